@@ -1,0 +1,12 @@
+import { AppRegistry, LogBox, Platform } from 'react-native';
+import App from './src/app/App';
+
+// Development warning boxes would cover the screens testers look at.
+LogBox.ignoreAllLogs(true);
+AppRegistry.registerComponent('bramblo', () => App);
+// Expo's phone shells mount the component registered as "main".
+AppRegistry.registerComponent('main', () => App);
+
+if (Platform.OS === 'web' && typeof document !== 'undefined') {
+  AppRegistry.runApplication('bramblo', { rootTag: document.getElementById('root') });
+}

@@ -1,0 +1,6 @@
+#!/usr/bin/env bash
+# Exports the browser build to dist/ (settings come from EXPO_PUBLIC_* variables, defaulting to the fake server).
+set -euo pipefail
+cd "$(dirname "$0")/.."
+. scripts/expo-env.sh
+CI=1 npx expo export --platform web --output-dir dist "$@"

@@ -1,0 +1,10 @@
+#!/usr/bin/env bash
+# Type check, lint and the jest projects (ios, android, web, server).
+set -uo pipefail
+cd "$(dirname "$0")/.."
+mkdir -p test-results
+status=0
+echo "== type check"; npx tsc --noEmit -p . && echo "typecheck: passed" || { echo "typecheck: failed"; status=1; }
+echo "== lint"; npx eslint . --max-warnings=0 && echo "lint: passed" || { echo "lint: failed"; status=1; }
+echo "== jest"; CI=1 npx jest --json --outputFile=test-results/jest.json "$@" || status=1
+exit $status

@@ -1,0 +1,48 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { emitter } from '../core/events';
+import App from './App';
+import { openRoute, pop } from './navigation';
+
+jest.mock('../platform/wechat', () => ({ wechat: require('../platform/fakes').createFakeWechat() }));
+
+it('shows the five tabs with their labels', async () => {
+  render(<App />);
+  for (const label of ['首页', '分类', '会员', '购物车', '我的']) expect(await screen.findByText(label)).toBeTruthy();
+});
+
+it('a press on the VIP tab emits update_viptab once before it shows, and not while it is shown', async () => {
+  const seen: string[] = [];
+  const sub = emitter.addListener('update_viptab', () => seen.push('event'));
+  render(<App />);
+  const vip = await screen.findByTestId('tab-vip');
+  fireEvent.press(vip);
+  expect(seen).toEqual(['event']);
+  fireEvent.press(vip);
+  expect(seen).toEqual(['event']);
+  fireEvent.press(screen.getByTestId('tab-home'));
+  fireEvent.press(vip);
+  expect(seen).toEqual(['event', 'event']);
+  sub.remove();
+});
+
+it('opens a pushed key over the tabs, stacks a key twice and pops back', async () => {
+  render(<App />);
+  await screen.findByText('首页');
+  act(() => openRoute('goodsdtl', { goods_id: 1 }));
+  expect(await screen.findByTestId('placeholder-goodsdtl')).toBeTruthy();
+  act(() => openRoute('goodsdtl', { goods_id: 2 }));
+  act(() => pop());
+  expect(screen.getByTestId('placeholder-goodsdtl')).toBeTruthy();
+  act(() => pop());
+  expect(screen.queryByTestId('placeholder-goodsdtl')).toBeNull();
+});
+
+it('opening a tab key from a pushed screen closes the pushed screens', async () => {
+  render(<App />);
+  await screen.findByText('首页');
+  act(() => openRoute('links', { url: 'https://example.org/' }));
+  act(() => openRoute('cart'));
+  expect(screen.queryByTestId('placeholder-links')).toBeNull();
+  expect(screen.getByTestId('placeholder-cart')).toBeTruthy();
+});

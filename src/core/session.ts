@@ -1,0 +1,50 @@
+import { makeAutoObservable } from 'mobx';
+import { secureStore } from '../platform/secureStore';
+import { log } from './log';
+
+export type SessionInfo = { login: boolean; mobile: string; token: string; type: number | string };
+
+/** The stored copy of the session; `type` is never part of it, `mobile` is absent after WeChat sign-in. */
+export type UserInfoRecord = { login: boolean; mobile?: string; token: string };
+
+export class LoginInfoStore {
+  data: { info: SessionInfo } = { info: { login: false, mobile: '', token: '', type: 1 } };
+
+  constructor() {
+    makeAutoObservable(this, {}, { autoBind: true });
+  }
+
+  /** Sets the fields it is given and keeps the others. */
+  updateLoginInfo(fields: Partial<SessionInfo>): void {
+    const next = { ...this.data.info };
+    for (const [k, v] of Object.entries(fields) as [keyof SessionInfo, SessionInfo[keyof SessionInfo]][]) {
+      if (v !== undefined) (next as Record<string, unknown>)[k] = v;
+    }
+    this.data.info = next;
+  }
+}
+
+export const loginInfo = new LoginInfoStore();
+
+const RECORD_KEY = 'userInfo';
+
+export function saveUserInfo(record: UserInfoRecord): void {
+  secureStore.setItem(RECORD_KEY, JSON.stringify(record)).catch((e: unknown) => log.warn('session', 'save failed', e));
+}
+
+/** Resolves null when no record was ever stored. */
+export async function loadUserInfo(): Promise<UserInfoRecord | null> {
+  const raw = await secureStore.getItem(RECORD_KEY);
+  return raw ? (JSON.parse(raw) as UserInfoRecord) : null;
+}
+
+/** Writes the record and hands the same fields to the store, as every sign-in road does. */
+export function storeSession(session: LoginInfoStore, record: UserInfoRecord): void {
+  saveUserInfo(record);
+  session.updateLoginInfo(record);
+}
+
+/** Signs out on this device only. */
+export function logout(session: LoginInfoStore): void {
+  storeSession(session, { login: false, mobile: session.data.info.mobile, token: '' });
+}

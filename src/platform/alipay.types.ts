@@ -1,0 +1,7 @@
+export type AlipayResult = { resultStatus: string; result?: string; memo?: string };
+
+/** The Alipay SDK: one payment with a server-signed order string. */
+export type AlipaySdk = {
+  /** Resolves only on resultStatus "9000"; a cancel or any other result rejects. */
+  pay(orderString: string): Promise<AlipayResult>;
+};

@@ -1,0 +1,7 @@
+import * as SecureStoreModule from 'expo-secure-store';
+import type { SecureStore } from './secureStore.types';
+
+export const secureStore = {
+  getItem: (key) => SecureStoreModule.getItemAsync(key),
+  setItem: (key, value) => SecureStoreModule.setItemAsync(key, value),
+} satisfies SecureStore;

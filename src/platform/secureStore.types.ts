@@ -1,0 +1,5 @@
+/** Storage for secrets (the session record): the phone's keychain / keystore. */
+export type SecureStore = {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+};

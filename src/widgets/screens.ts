@@ -1,0 +1,4 @@
+import type { ScreenRegistry } from '../app/scenes';
+
+/** The generic web-page and picture screens. */
+export const widgetScreens: ScreenRegistry = {};
