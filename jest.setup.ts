@@ -9,6 +9,8 @@ if (Platform.OS === 'web') {
   }
   (globalThis as { ResizeObserver?: unknown }).ResizeObserver ??= ResizeObserverStub;
 } else {
+  require('react-native-gesture-handler/jestSetup');
+  jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
   jest.mock('@react-native-async-storage/async-storage', () =>
     require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
   );

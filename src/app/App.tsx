@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'mobx-react';
 import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import '../core/globals';
 import { OverlayLayer } from '../core/overlay';
@@ -19,6 +20,7 @@ wechat.registerApp(wxAppid).catch(() => undefined);
 export default function App(): React.ReactElement {
   return (
     <Provider loginInfo={loginInfo}>
+      <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         <View style={styles.outer}>
           <SafeAreaView edges={['top']} style={styles.column}>
@@ -29,11 +31,13 @@ export default function App(): React.ReactElement {
           </SafeAreaView>
         </View>
       </SafeAreaProvider>
+      </GestureHandlerRootView>
     </Provider>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   outer: { flex: 1, backgroundColor: Platform.OS === 'web' ? '#e9e9e9' : '#fff', alignItems: 'stretch' },
   column: {
     flex: 1,

@@ -1,6 +1,6 @@
 export type FieldValue = string | number | boolean;
 /** Form fields in the order they are sent: a list of pairs, or a record (sent in its key order). */
-export type FormFields = ReadonlyArray<readonly [string, FieldValue]> | Readonly<Record<string, FieldValue>>;
+export type FormFields = readonly (readonly [string, FieldValue])[] | Readonly<Record<string, FieldValue>>;
 
 // application/x-www-form-urlencoded as the URL standard serialises it: only ASCII letters, digits
 // and *-._ stay as they are; a blank becomes "+".

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, Easing, Image, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { createOverlay, type OverlayHandle } from './overlay';
 import { px } from './theme';
@@ -34,7 +34,7 @@ function placeOf(position: ViewProps['position']): ViewStyle {
 
 export function ToastView({ message, position, duration, type }: ViewProps): React.ReactElement | null {
   const [visible, setVisible] = useState(true);
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     Animated.timing(opacity, { toValue: 1, duration: 250, easing: Easing.linear, useNativeDriver: false }).start();

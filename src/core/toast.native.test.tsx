@@ -40,7 +40,7 @@ it('never takes touches: the toast refuses them and every layer above it lets th
   act(() => toast('提示'));
   const layer = screen.getByTestId('toast');
   expect(layer.props.pointerEvents).toBe('none');
-  const above = ancestors(layer.parent as never).filter((p) => 'pointerEvents' in p);
+  const above = ancestors(layer as never).filter((p) => 'pointerEvents' in p && p.testID !== 'toast');
   expect(above.length).toBeGreaterThan(0);
   expect(above.every((p) => p.pointerEvents === 'box-none')).toBe(true);
 });
