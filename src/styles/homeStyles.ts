@@ -1,0 +1,123 @@
+import { parseCssStyles } from './parseCssStyles';
+
+const sheet = `
+/* header */
+.indexhead { height: 88px; flex-direction: row; align-items: center; padding: 0 20px; background-color: #fff;
+  shadowColor: #000; shadowOpacity: 0.08; shadowRadius: 4; elevation: 3; }
+.qrcode { width: 60px; height: 88px; align-items: center; justify-content: center; }
+.qrcodeimg { width: 44px; height: 44px; }
+.search { flex: 1; height: 88px; flex-direction: row; align-items: center; margin: 0 16px; }
+/* the magnifier sits over the field's left end, wherever the screen puts it in the row */
+.searchimg { position: absolute; left: 24px; width: 30px; height: 30px; z-index: 1; }
+.search_input { flex: 1; height: 60px; padding: 0 24px; padding-left: 68px; border-radius: 30px;
+  background-color: #f2f2f2; font-size: 26px; color: #333; }
+.msg { width: 60px; height: 88px; align-items: center; justify-content: center; }
+.kefuicon { width: 44px; height: 44px; }
+.msg_dot { position: absolute; top: 30%; right: 20%; width: 14px; height: 14px; border-radius: 7px;
+  background-color: main; }
+
+/* carousel */
+.newbanWrap { width: 100%; height: 300px; background-color: #fff; }
+.newban { width: 750px; height: 300px; }
+.newbanImg { width: 750px; height: 300px; }
+.newbanControl { position: absolute; left: 0; bottom: 20px; width: 100%; flex-direction: row;
+  justify-content: center; align-items: center; }
+.newbanControlDot { width: 16px; height: 16px; margin: 0 8px; border-radius: 8px; background-color: #ccc; }
+.banner { width: 100%; height: 300px; background-color: #f6f6f6; }
+
+/* advantage strip */
+.ysbar { flex-direction: row; background-color: #fff; border-bottom: 1px solid line; }
+.ysbar_item { flex: 1; height: 90px; flex-direction: row; align-items: center; justify-content: center; }
+.ysbar_icon { width: 28px; height: 28px; margin-right: 8px; }
+.ysbar_txt { font-size: 24px; color: #666; }
+
+/* quick menu */
+.fastmenu { flex-direction: row; flex-wrap: wrap; padding: 10px 0; background-color: #fff; }
+.fastmenuitem { width: 25%; align-items: center; padding: 20px 0; }
+.fastmenuimg { width: 100px; height: 100px; }
+.fastmenutxt { margin-top: 12px; font-size: 24px; color: #333; }
+
+/* notice strip */
+.notice { height: 90px; flex-direction: row; align-items: center; padding: 0 24px; background-color: #fff;
+  border-top: 1px solid line; }
+.noticeall { flex: 1; flex-direction: row; align-items: center; }
+.noticeimg { width: 163px; height: 40px; margin-right: 20px; }
+.noticeswiper { flex: 1; overflow: hidden; }
+.noticeitem { justify-content: center; }
+.noticetxt { font-size: 24px; color: #333; }
+
+/* section head */
+.indexti { height: 90px; flex-direction: row; align-items: center; justify-content: space-between;
+  padding: 0 24px; background-color: #fff; border-bottom: 1px solid line; }
+.indextil { flex-direction: row; align-items: center; }
+.indextiimg { width: 50px; height: 50px; margin-right: 12px; }
+.indextitxt { font-size: 32px; font-weight: bold; color: #333; }
+.indexmoretxt { font-size: 24px; color: #999; }
+.indexmoreimg { width: 24px; height: 24px; margin-left: 6px; }
+
+/* coupon ticket */
+.yhqlist { flex-direction: row; padding: 24px; }
+.yhqlist2 { padding: 24px; }
+.yhqitem { width: 540px; height: 154px; flex-direction: row; margin-right: 20px; border-radius: 15px;
+  overflow: hidden; background-color: #fff; }
+.yhqitem2 { width: 100%; margin-right: 0; margin-bottom: 20px; }
+.yhqiteml { width: 177px; height: 154px; align-items: center; justify-content: center;
+  border: 1px solid line; border-right-width: 0; }
+.yhqitemr { flex: 1; height: 154px; flex-direction: row; align-items: center;
+  border: 1px solid line; border-left-width: 0; }
+.yhqbg { position: absolute; top: 0; left: 0; width: 177px; height: 154px; }
+.yhqline { width: 8px; height: 154px; }
+.yhqnumbox { align-items: center; }
+.yhqnum { flex-direction: row; align-items: flex-end; }
+.yhqsign { font-size: 28px; color: main; margin-bottom: 8px; }
+.yhqmoney { font-size: 56px; font-weight: bold; color: main; }
+.yhqnumlimit { margin-top: 6px; font-size: 22px; color: main; }
+.yhqtxtbox { flex: 1; padding: 0 20px; justify-content: center; }
+.yhqtxt { font-size: 26px; color: main; }
+.yhqdate { margin-top: 14px; font-size: 20px; color: #999; }
+.yhqbtn { width: 47px; align-self: stretch; align-items: center; justify-content: center; padding: 0 10px;
+  background-color: main; }
+.yhqbtn_gray { width: 47px; align-self: stretch; align-items: center; justify-content: center; padding: 0 10px;
+  background-color: #999; }
+.yhqbtntxt { font-size: 24px; line-height: 28px; color: #fff; text-align: center; }
+
+/* live video */
+.video { padding: 20px 24px; background-color: #fff; }
+.videobg { width: 100%; height: 150px; flex-direction: row; align-items: center; padding: 0 20px;
+  border-radius: 10px; overflow: hidden; }
+.videopicbox { width: 150px; height: 110px; border: 3px solid main; border-radius: 6px; overflow: hidden; }
+.videopic { width: 100%; height: 100%; }
+.videotxtbox { flex: 1; padding: 0 20px; }
+.videotxt { font-size: 28px; color: #333; }
+.videobtn { width: 160px; height: 60px; align-items: center; justify-content: center; border-radius: 30px;
+  background-color: main; }
+.videobtntxt { font-size: 26px; color: #fff; }
+
+/* hot banner */
+.hotbanner { width: 100%; background-color: #fff; }
+.hotbanimg { width: 750px; height: 280px; }
+
+/* card strip */
+.card_list { flex-direction: row; padding: 24px; }
+.card_warp { margin-right: 20px; }
+.card_bg { width: 310px; border-radius: 10px; overflow: hidden; background-color: #fff;
+  border: 1px solid line; }
+.card_titbox { height: 70px; flex-direction: row; align-items: center; justify-content: space-between;
+  padding: 0 20px; background-color: #fd73cd; }
+.card_titbox_blue { background-color: #59c6ef; }
+.card_titbox_orange { background-color: #e5b26a; }
+.card_titbox_green { background-color: #9ec745; }
+.card_titbox_purple { background-color: #af9eea; }
+.card_tit { font-size: 30px; font-weight: bold; color: #fffcab; }
+.card_tit_icon { width: 24px; height: 24px; }
+.card_textwrap { height: 150px; padding: 10px 20px; overflow: hidden; }
+
+/* floating card button */
+.fix_card { position: absolute; right: 25px; bottom: 100px; z-index: 99; }
+.fix_card_icon { width: 162px; height: 203px; }
+.fix_card_num { position: absolute; top: 20px; right: 20px; width: 34px; height: 34px; border-radius: 17px;
+  align-items: center; justify-content: center; background-color: #e94f5c; }
+.fix_card_numtxt { font-size: 20px; color: #fff; }
+`;
+
+export const homeStyles = parseCssStyles(sheet);
