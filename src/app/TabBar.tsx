@@ -32,6 +32,7 @@ export function TabBar(): React.ReactElement {
         tabBarStyle: styles.bar,
         tabBarLabelStyle: styles.label,
         tabBarItemStyle: styles.item,
+        tabBarIconStyle: styles.iconBox,
         sceneStyle: styles.scene,
       }}
     >
@@ -63,8 +64,9 @@ export function TabBar(): React.ReactElement {
 
 const styles = StyleSheet.create({
   bar: { height: 50, backgroundColor: '#fff', paddingTop: 0, paddingBottom: 0 },
-  item: { paddingTop: 4, paddingBottom: 4 },
-  label: { fontSize: 11, lineHeight: 15 },
+  item: { paddingTop: 0, paddingBottom: 0, justifyContent: 'center' },
+  iconBox: { width: 25, height: 25, flexGrow: 0 },
+  label: { fontSize: 11, lineHeight: 15, marginTop: 2, flexShrink: 0 },
   icon: { width: 25, height: 25 },
   scene: { backgroundColor: '#f6f6f6' },
 });
