@@ -2,7 +2,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'mobx-react';
 import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import '../core/globals';
 import { OverlayLayer } from '../core/overlay';
@@ -10,6 +9,7 @@ import { WEB_COLUMN_MAX } from '../core/screen';
 import { loginInfo } from '../core/session';
 import { wxAppid } from '../core/settings';
 import { wechat } from '../platform/wechat';
+import { GestureRoot } from './GestureRoot';
 import { linking } from './linking';
 import { navigationRef } from './navigation';
 import { RootNavigator } from './RootNavigator';
@@ -20,24 +20,23 @@ wechat.registerApp(wxAppid).catch(() => undefined);
 export default function App(): React.ReactElement {
   return (
     <Provider loginInfo={loginInfo}>
-      <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
-        <View style={styles.outer}>
-          <SafeAreaView edges={['top']} style={styles.column}>
-            <NavigationContainer ref={navigationRef} linking={linking} documentTitle={{ formatter: () => '莓朵童趣' }}>
-              <RootNavigator />
-            </NavigationContainer>
-            <OverlayLayer />
-          </SafeAreaView>
-        </View>
-      </SafeAreaProvider>
-      </GestureHandlerRootView>
+      <GestureRoot>
+        <SafeAreaProvider>
+          <View style={styles.outer}>
+            <SafeAreaView edges={['top']} style={styles.column}>
+              <NavigationContainer ref={navigationRef} linking={linking} documentTitle={{ formatter: () => '莓朵童趣' }}>
+                <RootNavigator />
+              </NavigationContainer>
+              <OverlayLayer />
+            </SafeAreaView>
+          </View>
+        </SafeAreaProvider>
+      </GestureRoot>
     </Provider>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   outer: { flex: 1, backgroundColor: Platform.OS === 'web' ? '#e9e9e9' : '#fff', alignItems: 'stretch' },
   column: {
     flex: 1,
