@@ -1,0 +1,57 @@
+import type { CallLog } from './callLog';
+import { dumpState } from './dump';
+import { faultFromFields, type FaultTable } from './faults';
+import { json, notFound, routeKey, type RawResponse } from './http';
+import { expireSessions, issueToken } from './sessions';
+import { accountByMobile, UnknownScenarioError, type State } from './state';
+
+export type ControlTarget = {
+  state(): State;
+  reset(scenario?: string): void;
+  faults: FaultTable;
+  log: CallLog;
+};
+
+type Action = (t: ControlTarget, f: Record<string, string>) => RawResponse;
+
+const POSTS: Record<string, Action> = {
+  '/reset': (t, f) => {
+    try {
+      t.reset(f.scenario || 'default');
+    } catch (e) {
+      if (e instanceof UnknownScenarioError) return json({ ok: false, error: e.message }, 400);
+      throw e;
+    }
+    return json({ ok: true, scenario: t.state().scenario });
+  },
+  '/fault': (t, f) => {
+    const fault = faultFromFields(f);
+    if (!fault) return json({ ok: false, error: 'path is required' }, 400);
+    t.faults.set(fault);
+    return json({ ok: true, fault });
+  },
+  '/clear-faults': (t) => {
+    t.faults.clear();
+    return json({ ok: true });
+  },
+  /** A session for an account without going through the login screen. */
+  '/login': (t, f) => {
+    const account = accountByMobile(t.state(), f.mobile ?? '');
+    if (!account) return json({ ok: false, error: 'no such account' }, 404);
+    return json({ ok: true, token: issueToken(account) });
+  },
+  /** Lets sessions run out, so the app's next call meets -301. */
+  '/expire-sessions': (t, f) => json({ ok: true, expired: expireSessions(t.state(), f.mobile || undefined) }),
+};
+
+const GETS: Record<string, (t: ControlTarget) => RawResponse> = {
+  '/state': (t) => json(dumpState({ state: t.state(), faults: t.faults.list() })),
+  '/log': (t) => json(t.log.list()),
+};
+
+/** `subpath` is what follows /__control. */
+export function handleControl(t: ControlTarget, method: string, subpath: string, fields: Record<string, string>): RawResponse {
+  const key = routeKey(subpath);
+  const action = method === 'POST' ? POSTS[key] : method === 'GET' ? GETS[key] : undefined;
+  return action ? action(t, fields) : notFound();
+}

@@ -1,0 +1,85 @@
+import { createFakeServer } from './app';
+import { bodyText, type RawResponse } from './http';
+import { ok } from './protocol';
+import { postForm, postJson, parsed, get, type Info } from './testHelpers';
+
+const server = () => createFakeServer({ handlers: { test: { '/goods/addcart': () => ok('加入成功') } } });
+const addCart = (s: ReturnType<typeof server>) => postForm(s, '/goods/addcart', [['goods_id', '7']]);
+const infoOf = (res: RawResponse) => parsed<Info>(res).info;
+
+describe('fault injection', () => {
+  it.each([
+    ['a code and message', { code: -2, msg: '库存不足' }, { code: -2, msg: '库存不足' }],
+    ['a code sent as text', { code: '-301' }, { code: -301, msg: '服务器繁忙，请稍后再试' }],
+    ['a path alone', {}, { code: 0, msg: '服务器繁忙，请稍后再试' }],
+  ])('answers %s in place of the real reply', async (_, fault, expected) => {
+    const s = server();
+    await postJson(s, '/__control/fault', { path: '/Goods/AddCart', ...fault });
+    const res = await addCart(s);
+    expect(res.status).toBe(200);
+    expect(infoOf(res)).toEqual(expected);
+  });
+
+  it('answers a body that is not JSON', async () => {
+    const s = server();
+    await postJson(s, '/__control/fault', { path: '/goods/addcart', nonJson: true });
+    const res = await addCart(s);
+    expect(() => JSON.parse(bodyText(res.body))).toThrow();
+  });
+
+  it('takes form-encoded control calls too', async () => {
+    const s = server();
+    await postForm(s, '/__control/fault', [['path', '/goods/addcart'], ['code', '-1'], ['msg', '请先选择颜色']]);
+    expect(infoOf(await addCart(s))).toEqual({ code: -1, msg: '请先选择颜色' });
+  });
+
+  it('affects only `times` calls, then the real reply comes back', async () => {
+    const s = server();
+    await postJson(s, '/__control/fault', { path: '/goods/addcart', code: 5, times: 2 });
+    const codes = [];
+    for (let i = 0; i < 3; i += 1) codes.push(infoOf(await addCart(s)).code);
+    expect(codes).toEqual([5, 5, 1]);
+  });
+
+  it('without `times` lasts until faults are cleared', async () => {
+    const s = server();
+    await postJson(s, '/__control/fault', { path: '/goods/addcart', code: 5 });
+    for (let i = 0; i < 4; i += 1) expect(infoOf(await addCart(s)).code).toBe(5);
+    await postJson(s, '/__control/clear-faults', {});
+    expect(infoOf(await addCart(s)).code).toBe(1);
+  });
+
+  it('delays the real reply', async () => {
+    const s = server();
+    await postJson(s, '/__control/fault', { path: '/goods/addcart', delay: 120 });
+    const started = Date.now();
+    const res = await addCart(s);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(110);
+    expect(infoOf(res)).toEqual({ code: 1, msg: '加入成功' });
+  });
+
+  it('drops the call: no reply ever comes, while other paths still answer', async () => {
+    const s = server();
+    await postJson(s, '/__control/fault', { path: '/goods/addcart', drop: true });
+    const outcome = await Promise.race([addCart(s).then(() => 'replied'), new Promise((r) => setTimeout(() => r('pending'), 150))]);
+    expect(outcome).toBe('pending');
+    expect(infoOf(await postForm(s, '/Index/ping')).code).toBe(0);
+  });
+
+  it('gives WeChat web API paths a WeChat-shaped error', async () => {
+    const s = server();
+    await postJson(s, '/__control/fault', { path: '/wxapi/sns/auth', code: 42001, msg: 'access_token expired' });
+    expect(parsed(await get(s, '/wxapi/sns/auth?access_token=x&openid=y'))).toEqual({ errcode: 42001, errmsg: 'access_token expired' });
+  });
+
+  it('still logs a faulted call', async () => {
+    const s = server();
+    await postJson(s, '/__control/fault', { path: '/goods/addcart', code: 5 });
+    await addCart(s);
+    expect(parsed<{ path: string }[]>(await get(s, '/__control/log')).map((e) => e.path)).toEqual(['/goods/addcart']);
+  });
+
+  it('refuses a fault without a path', async () => {
+    expect((await postJson(server(), '/__control/fault', { code: 1 })).status).toBe(400);
+  });
+});

@@ -1,0 +1,30 @@
+import { routeKey } from '../http';
+import type { Handler, HandlerTable } from '../protocol';
+import type { Payment, State } from '../state';
+import { shellHandlers } from './shell';
+
+/** Runs when a payment of its `kind` settles successfully (an order becomes paid, a top-up lands...). */
+export type SettleHook = (state: State, payment: Payment) => void;
+
+// One table per subsystem; add each new file here.
+const tables: Record<string, HandlerTable> = {
+  shell: shellHandlers,
+};
+
+export const settleHooks: Record<string, SettleHook> = {};
+
+/** Paths are matched without regard to letter case: call sites differ ("/goods/..." and "/Goods/..."). */
+export function buildRoutes(source: Record<string, HandlerTable> = tables): Map<string, Handler> {
+  const routes = new Map<string, Handler>();
+  const owner = new Map<string, string>();
+  for (const [table, handlers] of Object.entries(source)) {
+    for (const [path, handler] of Object.entries(handlers)) {
+      const key = routeKey(path);
+      const previous = owner.get(key);
+      if (previous) throw new Error(`${path} is registered by both ${previous} and ${table}`);
+      owner.set(key, table);
+      routes.set(key, handler);
+    }
+  }
+  return routes;
+}

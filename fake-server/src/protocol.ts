@@ -1,0 +1,44 @@
+import type { Account, State } from './state';
+
+/** `info` of a reply: `code` (1 success, -301 session expired, anything else a failure), `msg`, payload fields. */
+export type ApiInfo = { code: number | string; msg: string; [field: string]: unknown };
+
+/** The JSON body of every app-server reply; a few endpoints add top-level fields beside `info`. */
+export type ApiReplyBody = { info?: ApiInfo; [topLevel: string]: unknown };
+
+export type HandlerContext = {
+  /** The path as the app wrote it (letter case kept). */
+  path: string;
+  /** The form fields in the order they were sent; a name may repeat. */
+  fields: [string, string][];
+  /** The first value of a field, or "" when it was not sent. */
+  field(name: string): string;
+  /** The `zkaccesstoken` header, "" when absent. */
+  token: string;
+  /** The signed-in account for a valid token, else null. */
+  account: Account | null;
+  state: State;
+  /** Origin the app reached us on, for absolute picture and page URLs. */
+  baseUrl: string;
+};
+
+export type Handler = (ctx: HandlerContext) => ApiReplyBody | Promise<ApiReplyBody>;
+export type HandlerTable = Record<string, Handler>;
+
+export const SESSION_EXPIRED = -301;
+
+export function ok(msg = 'ok', payload: Record<string, unknown> = {}): ApiReplyBody {
+  // code and msg first in the JSON, and never overridden by the payload.
+  return { info: Object.assign({ code: 1, msg }, payload, { code: 1, msg }) };
+}
+
+export function fail(msg: string, code: number | string = 0): ApiReplyBody {
+  return { info: { code, msg } };
+}
+
+export const sessionExpired = (): ApiReplyBody => fail('登录已失效', SESSION_EXPIRED);
+
+/** Wraps a handler that needs a signed-in user: without a valid token it answers -301. */
+export function needsSession(handler: (ctx: HandlerContext, account: Account) => ApiReplyBody | Promise<ApiReplyBody>): Handler {
+  return (ctx) => (ctx.account ? handler(ctx, ctx.account) : sessionExpired());
+}
