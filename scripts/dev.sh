@@ -4,7 +4,9 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 . scripts/expo-env.sh
 unset CI
-npx tsx fake-server/main.ts --port "${FAKE_PORT:-18461}" &
+port="${FAKE_PORT:-18461}"
+export EXPO_PUBLIC_SERVICE_URL="${EXPO_PUBLIC_SERVICE_URL:-http://127.0.0.1:${port}}"
+npx tsx fake-server/main.ts --port "$port" &
 server=$!
 trap 'kill $server 2>/dev/null' EXIT
 npx expo start --web --port "${DEV_PORT:-18081}"
