@@ -1,3 +1,4 @@
+import 'expo';
 import { AppRegistry, LogBox, Platform } from 'react-native';
 import App from './src/app/App';
 

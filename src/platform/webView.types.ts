@@ -1,0 +1,20 @@
+import type React from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export type WebViewProps = {
+  /** The page to open; only an http(s) address is ever loaded. */
+  url: string;
+  /** Shows the platform's loading indicator until the first load ends. */
+  startInLoadingState?: boolean;
+  onLoadEnd?: () => void;
+  /**
+   * A message posted by the page. Only messages from the origin of `url` arrive (the page the
+   * view was opened on), whatever page the view has reached since.
+   */
+  onMessage?: (data: string) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** A web view with page scripts and page storage on. */
+export type WebViewComponent = React.ComponentType<WebViewProps>;

@@ -1,0 +1,84 @@
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { linkKind, originOf } from '../core/links';
+import { log } from '../core/log';
+import type { WebViewComponent, WebViewProps } from './webView.types';
+
+// Real pages need scripts, their own origin (for their storage), forms and new windows; they never
+// get to navigate the app itself (no allow-top-navigation).
+const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups';
+
+function exactOrigin(address: string): string {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return originOf(address);
+  }
+}
+
+function asText(data: unknown): string | null {
+  if (typeof data === 'string') return data;
+  try {
+    return JSON.stringify(data) ?? null;
+  } catch {
+    return null;
+  }
+}
+
+export const WebView = function FrameWebView({ url, startInLoadingState, onLoadEnd, onMessage, style, testID }: WebViewProps) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const [loading, setLoading] = useState(Boolean(startInLoadingState));
+  const address = linkKind(url) === 'web' ? url.trim() : null;
+  const opened = useMemo(() => (address ? exactOrigin(address) : ''), [address]);
+  const latest = useRef(onMessage);
+  useEffect(() => {
+    latest.current = onMessage;
+  }, [onMessage]);
+
+  useEffect(() => {
+    if (!address) return undefined;
+    // Any window may post to the app: only this frame's window, showing a page of the origin it was
+    // opened on, is listened to.
+    const listener = (event: MessageEvent): void => {
+      const own = frame.current?.contentWindow;
+      if (!own || event.source !== own) return;
+      if (event.origin !== opened) {
+        log.warn('webview', 'ignored a message from another origin');
+        return;
+      }
+      const text = asText(event.data);
+      if (text !== null) latest.current?.(text);
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [address, opened]);
+
+  if (!address) return null;
+  return (
+    <View style={[styles.box, style]} testID={testID}>
+      <iframe
+        ref={frame}
+        src={address}
+        title="web page"
+        sandbox={SANDBOX}
+        style={frameStyle}
+        onLoad={() => {
+          setLoading(false);
+          onLoadEnd?.();
+        }}
+      />
+      {loading && (
+        <View style={styles.loading} pointerEvents="none">
+          <ActivityIndicator />
+        </View>
+      )}
+    </View>
+  );
+} satisfies WebViewComponent;
+
+const frameStyle: React.CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%', border: 0 };
+
+const styles = StyleSheet.create({
+  box: { flex: 1, backgroundColor: '#fff' },
+  loading: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+});
