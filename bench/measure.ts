@@ -1,0 +1,134 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium, type Browser } from 'playwright-core';
+import { findChromium } from '../e2e/chromium';
+import { createFakeServer } from '../fake-server/src/app';
+import { listen, type Listening } from '../fake-server/src/listen';
+
+const root = resolve(__dirname, '..');
+
+/** What marks the first content: the home tab's first section, the baseline's line of text. */
+export const APP_READY = '[data-testid="home-first-content"]';
+export const BASELINE_READY = '[data-testid="baseline-text"]';
+
+export type RunResult = {
+  firstContentMs: number;
+  jsGzipBeforeContent: number;
+  heapBytes: number;
+  apiCalls: string[];
+  scripts: string[];
+};
+
+/** Exports a web build of the project at `project` into `out`, with the app server at `serviceUrl`. */
+export function exportWeb(project: string, out: string, serviceUrl?: string): void {
+  const env = {
+    ...process.env,
+    CI: '1',
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    EXPO_UNSTABLE_HEADLESS: '1',
+    BROWSER: 'none',
+    ...(serviceUrl ? { EXPO_PUBLIC_SERVICE_URL: serviceUrl } : {}),
+  };
+  execFileSync('npx', ['expo', 'export', resolve(root, project), '--platform', 'web', '--output-dir', resolve(out)], {
+    cwd: root,
+    env,
+    stdio: 'pipe',
+  });
+}
+
+/** Serves a web build with the fake app server behind it. */
+export async function serve(dir: string, port: number): Promise<Listening> {
+  return listen(createFakeServer({ staticDir: resolve(dir) }), port);
+}
+
+export async function launch(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+}
+
+function gzipOf(dir: string, urlPath: string): number {
+  const file = join(resolve(dir), decodeURIComponent(urlPath));
+  return existsSync(file) ? gzipSync(readFileSync(file), { level: 9 }).length : 0;
+}
+
+/**
+ * One cold start in a fresh browser context at phone size: when the ready element appears, which
+ * scripts had been fetched by then, the JS heap once start-up has settled, and the app-server calls.
+ */
+export async function measure(
+  browser: Browser,
+  opts: { url: string; dir: string; ready: string; cpuThrottle?: number; settleMs?: number },
+): Promise<RunResult> {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' });
+  const page = await context.newPage();
+  const origin = new URL(opts.url).origin;
+  const apiCalls: string[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && r.url().startsWith(origin)) apiCalls.push(new URL(r.url()).pathname);
+  });
+  await page.addInitScript((selector: string) => {
+    const w = window as unknown as { __firstContent?: number };
+    const seen = () => {
+      const el = document.querySelector(selector);
+      if (!el) return false;
+      const r = el.getBoundingClientRect();
+      return r.width > 0 && r.height > 0;
+    };
+    const obs = new MutationObserver(() => {
+      if (w.__firstContent === undefined && seen()) {
+        w.__firstContent = performance.now();
+        obs.disconnect();
+      }
+    });
+    obs.observe(document, { childList: true, subtree: true, attributes: true });
+  }, opts.ready);
+  const cdp = await context.newCDPSession(page);
+  if (opts.cpuThrottle) await cdp.send('Emulation.setCPUThrottlingRate', { rate: opts.cpuThrottle });
+  await page.goto(opts.url);
+  await page.waitForFunction(() => (window as unknown as { __firstContent?: number }).__firstContent !== undefined, null, { timeout: 60_000 });
+  const timing = await page.evaluate(() => {
+    const t = (window as unknown as { __firstContent: number }).__firstContent;
+    const scripts = performance
+      .getEntriesByType('resource')
+      .filter((e) => (e as PerformanceResourceTiming).initiatorType === 'script' || e.name.endsWith('.js'))
+      .map((e) => ({ path: new URL(e.name).pathname, end: (e as PerformanceResourceTiming).responseEnd }));
+    return { t, scripts };
+  });
+  await page.waitForTimeout(opts.settleMs ?? 3500);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  await context.close();
+  const before = [...new Set(timing.scripts.filter((s) => s.end <= timing.t).map((s) => s.path))];
+  return {
+    firstContentMs: timing.t,
+    jsGzipBeforeContent: before.reduce((n, p) => n + gzipOf(opts.dir, p), 0),
+    heapBytes: heap.usedSize,
+    apiCalls,
+    scripts: before,
+  };
+}
+
+export function median(xs: number[]): number {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+}
+
+/** The gzip size of every script of a build, loaded or not. */
+export function totalJsGzip(dir: string): number {
+  let n = 0;
+  const walk = (d: string) => {
+    for (const name of readdirSync(d)) {
+      const p = join(d, name);
+      if (statSync(p).isDirectory()) walk(p);
+      else if (name.endsWith('.js')) n += gzipSync(readFileSync(p), { level: 9 }).length;
+    }
+  };
+  walk(resolve(dir));
+  return n;
+}
