@@ -21,16 +21,27 @@ export type RunResult = {
   scripts: string[];
 };
 
-/** Exports a web build of the project at `project` into `out`, with the app server at `serviceUrl`. */
-export function exportWeb(project: string, out: string, serviceUrl?: string): void {
+/** The app's web build into dist/, with the default settings (the fake server's address). */
+export function exportApp(): string {
+  execFileSync('bash', ['scripts/export-web.sh'], { cwd: root, stdio: 'pipe', env: withoutSettings() });
+  return resolve(root, 'dist');
+}
+
+function withoutSettings(): NodeJS.ProcessEnv {
+  const env = { ...process.env };
+  for (const k of Object.keys(env)) if (k.startsWith('EXPO_PUBLIC_')) delete env[k];
+  return env;
+}
+
+/** Exports the web build of another project (the baseline) into `out`. */
+export function exportWeb(project: string, out: string): void {
   const env = {
-    ...process.env,
+    ...withoutSettings(),
     CI: '1',
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
     EXPO_UNSTABLE_HEADLESS: '1',
     BROWSER: 'none',
-    ...(serviceUrl ? { EXPO_PUBLIC_SERVICE_URL: serviceUrl } : {}),
   };
   execFileSync('npx', ['expo', 'export', resolve(root, project), '--platform', 'web', '--output-dir', resolve(out)], {
     cwd: root,

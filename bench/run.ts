@@ -1,9 +1,10 @@
 import { resolve } from 'node:path';
-import { exportWeb, launch, measure, median, serve, totalJsGzip, APP_READY, BASELINE_READY, type RunResult } from './measure';
+import { exportApp, exportWeb, launch, measure, median, serve, totalJsGzip, APP_READY, BASELINE_READY, type RunResult } from './measure';
 
 // npm run bench: the app against a one-screen Expo web app built by the same toolchain.
 const RUNS = Number(process.env.BENCH_RUNS || 10);
-const APP_PORT = Number(process.env.BENCH_APP_PORT || 18465);
+// The app build talks to the fake server at its default address.
+const APP_PORT = 18461;
 const BASE_PORT = Number(process.env.BENCH_BASE_PORT || 18466);
 const out = resolve(__dirname, 'out');
 
@@ -19,10 +20,9 @@ function stat(xs: number[], f: (n: number) => string): string {
 }
 
 async function main(): Promise<void> {
-  const appDir = resolve(out, 'app');
   const baseDir = resolve(out, 'baseline');
   console.log('building the app and the baseline…');
-  exportWeb('.', appDir, `http://127.0.0.1:${APP_PORT}`);
+  const appDir = exportApp();
   exportWeb('bench/baseline', baseDir);
   const servers = [await serve(appDir, APP_PORT), await serve(baseDir, BASE_PORT)];
   const app: Side = { name: 'app', url: `http://127.0.0.1:${APP_PORT}/`, dir: appDir, ready: APP_READY };

@@ -8,7 +8,7 @@ import type { PushedRouteKey, RootStackParamList } from './routes';
 type Defined<T> = Exclude<T, undefined>;
 /** A screen's parameters as one object: `{}` when it was opened without any. */
 export type ParamsObject<K extends PushedRouteKey> = [Defined<RootStackParamList[K]>] extends [never]
-  ? Record<string, never>
+  ? Record<never, never>
   : Defined<RootStackParamList[K]>;
 
 /** What every pushed screen receives: its parameters (also spread as props), navigation and route. */

@@ -1,0 +1,44 @@
+import React from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { commonStyles } from '../../styles/commonStyles';
+import { formStyles } from '../../styles/formStyles';
+
+type Props = {
+  label: string;
+  value: string;
+  onChangeText(text: string): void;
+  placeholder: string;
+  numeric?: boolean;
+  secure?: boolean;
+  /** The last row of a form draws no bottom line. */
+  last?: boolean;
+  /** A label wider than the usual four characters of room. */
+  wideLabel?: boolean;
+  children?: React.ReactNode;
+};
+
+/** A labelled input row of the account forms; `children` sit at its right end. */
+export function FormLine({ label, value, onChangeText, placeholder, numeric, secure, last, wideLabel, children }: Props): React.ReactElement {
+  return (
+    <View style={[formStyles.inline, last && formStyles.bdnone]}>
+      <Text style={[commonStyles.text, wideLabel ? formStyles.labelbig : formStyles.label]}>{label}</Text>
+      <TextInput
+        style={[commonStyles.input, formStyles.input, styles.input]}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor="#bbb"
+        keyboardType={numeric ? 'numeric' : 'default'}
+        secureTextEntry={secure}
+        autoCapitalize="none"
+        autoCorrect={false}
+        underlineColorAndroid="transparent"
+        accessibilityLabel={label}
+      />
+      {children}
+    </View>
+  );
+}
+
+// The browser draws a focus frame around inputs that the row's bottom line already marks.
+const styles = StyleSheet.create({ input: { outlineStyle: 'solid', outlineWidth: 0 } });

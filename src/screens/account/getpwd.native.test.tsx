@@ -1,0 +1,169 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+import type { FakeServer } from '../../../fake-server/src/app';
+import { DEMO_MOBILE } from '../../../fake-server/src/fixtures/accounts';
+import { toast } from '../../core/toast';
+import Getpwd from './getpwd';
+import { clearSecureStore, storedUserInfo } from './testSecureStore';
+import { drain, lastSmsCode, renderScreen, sent, settle, startFakeServer } from './testKit';
+
+jest.mock('../../platform/secureStore', () => require('./testSecureStore'));
+jest.mock('../../app/navigation', () => ({ openRoute: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
+jest.mock('../../core/toast', () => ({ toast: jest.fn() }));
+
+const toastMock = jest.mocked(toast);
+let server: FakeServer;
+let backKey: () => boolean | null | undefined;
+let removeBackKey: jest.Mock;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  clearSecureStore();
+  server = startFakeServer();
+  removeBackKey = jest.fn();
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
+    backKey = () => handler({} as Parameters<typeof handler>[0]);
+    return { remove: removeBackKey };
+  });
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+const type = (placeholder: string, text: string) => fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const value = (placeholder: string) => screen.getByPlaceholderText(placeholder).props.value;
+
+async function toStepTwo(): Promise<void> {
+  type('请输入手机号', DEMO_MOBILE);
+  press('获取验证码');
+  await settle(() => screen.queryByText('60秒后重发') !== null);
+  type('请输入短信验证码', lastSmsCode(server, DEMO_MOBILE));
+  press('下一步');
+  await settle(() => screen.queryByPlaceholderText('请输入新密码') !== null);
+}
+
+async function toStepThree(): Promise<void> {
+  await toStepTwo();
+  type('请输入新密码', 'brand-new');
+  type('请再次输入新密码', 'brand-new');
+  press('保存');
+  await settle(() => screen.queryByText('恭喜您，新密码已设置成功！') !== null);
+}
+
+describe('step 1', () => {
+  it.each([
+    ['', '123456', '手机号码错误'],
+    ['1380013800', '123456', '手机号码错误'],
+    [DEMO_MOBILE, '', '请输入正确的验证码'],
+    [DEMO_MOBILE, '12a4', '请输入正确的验证码'],
+  ])('%j %j toasts %s and sends nothing', async (mobile, code, text) => {
+    renderScreen(Getpwd);
+    type('请输入手机号', mobile);
+    type('请输入短信验证码', code);
+    press('下一步');
+    expect(toastMock).toHaveBeenCalledWith(text);
+    await drain();
+    expect(sent(server, '/FindPwd/first')).toHaveLength(0);
+  });
+
+  it('stays on a refused code', async () => {
+    renderScreen(Getpwd);
+    type('请输入手机号', DEMO_MOBILE);
+    type('请输入短信验证码', '0000');
+    press('下一步');
+    await settle(() => toastMock.mock.calls.some(([t]) => t === '验证码错误'));
+    expect(screen.getByPlaceholderText('请输入短信验证码')).toBeTruthy();
+  });
+});
+
+describe('step 2', () => {
+  it.each([
+    ['', '', '请输入密码'],
+    ['brand-new', '', '请输入密码'],
+    ['', 'brand-new', '请输入密码'],
+    ['brand-new', 'brand-nev', '两次密码输入不一致'],
+  ])('%j %j toasts %s and sends nothing', async (password, recheck, text) => {
+    renderScreen(Getpwd);
+    await toStepTwo();
+    type('请输入新密码', password);
+    type('请再次输入新密码', recheck);
+    press('保存');
+    expect(toastMock).toHaveBeenLastCalledWith(text);
+    await drain();
+    expect(sent(server, '/FindPwd/second')).toHaveLength(0);
+  });
+});
+
+describe('the whole recovery', () => {
+  it('sets the new password with the uid of step 1, signs nobody in and goes back to login', async () => {
+    const { navigation } = renderScreen(Getpwd);
+    await toStepThree();
+    expect(sent(server, '/FindPwd/first')[0].map(([k]) => k)).toEqual(['mobile', 'code']);
+    expect(sent(server, '/FindPwd/second')).toEqual([
+      [
+        ['newpwd', '***'],
+        ['renewpwd', '***'],
+        ['uid', '1'],
+      ],
+    ]);
+    expect(server.state().accounts[0].password).toBe('brand-new');
+    expect(storedUserInfo()).toBeNull();
+    press('去登录');
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the countdown of step 1 running while step 2 shows', async () => {
+    renderScreen(Getpwd);
+    await toStepTwo();
+    act(() => jest.advanceTimersByTime(5000));
+    act(() => void backKey());
+    expect(screen.getByText('55秒后重发')).toBeTruthy();
+  });
+});
+
+describe('going back', () => {
+  const arrow = () => fireEvent.press(screen.getByRole('button', { name: '返回' }));
+  const key = () => {
+    let consumed: boolean | null | undefined;
+    act(() => void (consumed = backKey()));
+    expect(consumed).toBe(true);
+  };
+
+  it.each([
+    ['the header arrow', arrow],
+    ['the back key', key],
+  ])('%s steps from 3 to 2 to 1 with empty fields, which is also what is sent, then closes', async (_name, back) => {
+    const { navigation } = renderScreen(Getpwd);
+    await toStepThree();
+
+    back();
+    expect(value('请输入新密码')).toBe('');
+    expect(value('请再次输入新密码')).toBe('');
+    press('保存');
+    expect(toastMock).toHaveBeenLastCalledWith('请输入密码');
+
+    back();
+    expect(value('请输入手机号')).toBe('');
+    expect(value('请输入短信验证码')).toBe('');
+    press('下一步');
+    expect(toastMock).toHaveBeenLastCalledWith('手机号码错误');
+    expect(navigation.goBack).not.toHaveBeenCalled();
+
+    back();
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    await drain();
+    expect(sent(server, '/FindPwd/first')).toHaveLength(1);
+    expect(sent(server, '/FindPwd/second')).toHaveLength(1);
+  });
+
+  it('lets go of the back key when the screen closes', () => {
+    const { unmount } = renderScreen(Getpwd);
+    expect(removeBackKey).not.toHaveBeenCalled();
+    unmount();
+    expect(removeBackKey).toHaveBeenCalledTimes(1);
+  });
+});

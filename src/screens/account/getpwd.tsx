@@ -1,0 +1,221 @@
+import React from 'react';
+import { BackHandler, Image, Pressable, ScrollView, Text, View, type NativeEventSubscription } from 'react-native';
+import type { ScreenProps } from '../../app/screen';
+import { isOk, request } from '../../core/request';
+import { checkMobile } from '../../core/text';
+import { toast } from '../../core/toast';
+import { commonStyles } from '../../styles/commonStyles';
+import { formStyles } from '../../styles/formStyles';
+import { WaitBox } from '../../widgets/WaitBox';
+import { FormLine } from './FormLine';
+import { getpwdStyles as styles } from './getpwdStyles';
+import { replyText, toastMsg, type AccountReply } from './replies';
+import { hasCodeDigits, postSendMsg } from './smsCode';
+import { SmsCodeLine } from './SmsCodeLine';
+import { initialSmsCountdown, SmsCountdown, type SmsCountdownState } from './smsCountdown';
+import { SubmitButton } from './SubmitButton';
+
+// Recovery is for signed-out users: its calls go without a session token.
+type Props = ScreenProps<'getpwd'>;
+
+type Step = 1 | 2 | 3;
+
+type State = SmsCountdownState & {
+  step: Step;
+  mobile: string;
+  verify_code: string;
+  password: string;
+  recheck: string;
+  getpwd_uid: string;
+  wait: boolean;
+};
+
+const stepPictures = {
+  1: require('../../pic/getpwd.png'),
+  2: require('../../pic/getpwd2.png'),
+  3: require('../../pic/getpwd3.png'),
+} as const;
+
+export default class Getpwd extends React.Component<Props, State> {
+  private countdown = new SmsCountdown((s) => this.setState(s));
+  private backKey: NativeEventSubscription | null = null;
+
+  override state: State = {
+    step: 1,
+    mobile: '',
+    verify_code: '',
+    password: '',
+    recheck: '',
+    getpwd_uid: '',
+    wait: false,
+    ...initialSmsCountdown,
+  };
+
+  override componentDidMount(): void {
+    this.backKey = BackHandler.addEventListener('hardwareBackPress', () => {
+      this._goback();
+      return true;
+    });
+  }
+
+  override componentWillUnmount(): void {
+    this.backKey?.remove();
+    this.countdown.cancel();
+  }
+
+  /** Shows a step with its fields empty, and empties what it would send too. */
+  _showStep(step: Step): void {
+    if (step === 1) this.setState({ step, mobile: '', verify_code: '' });
+    else if (step === 2) this.setState({ step, password: '', recheck: '' });
+    else this.setState({ step });
+  }
+
+  _goback = (): void => {
+    const { step } = this.state;
+    if (step === 1) this.props.navigation.goBack();
+    else this._showStep(step === 3 ? 2 : 1);
+  };
+
+  _getCode = (): void => {
+    if (!checkMobile(this.state.mobile)) return toast('请输入正确的手机号码');
+    postSendMsg(this.state.mobile, undefined, {
+      setWait: (wait) => this.setState({ wait }),
+      onSent: this._countdown,
+    });
+  };
+
+  _countdown = (): void => this.countdown.start();
+
+  _submit_one = (): void => {
+    const { mobile, verify_code, wait } = this.state;
+    if (wait) return;
+    if (!checkMobile(mobile)) return toast('手机号码错误');
+    if (!hasCodeDigits(verify_code)) return toast('请输入正确的验证码');
+    this.setState({ wait: true });
+    request<AccountReply>(
+      {
+        url: '/FindPwd/first',
+        data: [
+          ['mobile', mobile],
+          ['code', verify_code],
+        ],
+        success: (reply) => {
+          this.setState({ wait: false });
+          if (!isOk(reply)) return toastMsg(reply);
+          this.setState({ getpwd_uid: replyText(reply.info?.uid) });
+          this._showStep(2);
+        },
+      },
+    );
+  };
+
+  _submit_two = (): void => {
+    const { password, recheck, getpwd_uid, wait } = this.state;
+    if (wait) return;
+    if (!password || !recheck) return toast('请输入密码');
+    if (password !== recheck) return toast('两次密码输入不一致');
+    this.setState({ wait: true });
+    request<AccountReply>(
+      {
+        url: '/FindPwd/second',
+        data: [
+          ['newpwd', password],
+          ['renewpwd', recheck],
+          ['uid', getpwd_uid],
+        ],
+        success: (reply) => {
+          this.setState({ wait: false });
+          if (!isOk(reply)) return toastMsg(reply);
+          this._showStep(3);
+        },
+      },
+    );
+  };
+
+  renderStepOne(): React.ReactNode {
+    return (
+      <>
+        <View style={formStyles.formbox}>
+          <FormLine label="手机号" value={this.state.mobile} onChangeText={(mobile) => this.setState({ mobile })} placeholder="请输入手机号" numeric />
+          <SmsCodeLine
+            value={this.state.verify_code}
+            onChangeText={(verify_code) => this.setState({ verify_code })}
+            onSend={this._getCode}
+            canSend={this.state.canSend}
+            cutdown={this.state.cutdown}
+            last
+          />
+        </View>
+        <SubmitButton title="下一步" onPress={this._submit_one} />
+      </>
+    );
+  }
+
+  renderStepTwo(): React.ReactNode {
+    return (
+      <>
+        <View style={formStyles.formbox}>
+          <FormLine
+            label="新密码"
+            value={this.state.password}
+            onChangeText={(password) => this.setState({ password })}
+            placeholder="请输入新密码"
+            secure
+            wideLabel
+          />
+          <FormLine
+            label="确认密码"
+            value={this.state.recheck}
+            onChangeText={(recheck) => this.setState({ recheck })}
+            placeholder="请再次输入新密码"
+            secure
+            wideLabel
+            last
+          />
+        </View>
+        <SubmitButton title="保存" onPress={this._submit_two} />
+      </>
+    );
+  }
+
+  renderStepThree(): React.ReactNode {
+    return (
+      <View style={formStyles.succbox}>
+        <Image source={require('../../pic/icon/success.png')} style={formStyles.iconsucc} />
+        <Text style={[commonStyles.text, formStyles.succtxt]}>恭喜您，新密码已设置成功！</Text>
+        <View style={[formStyles.buttonbox, styles.single]}>
+          <Pressable style={[formStyles.button, formStyles.btnred]} onPress={() => this.props.navigation.goBack()} accessibilityRole="button">
+            <Text style={[commonStyles.text, formStyles.buttontxt, commonStyles.yellow]}>去登录</Text>
+          </Pressable>
+        </View>
+      </View>
+    );
+  }
+
+  renderMainView(): React.ReactNode {
+    const { step } = this.state;
+    return (
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <View style={formStyles.stepbox}>
+          <Image source={stepPictures[step]} style={formStyles.stepimg} resizeMode="contain" />
+        </View>
+        {step === 1 ? this.renderStepOne() : step === 2 ? this.renderStepTwo() : this.renderStepThree()}
+      </ScrollView>
+    );
+  }
+
+  override render(): React.ReactNode {
+    return (
+      <View style={commonStyles.container}>
+        {this.state.wait && <WaitBox />}
+        <View style={styles.header}>
+          <Pressable style={styles.back} onPress={this._goback} accessibilityRole="button" accessibilityLabel="返回">
+            <Image source={require('../../pic/icon/return.png')} style={styles.back_icon} />
+          </Pressable>
+          <Text style={[commonStyles.text, styles.title]}>找回密码</Text>
+        </View>
+        {this.renderMainView()}
+      </View>
+    );
+  }
+}

@@ -1,0 +1,215 @@
+import React from 'react';
+import { Alert, Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { openRoute } from '../../app/navigation';
+import type { ScreenProps, SessionProps } from '../../app/screen';
+import { withSession } from '../../app/screen';
+import { AppGlobals } from '../../core/globals';
+import { log } from '../../core/log';
+import { isOk, request } from '../../core/request';
+import { checkMobile, same } from '../../core/text';
+import { themeColor } from '../../core/theme';
+import { ScreenTimers } from '../../core/timers';
+import { toast } from '../../core/toast';
+import { wechat } from '../../platform/wechat';
+import { commonStyles } from '../../styles/commonStyles';
+import { formStyles } from '../../styles/formStyles';
+import { HeaderBar } from '../../widgets/HeaderBar';
+import { WaitBox } from '../../widgets/WaitBox';
+import { FormLine } from './FormLine';
+import { replyText, toastMsg, type AccountReply } from './replies';
+import { finishSignIn } from './signIn';
+import { SubmitButton } from './SubmitButton';
+import { fetchWechatProfile } from './wechatLogin';
+import { wxIdentityFields, type WxProfile } from './wxProfile';
+
+type Props = ScreenProps<'login'> & SessionProps;
+
+type State = {
+  mobile: string;
+  password: string;
+  qrcode_uid: string;
+  /** The running WeChat road was started by "注册" and ends in registration. */
+  is_signin_wxlogin: boolean;
+  wx_data: WxProfile | null;
+  wait: boolean;
+};
+
+export const LOGIN_POP_MS = 1000;
+export const WX_LOGIN_POP_MS = 500;
+
+class Login extends React.Component<Props, State> {
+  private timers = new ScreenTimers();
+  private gone = false;
+  /** A WeChat road is on its way: a second tap would start another authorisation. */
+  private wxRunning = false;
+
+  constructor(props: Props) {
+    super(props);
+    this.state = {
+      mobile: props.loginInfo.data.info.mobile || '',
+      password: '',
+      qrcode_uid: props.qrcode_uid ?? '',
+      is_signin_wxlogin: false,
+      wx_data: null,
+      wait: false,
+    };
+  }
+
+  override componentDidMount(): void {
+    wechat.getApiVersion().then(
+      (v) => log.info('login', 'WeChat API version', v),
+      () => log.info('login', 'WeChat API version unknown'),
+    );
+  }
+
+  override componentWillUnmount(): void {
+    this.gone = true;
+    this.timers.clear();
+  }
+
+  _submit = (): void => {
+    const { mobile, password, qrcode_uid, wait } = this.state;
+    if (wait) return;
+    if (!mobile || !password) return toast('请输入帐号密码');
+    if (!checkMobile(mobile)) return toast('手机号码错误');
+    this.setState({ wait: true });
+    request<AccountReply>(
+      {
+        url: '/Member/login',
+        data: [
+          ['mobile', mobile],
+          ['password', password],
+          ['view_pid', qrcode_uid],
+        ],
+        success: (reply) => {
+          this.setState({ wait: false });
+          if (!isOk(reply)) return toastMsg(reply);
+          toast('登录成功', { type: 'success' });
+          finishSignIn(this.props.loginInfo, { login: true, mobile, token: replyText(reply.info?.token) }, true);
+          this.timers.after(LOGIN_POP_MS, () => {
+            this.props.navigation.goBack();
+            if (same(AppGlobals.click_btn, 2)) openRoute('vip');
+          });
+        },
+      },
+      this.props.loginInfo,
+    );
+  };
+
+  _click_signin = (): void => {
+    if (AppGlobals.hide_wxlogin) return openRoute('signin');
+    if (this.wxRunning) return;
+    this.setState({ wait: true, is_signin_wxlogin: true });
+    this._login_wx(true);
+  };
+
+  _click_wechat = (): void => {
+    if (this.wxRunning) return;
+    this.setState({ is_signin_wxlogin: false });
+    this._login_wx(false);
+  };
+
+  _login_wx = async (forSignin: boolean): Promise<void> => {
+    this.wxRunning = true;
+    const result = await fetchWechatProfile();
+    if (this.gone) return;
+    if (result.kind !== 'profile') {
+      this.wxRunning = false;
+      this.setState({ wait: false });
+      if (result.kind === 'not_installed') toast('没有安装微信');
+      else if (result.kind === 'auth_error') Alert.alert('登录授权发生错误：', result.message, [{ text: '确定' }]);
+      else if (result.kind === 'exchange_refused' || result.kind === 'state_mismatch') toast('微信登录授权失败');
+      return;
+    }
+    const wx_data = result.wx_data;
+    this.setState({ wx_data });
+    if (forSignin) {
+      this.wxRunning = false;
+      this.setState({ wait: false });
+      this.props.navigation.goBack();
+      openRoute('signin', { qrcode_uid: this.state.qrcode_uid, wx_data: JSON.stringify(wx_data) });
+      return;
+    }
+    this._login_wx_sure(wx_data);
+  };
+
+  _login_wx_sure = (wx_data: WxProfile): void => {
+    this.setState({ wait: true });
+    request<AccountReply>(
+      {
+        url: '/Index/wxAppAuthorization',
+        data: wxIdentityFields(wx_data),
+        success: (reply) => {
+          this.wxRunning = false;
+          this.setState({ wait: false });
+          const info = reply.info;
+          if (same(info?.status, 0)) return toastMsg(reply);
+          if (same(info?.code, 1)) {
+            toast('登录成功', { type: 'success' });
+            finishSignIn(this.props.loginInfo, { login: true, token: replyText(info?.token) }, true);
+            this.timers.after(WX_LOGIN_POP_MS, () => this.props.navigation.goBack());
+          } else if (same(info?.code, -1) && !this.gone) {
+            openRoute('bindphone', { wx_data: JSON.stringify(wx_data), pid: this.state.qrcode_uid });
+          }
+        },
+      },
+      this.props.loginInfo,
+    );
+  };
+
+  renderOtherLogin(): React.ReactNode {
+    if (AppGlobals.hide_wxlogin) return null;
+    return (
+      <View style={formStyles.other_login}>
+        <View style={formStyles.other_login_ti}>
+          <View style={formStyles.other_line} />
+          <Text style={[commonStyles.text, formStyles.other_login_tit]}>其他方式登录</Text>
+          <View style={formStyles.other_line} />
+        </View>
+        <Pressable onPress={this._click_wechat} accessibilityRole="button" accessibilityLabel="微信登录">
+          <Image source={require('../../pic/icon/wechat.png')} style={formStyles.other_icon} />
+        </Pressable>
+      </View>
+    );
+  }
+
+  renderMainView(): React.ReactNode {
+    return (
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <View style={formStyles.formbox}>
+          <FormLine label="账号" value={this.state.mobile} onChangeText={(mobile) => this.setState({ mobile })} placeholder="请输入手机号" numeric />
+          <FormLine
+            label="密码"
+            value={this.state.password}
+            onChangeText={(password) => this.setState({ password })}
+            placeholder="请输入密码"
+            secure
+            last
+          />
+        </View>
+        <SubmitButton title="登录" onPress={this._submit} />
+        <View style={formStyles.linkbar}>
+          <Pressable onPress={this._click_signin} accessibilityRole="link">
+            <Text style={[commonStyles.text, formStyles.linktxt, { color: themeColor.main }]}>注册</Text>
+          </Pressable>
+          <Pressable onPress={() => openRoute('getpwd')} accessibilityRole="link">
+            <Text style={[commonStyles.text, formStyles.linktxt, { color: '#999' }]}>忘记密码</Text>
+          </Pressable>
+        </View>
+        {this.renderOtherLogin()}
+      </ScrollView>
+    );
+  }
+
+  override render(): React.ReactNode {
+    return (
+      <View style={commonStyles.container}>
+        {this.state.wait && <WaitBox />}
+        <HeaderBar title="登录" hasreturn navigation={this.props.navigation} />
+        {this.renderMainView()}
+      </View>
+    );
+  }
+}
+
+export default withSession(Login);

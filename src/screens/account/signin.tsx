@@ -1,0 +1,133 @@
+import React from 'react';
+import { ScrollView, View } from 'react-native';
+import { openRoute } from '../../app/navigation';
+import type { ScreenProps, SessionProps } from '../../app/screen';
+import { withSession } from '../../app/screen';
+import { AppGlobals } from '../../core/globals';
+import { isOk, request } from '../../core/request';
+import { checkMobile } from '../../core/text';
+import { ScreenTimers } from '../../core/timers';
+import { toast } from '../../core/toast';
+import { commonStyles } from '../../styles/commonStyles';
+import { formStyles } from '../../styles/formStyles';
+import { HeaderBar } from '../../widgets/HeaderBar';
+import { WaitBox } from '../../widgets/WaitBox';
+import { FormLine } from './FormLine';
+import { replyText, toastMsg, type AccountReply } from './replies';
+import { finishSignIn } from './signIn';
+import { hasCodeDigits, postSendMsg } from './smsCode';
+import { SmsCodeLine } from './SmsCodeLine';
+import { initialSmsCountdown, SmsCountdown, type SmsCountdownState } from './smsCountdown';
+import { SubmitButton } from './SubmitButton';
+import { parseWxData, wxIdentityFields, type WxProfile } from './wxProfile';
+
+type Props = ScreenProps<'signin'> & SessionProps;
+
+type State = SmsCountdownState & {
+  mobile: string;
+  verify_code: string;
+  password: string;
+  pid: string;
+  /** The WeChat profile to register with; empty text when WeChat login is hidden. */
+  wx_data: WxProfile | '';
+  wait: boolean;
+};
+
+export const SIGNIN_DONE_MS = 1000;
+
+class Signin extends React.Component<Props, State> {
+  private timers = new ScreenTimers();
+  private countdown = new SmsCountdown((s) => this.setState(s));
+
+  constructor(props: Props) {
+    super(props);
+    this.state = {
+      mobile: '',
+      verify_code: '',
+      password: '',
+      pid: props.qrcode_uid ?? '',
+      wx_data: AppGlobals.hide_wxlogin ? '' : parseWxData(props.wx_data),
+      wait: false,
+      ...initialSmsCountdown,
+    };
+  }
+
+  override componentWillUnmount(): void {
+    this.timers.clear();
+    this.countdown.cancel();
+  }
+
+  _getCode = (): void => {
+    if (!checkMobile(this.state.mobile)) return toast('请输入正确的手机号码');
+    postSendMsg(this.state.mobile, this.props.loginInfo, {
+      setWait: (wait) => this.setState({ wait }),
+      onSent: this._countdown,
+    });
+  };
+
+  _countdown = (): void => this.countdown.start();
+
+  _submit = (): void => {
+    const { mobile, verify_code, password, pid, wx_data, wait } = this.state;
+    if (wait) return;
+    if (!mobile || !verify_code || !password) return toast('请输入完整信息');
+    if (!hasCodeDigits(verify_code)) return toast('请输入正确的验证码');
+    const wechatFields = AppGlobals.hide_wxlogin ? [] : wxIdentityFields(wx_data || {});
+    this.setState({ wait: true });
+    request<AccountReply>(
+      {
+        url: '/Member/register',
+        data: [['mobile', mobile], ['code', verify_code], ['password', password], ['view_pid', pid], ...wechatFields],
+        success: (reply) => {
+          this.setState({ wait: false });
+          if (!isOk(reply)) return toastMsg(reply);
+          toastMsg(reply, true);
+          finishSignIn(this.props.loginInfo, { login: true, mobile, token: replyText(reply.info?.token) }, false);
+          this.timers.after(SIGNIN_DONE_MS, () => {
+            this.props.navigation.goBack();
+            openRoute('card_exp_get');
+          });
+        },
+      },
+      this.props.loginInfo,
+    );
+  };
+
+  renderMainView(): React.ReactNode {
+    return (
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <View style={formStyles.formbox}>
+          <FormLine label="手机号" value={this.state.mobile} onChangeText={(mobile) => this.setState({ mobile })} placeholder="请输入手机号" numeric />
+          <SmsCodeLine
+            value={this.state.verify_code}
+            onChangeText={(verify_code) => this.setState({ verify_code })}
+            onSend={this._getCode}
+            canSend={this.state.canSend}
+            cutdown={this.state.cutdown}
+          />
+          <FormLine
+            label="密码"
+            value={this.state.password}
+            onChangeText={(password) => this.setState({ password })}
+            placeholder="请输入密码"
+            secure
+            last
+          />
+        </View>
+        <SubmitButton title="立即注册" onPress={this._submit} />
+      </ScrollView>
+    );
+  }
+
+  override render(): React.ReactNode {
+    return (
+      <View style={commonStyles.container}>
+        {this.state.wait && <WaitBox />}
+        <HeaderBar title="注册" hasreturn navigation={this.props.navigation} />
+        {this.renderMainView()}
+      </View>
+    );
+  }
+}
+
+export default withSession(Signin);

@@ -1,0 +1,43 @@
+import { hasCodeDigits, statusIsZero } from './smsCode';
+import { parseWxData, wxIdentityFields } from './wxProfile';
+
+jest.mock('../../platform/secureStore', () => require('./testSecureStore'));
+
+describe('hasCodeDigits', () => {
+  it.each([
+    ['1234', true],
+    ['12345', true],
+    ['ab1234', true],
+    ['123', false],
+    ['12a34', false],
+    ['', false],
+  ])('%j -> %s', (code, ok) => expect(hasCodeDigits(code)).toBe(ok));
+});
+
+describe('the mobile check status', () => {
+  it.each([
+    [0, true],
+    ['0', true],
+    ['', true],
+    [undefined, false],
+    [null, false],
+    [1, false],
+    ['1', false],
+  ])('%j counts as zero: %s', (status, zero) => expect(statusIsZero(status)).toBe(zero));
+});
+
+describe('the WeChat profile handed on as text', () => {
+  it('gives the four identity fields in order, empty where the profile lacks them', () => {
+    const wx = parseWxData(JSON.stringify({ unionid: 'u', openid: 'o', nickname: '兔兔', sex: 2 }));
+    expect(wxIdentityFields(wx)).toEqual([
+      ['union_id', 'u'],
+      ['open_id', 'o'],
+      ['imageUrl', ''],
+      ['nickname', '兔兔'],
+    ]);
+  });
+
+  it.each([undefined, '', 'not json', '[1,2]', 'null'])('reads %j as an empty profile', (text) => {
+    expect(parseWxData(text)).toEqual({});
+  });
+});

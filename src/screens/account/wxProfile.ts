@@ -1,0 +1,31 @@
+/** The WeChat profile as `/sns/userinfo` returns it; the account screens read four of its fields. */
+export type WxProfile = {
+  unionid?: string;
+  openid?: string;
+  headimgurl?: string;
+  nickname?: string;
+  [field: string]: unknown;
+};
+
+/** The profile handed on as JSON text; anything unreadable counts as an empty profile. */
+export function parseWxData(text: string | undefined): WxProfile {
+  if (!text) return {};
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as WxProfile) : {};
+  } catch {
+    return {};
+  }
+}
+
+const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+
+/** The WeChat identity as the app server's sign-in, registration and binding calls take it. */
+export function wxIdentityFields(wx: WxProfile): [string, string][] {
+  return [
+    ['union_id', text(wx.unionid)],
+    ['open_id', text(wx.openid)],
+    ['imageUrl', text(wx.headimgurl)],
+    ['nickname', text(wx.nickname)],
+  ];
+}
