@@ -5,7 +5,7 @@ test('the app starts with the five tabs labelled in Chinese', async ({ page }) =
   for (const label of ['首页', '分类', '会员', '购物车', '我的']) {
     await expect(page.getByText(label, { exact: true }).first()).toBeVisible();
   }
-  await page.getByText('分类', { exact: true }).click();
+  await page.getByTestId('tab-sort_choose').click();
   await expect(page.getByTestId('placeholder-sort_choose')).toBeVisible();
   await page.screenshot({ path: 'test-results/shell-tabs.png' });
 });

@@ -1,6 +1,6 @@
 import React, { Suspense } from 'react';
 import { View } from 'react-native';
-import Home from '../screens/catalogue/home';
+import HomeTab from '../screens/catalogue/home';
 import { Placeholder } from './Placeholder';
 import type { TabKey } from './routes';
 
@@ -11,7 +11,7 @@ type TabLoader = () => Promise<{ default: React.ComponentType<object> }>;
  * the others load when first selected.
  */
 const tabLoaders: Partial<Record<TabKey, TabLoader>> = {};
-const eagerTabs: Partial<Record<TabKey, React.ComponentType<object>>> = { home: Home };
+const eagerTabs: Partial<Record<TabKey, React.ComponentType<object>>> = { home: HomeTab };
 
 export function tabScreen(key: TabKey): React.ComponentType<object> {
   const eager = eagerTabs[key];

@@ -1,6 +1,7 @@
 import { routeKey } from '../http';
 import type { Handler, HandlerTable } from '../protocol';
 import type { Payment, State } from '../state';
+import { catalogueHandlers } from './catalogue';
 import { shellHandlers } from './shell';
 
 /** Runs when a payment of its `kind` settles successfully (an order becomes paid, a top-up lands...). */
@@ -9,6 +10,7 @@ export type SettleHook = (state: State, payment: Payment) => void;
 // One table per subsystem; add each new file here.
 const tables: Record<string, HandlerTable> = {
   shell: shellHandlers,
+  catalogue: catalogueHandlers,
 };
 
 export const settleHooks: Record<string, SettleHook> = {};

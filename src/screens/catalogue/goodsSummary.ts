@@ -1,0 +1,47 @@
+import type { ServerId } from '../../app/routes';
+import { same } from '../../core/text';
+import type { ServerFlag } from './records';
+
+/** A goods entry of the server's lists, kept as received. */
+export type GoodsSummary = {
+  id: ServerId;
+  title?: string;
+  /** Picture of the list tile; the home tile's fallback. */
+  coverImage?: string;
+  /** Picture of the home tile and the home's other goods rows. */
+  imageUrl?: string;
+  rent?: string | number;
+  is_sale?: ServerFlag;
+  sale_price?: string | number;
+  retail_price?: string | number;
+  is_recommend?: ServerFlag;
+  is_member_only?: ServerFlag;
+  is_appointment?: ServerFlag;
+  /** Seconds left of the sale when the reply was made (home flash-sale rows only). */
+  leftTime?: number | string;
+};
+
+/** Money is shown exactly as the server sent it. */
+export function money(v: string | number | null | undefined): string {
+  return v === null || v === undefined ? '' : String(v);
+}
+
+/** On sale only when `is_sale` is 1 or "1". */
+export function isOnSale(g: Pick<GoodsSummary, 'is_sale'>): boolean {
+  return same(g.is_sale, 1);
+}
+
+/** The daily price rule: the sale price while on sale, else the regular rent. */
+export function dailyPrice(g: Pick<GoodsSummary, 'is_sale' | 'sale_price' | 'rent'>): string {
+  return money(isOnSale(g) ? g.sale_price : g.rent);
+}
+
+/** "￥0.8/天"; the goods detail head writes "¥" instead. */
+export function dailyPriceText(g: Pick<GoodsSummary, 'is_sale' | 'sale_price' | 'rent'>, sign = '￥'): string {
+  return `${sign}${dailyPrice(g)}/天`;
+}
+
+/** The regular rent that a sale mark strikes through. */
+export function regularRentText(g: Pick<GoodsSummary, 'rent'>, sign = '￥'): string {
+  return `${sign}${money(g.rent)}/天`;
+}

@@ -1,0 +1,116 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import type { FakeServer } from '../../../fake-server/src/app';
+import { AppGlobals, storage } from '../../core/globals';
+import { a_version } from '../../core/settings';
+import { toast } from '../../core/toast';
+import { splash } from '../../platform/splash';
+import { CONNECT_KEY } from './home/startup';
+import { advance, drain, freshRun, recordEvents, renderHome, sent, settle, storeUserInfo } from './home/testKit';
+
+jest.mock('../../platform/secureStore', () => require('./home/testSecureStore'));
+jest.mock('../../platform/splash', () => ({ splash: { hide: jest.fn() } }));
+jest.mock('../../app/navigation', () => ({ openRoute: jest.fn(), openTab: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
+jest.mock('../../core/toast', () => ({ toast: jest.fn() }));
+jest.mock('../../widgets/HtmlView', () => ({ HtmlView: () => null }));
+
+let server: FakeServer;
+let events: ReturnType<typeof recordEvents>;
+const content = () => screen.queryByTestId('home-page') !== null;
+
+beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  jest.clearAllMocks();
+  server = await freshRun();
+  events = recordEvents();
+});
+
+afterEach(() => {
+  events.stop();
+  jest.useRealTimers();
+});
+
+describe('start-up with a stored session', () => {
+  it.each([
+    ['signed in', { login: true, mobile: '13800138000', token: 't1' }],
+    ['signed out before', { login: false, mobile: '13800138000', token: '' }],
+  ])('%s: restores the record and tells the other tabs 3 s later, in order', async (_case, record) => {
+    storeUserInfo(record);
+    server.faults.set({ path: '/Index/index', drop: true });
+    const { session } = renderHome();
+    await settle(() => sent(server, '/Index/index').length === 1);
+    expect(session.data.info).toMatchObject(record);
+    await advance(2999);
+    expect(events.names).toEqual([]);
+    await advance(1);
+    // the home reply never came: the timer counts from the restore
+    expect(events.names).toEqual(['update_userinfo', 'update_cart', 'update_viptab']);
+    await advance(10000);
+    expect(events.names).toHaveLength(3);
+  });
+});
+
+it('without a stored session sends one home request and no events', async () => {
+  renderHome();
+  await settle(content);
+  await advance(5000);
+  await drain();
+  expect(sent(server, '/Index/index')).toHaveLength(1);
+  expect(events.names).toEqual([]);
+});
+
+it('keeps the splash screen up until the home reply, then shows the content', async () => {
+  server.faults.set({ path: '/Index/index', delay: 2000, times: 1 });
+  renderHome();
+  await settle(() => sent(server, '/Index/index').length === 1);
+  expect(screen.getByTestId('loading-view')).toBeTruthy();
+  expect(splash.hide).not.toHaveBeenCalled();
+  await advance(2000);
+  await settle(content);
+  expect(splash.hide).toHaveBeenCalled();
+});
+
+it('on a refused reply toasts, keeps the loading view and still saves the first-contact record', async () => {
+  server.faults.set({ path: '/Index/index', code: 0, msg: '系统维护中' });
+  renderHome();
+  await settle(() => jest.mocked(toast).mock.calls.length > 0);
+  expect(toast).toHaveBeenCalledWith('系统维护中');
+  expect(screen.getByTestId('loading-view')).toBeTruthy();
+  expect(splash.hide).toHaveBeenCalled();
+  await expect(storage.load(CONNECT_KEY)).resolves.toEqual({ isconnect: true });
+});
+
+it('offers the tap-to-reload view after 10 s without a reply, and a late reply still shows the content', async () => {
+  server.faults.set({ path: '/Index/index', delay: 12000, times: 1 });
+  renderHome();
+  await settle(() => sent(server, '/Index/index').length === 1);
+  await advance(9999);
+  expect(screen.queryByTestId('home-reload')).toBeNull();
+  await advance(1);
+  expect(screen.getByTestId('home-reload')).toBeTruthy();
+  expect(screen.getByText('点击重新加载')).toBeTruthy();
+  expect(splash.hide).toHaveBeenCalled();
+  await advance(2000);
+  await settle(content);
+});
+
+it('asks again from the tap-to-reload view', async () => {
+  server.faults.set({ path: '/Index/index', drop: true, times: 1 });
+  renderHome();
+  await advance(10000);
+  fireEvent.press(screen.getByTestId('home-reload'));
+  await settle(content);
+  expect(sent(server, '/Index/index')).toHaveLength(2);
+});
+
+it('checks the version as Android and never hides WeChat login, whatever the audit version', async () => {
+  server = await freshRun('ios_audit');
+  renderHome();
+  await settle(content);
+  expect(sent(server, '/index/checkVersion')).toEqual([
+    [
+      ['platform', '1'],
+      ['version', a_version],
+    ],
+  ]);
+  expect(AppGlobals.hide_wxlogin).toBe(false);
+});

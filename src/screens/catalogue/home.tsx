@@ -1,0 +1,419 @@
+import React from 'react';
+import { type NativeScrollEvent, type NativeSyntheticEvent, Platform, RefreshControl, ScrollView, View } from 'react-native';
+import { openRoute } from '../../app/navigation';
+import { type SessionProps, withSession } from '../../app/screen';
+import { emitter, type Subscription } from '../../core/events';
+import { AppGlobals } from '../../core/globals';
+import { type ApiReply, isOk, request } from '../../core/request';
+import { same } from '../../core/text';
+import { themeColor } from '../../core/theme';
+import { ScreenTimers } from '../../core/timers';
+import { toast } from '../../core/toast';
+import { splash } from '../../platform/splash';
+import { LoadingView } from '../../widgets/LoadingView';
+import { WaitBox } from '../../widgets/WaitBox';
+import type { GoodsSummary } from './goodsSummary';
+import { AdvertPopup } from './home/AdvertPopup';
+import { AgreementDialog } from './home/AgreementDialog';
+import { bannerCode, runBannerAction } from './home/bannerAction';
+import { BannerArea } from './home/BannerArea';
+import { CardStrip } from './home/CardStrip';
+import { CategoryGrid } from './home/CategoryGrid';
+import { countdownEntries } from './home/countdown';
+import { CouponStrip } from './home/CouponStrip';
+import { DepositFreeRow } from './home/DepositFreeRow';
+import { FlashSale } from './home/FlashSale';
+import { FloatingCard } from './home/FloatingCard';
+import { GiftArea } from './home/GiftArea';
+import { asksAgreement, hasAdvert, hidesWxLogin, type HomeInfo, listOf } from './home/homeData';
+import { HomeHeader } from './home/HomeHeader';
+import { initialHomeState, type HomeState } from './home/homeState';
+import { HotGoods } from './home/HotGoods';
+import { LiveBlock } from './home/LiveBlock';
+import { localStyles } from './home/localStyles';
+import { NewGoods } from './home/NewGoods';
+import { NoticeStrip } from './home/NoticeStrip';
+import { openOutsideIfPossible } from './home/openOutside';
+import { PromiseBar } from './home/PromiseBar';
+import { QuickLinks } from './home/QuickLinks';
+import { ReloadView } from './home/ReloadView';
+import {
+  emitStartEvents,
+  FIRST_REPLY_LIMIT_MS,
+  hasConnectRecord,
+  restoreSession,
+  saveConnectRecord,
+  START_EVENTS_MS,
+} from './home/startup';
+import { UpdateDialog } from './home/UpdateDialog';
+import { versionDialog, versionFields, type VersionReply } from './home/versionCheck';
+import type { ClubCardKind, CouponTicket, HomeBanner } from './records';
+
+/** A new-goods page is asked for once this little of the page is left below the top of the view. */
+const NEW_GOODS_REACH = 1000;
+
+type Props = SessionProps;
+
+/** The home tab: the app's start-up, the home page and its pop-ups. */
+export class Home extends React.Component<Props, HomeState> {
+  state: HomeState = initialHomeState();
+
+  private timers = new ScreenTimers();
+  private countdown: ReturnType<typeof setInterval> | null = null;
+  private homeListener: Subscription | null = null;
+  /** Some home reply, of any code, has reached the screen. */
+  private replied = false;
+  // Paging guards, set at once so that a second scroll report in the same moment is refused.
+  private loadingMore = false;
+  private page = 0;
+  /** Counts successful home replies, so that a page asked for before one is dropped. */
+  private generation = 0;
+
+  componentDidMount(): void {
+    if (Platform.OS === 'ios') {
+      void this.getDATA();
+    } else {
+      this.setState({ contect: true });
+      void this.get_storage_userinfo();
+    }
+    this._check_version();
+    this.homeListener = emitter.addListener('update_home', () => this._get_data());
+    this.timers.after(FIRST_REPLY_LIMIT_MS, this.offerReload);
+  }
+
+  componentWillUnmount(): void {
+    this.timers.clear();
+    this.stopCountdown();
+    this.homeListener?.remove();
+  }
+
+  // start-up
+
+  /** iOS first contact: a stored record means the server has been reached before on this device. */
+  getDATA = async (): Promise<void> => {
+    const found = await hasConnectRecord();
+    splash.hide();
+    if (found) this.setState({ contect: true, is_checkC: false });
+    else this.setState({ is_checkC: false });
+    await this.get_storage_userinfo();
+  };
+
+  get_storage_userinfo = async (): Promise<void> => {
+    const restored = await restoreSession(this.props.loginInfo);
+    this._get_data();
+    // Counted from the restore, not from the home reply.
+    if (restored) this.timers.after(START_EVENTS_MS, emitStartEvents);
+  };
+
+  private offerReload = (): void => {
+    if (this.replied) return;
+    splash.hide();
+    this.setState({ offer_reload: true });
+  };
+
+  _check_version = (): void => {
+    request<VersionReply>(
+      {
+        url: '/index/checkVersion',
+        data: versionFields(Platform.OS),
+        success: (reply) => {
+          const dialog = versionDialog(reply);
+          if (dialog) this.setState({ ...dialog, show_version: true });
+        },
+      },
+      this.props.loginInfo,
+    );
+  };
+
+  // home data
+
+  _get_data = (): void => {
+    this.setState({ timerdata: [] });
+    request<ApiReply<HomeInfo>>(
+      { url: '/Index/index', success: (reply) => this.takeHomeReply(reply) },
+      this.props.loginInfo,
+    );
+  };
+
+  private takeHomeReply(reply: ApiReply<HomeInfo>): void {
+    this.replied = true;
+    saveConnectRecord();
+    splash.hide();
+    const info: HomeInfo & { msg?: string } = reply?.info ?? {};
+    if (!isOk(reply)) {
+      toast(info.msg ?? '');
+      this.setState({ contect: true, is_checkC: false, offer_reload: false });
+      return;
+    }
+    this.generation += 1;
+    this.page = 0;
+    this.loadingMore = false;
+    this.setState(
+      {
+        show_agreement: asksAgreement(info),
+        data: info,
+        new: listOf(info.new),
+        page: 0,
+        loadingmore: false,
+        isRefreshing: false,
+        isLoading: false,
+        contect: true,
+        is_checkC: false,
+        offer_reload: false,
+        show_ad: hasAdvert(info),
+      },
+      () => this._start_countdown(),
+    );
+    AppGlobals.guide_url = info.guide ?? '';
+    if (hidesWxLogin(Platform.OS, info.auditVersion)) AppGlobals.hide_wxlogin = true;
+  }
+
+  _onRefresh = (): void => {
+    this.setState({ isRefreshing: true });
+    this._get_data();
+  };
+
+  // flash-sale countdown
+
+  _start_countdown = (): void => {
+    this.stopCountdown();
+    this.setState({ timeCount: 0 });
+    if (listOf(this.state.data.sale).length === 0) return;
+    this.countdown = setInterval(() => {
+      this.setState((s) => {
+        const timeCount = s.timeCount + 1;
+        return { timeCount, timerdata: countdownEntries(listOf(s.data.sale), timeCount) };
+      });
+    }, 1000);
+  };
+
+  private stopCountdown(): void {
+    if (this.countdown) clearInterval(this.countdown);
+    this.countdown = null;
+  }
+
+  // new goods paging
+
+  _onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    const { contentSize, contentOffset } = e.nativeEvent;
+    if (this.loadingMore) return;
+    if (contentSize.height - contentOffset.y > NEW_GOODS_REACH) return;
+    this._get_more_newgoods();
+  };
+
+  _get_more_newgoods = (): void => {
+    this.loadingMore = true;
+    this.page += 1;
+    const page = this.page;
+    const generation = this.generation;
+    this.setState({ page, loadingmore: true });
+    request<ApiReply<{ list?: GoodsSummary[] }>>(
+      {
+        url: '/Index/ajaxNewGoods',
+        data: [['page', page]],
+        success: (reply) => {
+          if (generation !== this.generation) return;
+          if (!isOk(reply)) {
+            // Paging stays stopped, spinner and all, until the next successful home reply.
+            toast(reply?.info?.msg ?? '');
+            return;
+          }
+          this.loadingMore = false;
+          this.setState((s) => ({ new: [...s.new, ...listOf(reply.info.list)], loadingmore: false }));
+        },
+      },
+      this.props.loginInfo,
+    );
+  };
+
+  // actions
+
+  private signedIn(): boolean {
+    return !!this.props.loginInfo.data.info.login;
+  }
+
+  private closeAdvert(): void {
+    AppGlobals.show_index_ad = false;
+    this.setState({ show_ad: false });
+  }
+
+  _click_banner = (banner: HomeBanner): void => {
+    const ran = runBannerAction(banner.app_id, banner.detail_id, this.signedIn());
+    if (ran && bannerCode(banner.app_id) !== '0') this.closeAdvert();
+  };
+
+  _close_ad = (): void => this.closeAdvert();
+
+  _get_yhq = (ticket: CouponTicket): void => {
+    if (!this.signedIn()) {
+      toast('需要登录哦');
+      return;
+    }
+    this.setState({ wait: true });
+    request(
+      {
+        url: '/index/getCoupon',
+        data: [['id', ticket.aid ?? '']],
+        success: (reply) => {
+          this.setState({ wait: false });
+          if (isOk(reply)) {
+            toast(reply.info.msg ?? '', { type: 'success' });
+            this._get_data();
+          } else {
+            toast(reply.info?.msg ?? '');
+          }
+        },
+        fail: () => this.setState({ wait: false }),
+      },
+      this.props.loginInfo,
+    );
+  };
+
+  go_giftlist = (): void => {
+    if (!this.signedIn()) {
+      toast('需要登录哦');
+      return;
+    }
+    const log = this.state.data.activityLogInfo;
+    openRoute('gift_dtl', { activity_id: log?.activity_id ?? '', activity_log_id: log?.id ?? '' });
+  };
+
+  go_cardlist = (card: ClubCardKind): void => {
+    emitter.emit('update_vipCurIndex', { card_id: card.id });
+    openRoute('vip');
+  };
+
+  click_userqrcode = (): void => {
+    if (this.signedIn()) openRoute('ewcode');
+    else toast('需要登录哦');
+  };
+
+  _go_video = (): void => openOutsideIfPossible(this.state.data.live?.link_url ?? '', 'live');
+
+  _app_update = (): void => openOutsideIfPossible(this.state.updateurl, 'download');
+
+  click_agreement = (): void => {
+    request(
+      {
+        url: '/Index/updateAgreement',
+        success: (reply) => {
+          if (isOk(reply)) this.setState({ show_agreement: false });
+          else toast(reply.info?.msg ?? '');
+        },
+      },
+      this.props.loginInfo,
+    );
+  };
+
+  // drawing
+
+  private renderGiftArea(): React.ReactNode {
+    const { is_show, progressInfo, cards } = this.state.data;
+    if (same(is_show, 1) || same(is_show, 2)) {
+      return <GiftArea kind={same(is_show, 1) ? 'banner' : 'progress'} progressInfo={progressInfo} onPress={this.go_giftlist} />;
+    }
+    const list = listOf(cards);
+    return list.length > 0 ? <CardStrip cards={list} onPressCard={this.go_cardlist} /> : null;
+  }
+
+  private renderSections(): React.ReactNode {
+    const d = this.state.data;
+    const goodsTypes = listOf(d.goodsTypes);
+    const coupon = listOf(d.coupon);
+    const hot = listOf(d.hot);
+    const sale = listOf(d.sale);
+    const free = listOf(d.free);
+    return (
+      <>
+        <View testID="home-first-content">
+          <BannerArea
+            carousel={listOf(d.carousel)}
+            onPressBanner={this._click_banner}
+            onIndexChanged={(swiperCurIndex) => this.setState({ swiperCurIndex })}
+          />
+        </View>
+        <PromiseBar />
+        <QuickLinks is_card={d.is_card} onShare={this.click_userqrcode} />
+        <View style={localStyles.section}>
+          <NoticeStrip marquee={listOf(d.marquee)} onPressNotice={this._click_banner} />
+        </View>
+        {this.renderGiftArea()}
+        {goodsTypes.length > 0 && <CategoryGrid goodsTypes={goodsTypes} />}
+        {coupon.length > 0 && <CouponStrip coupon={coupon} onClaim={this._get_yhq} />}
+        {d.live && same(d.live_status, 1) && <LiveBlock live={d.live} onWatch={this._go_video} />}
+        {hot.length > 0 && <HotGoods hot={hot} hotbanner={d.hotbanner} onPressBanner={this._click_banner} />}
+        {sale.length > 0 && <FlashSale sale={sale} timerdata={this.state.timerdata} />}
+        {free.length > 0 && <DepositFreeRow free={free} />}
+        <NewGoods goods={this.state.new} loadingmore={this.state.loadingmore} />
+      </>
+    );
+  }
+
+  renderMainView(): React.ReactNode {
+    const s = this.state;
+    const advert = s.data.homeAds;
+    return (
+      <View style={localStyles.page} testID="home-page">
+        <HomeHeader
+          keywords={s.keywords}
+          onChangeKeywords={(keywords) => this.setState({ keywords })}
+          onSearch={() => openRoute('sort', { keywords: this.state.keywords })}
+          onScan={() => openRoute('qrscan', { code_url: s.data.code_url ?? '' })}
+          onService={() => openRoute('service')}
+        />
+        <ScrollView
+          style={localStyles.scroll}
+          onScroll={this._onScroll}
+          scrollEventThrottle={200}
+          testID="home-scroll"
+          refreshControl={
+            <RefreshControl
+              refreshing={s.isRefreshing}
+              onRefresh={this._onRefresh}
+              title={Platform.OS === 'ios' ? 'Loading...' : undefined}
+              colors={[themeColor.main]}
+              tintColor={themeColor.main}
+            />
+          }
+        >
+          {this.renderSections()}
+        </ScrollView>
+        <FloatingCard card_number={s.data.card_number} />
+        {s.wait && <WaitBox />}
+        {s.show_ad && AppGlobals.show_index_ad && advert && (
+          <AdvertPopup advert={advert} onPress={() => this._click_banner(advert)} onClose={this._close_ad} />
+        )}
+        {s.show_agreement && (
+          <AgreementDialog
+            agreement={s.data.agreement}
+            onRefuse={() => this.setState({ show_agreement: false })}
+            onAgree={this.click_agreement}
+          />
+        )}
+        {s.show_version && (
+          <UpdateDialog
+            version={s.version}
+            description={s.description}
+            is_update={s.is_update}
+            onClose={() => this.setState({ show_version: false })}
+            onUpdate={this._app_update}
+          />
+        )}
+      </View>
+    );
+  }
+
+  render(): React.ReactNode {
+    const s = this.state;
+    if (!s.isLoading) return this.renderMainView();
+    // The very first launch on iOS, or a first request that never got an answer.
+    const firstContact = Platform.OS === 'ios' && !s.contect && !s.is_checkC;
+    return (
+      <View style={localStyles.page}>
+        {firstContact || s.offer_reload ? <ReloadView onReload={this._get_data} /> : <LoadingView />}
+      </View>
+    );
+  }
+}
+
+export default withSession(Home);

@@ -1,0 +1,51 @@
+import React from 'react';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { appWidth } from '../../../core/screen';
+import { px } from '../../../core/theme';
+import { homeStyles } from '../../../styles/homeStyles';
+import { Swiper } from '../../../widgets/carousel';
+import type { HomeBanner } from '../records';
+
+type Props = {
+  carousel: HomeBanner[];
+  onPressBanner: (banner: HomeBanner) => void;
+  onIndexChanged: (index: number) => void;
+};
+
+/** The looping banner carousel, or an empty place of the same size. */
+export function BannerArea({ carousel, onPressBanner, onIndexChanged }: Props): React.ReactElement {
+  if (carousel.length === 0) return <View style={homeStyles.banner} testID="home-banner-empty" />;
+  return (
+    <View style={homeStyles.newbanWrap}>
+      <Swiper
+        data={carousel}
+        width={appWidth()}
+        height={px(300)}
+        loop
+        autoplay
+        autoplayTimeout={3000}
+        onIndexChanged={onIndexChanged}
+        paginationStyle={homeStyles.newbanControl}
+        dotStyle={[homeStyles.newbanControlDot, styles.dot]}
+        activeDotStyle={styles.activeDot}
+        testID="home-carousel"
+        renderItem={(banner, i) => (
+          <TouchableOpacity
+            activeOpacity={0.9}
+            style={homeStyles.newban}
+            onPress={() => onPressBanner(banner)}
+            accessibilityRole="button"
+            accessibilityLabel={`广告${i + 1}`}
+          >
+            {banner.path ? <Image source={{ uri: banner.path }} style={homeStyles.newbanImg} resizeMode="cover" /> : null}
+          </TouchableOpacity>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dot: { backgroundColor: '#ccc', opacity: 0.7 },
+  activeDot: { backgroundColor: '#e93b90', opacity: 1 },
+});

@@ -1,0 +1,54 @@
+import React from 'react';
+import { Image, TextInput, TouchableOpacity, View } from 'react-native';
+import { commonStyles } from '../../../styles/commonStyles';
+import { homeStyles } from '../../../styles/homeStyles';
+import { localStyles } from './localStyles';
+
+type Props = {
+  keywords: string;
+  onChangeKeywords: (text: string) => void;
+  onSearch: () => void;
+  onScan: () => void;
+  onService: () => void;
+};
+
+const searchIcon = require('../../../pic/icon/search.png');
+const serviceIcon = require('../../../pic/icon/head-kefu.png');
+
+function ScanMark(): React.ReactElement {
+  return (
+    <View style={localStyles.qrmark}>
+      <View style={[localStyles.qrfinder, { top: 0, left: 0 }]} />
+      <View style={[localStyles.qrfinder, { top: 0, right: 0 }]} />
+      <View style={[localStyles.qrfinder, { bottom: 0, left: 0 }]} />
+      <View style={localStyles.qrdot} />
+    </View>
+  );
+}
+
+/** The fixed bar over the home page: scanner, search box, customer service. */
+export function HomeHeader(props: Props): React.ReactElement {
+  return (
+    <View style={homeStyles.indexhead}>
+      <TouchableOpacity style={homeStyles.qrcode} onPress={props.onScan} accessibilityRole="button" accessibilityLabel="扫一扫">
+        <ScanMark />
+      </TouchableOpacity>
+      <View style={homeStyles.search}>
+        <Image source={searchIcon} style={homeStyles.searchimg} resizeMode="contain" />
+        <TextInput
+          style={[commonStyles.input, homeStyles.search_input]}
+          placeholder="请输入关键词搜索"
+          placeholderTextColor="#aaa"
+          returnKeyType="search"
+          value={props.keywords}
+          onChangeText={props.onChangeKeywords}
+          onSubmitEditing={props.onSearch}
+          testID="home-search"
+        />
+      </View>
+      <TouchableOpacity style={homeStyles.msg} onPress={props.onService} accessibilityRole="button" accessibilityLabel="客服">
+        <Image source={serviceIcon} style={homeStyles.kefuicon} resizeMode="contain" />
+      </TouchableOpacity>
+    </View>
+  );
+}

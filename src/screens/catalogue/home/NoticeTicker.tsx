@@ -1,0 +1,124 @@
+import React from 'react';
+import { Animated, Easing, type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+
+export type NoticeTickerProps<T> = {
+  data: readonly T[];
+  renderItem?: (item: T, index: number) => React.ReactNode;
+  /** False keeps the entries still (default true). */
+  enableAnimation?: boolean;
+  /** Milliseconds each entry stays before the next step (default 500). */
+  delay?: number;
+  /** Milliseconds of each step (default 500). */
+  duration?: number;
+  /** Height of the box, of each entry and of each step (default 32). */
+  scrollHeight?: number;
+  /** Called as each step starts, with the entry coming into view (the copy of the first reports 0). */
+  onChange?: (index: number) => void;
+  kbContainer?: StyleProp<ViewStyle>;
+  scrollStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+};
+
+type State<T> = { items: readonly T[]; enableAnimation: boolean };
+
+function withLoopCopy<T>(data: readonly T[]): readonly T[] {
+  return data.length > 0 ? [...data, data[0]] : [];
+}
+
+function defaultText(item: unknown): string {
+  if (item && typeof item === 'object' && 'content' in item) return String((item as { content: unknown }).content ?? '');
+  return String(item ?? '');
+}
+
+/** A vertical ticker: one entry at a time moves up out of a clipped box, and the loop looks seamless. */
+export class NoticeTicker<T> extends React.Component<NoticeTickerProps<T>, State<T>> {
+  state: State<T> = { items: withLoopCopy(this.props.data), enableAnimation: this.props.enableAnimation ?? true };
+
+  private offset = new Animated.Value(0);
+  private position = 0;
+  private pending: ReturnType<typeof setTimeout> | null = null;
+  private moving: Animated.CompositeAnimation | null = null;
+  private gone = false;
+
+  componentDidMount(): void {
+    this.schedule();
+  }
+
+  componentDidUpdate(prev: NoticeTickerProps<T>): void {
+    if (prev.data === this.props.data || this.props.data.length === 0) return;
+    // New entries: the stepping goes on from where it stands.
+    this.setState({ items: withLoopCopy(this.props.data), enableAnimation: this.props.enableAnimation ?? true }, () =>
+      this.schedule(),
+    );
+  }
+
+  componentWillUnmount(): void {
+    this.gone = true;
+    if (this.pending) clearTimeout(this.pending);
+    this.pending = null;
+    this.moving?.stop();
+  }
+
+  private height(): number {
+    return this.props.scrollHeight ?? 32;
+  }
+
+  /** Queues the next step unless one is already queued or moving. */
+  private schedule(): void {
+    if (this.gone || this.pending || this.moving) return;
+    if (this.state.items.length === 0 || !this.state.enableAnimation) return;
+    this.pending = setTimeout(() => {
+      this.pending = null;
+      this.step();
+    }, this.props.delay ?? 500);
+  }
+
+  private step(): void {
+    const items = this.state.items;
+    if (this.gone || items.length === 0) return;
+    this.position += 1;
+    const last = items.length - 1;
+    this.props.onChange?.(this.position >= last ? 0 : this.position);
+    this.moving = Animated.timing(this.offset, {
+      toValue: -this.position * this.height(),
+      duration: this.props.duration ?? 500,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    });
+    this.moving.start(() => {
+      this.moving = null;
+      if (this.gone) return;
+      // On the copy of the first entry (or past the end of a shorter list): back to the top, unseen.
+      if (this.position >= this.state.items.length - 1) {
+        this.position = 0;
+        this.offset.setValue(0);
+      }
+      this.schedule();
+    });
+  }
+
+  private renderEntry(item: T, index: number): React.ReactNode {
+    if (this.props.renderItem) return this.props.renderItem(item, index);
+    return <Text style={[styles.text, this.props.textStyle]}>{defaultText(item)}</Text>;
+  }
+
+  render(): React.ReactNode {
+    const h = this.height();
+    const n = Math.max(1, this.state.items.length - 1);
+    return (
+      <View style={[{ height: h, overflow: 'hidden' }, this.props.kbContainer]} testID="notice-ticker">
+        <Animated.View style={{ transform: [{ translateY: this.offset }] }}>
+          {this.state.items.map((item, i) => (
+            <View key={i} style={[{ height: h, justifyContent: 'center' }, this.props.scrollStyle]}>
+              {this.renderEntry(item, i % n)}
+            </View>
+          ))}
+        </Animated.View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  text: { fontSize: 18, color: '#181818' },
+});

@@ -1,0 +1,23 @@
+import React from 'react';
+import { Text, View } from 'react-native';
+import { commonStyles } from '../../../styles/commonStyles';
+import { homeStyles } from '../../../styles/homeStyles';
+import { localStyles } from './localStyles';
+
+const promises = ['首单免费', '玩坏免赔', '专业消毒', '免费送货'];
+
+/** The service's four promises; they do nothing. */
+export function PromiseBar(): React.ReactElement {
+  return (
+    <View style={homeStyles.ysbar}>
+      {promises.map((text) => (
+        <View key={text} style={homeStyles.ysbar_item}>
+          <View style={localStyles.tick}>
+            <Text style={[commonStyles.text, localStyles.tick_txt]}>✓</Text>
+          </View>
+          <Text style={[commonStyles.text, homeStyles.ysbar_txt]}>{text}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}

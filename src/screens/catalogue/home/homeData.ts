@@ -1,0 +1,62 @@
+import type { ServerId } from '../../../app/routes';
+import { i_version } from '../../../core/settings';
+import { same } from '../../../core/text';
+import type { GoodsSummary } from '../goodsSummary';
+import type { ClubCardKind, CouponTicket, HomeBanner, HomeGiftArea } from '../records';
+
+export type GoodsType = { id: ServerId; image_path?: string; title?: string };
+export type LiveInfo = { path?: string; title?: string; link_url?: string };
+export type AgreementInfo = { title?: string; content?: string };
+
+/** The `info` of the `/Index/index` reply. */
+export type HomeInfo = HomeGiftArea & {
+  is_agree?: string | number;
+  agreement?: AgreementInfo;
+  homeAds?: HomeBanner;
+  guide?: string;
+  auditVersion?: string;
+  code_url?: string;
+  card_number?: string | number;
+  carousel?: HomeBanner[];
+  is_card?: string | number;
+  marquee?: HomeBanner[];
+  cards?: ClubCardKind[];
+  goodsTypes?: GoodsType[];
+  coupon?: CouponTicket[];
+  live?: LiveInfo;
+  live_status?: string | number;
+  hot?: GoodsSummary[];
+  hotbanner?: HomeBanner;
+  sale?: GoodsSummary[];
+  free?: GoodsSummary[];
+  new?: GoodsSummary[];
+};
+
+/** Only the text "0" asks for the agreement; the number 0 does not. */
+export function asksAgreement(info: HomeInfo): boolean {
+  return info.is_agree === '0';
+}
+
+export function hasAdvert(info: HomeInfo): boolean {
+  return !!info.homeAds?.path;
+}
+
+/** While a version is under review on iOS, WeChat login is hidden. */
+export function hidesWxLogin(os: string, auditVersion: unknown): boolean {
+  return os === 'ios' && same(i_version, auditVersion);
+}
+
+/** `card_number` as a whole number: text converted, fraction dropped, anything else 0. */
+export function cardCount(card_number: unknown): number {
+  const n = Math.trunc(Number(card_number ?? 0));
+  return Number.isFinite(n) ? n : 0;
+}
+
+/** The quick link reads "成为会员" for someone without a card: 0, "0" or empty text. */
+export function offersMembership(is_card: unknown): boolean {
+  return same(is_card, 0) || is_card === '';
+}
+
+export function listOf<T>(v: T[] | null | undefined): T[] {
+  return Array.isArray(v) ? v : [];
+}

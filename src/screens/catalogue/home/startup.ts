@@ -1,0 +1,44 @@
+import { emitter } from '../../../core/events';
+import { storage } from '../../../core/globals';
+import { log } from '../../../core/log';
+import { loadUserInfo, type LoginInfoStore } from '../../../core/session';
+
+/** The first-contact record: present once the app has reached the server on this device. */
+export const CONNECT_KEY = 'connect';
+/** The other tabs reload this long after the stored session was restored. */
+export const START_EVENTS_MS = 3000;
+/** How long the first home request may go unanswered before the tap-to-reload view is offered. */
+export const FIRST_REPLY_LIMIT_MS = 10000;
+
+export async function hasConnectRecord(): Promise<boolean> {
+  try {
+    await storage.load(CONNECT_KEY);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export function saveConnectRecord(): void {
+  storage.save(CONNECT_KEY, { isconnect: true }, null).catch((e: unknown) => log.warn('home', 'connect record not saved', e));
+}
+
+/** Puts the stored session into the store; false when none was stored (or it cannot be read). */
+export async function restoreSession(session: LoginInfoStore): Promise<boolean> {
+  try {
+    const record = await loadUserInfo();
+    if (!record) return false;
+    session.updateLoginInfo({ ...record });
+    return true;
+  } catch (e) {
+    log.warn('home', 'session record unreadable', e);
+    return false;
+  }
+}
+
+/** Tells the other tabs to load with the restored session. */
+export function emitStartEvents(): void {
+  emitter.emit('update_userinfo');
+  emitter.emit('update_cart');
+  emitter.emit('update_viptab');
+}
