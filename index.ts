@@ -1,4 +1,4 @@
-import 'expo';
+import './src/app/runtime';
 import { AppRegistry, LogBox, Platform } from 'react-native';
 import App from './src/app/App';
 

@@ -82,22 +82,19 @@ export async function measure(
   page.on('request', (r) => {
     if (r.method() === 'POST' && r.url().startsWith(origin)) apiCalls.push(new URL(r.url()).pathname);
   });
-  await page.addInitScript((selector: string) => {
-    const w = window as unknown as { __firstContent?: number };
-    const seen = () => {
+  // A string, not a function: the TypeScript runner would wrap a function's inner names in helpers
+  // that do not exist in the page.
+  await page.addInitScript(`(() => {
+    const selector = ${JSON.stringify(opts.ready)};
+    // Checked every frame: an element can gain its size by layout alone, with no DOM change.
+    const check = () => {
       const el = document.querySelector(selector);
-      if (!el) return false;
-      const r = el.getBoundingClientRect();
-      return r.width > 0 && r.height > 0;
+      const r = el && el.getBoundingClientRect();
+      if (r && r.width > 0 && r.height > 0) window.__firstContent = performance.now();
+      else requestAnimationFrame(check);
     };
-    const obs = new MutationObserver(() => {
-      if (w.__firstContent === undefined && seen()) {
-        w.__firstContent = performance.now();
-        obs.disconnect();
-      }
-    });
-    obs.observe(document, { childList: true, subtree: true, attributes: true });
-  }, opts.ready);
+    requestAnimationFrame(check);
+  })();`);
   const cdp = await context.newCDPSession(page);
   if (opts.cpuThrottle) await cdp.send('Emulation.setCPUThrottlingRate', { rate: opts.cpuThrottle });
   await page.goto(opts.url);

@@ -57,7 +57,7 @@ describe('service agreement', () => {
     await settle(content);
     const box = within(screen.getByTestId('agreement-dialog'));
     expect(box.getByText('用户服务协议与隐私政策')).toBeTruthy();
-    expect(box.getByText(/<p>.*消毒和检查/)).toBeTruthy();
+    expect(await box.findByText(/<p>.*消毒和检查/)).toBeTruthy();
     is_agree = '1';
     await refetch();
     expect(agreement()).toBeNull();

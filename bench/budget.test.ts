@@ -1,0 +1,24 @@
+import { exportApp, launch, measure, serve, APP_READY } from './measure';
+
+// Bytes and request lists are deterministic; times are not, so they stay in the bench.
+const BUDGET_GZIP = 290 * 1024;
+// The build talks to the fake server at its default address.
+const PORT = 18461;
+// What the home tab's start-up asks the app server for, with no stored session.
+const STARTUP_CALLS = ['/Index/index', '/index/checkVersion'];
+
+jest.setTimeout(240_000);
+
+it('the first screen loads within the script budget and makes only its own start-up calls', async () => {
+  const dir = exportApp();
+  const server = await serve(dir, PORT);
+  const browser = await launch();
+  try {
+    const run = await measure(browser, { url: `http://127.0.0.1:${PORT}/`, dir, ready: APP_READY });
+    expect(run.jsGzipBeforeContent).toBeLessThanOrEqual(BUDGET_GZIP);
+    expect([...run.apiCalls].sort()).toEqual([...STARTUP_CALLS].sort());
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+});
