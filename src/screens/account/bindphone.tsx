@@ -11,11 +11,10 @@ import { commonStyles } from '../../styles/commonStyles';
 import { formStyles } from '../../styles/formStyles';
 import { HeaderBar } from '../../widgets/HeaderBar';
 import { WaitBox } from '../../widgets/WaitBox';
-import { FormLine } from './FormLine';
+import { MobileCodePasswordForm } from './MobileCodePasswordForm';
 import { replyText, toastMsg, type AccountReply } from './replies';
 import { finishSignIn } from './signIn';
 import { hasCodeDigits, postSendMsg, statusIsZero } from './smsCode';
-import { SmsCodeLine } from './SmsCodeLine';
 import { initialSmsCountdown, SmsCountdown, type SmsCountdownState } from './smsCountdown';
 import { SubmitButton } from './SubmitButton';
 import { parseWxData, wxIdentityFields, type WxProfile } from './wxProfile';
@@ -114,24 +113,11 @@ class Bindphone extends React.Component<Props, State> {
         <View style={formStyles.bindphone}>
           <Text style={[commonStyles.text, commonStyles.gray]}>请绑定手机号，完成登录</Text>
         </View>
-        <View style={formStyles.formbox}>
-          <FormLine label="手机号" value={this.state.mobile} onChangeText={(mobile) => this.setState({ mobile })} placeholder="请输入手机号" numeric />
-          <SmsCodeLine
-            value={this.state.verify_code}
-            onChangeText={(verify_code) => this.setState({ verify_code })}
-            onSend={this._getCode}
-            canSend={this.state.canSend}
-            cutdown={this.state.cutdown}
-          />
-          <FormLine
-            label="密码"
-            value={this.state.password}
-            onChangeText={(password) => this.setState({ password })}
-            placeholder="请输入密码"
-            secure
-            last
-          />
-        </View>
+        <MobileCodePasswordForm
+          {...this.state}
+          onChange={(fields) => this.setState((s) => ({ ...s, ...fields }))}
+          onSend={this._getCode}
+        />
         <SubmitButton title="立即绑定" onPress={this._submit} />
       </ScrollView>
     );

@@ -9,14 +9,12 @@ import { checkMobile } from '../../core/text';
 import { ScreenTimers } from '../../core/timers';
 import { toast } from '../../core/toast';
 import { commonStyles } from '../../styles/commonStyles';
-import { formStyles } from '../../styles/formStyles';
 import { HeaderBar } from '../../widgets/HeaderBar';
 import { WaitBox } from '../../widgets/WaitBox';
-import { FormLine } from './FormLine';
+import { MobileCodePasswordForm } from './MobileCodePasswordForm';
 import { replyText, toastMsg, type AccountReply } from './replies';
 import { finishSignIn } from './signIn';
 import { hasCodeDigits, postSendMsg } from './smsCode';
-import { SmsCodeLine } from './SmsCodeLine';
 import { initialSmsCountdown, SmsCountdown, type SmsCountdownState } from './smsCountdown';
 import { SubmitButton } from './SubmitButton';
 import { parseWxData, wxIdentityFields, type WxProfile } from './wxProfile';
@@ -96,24 +94,11 @@ class Signin extends React.Component<Props, State> {
   renderMainView(): React.ReactNode {
     return (
       <ScrollView keyboardShouldPersistTaps="handled">
-        <View style={formStyles.formbox}>
-          <FormLine label="手机号" value={this.state.mobile} onChangeText={(mobile) => this.setState({ mobile })} placeholder="请输入手机号" numeric />
-          <SmsCodeLine
-            value={this.state.verify_code}
-            onChangeText={(verify_code) => this.setState({ verify_code })}
-            onSend={this._getCode}
-            canSend={this.state.canSend}
-            cutdown={this.state.cutdown}
-          />
-          <FormLine
-            label="密码"
-            value={this.state.password}
-            onChangeText={(password) => this.setState({ password })}
-            placeholder="请输入密码"
-            secure
-            last
-          />
-        </View>
+        <MobileCodePasswordForm
+          {...this.state}
+          onChange={(fields) => this.setState((s) => ({ ...s, ...fields }))}
+          onSend={this._getCode}
+        />
         <SubmitButton title="立即注册" onPress={this._submit} />
       </ScrollView>
     );
