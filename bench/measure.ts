@@ -43,7 +43,7 @@ export function exportWeb(project: string, out: string): void {
     EXPO_UNSTABLE_HEADLESS: '1',
     BROWSER: 'none',
   };
-  execFileSync('npx', ['expo', 'export', resolve(root, project), '--platform', 'web', '--output-dir', resolve(out)], {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', resolve(out), resolve(root, project)], {
     cwd: root,
     env,
     stdio: 'pipe',
