@@ -41,8 +41,9 @@ it('opens a pushed key over the tabs, stacks a key twice and pops back', async (
 it('opening a tab key from a pushed screen closes the pushed screens', async () => {
   render(<App />);
   await screen.findByText('首页');
-  act(() => openRoute('links', { url: 'https://example.org/' }));
+  act(() => openRoute('sort'));
+  expect(await screen.findByTestId('placeholder-sort')).toBeTruthy();
   act(() => openRoute('cart'));
-  expect(screen.queryByTestId('placeholder-links')).toBeNull();
+  expect(screen.queryByTestId('placeholder-sort')).toBeNull();
   expect(screen.getByTestId('placeholder-cart')).toBeTruthy();
 });
