@@ -9,12 +9,15 @@ import { WEB_COLUMN_MAX } from '../core/screen';
 import { loginInfo } from '../core/session';
 import { wxAppid } from '../core/settings';
 import { wechat } from '../platform/wechat';
+import { startHomeEarly } from '../screens/catalogue/home/earlyStart';
 import { GestureRoot } from './GestureRoot';
 import { linking } from './linking';
 import { navigationRef } from './navigation';
 import { RootNavigator } from './RootNavigator';
 
 wechat.registerApp(wxAppid).catch(() => undefined);
+// At the root address the home tab is the first screen: its requests need not wait for the first drawing.
+if (Platform.OS === 'web' && globalThis.location?.pathname === '/') startHomeEarly(loginInfo);
 
 /** Store provider, safe area (top inset only, white) and the router, with the toast layer above all. */
 export default function App(): React.ReactElement {

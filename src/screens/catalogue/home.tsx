@@ -22,6 +22,7 @@ import { CategoryGrid } from './home/CategoryGrid';
 import { countdownEntries } from './home/countdown';
 import { CouponStrip } from './home/CouponStrip';
 import { DepositFreeRow } from './home/DepositFreeRow';
+import { type EarlyStart, takeEarlyStart } from './home/earlyStart';
 import { FlashSale } from './home/FlashSale';
 import { FloatingCard } from './home/FloatingCard';
 import { GiftArea } from './home/GiftArea';
@@ -68,15 +69,19 @@ export class Home extends React.Component<Props, HomeState> {
   private page = 0;
   /** Counts successful home replies, so that a page asked for before one is dropped. */
   private generation = 0;
+  private lowerFrame: ReturnType<typeof requestAnimationFrame> | null = null;
 
   componentDidMount(): void {
-    if (Platform.OS === 'ios') {
+    const early = takeEarlyStart(this.props.loginInfo);
+    if (early) {
+      this.adoptEarlyStart(early);
+    } else if (Platform.OS === 'ios') {
       void this.getDATA();
     } else {
       this.setState({ contect: true });
       void this.get_storage_userinfo();
     }
-    this._check_version();
+    if (!early) this._check_version();
     this.homeListener = emitter.addListener('update_home', () => this._get_data());
     this.timers.after(FIRST_REPLY_LIMIT_MS, this.offerReload);
   }
@@ -84,6 +89,7 @@ export class Home extends React.Component<Props, HomeState> {
   componentWillUnmount(): void {
     this.timers.clear();
     this.stopCountdown();
+    if (this.lowerFrame !== null) cancelAnimationFrame(this.lowerFrame);
     this.homeListener?.remove();
   }
 
@@ -105,6 +111,17 @@ export class Home extends React.Component<Props, HomeState> {
     if (restored) this.timers.after(START_EVENTS_MS, emitStartEvents);
   };
 
+  /** The same start-up as below, with requests the app sent before this screen was drawn. */
+  private adoptEarlyStart(early: EarlyStart): void {
+    this.setState({ contect: true });
+    void early.version.then(this.takeVersionReply);
+    void early.restored.then(({ restored, at }) => {
+      // Still counted from the restore itself.
+      if (restored) this.timers.after(Math.max(0, START_EVENTS_MS - (Date.now() - at)), emitStartEvents);
+    });
+    void early.home.then((reply) => this.takeHomeReply(reply));
+  }
+
   private offerReload = (): void => {
     if (this.replied) return;
     splash.hide();
@@ -116,13 +133,15 @@ export class Home extends React.Component<Props, HomeState> {
       {
         url: '/index/checkVersion',
         data: versionFields(Platform.OS),
-        success: (reply) => {
-          const dialog = versionDialog(reply);
-          if (dialog) this.setState({ ...dialog, show_version: true });
-        },
+        success: this.takeVersionReply,
       },
       this.props.loginInfo,
     );
+  };
+
+  private takeVersionReply = (reply: VersionReply): void => {
+    const dialog = versionDialog(reply);
+    if (dialog) this.setState({ ...dialog, show_version: true });
   };
 
   // home data
@@ -162,10 +181,22 @@ export class Home extends React.Component<Props, HomeState> {
         offer_reload: false,
         show_ad: hasAdvert(info),
       },
-      () => this._start_countdown(),
+      () => {
+        this._start_countdown();
+        this.showLowerSoon();
+      },
     );
     AppGlobals.guide_url = info.guide ?? '';
     if (hidesWxLogin(Platform.OS, info.auditVersion)) AppGlobals.hide_wxlogin = true;
+  }
+
+  /** The browser paints the first screenful before it builds the rest of the page. */
+  private showLowerSoon(): void {
+    if (this.state.lower_shown || this.lowerFrame !== null) return;
+    this.lowerFrame = requestAnimationFrame(() => {
+      this.lowerFrame = null;
+      this.setState({ lower_shown: true });
+    });
   }
 
   _onRefresh = (): void => {
@@ -318,11 +349,6 @@ export class Home extends React.Component<Props, HomeState> {
 
   private renderSections(): React.ReactNode {
     const d = this.state.data;
-    const goodsTypes = listOf(d.goodsTypes);
-    const coupon = listOf(d.coupon);
-    const hot = listOf(d.hot);
-    const sale = listOf(d.sale);
-    const free = listOf(d.free);
     return (
       <>
         <View testID="home-first-content">
@@ -337,6 +363,20 @@ export class Home extends React.Component<Props, HomeState> {
         <View style={localStyles.section}>
           <NoticeStrip marquee={listOf(d.marquee)} onPressNotice={this._click_banner} />
         </View>
+        {this.state.lower_shown && this.renderLowerSections()}
+      </>
+    );
+  }
+
+  private renderLowerSections(): React.ReactNode {
+    const d = this.state.data;
+    const goodsTypes = listOf(d.goodsTypes);
+    const coupon = listOf(d.coupon);
+    const hot = listOf(d.hot);
+    const sale = listOf(d.sale);
+    const free = listOf(d.free);
+    return (
+      <>
         {this.renderGiftArea()}
         {goodsTypes.length > 0 && <CategoryGrid goodsTypes={goodsTypes} />}
         {coupon.length > 0 && <CouponStrip coupon={coupon} onClaim={this._get_yhq} />}

@@ -3,6 +3,7 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  Platform,
   Pressable,
   ScrollView,
   type StyleProp,
@@ -53,9 +54,19 @@ export class Swiper<T> extends React.Component<SwiperProps<T>, State> {
   private autoplayTimer: ReturnType<typeof setTimeout> | null = null;
   private fallbackTimer: ReturnType<typeof setTimeout> | null = null;
   private settler = new ScrollSettle((x) => this.settle(x));
+  private mountFrame: ReturnType<typeof requestAnimationFrame> | null = null;
 
   componentDidMount(): void {
-    this.jumpTo(pageOf(this.index, this.count(), this.loop()));
+    if (Platform.OS === 'web') {
+      // Set during the commit, a scroll offset forces the browser to lay out the whole page there and then;
+      // in the next frame, before its paint, the page is laid out once.
+      this.mountFrame = requestAnimationFrame(() => {
+        this.mountFrame = null;
+        this.jumpTo(pageOf(this.index, this.count(), this.loop()));
+      });
+    } else {
+      this.jumpTo(pageOf(this.index, this.count(), this.loop()));
+    }
     this.scheduleAutoplay();
   }
 
@@ -73,6 +84,7 @@ export class Swiper<T> extends React.Component<SwiperProps<T>, State> {
     this.stopAutoplay();
     this.settler.cancel();
     if (this.fallbackTimer) clearTimeout(this.fallbackTimer);
+    if (this.mountFrame !== null) cancelAnimationFrame(this.mountFrame);
   }
 
   /** Moves to an item, with animation. */

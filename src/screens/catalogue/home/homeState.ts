@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import type { GoodsSummary } from '../goodsSummary';
 import type { CountdownEntry } from './countdown';
 import type { HomeInfo } from './homeData';
@@ -31,6 +32,8 @@ export type HomeState = {
   swiperCurIndex: number;
   /** A coupon claim is under way. */
   wait: boolean;
+  /** The sections below the first screenful are drawn (in the browser, one frame after the first content). */
+  lower_shown: boolean;
 };
 
 export function initialHomeState(): HomeState {
@@ -56,5 +59,6 @@ export function initialHomeState(): HomeState {
     timeCount: 0,
     swiperCurIndex: 0,
     wait: false,
+    lower_shown: Platform.OS !== 'web',
   };
 }

@@ -1,0 +1,40 @@
+import { Platform } from 'react-native';
+import { type ApiReply, request } from '../../../core/request';
+import type { LoginInfoStore } from '../../../core/session';
+import type { HomeInfo } from './homeData';
+import { restoreSession } from './startup';
+import { versionFields, type VersionReply } from './versionCheck';
+
+/** The home tab's start-up requests, begun before the first screen has been drawn. */
+export type EarlyStart = {
+  session: LoginInfoStore;
+  /** Settles once the stored session has been read, with whether one was stored and when. */
+  restored: Promise<{ restored: boolean; at: number }>;
+  version: Promise<VersionReply>;
+  home: Promise<ApiReply<HomeInfo>>;
+};
+
+let pending: EarlyStart | null = null;
+
+/**
+ * Reads the stored session and sends the version check and the home request at once, in the same
+ * order the home tab would, so that the replies are on their way while the app draws its shell.
+ * Replies that never come leave the promises pending, as the screen's own requests would.
+ */
+export function startHomeEarly(session: LoginInfoStore): void {
+  const restored = restoreSession(session).then((found) => ({ restored: found, at: Date.now() }));
+  const version = new Promise<VersionReply>((success) =>
+    request<VersionReply>({ url: '/index/checkVersion', data: versionFields(Platform.OS), success }, session),
+  );
+  const home = restored.then(
+    () => new Promise<ApiReply<HomeInfo>>((success) => request<ApiReply<HomeInfo>>({ url: '/Index/index', success }, session)),
+  );
+  pending = { session, restored, version, home };
+}
+
+/** The early start for this session, once: a later home screen (or another session) asks afresh. */
+export function takeEarlyStart(session: LoginInfoStore): EarlyStart | null {
+  const early = pending;
+  pending = null;
+  return early && early.session === session ? early : null;
+}
