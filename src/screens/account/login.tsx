@@ -1,5 +1,5 @@
 import React from 'react';
-import { Alert, Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { openRoute } from '../../app/navigation';
 import type { ScreenProps, SessionProps } from '../../app/screen';
 import { withSession } from '../../app/screen';
@@ -10,6 +10,7 @@ import { checkMobile, same } from '../../core/text';
 import { themeColor } from '../../core/theme';
 import { ScreenTimers } from '../../core/timers';
 import { toast } from '../../core/toast';
+import { showAlert } from '../../platform/alert';
 import { wechat } from '../../platform/wechat';
 import { commonStyles } from '../../styles/commonStyles';
 import { formStyles } from '../../styles/formStyles';
@@ -117,7 +118,7 @@ class Login extends React.Component<Props, State> {
       this.wxRunning = false;
       this.setState({ wait: false });
       if (result.kind === 'not_installed') toast('没有安装微信');
-      else if (result.kind === 'auth_error') Alert.alert('登录授权发生错误：', result.message, [{ text: '确定' }]);
+      else if (result.kind === 'auth_error') showAlert('登录授权发生错误：', result.message, [{ text: '确定' }]);
       else if (result.kind === 'exchange_refused' || result.kind === 'state_mismatch') toast('微信登录授权失败');
       return;
     }
