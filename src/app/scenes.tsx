@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { Suspense } from 'react';
-import { View } from 'react-native';
+import React from 'react';
 import { Placeholder } from './Placeholder';
+import { ScreenSuspense } from './ScreenSuspense';
 import type { PushedRouteKey, RootStackParamList } from './routes';
 import type { ScreenProps } from './screen';
 
@@ -19,9 +19,9 @@ export function makeScene<K extends PushedRouteKey>(key: K, loader: ScreenLoader
     const params = (route.params ?? {}) as ScreenProps<K>['params'];
     const props = { ...params, params, navigation, route } as ScreenProps<K>;
     return (
-      <Suspense fallback={<View style={{ flex: 1, backgroundColor: '#fff' }} />}>
+      <ScreenSuspense>
         <Screen {...props} />
-      </Suspense>
+      </ScreenSuspense>
     );
   }
   Scene.displayName = `Scene(${key})`;

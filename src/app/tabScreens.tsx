@@ -1,7 +1,7 @@
-import React, { Suspense } from 'react';
-import { View } from 'react-native';
+import React from 'react';
 import HomeTab from '../screens/catalogue/home';
 import { Placeholder } from './Placeholder';
+import { ScreenSuspense } from './ScreenSuspense';
 import type { TabKey } from './routes';
 
 type TabLoader = () => Promise<{ default: React.ComponentType<object> }>;
@@ -24,9 +24,9 @@ export function tabScreen(key: TabKey): React.ComponentType<object> {
   }
   const Lazy = React.lazy(loader);
   const Tab = (props: object) => (
-    <Suspense fallback={<View style={{ flex: 1, backgroundColor: '#fff' }} />}>
+    <ScreenSuspense>
       <Lazy {...props} />
-    </Suspense>
+    </ScreenSuspense>
   );
   Tab.displayName = `Tab(${key})`;
   return Tab;
