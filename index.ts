@@ -1,6 +1,6 @@
 import './src/app/runtime';
 import { AppRegistry, LogBox, Platform } from 'react-native';
-import App from './src/app/App';
+import App, { readyToDraw } from './src/app/App';
 
 // Development warning boxes would cover the screens testers look at.
 LogBox.ignoreAllLogs(true);
@@ -9,5 +9,5 @@ AppRegistry.registerComponent('bramblo', () => App);
 AppRegistry.registerComponent('main', () => App);
 
 if (Platform.OS === 'web' && typeof document !== 'undefined') {
-  AppRegistry.runApplication('bramblo', { rootTag: document.getElementById('root') });
+  void readyToDraw().then(() => AppRegistry.runApplication('bramblo', { rootTag: document.getElementById('root') }));
 }

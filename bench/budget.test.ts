@@ -1,7 +1,7 @@
 import { exportApp, launch, measure, serve, APP_READY } from './measure';
 
 // Bytes and request lists are deterministic; times are not, so they stay in the bench.
-const BUDGET_GZIP = 290 * 1024;
+const BUDGET_GZIP = 280 * 1024;
 // The build talks to the fake server at its default address.
 const PORT = 18461;
 // What the home tab's start-up asks the app server for, with no stored session.

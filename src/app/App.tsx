@@ -2,14 +2,14 @@ import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'mobx-react';
 import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { initialWindowMetrics, type Metrics, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import '../core/globals';
 import { OverlayLayer } from '../core/overlay';
 import { WEB_COLUMN_MAX } from '../core/screen';
 import { loginInfo } from '../core/session';
 import { wxAppid } from '../core/settings';
 import { wechat } from '../platform/wechat';
-import { startHomeEarly } from '../screens/catalogue/home/earlyStart';
+import { earlyHomeReply, startHomeEarly } from '../screens/catalogue/home/earlyStart';
 import { GestureRoot } from './GestureRoot';
 import { linking } from './linking';
 import { navigationRef } from './navigation';
@@ -19,12 +19,30 @@ wechat.registerApp(wxAppid).catch(() => undefined);
 // At the root address the home tab is the first screen: its requests need not wait for the first drawing.
 if (Platform.OS === 'web' && globalThis.location?.pathname === '/') startHomeEarly(loginInfo);
 
+/** How long the first drawing waits for a home reply already on its way. */
+export const FIRST_DRAW_WAIT_MS = 250;
+
+/** Settles when the app may be drawn: the home tab's early reply is in, or has been waited for long enough. */
+export function readyToDraw(): Promise<void> {
+  return earlyHomeReply(FIRST_DRAW_WAIT_MS);
+}
+
+/**
+ * The safe-area provider draws nothing until it knows the insets, which in the browser it reads only
+ * after the first paint: start it from the window (a browser page has no insets unless it asks for
+ * them), so the first frame already holds the screens. It still corrects itself if they differ.
+ */
+function startMetrics(): Metrics | null {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return initialWindowMetrics;
+  return { insets: { top: 0, bottom: 0, left: 0, right: 0 }, frame: { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight } };
+}
+
 /** Store provider, safe area (top inset only, white) and the router, with the toast layer above all. */
 export default function App(): React.ReactElement {
   return (
     <Provider loginInfo={loginInfo}>
       <GestureRoot>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={startMetrics()}>
           <View style={styles.outer}>
             <SafeAreaView edges={['top']} style={styles.column}>
               <NavigationContainer ref={navigationRef} linking={linking} documentTitle={{ formatter: () => '莓朵童趣' }}>

@@ -165,3 +165,19 @@ describe('style lists override property by property', () => {
     expect(flat.borderLeftWidth).toBe(px(1));
   });
 });
+
+describe('compiling classes', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('registers a class with the platform when it is first read, once, and never one that is not read', () => {
+    const create = jest.spyOn(StyleSheet, 'create');
+    const t = parseCssStyles('.used { width: 10px; } .unused { height: 4px; }');
+    expect(create).not.toHaveBeenCalled();
+    const first = t.used;
+    expect(t.used).toBe(first);
+    expect(create).toHaveBeenCalledTimes(1);
+    expect(create).toHaveBeenCalledWith({ used: { width: px(10) } });
+    expect(Object.keys(t)).toEqual(['used', 'unused']);
+    expect(create).toHaveBeenCalledTimes(1);
+  });
+});

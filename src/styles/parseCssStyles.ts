@@ -137,7 +137,17 @@ export function parseCssStyles(sheet: string): StyleTable {
     table[name] = { ...table[name], ...parseRule(body, `.${name}`) };
     at = skipBlanks(text, RULE.lastIndex);
   }
-  for (const entry of Object.values(table)) Object.freeze(entry);
-  // create() lets react-native-web compile each entry to CSS classes once instead of per render.
-  return Object.freeze(StyleSheet.create(table as Record<string, StyleEntry>));
+  // create() lets react-native-web compile an entry to CSS classes once instead of per render. It does
+  // so on a class's first use: compiling every class of every sheet while the app loads held up the
+  // first screen for the many classes it does not draw.
+  const styles: Record<string, StyleEntry> = {};
+  for (const [name, decls] of Object.entries(table)) {
+    const entry = Object.freeze(decls) as StyleEntry;
+    let created: StyleEntry | undefined;
+    Object.defineProperty(styles, name, {
+      enumerable: true,
+      get: () => (created ??= StyleSheet.create({ [name]: entry })[name]),
+    });
+  }
+  return Object.freeze(styles);
 }

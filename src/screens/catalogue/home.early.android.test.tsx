@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import type { FakeServer } from '../../../fake-server/src/app';
 import { LoginInfoStore } from '../../core/session';
-import { startHomeEarly } from './home/earlyStart';
+import { earlyHomeReply, startHomeEarly, takeEarlyStart } from './home/earlyStart';
 import { advance, drain, freshRun, recordEvents, renderHome, sent, settle, storeUserInfo } from './home/testKit';
 
 jest.mock('../../platform/secureStore', () => require('./home/testSecureStore'));
@@ -41,6 +41,15 @@ describe('start-up requests sent before the home tab is drawn', () => {
     events.stop();
   });
 
+  it('draw a home reply that has already come in the tab\'s first frame', async () => {
+    const session = new LoginInfoStore();
+    startHomeEarly(session);
+    await drain();
+    renderHome(session);
+    expect(content()).toBe(true);
+    expect(screen.getByTestId('home-first-content')).toBeTruthy();
+  });
+
   it.each([
     ['a second home tab of the same session', (early: LoginInfoStore) => {
       renderHome(early).unmount();
@@ -54,5 +63,45 @@ describe('start-up requests sent before the home tab is drawn', () => {
     await settle(content);
     await drain();
     expect(calls()).toEqual({ home: 2, version: 2 });
+  });
+});
+
+describe('waiting for the early home reply before the first drawing', () => {
+  const watch = (limit: number) => {
+    const state = { done: false };
+    void earlyHomeReply(limit).then(() => {
+      state.done = true;
+    });
+    return state;
+  };
+
+  it('ends at once when nothing was sent early', async () => {
+    takeEarlyStart(new LoginInfoStore());
+    const wait = watch(250);
+    await drain();
+    expect(wait.done).toBe(true);
+  });
+
+  it('ends when the reply comes, before the limit', async () => {
+    startHomeEarly(new LoginInfoStore());
+    const wait = watch(250);
+    await drain();
+    expect(wait.done).toBe(true);
+  });
+
+  it('ends at the limit when the reply does not come, and the tab still takes the request over', async () => {
+    server.faults.set({ path: '/Index/index', drop: true });
+    const session = new LoginInfoStore();
+    startHomeEarly(session);
+    const wait = watch(250);
+    await drain();
+    await advance(249);
+    expect(wait.done).toBe(false);
+    await advance(1);
+    expect(wait.done).toBe(true);
+    renderHome(session);
+    await drain();
+    expect(content()).toBe(false);
+    expect(calls()).toEqual({ home: 1, version: 1 });
   });
 });

@@ -119,7 +119,9 @@ export class Home extends React.Component<Props, HomeState> {
       // Still counted from the restore itself.
       if (restored) this.timers.after(Math.max(0, START_EVENTS_MS - (Date.now() - at)), emitStartEvents);
     });
-    void early.home.then((reply) => this.takeHomeReply(reply));
+    // A reply that has already come is drawn with the screen's first frame.
+    if (early.homeReply) this.takeHomeReply(early.homeReply);
+    else void early.home.then((reply) => this.takeHomeReply(reply));
   }
 
   private offerReload = (): void => {

@@ -12,6 +12,8 @@ export type EarlyStart = {
   restored: Promise<{ restored: boolean; at: number }>;
   version: Promise<VersionReply>;
   home: Promise<ApiReply<HomeInfo>>;
+  /** The home reply once it has come, so the tab can draw it in its first frame. */
+  homeReply?: ApiReply<HomeInfo>;
 };
 
 let pending: EarlyStart | null = null;
@@ -29,7 +31,28 @@ export function startHomeEarly(session: LoginInfoStore): void {
   const home = restored.then(
     () => new Promise<ApiReply<HomeInfo>>((success) => request<ApiReply<HomeInfo>>({ url: '/Index/index', success }, session)),
   );
-  pending = { session, restored, version, home };
+  const early: EarlyStart = { session, restored, version, home };
+  void home.then((reply) => {
+    early.homeReply = reply;
+  });
+  pending = early;
+}
+
+/**
+ * Settles when the early home reply has come, or after `limitMs`, whichever is first (at once when
+ * nothing was sent early): drawing the shell before a reply that is about to come costs the page a
+ * second build and layout.
+ */
+export function earlyHomeReply(limitMs: number): Promise<void> {
+  const early = pending;
+  if (!early) return Promise.resolve();
+  return new Promise<void>((done) => {
+    const timer = setTimeout(done, limitMs);
+    void early.home.then(() => {
+      clearTimeout(timer);
+      done();
+    });
+  });
 }
 
 /** The early start for this session, once: a later home screen (or another session) asks afresh. */
