@@ -192,7 +192,7 @@ export class Home extends React.Component<Props, HomeState> {
     if (hidesWxLogin(Platform.OS, info.auditVersion)) AppGlobals.hide_wxlogin = true;
   }
 
-  /** The browser paints the first screenful before it builds the rest of the page. */
+  /** The browser paints the carousel before it builds the rest of the page, in the next frame. */
   private showLowerSoon(): void {
     if (this.state.lower_shown || this.lowerFrame !== null) return;
     this.lowerFrame = requestAnimationFrame(() => {
@@ -360,11 +360,6 @@ export class Home extends React.Component<Props, HomeState> {
             onIndexChanged={(swiperCurIndex) => this.setState({ swiperCurIndex })}
           />
         </View>
-        <PromiseBar />
-        <QuickLinks is_card={d.is_card} onShare={this.click_userqrcode} />
-        <View style={localStyles.section}>
-          <NoticeStrip marquee={listOf(d.marquee)} onPressNotice={this._click_banner} />
-        </View>
         {this.state.lower_shown && this.renderLowerSections()}
       </>
     );
@@ -379,6 +374,11 @@ export class Home extends React.Component<Props, HomeState> {
     const free = listOf(d.free);
     return (
       <>
+        <PromiseBar />
+        <QuickLinks is_card={d.is_card} onShare={this.click_userqrcode} />
+        <View style={localStyles.section}>
+          <NoticeStrip marquee={listOf(d.marquee)} onPressNotice={this._click_banner} />
+        </View>
         {this.renderGiftArea()}
         {goodsTypes.length > 0 && <CategoryGrid goodsTypes={goodsTypes} />}
         {coupon.length > 0 && <CouponStrip coupon={coupon} onClaim={this._get_yhq} />}

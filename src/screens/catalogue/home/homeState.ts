@@ -32,7 +32,7 @@ export type HomeState = {
   swiperCurIndex: number;
   /** A coupon claim is under way. */
   wait: boolean;
-  /** The sections below the first screenful are drawn (in the browser, one frame after the first content). */
+  /** The sections under the carousel are drawn (in the browser, one frame after the carousel). */
   lower_shown: boolean;
 };
 
