@@ -1,16 +1,5 @@
-// Expo's bundler settings, with one redirect for the browser build (see metro/interactionManager.js).
-const path = require('path');
+// Expo's bundler settings, with the browser build's redirect (metro/browserRedirects.js).
 const { getDefaultConfig } = require('expo/metro-config');
+const { withBrowserRedirects } = require('./metro/browserRedirects');
 
-const config = getDefaultConfig(__dirname);
-const interactionManager = path.join(__dirname, 'metro', 'interactionManager.js');
-const stackViews = `${path.sep}@react-navigation${path.sep}stack${path.sep}`;
-
-config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web' && moduleName === '../InteractionManager' && context.originModulePath.includes(stackViews)) {
-    return { type: 'sourceFile', filePath: interactionManager };
-  }
-  return context.resolveRequest(context, moduleName, platform);
-};
-
-module.exports = config;
+module.exports = withBrowserRedirects(getDefaultConfig(__dirname));

@@ -1,4 +1,3 @@
-// @react-navigation/stack reads InteractionManager off a namespace import of react-native, which in
-// the browser pulls every export of react-native-web into the first bundle. This module hands it
-// the one export it uses.
+// What @react-navigation/stack takes of react-native's InteractionManager, without the rest of
+// react-native-web (see browserRedirects.js).
 export { default as InteractionManager } from 'react-native-web/dist/exports/InteractionManager';
