@@ -62,14 +62,26 @@ async function main(): Promise<void> {
   const first = (r: RunResult) => r.firstContentMs;
   const heap = (r: RunResult) => r.heapBytes;
   const rows: string[][] = [
-    ['JS before first content (gzip)', stat(a.plain.map((r) => r.jsGzipBeforeContent), kb), stat(n.plain.map((r) => r.jsGzipBeforeContent), kb), stat(b.plain.map((r) => r.jsGzipBeforeContent), kb), '', ''],
-    ['JS of the whole build (gzip)', kb(totalJsGzip(appDir)), kb(totalJsGzip(navDir)), kb(totalJsGzip(baseDir)), '', ''],
-    ['first content', stat(a.plain.map(first), ms), stat(n.plain.map(first), ms), stat(b.plain.map(first), ms), ratio(a.plain, b.plain, first), ratio(n.plain, b.plain, first)],
-    ['first content, CPU 4× slower', stat(a.slow.map(first), ms), stat(n.slow.map(first), ms), stat(b.slow.map(first), ms), ratio(a.slow, b.slow, first), ratio(n.slow, b.slow, first)],
-    ['JS heap after start-up', stat(a.plain.map(heap), mb), stat(n.plain.map(heap), mb), stat(b.plain.map(heap), mb), ratio(a.plain, b.plain, heap), ratio(n.plain, b.plain, heap)],
+    ['JS before first content (gzip)', stat(a.plain.map((r) => r.jsGzipBeforeContent), kb), stat(n.plain.map((r) => r.jsGzipBeforeContent), kb), stat(b.plain.map((r) => r.jsGzipBeforeContent), kb), '', '', ''],
+    ['JS of the whole build (gzip)', kb(totalJsGzip(appDir)), kb(totalJsGzip(navDir)), kb(totalJsGzip(baseDir)), '', '', ''],
+    ...(
+      [
+        ['first content', 'plain', first, ms],
+        ['first content, CPU 4× slower', 'slow', first, ms],
+        ['JS heap after start-up', 'plain', heap, mb],
+      ] as const
+    ).map(([label, mode, of, f]) => [
+      label,
+      stat(a[mode].map(of), f),
+      stat(n[mode].map(of), f),
+      stat(b[mode].map(of), f),
+      ratio(a[mode], b[mode], of),
+      ratio(n[mode], b[mode], of),
+      ratio(a[mode], n[mode], of),
+    ]),
   ];
   console.log(`\n${RUNS} runs each, in turns, after a warm-up; median (min–max)\n`);
-  console.log('| measure | app | navigation | baseline | app / baseline | navigation / baseline |\n|---|---|---|---|---|---|');
+  console.log('| measure | app | navigation | baseline | app / baseline | navigation / baseline | app / navigation |\n|---|---|---|---|---|---|---|');
   for (const r of rows) console.log(`| ${r.join(' | ')} |`);
   const calls = new Map<string, number>();
   for (const p of a.plain[0].apiCalls) calls.set(p, (calls.get(p) ?? 0) + 1);
