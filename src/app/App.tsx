@@ -20,7 +20,7 @@ wechat.registerApp(wxAppid).catch(() => undefined);
 if (Platform.OS === 'web' && globalThis.location?.pathname === '/') startHomeEarly(loginInfo);
 
 /** How long the first drawing waits for a home reply already on its way. */
-export const FIRST_DRAW_WAIT_MS = 250;
+const FIRST_DRAW_WAIT_MS = 250;
 
 /** Settles when the app may be drawn: the home tab's early reply is in, or has been waited for long enough. */
 export function readyToDraw(): Promise<void> {
