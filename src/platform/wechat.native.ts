@@ -1,5 +1,5 @@
 import type { ShareMessage, WeChatAuthResult, WeChatPayRequest, WeChatSdk } from './wechat.types';
-import { nativeBinding } from './nativeBinding';
+import { callBinding, nativeBinding } from './nativeBinding';
 
 // The shape of the common React Native WeChat bindings' module.
 type Binding = {
@@ -13,38 +13,34 @@ type Binding = {
   openWXApp(): Promise<void>;
 };
 
+const NAME = 'WeChat';
 const SESSION = 0;
 const TIMELINE = 1;
 
-function binding(): Binding {
-  const b = nativeBinding<Binding>('WeChat');
-  if (!b) throw new Error('WeChat SDK is not linked into this build');
-  return b;
-}
+const call = <R>(use: (b: Binding) => Promise<R>): Promise<R> => callBinding(NAME, use);
+
+/** Without the binding WeChat reads as not installed: these questions answer false rather than fail. */
+const ask = (use: (b: Binding) => Promise<boolean>): Promise<boolean> =>
+  nativeBinding<Binding>(NAME) ? call(use) : Promise.resolve(false);
 
 async function share(message: ShareMessage, scene: number): Promise<void> {
-  const res =
+  const res = await call((b) =>
     message.type === 'imageUrl'
-      ? await binding().shareImage({ imageUrl: message.imageUrl, scene })
-      : await binding().shareWebpage({
+      ? b.shareImage({ imageUrl: message.imageUrl, scene })
+      : b.shareWebpage({
           title: message.title,
           description: message.description,
           thumbImageUrl: message.thumbImage,
           webpageUrl: message.webpageUrl,
           scene,
-        });
+        }),
+  );
   if (res.errCode !== 0) throw new Error(`share failed: ${res.errCode}`);
 }
 
-export const wechat = {
-  registerApp: async (appid) => (nativeBinding<Binding>('WeChat') ? binding().registerApp(appid) : false),
-  getApiVersion: () => binding().getApiVersion(),
-  isWXAppInstalled: async () => (nativeBinding<Binding>('WeChat') ? binding().isWXAppInstalled() : false),
-  sendAuthRequest: (scope, state) => binding().sendAuthRequest(scope, state),
-  shareToTimeline: (m) => share(m, TIMELINE),
-  shareToSession: (m) => share(m, SESSION),
-  pay: async (r: WeChatPayRequest) => {
-    const res = await binding().pay({
+async function pay(r: WeChatPayRequest): Promise<void> {
+  const res = await call((b) =>
+    b.pay({
       partnerId: r.partnerid,
       prepayId: r.prepayid,
       nonceStr: r.noncestr,
@@ -52,8 +48,18 @@ export const wechat = {
       package: r.package,
       sign: r.sign,
       appId: r.appid,
-    });
-    if (res.errCode !== 0) throw new Error(res.errStr || `payment not done: ${res.errCode}`);
-  },
-  openWXApp: () => binding().openWXApp(),
+    }),
+  );
+  if (res.errCode !== 0) throw new Error(res.errStr || `payment not done: ${res.errCode}`);
+}
+
+export const wechat = {
+  registerApp: (appid) => ask((b) => b.registerApp(appid)),
+  getApiVersion: () => call((b) => b.getApiVersion()),
+  isWXAppInstalled: () => ask((b) => b.isWXAppInstalled()),
+  sendAuthRequest: (scope, state) => call((b) => b.sendAuthRequest(scope, state)),
+  shareToTimeline: (m) => share(m, TIMELINE),
+  shareToSession: (m) => share(m, SESSION),
+  pay,
+  openWXApp: () => call((b) => b.openWXApp()),
 } satisfies WeChatSdk;

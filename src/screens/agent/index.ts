@@ -1,4 +1,0 @@
-import type { ScreenRegistry } from '../../app/scenes';
-
-/** The pushed screens of this folder, loaded when first opened. */
-export const agentScreens: ScreenRegistry = {};
