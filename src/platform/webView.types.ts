@@ -16,5 +16,5 @@ export type WebViewProps = {
   testID?: string;
 };
 
-/** A web view with page scripts and page storage on. */
+/** A web view with page scripts on, and page storage for pages not of the app's own origin. */
 export type WebViewComponent = React.ComponentType<WebViewProps>;

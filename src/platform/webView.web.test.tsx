@@ -26,6 +26,29 @@ describe('browser web view', () => {
     expect(sandbox.some((flag) => flag.startsWith('allow-top-navigation'))).toBe(false);
   });
 
+  describe("a page of the app's own origin", () => {
+    const { protocol, hostname, host } = window.location;
+    const flags = (url: string) => (frameOf(render(<WebView url={url} />).container).getAttribute('sandbox') ?? '').split(' ');
+
+    it.each([
+      ['written as the app writes it', `${window.location.origin}/pages/hello`],
+      ['in upper case', `${protocol.toUpperCase()}//${host.toUpperCase()}/pages/hello`],
+      ['with the default port spelt out', `${protocol}//${hostname}:${protocol === 'https:' ? 443 : 80}/pages/hello`],
+    ])('never keeps that origin, %s', (_what, url) => {
+      const sandbox = flags(url);
+      expect(sandbox).toContain('allow-scripts');
+      expect(sandbox).not.toContain('allow-same-origin');
+    });
+
+    it.each([
+      ['another port', `${protocol}//${hostname}:18462/pages/hello`],
+      ['another scheme', `${protocol === 'https:' ? 'http:' : 'https:'}//${host}/pages/hello`],
+      ['another host', `${protocol}//pages.${hostname}/pages/hello`],
+    ])('is told apart from a page of %s, which keeps its own', (_what, url) => {
+      expect(flags(url)).toEqual(expect.arrayContaining(['allow-scripts', 'allow-same-origin']));
+    });
+  });
+
   it.each(['javascript:alert(1)', 'data:text/html,<b>x</b>', '/pages/hello', ''])('never loads %j', (url) => {
     const { container } = render(<WebView url={url} />);
     expect(container.querySelector('iframe')).toBeNull();

@@ -4,9 +4,19 @@ import { linkKind, originOf } from '../core/links';
 import { log } from '../core/log';
 import type { WebViewComponent, WebViewProps } from './webView.types';
 
-// Real pages need scripts, their own origin (for their storage), forms and new windows; they never
-// get to navigate the app itself (no allow-top-navigation).
-const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups';
+// Real pages need scripts, forms and new windows; they never get to navigate the app itself (no
+// allow-top-navigation).
+const SANDBOX = 'allow-scripts allow-forms allow-popups';
+
+/**
+ * A page keeps its own origin (for its storage) unless that origin is the app's: scripts of the app's
+ * origin with that origin kept could lift the sandbox and read the stored session. Such a page runs
+ * with an opaque origin, so its posted messages (origin "null") are not acted on.
+ */
+function sandboxFor(pageOrigin: string): string {
+  const foreign = pageOrigin !== '' && pageOrigin !== window.location.origin;
+  return foreign ? `${SANDBOX} allow-same-origin` : SANDBOX;
+}
 
 function exactOrigin(address: string): string {
   try {
@@ -60,7 +70,7 @@ export const WebView = function FrameWebView({ url, startInLoadingState, onLoadE
         ref={frame}
         src={address}
         title="web page"
-        sandbox={SANDBOX}
+        sandbox={sandboxFor(opened)}
         style={frameStyle}
         onLoad={() => {
           setLoading(false);
