@@ -1,7 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './e2e/chromium';
-
-const port = Number(process.env.FAKE_PORT || 18461);
+import { FAKE_PORT as port, PAGES_PORT } from './e2e/origins';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -26,7 +25,7 @@ export default defineConfig({
     screenshot: 'only-on-failure',
   },
   webServer: {
-    command: `npx tsx fake-server/main.ts --port ${port} --static dist`,
+    command: `npx tsx fake-server/main.ts --port ${port} --pages-port ${PAGES_PORT} --static dist`,
     url: `http://127.0.0.1:${port}/__control/state`,
     reuseExistingServer: false,
     timeout: 60_000,

@@ -1,4 +1,4 @@
-import { exportApp, launch, measure, serve, APP_READY } from './measure';
+import { exportApp, launch, measure, serveApp, APP_READY } from './measure';
 
 // Bytes and request lists are deterministic; times are not, so they stay in the bench.
 const BUDGET_GZIP = 280 * 1024;
@@ -11,7 +11,7 @@ jest.setTimeout(240_000);
 
 it('the first screen loads within the script budget and makes only its own start-up calls', async () => {
   const dir = exportApp();
-  const server = await serve(dir, PORT);
+  const server = await serveApp(dir, PORT);
   const browser = await launch();
   try {
     const run = await measure(browser, { url: `http://127.0.0.1:${PORT}/`, dir, ready: APP_READY });

@@ -6,6 +6,7 @@ import { chromium, type Browser } from 'playwright-core';
 import { findChromium } from '../e2e/chromium';
 import { createFakeServer } from '../fake-server/src/app';
 import { listen, type Listening } from '../fake-server/src/listen';
+import { startFakeServers, type FakeServers } from '../fake-server/src/servers';
 
 const root = resolve(__dirname, '..');
 
@@ -50,9 +51,14 @@ export function exportWeb(project: string, out: string): void {
   });
 }
 
-/** Serves a web build with the fake app server behind it. */
+/** Serves a floor's web build with the fake app server behind it. */
 export async function serve(dir: string, port: number): Promise<Listening> {
   return listen(createFakeServer({ staticDir: resolve(dir) }), port);
+}
+
+/** Serves the app's web build as the demo does: the API beside it, the web pages on the next port. */
+export async function serveApp(dir: string, port: number): Promise<FakeServers> {
+  return startFakeServers({ port, pagesPort: port + 1, staticDir: resolve(dir) });
 }
 
 export async function launch(): Promise<Browser> {

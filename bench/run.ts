@@ -1,10 +1,10 @@
 import { resolve } from 'node:path';
-import { exportApp, exportWeb, launch, measure, median, serve, totalJsGzip, APP_READY, BASELINE_READY, type RunResult } from './measure';
+import { exportApp, exportWeb, launch, measure, median, serve, serveApp, totalJsGzip, APP_READY, BASELINE_READY, type RunResult } from './measure';
 
 // npm run bench: the app against two floors built by the same toolchain: a one-screen Expo web app
 // (the baseline), and the app's navigation stack around one line of text.
 const RUNS = Number(process.env.BENCH_RUNS || 10);
-// The app build talks to the fake server at its default address.
+// The app build talks to the fake server at its default address (its web pages on the next port).
 const APP_PORT = 18461;
 const BASE_PORT = Number(process.env.BENCH_BASE_PORT || 18466);
 const NAV_PORT = BASE_PORT + 1;
@@ -34,7 +34,7 @@ async function main(): Promise<void> {
   const appDir = exportApp();
   exportWeb('bench/baseline', baseDir);
   exportWeb('bench/navigation', navDir);
-  const servers = [await serve(appDir, APP_PORT), await serve(baseDir, BASE_PORT), await serve(navDir, NAV_PORT)];
+  const servers = [await serveApp(appDir, APP_PORT), await serve(baseDir, BASE_PORT), await serve(navDir, NAV_PORT)];
   const sides: Side[] = [
     { name: 'app', url: `http://127.0.0.1:${APP_PORT}/`, dir: appDir, ready: APP_READY },
     { name: 'navigation', url: `http://127.0.0.1:${NAV_PORT}/`, dir: navDir, ready: BASELINE_READY },

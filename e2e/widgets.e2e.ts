@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { PAGES_URL } from './origins';
 
 function linksAddress(pageUrl: string): string {
   return `/links?url=${encodeURIComponent(pageUrl)}`;
@@ -23,8 +24,8 @@ async function longPress(page: Page, selector: string): Promise<void> {
   await page.mouse.up();
 }
 
-test('links shows a page of the fake server under the product title', async ({ page, baseURL }) => {
-  await page.goto(linksAddress(`${baseURL}/pages/hello?who=e2e`));
+test('links shows a page of the fake server under the product title', async ({ page }) => {
+  await page.goto(linksAddress(`${PAGES_URL}/pages/hello?who=e2e`));
   await expect(page.getByText('莓朵童趣', { exact: true })).toBeVisible();
   const frame = page.frameLocator('iframe');
   await expect(frame.getByText('欢迎来到莓朵童趣')).toBeVisible();
@@ -32,10 +33,10 @@ test('links shows a page of the fake server under the product title', async ({ p
   await page.screenshot({ path: 'test-results/widgets-links.png' });
 });
 
-test('the back arrow leaves links at once, even after the page went on to another', async ({ page, baseURL }) => {
+test('the back arrow leaves links at once, even after the page went on to another', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByText('首页', { exact: true }).first()).toBeVisible();
-  await page.goto(linksAddress(`${baseURL}/pages/trail`));
+  await page.goto(linksAddress(`${PAGES_URL}/pages/trail`));
   const frame = page.frameLocator('iframe');
   await frame.locator('#next').click();
   await expect(frame.locator('#query')).toContainText('from=trail');
@@ -43,6 +44,34 @@ test('the back arrow leaves links at once, even after the page went on to anothe
   await expect(page.locator('iframe')).toHaveCount(0);
   await expect(page.getByText('首页', { exact: true }).first()).toBeVisible();
   expect(new URL(page.url()).pathname).not.toBe('/links');
+});
+
+/** What a script of the shown page reads from its own storage and from the app's. */
+async function storageSeenBy(page: Page, path: string): Promise<{ own: string | null; app: string | null }> {
+  const frame = page.frames().find((f) => f.url().includes(path));
+  if (!frame) throw new Error(`no frame shows ${path}`);
+  return frame.evaluate(() => {
+    const read = (get: () => string | null) => {
+      try {
+        return get();
+      } catch {
+        return 'refused';
+      }
+    };
+    return { own: read(() => localStorage.getItem('probe')), app: read(() => window.parent.localStorage.getItem('probe')) };
+  });
+}
+
+test("a page keeps its own storage on the page origin, and gets none on the app's origin", async ({ page, baseURL }) => {
+  await page.goto('/');
+  await page.evaluate(() => localStorage.setItem('probe', 'app'));
+  await page.goto(linksAddress(`${PAGES_URL}/pages/hello?on=pages`));
+  await expect(page.frameLocator('iframe').locator('#query')).toContainText('on=pages');
+  expect(await storageSeenBy(page, 'on=pages')).toEqual({ own: null, app: 'refused' });
+
+  await page.goto(linksAddress(`${baseURL}/pages/hello?on=app`));
+  await expect(page.frameLocator('iframe').locator('#query')).toContainText('on=app');
+  expect(await storageSeenBy(page, 'on=app')).toEqual({ own: 'refused', app: 'refused' });
 });
 
 test('links loads nothing for an address that is not a web page', async ({ page }) => {

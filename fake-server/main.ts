@@ -1,8 +1,9 @@
 import { resolve } from 'node:path';
-import { createFakeServer, DEFAULT_PORT } from './src/app';
-import { listen } from './src/listen';
+import { DEFAULT_PORT } from './src/app';
+import { startFakeServers } from './src/servers';
 
-// tsx fake-server/main.ts [--port N] [--static DIR] [--host 127.0.0.1] [--scenario NAME] [--public-url URL]
+// tsx fake-server/main.ts [--port N] [--pages-port N] [--static DIR] [--host 127.0.0.1] [--scenario NAME]
+//                         [--public-url URL] [--pages-url URL]
 function option(args: string[], name: string): string | undefined {
   const i = args.indexOf(`--${name}`);
   if (i < 0) return undefined;
@@ -11,19 +12,27 @@ function option(args: string[], name: string): string | undefined {
   return value;
 }
 
+function portOf(text: string | undefined, fallback: number): number {
+  const port = Number(text ?? fallback);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`bad port "${text}"`);
+  return port;
+}
+
 async function main(): Promise<void> {
   const args = process.argv.slice(2);
-  const port = Number(option(args, 'port') ?? process.env.FAKE_PORT ?? DEFAULT_PORT);
-  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`bad port "${option(args, 'port') ?? process.env.FAKE_PORT}"`);
-  const host = option(args, 'host') ?? '127.0.0.1';
+  const port = portOf(option(args, 'port') ?? process.env.FAKE_PORT, DEFAULT_PORT);
+  const pagesPort = portOf(option(args, 'pages-port') ?? process.env.FAKE_PAGES_PORT, port === 0 ? 0 : port + 1);
   const staticDir = option(args, 'static');
-  const app = createFakeServer({
+  const { api, pages } = await startFakeServers({
+    port,
+    pagesPort,
+    host: option(args, 'host') ?? '127.0.0.1',
     scenario: option(args, 'scenario'),
     publicBaseUrl: option(args, 'public-url') ?? process.env.FAKE_PUBLIC_URL,
+    pagesBaseUrl: option(args, 'pages-url') ?? process.env.FAKE_PAGES_URL,
     staticDir: staticDir ? resolve(staticDir) : undefined,
   });
-  const { url } = await listen(app, port, host);
-  console.log(`fake server on ${url}`);
+  console.log(`fake server on ${api.url}, its web pages on ${pages.url}`);
 }
 
 main().catch((e: unknown) => {

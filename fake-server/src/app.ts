@@ -21,8 +21,15 @@ export type { RawRequest, RawResponse } from './http';
 
 export type FakeServerOptions = {
   scenario?: string;
-  /** Origin used in picture and page URLs; by default the origin each request came to. */
+  /** Origin used in picture URLs; by default the origin each request came to. */
   publicBaseUrl?: string;
+  /**
+   * Where the web pages the app opens are served (by `handlePage`): this origin, else this port on the
+   * host each request came to, else (tests in process) the API's own origin. The real service's pages
+   * are not of the origin the browser app is served from.
+   */
+  pagesBaseUrl?: string;
+  pagesPort?: number;
   /** An exported web build to serve beside the API. */
   staticDir?: string;
   wechat?: WechatConfig;
@@ -32,6 +39,8 @@ export type FakeServerOptions = {
 
 export type FakeServer = ControlTarget & {
   handle(req: RawRequest): Promise<RawResponse>;
+  /** The page origin: web pages and pictures, nothing of the API or the app's build. */
+  handlePage(req: RawRequest): Promise<RawResponse>;
 };
 
 export const DEFAULT_PORT = 18461;
@@ -53,17 +62,41 @@ export function createFakeServer(options: FakeServerOptions = {}): FakeServer {
       faults.clear();
       log.clear();
     },
-    async handle(req) {
-      const res = await route(req);
-      const body = req.method.toUpperCase() === 'HEAD' ? '' : res.body;
-      return { status: res.status, headers: { ...res.headers, ...CORS_HEADERS }, body };
-    },
+    handle: async (req) => finish(req, await route(req)),
+    handlePage: async (req) => finish(req, routePage(req)),
   };
+
+  function finish(req: RawRequest, res: RawResponse): RawResponse {
+    const body = req.method.toUpperCase() === 'HEAD' ? '' : res.body;
+    return { status: res.status, headers: { ...res.headers, ...CORS_HEADERS }, body };
+  }
 
   function baseUrlOf(req: RawRequest): string {
     if (options.publicBaseUrl) return options.publicBaseUrl.replace(/\/+$/, '');
     const host = header(req.headers, 'host') || `127.0.0.1:${DEFAULT_PORT}`;
     return `${header(req.headers, 'x-forwarded-proto') || 'http'}://${host}`;
+  }
+
+  function pagesUrlOf(req: RawRequest): string {
+    if (options.pagesBaseUrl) return options.pagesBaseUrl.replace(/\/+$/, '');
+    if (options.pagesPort === undefined) return baseUrlOf(req);
+    const url = new URL(baseUrlOf(req));
+    url.port = String(options.pagesPort);
+    return url.origin;
+  }
+
+  function routePage(req: RawRequest): RawResponse {
+    const method = req.method.toUpperCase();
+    if (method !== 'GET' && method !== 'HEAD') return text('Method Not Allowed', 405);
+    const { pathname, searchParams: query } = new URL(req.path.replace(/^\/+/, '/'), 'http://fake.invalid');
+    return servePageOrPic(pathname, query, pagesUrlOf(req)) ?? notFound();
+  }
+
+  /** What both origins serve: the web pages and the pictures they show. */
+  function servePageOrPic(pathname: string, query: URLSearchParams, pagesUrl: string): RawResponse | null {
+    if (routeKey(pathname).startsWith('/pic/')) return servePic(pathname.slice('/pic/'.length));
+    const page = findPage(pathname);
+    return page ? text(page({ baseUrl: pagesUrl, query, state }), 200, 'text/html; charset=utf-8') : null;
   }
 
   async function route(req: RawRequest): Promise<RawResponse> {
@@ -93,6 +126,7 @@ export function createFakeServer(options: FakeServerOptions = {}): FakeServer {
     const key = routeKey(pathname);
     const token = header(req.headers, 'zkaccesstoken');
     const baseUrl = baseUrlOf(req);
+    const pagesUrl = pagesUrlOf(req);
     if (key === '/__pay/settle' && method === 'POST') {
       const fields = parseLooseBody(req.headers, bodyText(req.body));
       return () => settle(state, settleHooks, fields);
@@ -124,19 +158,19 @@ export function createFakeServer(options: FakeServerOptions = {}): FakeServer {
           account: accountByToken(state, token),
           state,
           baseUrl,
+          pagesUrl,
         };
         return json(await handler(ctx));
       };
     }
-    if (method === 'GET' || method === 'HEAD') return () => serveGet(key, pathname, query, baseUrl);
+    if (method === 'GET' || method === 'HEAD') return () => serveGet(key, pathname, query, pagesUrl);
     return () => text('Method Not Allowed', 405);
   }
 
-  function serveGet(key: string, pathname: string, query: URLSearchParams, baseUrl: string): RawResponse {
-    if (key.startsWith('/pic/')) return servePic(pathname.slice('/pic/'.length));
+  function serveGet(key: string, pathname: string, query: URLSearchParams, pagesUrl: string): RawResponse {
     if (key.startsWith('/uploads/')) return serveUpload(state, pathname.slice('/uploads/'.length));
-    const page = findPage(pathname);
-    if (page) return text(page({ baseUrl, query, state }), 200, 'text/html; charset=utf-8');
+    const shared = servePageOrPic(pathname, query, pagesUrl);
+    if (shared) return shared;
     if (routes.has(key)) return json({ info: { code: 0, msg: '请求方式错误' } }, 405);
     if (RESERVED.some((p) => key === p || key.startsWith(`${p}/`))) return notFound();
     if (options.staticDir) return serveWebBuild(options.staticDir, pathname);

@@ -17,8 +17,8 @@ async function readBody(req: IncomingMessage): Promise<Buffer | null> {
   return Buffer.concat(chunks);
 }
 
-/** Puts the fake on a socket. Rejects when the port is taken rather than picking another one. */
-export function listen(app: FakeServer, port: number, host = '127.0.0.1'): Promise<Listening> {
+/** Puts the fake (or one of its origins) on a socket. Rejects when the port is taken rather than picking another one. */
+export function listen(app: Pick<FakeServer, 'handle'>, port: number, host = '127.0.0.1'): Promise<Listening> {
   const server: Server = createServer(async (req, res) => {
     try {
       const body = await readBody(req);

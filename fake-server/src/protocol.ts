@@ -18,8 +18,10 @@ export type HandlerContext = {
   /** The signed-in account for a valid token, else null. */
   account: Account | null;
   state: State;
-  /** Origin the app reached us on, for absolute picture and page URLs. */
+  /** Origin the app reached us on, for absolute picture URLs. */
   baseUrl: string;
+  /** Origin of the web pages, for the page URLs handed to the app (never the app's own origin). */
+  pagesUrl: string;
 };
 
 export type Handler = (ctx: HandlerContext) => ApiReplyBody | Promise<ApiReplyBody>;

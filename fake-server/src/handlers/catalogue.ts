@@ -84,7 +84,7 @@ function giftArea(state: State): Record<string, unknown> {
 
 function agreementHtml(ctx: HandlerContext): string {
   const body = agreementFixture.paragraphs.map((p) => `<p>${p}</p>`).join('');
-  return `${body}<p>完整条款请阅读<a href="${ctx.baseUrl}/pages/hello">《隐私政策》</a>。</p>`;
+  return `${body}<p>完整条款请阅读<a href="${ctx.pagesUrl}/pages/hello">《隐私政策》</a>。</p>`;
 }
 
 function home(ctx: HandlerContext): ApiReplyBody {
@@ -100,7 +100,7 @@ function home(ctx: HandlerContext): ApiReplyBody {
     is_agree: askAgreement ? '0' : '1',
     agreement: { title: agreementFixture.title, content: agreementHtml(ctx) },
     homeAds: state.flags.advert ? banner(ctx, advertFixture) : { path: '', app_id: '0', detail_id: '' },
-    guide: `${baseUrl}/pages/hello`,
+    guide: `${ctx.pagesUrl}/pages/hello`,
     auditVersion: state.flags.ios_audit ? '02.01.0008' : '02.01.0007',
     code_url: `${baseUrl}/qr/`,
     card_number: EXPERIENCE_CARDS_TO_CLAIM,
@@ -111,7 +111,7 @@ function home(ctx: HandlerContext): ApiReplyBody {
     cards: clubCardFixtures,
     goodsTypes: goodsTypeFixtures.map((t) => ({ id: t.id, title: t.title, image_path: picUrl(baseUrl, t.picture) })),
     coupon: coupons(ctx),
-    live: { path: picUrl(baseUrl, liveFixture.picture), title: liveFixture.title, link_url: `${baseUrl}/pages/hello` },
+    live: { path: picUrl(baseUrl, liveFixture.picture), title: liveFixture.title, link_url: `${ctx.pagesUrl}/pages/hello` },
     live_status: 1,
     hot: goodsFixtures.filter((g) => g.is_recommend === 1).map((g) => goodsSummary(ctx, g)),
     hotbanner: banner(ctx, hotBannerFixture),

@@ -1,0 +1,85 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { createFakeServer } from './app';
+import { startFakeServers, type FakeServers } from './servers';
+
+type HomeInfo = { guide: string; live: { path: string; link_url: string }; agreement: { content: string } };
+
+async function postTo(origin: string, path: string, fields: [string, string][] = [], token = ''): Promise<Response> {
+  return fetch(`${origin}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded', zkaccesstoken: token },
+    body: new URLSearchParams(fields).toString(),
+  });
+}
+
+async function homeOf(origin: string): Promise<HomeInfo> {
+  return ((await (await postTo(origin, '/Index/index')).json()) as { info: HomeInfo }).info;
+}
+
+describe('the fake as the demo runs it', () => {
+  let dir: string;
+  let servers: FakeServers;
+
+  beforeAll(async () => {
+    dir = mkdtempSync(join(tmpdir(), 'servers-'));
+    writeFileSync(join(dir, 'index.html'), '<!doctype html><div id="root"></div>');
+    servers = await startFakeServers({ port: 0, pagesPort: 0, staticDir: dir });
+  });
+  afterAll(async () => {
+    await servers.close();
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  describe('web pages on a second origin', () => {
+    it('hands out page links on the page origin and pictures on the API origin', async () => {
+      const { api, pages } = servers;
+      expect(new URL(pages.url).origin).not.toBe(new URL(api.url).origin);
+      const home = await homeOf(api.url);
+      expect(home.guide).toBe(`${pages.url}/pages/hello`);
+      expect(home.live.link_url).toBe(`${pages.url}/pages/hello`);
+      expect(home.agreement.content).toContain(`href="${pages.url}/pages/hello"`);
+      expect(home.live.path.startsWith(`${api.url}/pic/`)).toBe(true);
+    });
+
+    it.each([
+      ['/index/kefu', '客服'],
+      ['/pages/hello?who=demo', 'who=demo'],
+      ['/pages/trail', '/pages/hello?from=trail'],
+    ])('serves %s there', async (path, shows) => {
+      const res = await fetch(`${servers.pages.url}${path}`);
+      expect(res.status).toBe(200);
+      expect(res.headers.get('content-type')).toBe('text/html; charset=utf-8');
+      expect(await res.text()).toContain(shows);
+    });
+
+    it.each([
+      ['the app build', 'GET', '/'],
+      ['an app route', 'GET', '/goodsdtl'],
+      ['the control endpoint', 'GET', '/__control/state'],
+      ['an API call', 'POST', '/Index/index'],
+      ['an unknown page', 'GET', '/pages/none'],
+    ])('serves nothing of %s there', async (_what, method, path) => {
+      const res = await fetch(`${servers.pages.url}${path}`, { method, body: method === 'POST' ? '' : undefined });
+      expect(res.status).toBeGreaterThanOrEqual(404);
+      expect(await res.text()).not.toMatch(/id="root"|accounts|"info"/);
+    });
+
+    it('still serves the app build on the API origin', async () => {
+      expect(await (await fetch(`${servers.api.url}/goodsdtl`)).text()).toContain('id="root"');
+    });
+  });
+});
+
+describe('page links of the fake in process', () => {
+  it.each([
+    ['no page origin', {}, 'http://192.168.1.5:18461'],
+    ['a page port', { pagesPort: 18462 }, 'http://192.168.1.5:18462'],
+    ['a page origin', { pagesBaseUrl: 'https://pages.example.com/' }, 'https://pages.example.com'],
+  ])('with %s point at the right origin for the host the app reached', async (_what, options, origin) => {
+    const server = createFakeServer(options);
+    const res = await server.handle({ method: 'POST', path: '/Index/index', headers: { host: '192.168.1.5:18461' }, body: '' });
+    expect((JSON.parse(String(res.body)) as { info: HomeInfo }).info.guide).toBe(`${origin}/pages/hello`);
+  });
+});
