@@ -31,6 +31,7 @@ async function main(): Promise<void> {
     publicBaseUrl: option(args, 'public-url') ?? process.env.FAKE_PUBLIC_URL,
     pagesBaseUrl: option(args, 'pages-url') ?? process.env.FAKE_PAGES_URL,
     staticDir: staticDir ? resolve(staticDir) : undefined,
+    print: (line) => console.log(line),
   });
   console.log(`fake server on ${api.url}, its web pages on ${pages.url}`);
 }

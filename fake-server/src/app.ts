@@ -11,7 +11,7 @@ import { settle } from './payments';
 import { servePic, serveUpload } from './pics';
 import type { HandlerContext, HandlerTable } from './protocol';
 import { accountByToken } from './sessions';
-import { createState } from './state';
+import { createState, type SmsCode } from './state';
 import { storeUpload } from './upload';
 import { serveWebBuild } from './webBuild';
 import { handleWxApi, wechatConfigFromEnv, type WechatConfig } from './wxapi';
@@ -30,6 +30,8 @@ export type FakeServerOptions = {
    */
   pagesBaseUrl?: string;
   pagesPort?: number;
+  /** Told of every SMS code sent. */
+  onSmsSent?: (sms: SmsCode) => void;
   /** An exported web build to serve beside the API. */
   staticDir?: string;
   wechat?: WechatConfig;
@@ -159,6 +161,7 @@ export function createFakeServer(options: FakeServerOptions = {}): FakeServer {
           state,
           baseUrl,
           pagesUrl,
+          smsSent: (sms) => options.onSmsSent?.(sms),
         };
         return json(await handler(ctx));
       };

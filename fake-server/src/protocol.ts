@@ -1,4 +1,4 @@
-import type { Account, State } from './state';
+import type { Account, SmsCode, State } from './state';
 
 /** `info` of a reply: `code` (1 success, -301 session expired, anything else a failure), `msg`, payload fields. */
 export type ApiInfo = { code: number | string; msg: string; [field: string]: unknown };
@@ -22,6 +22,8 @@ export type HandlerContext = {
   baseUrl: string;
   /** Origin of the web pages, for the page URLs handed to the app (never the app's own origin). */
   pagesUrl: string;
+  /** Tells whoever runs the fake that a code went out (the demo prints it). */
+  smsSent(sms: SmsCode): void;
 };
 
 export type Handler = (ctx: HandlerContext) => ApiReplyBody | Promise<ApiReplyBody>;

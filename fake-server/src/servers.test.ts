@@ -2,7 +2,9 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createFakeServer } from './app';
+import { DEMO_MOBILE, DEMO_PASSWORD } from './fixtures/accounts';
 import { startFakeServers, type FakeServers } from './servers';
+import { postForm } from './testHelpers';
 
 type HomeInfo = { guide: string; live: { path: string; link_url: string }; agreement: { content: string } };
 
@@ -21,11 +23,12 @@ async function homeOf(origin: string): Promise<HomeInfo> {
 describe('the fake as the demo runs it', () => {
   let dir: string;
   let servers: FakeServers;
+  const lines: string[] = [];
 
   beforeAll(async () => {
     dir = mkdtempSync(join(tmpdir(), 'servers-'));
     writeFileSync(join(dir, 'index.html'), '<!doctype html><div id="root"></div>');
-    servers = await startFakeServers({ port: 0, pagesPort: 0, staticDir: dir });
+    servers = await startFakeServers({ port: 0, pagesPort: 0, staticDir: dir, print: (line) => lines.push(line) });
   });
   afterAll(async () => {
     await servers.close();
@@ -70,6 +73,23 @@ describe('the fake as the demo runs it', () => {
       expect(await (await fetch(`${servers.api.url}/goodsdtl`)).text()).toContain('id="root"');
     });
   });
+
+  describe('SMS codes on the console', () => {
+    it('prints each code sent, and never a token or a password', async () => {
+      lines.length = 0;
+      const mobile = '13900000077';
+      const reply = (await (await postTo(servers.api.url, '/Common/sendMsg', [['mobile', mobile]])).json()) as { info: { code: number } };
+      expect(reply.info.code).toBe(1);
+      const { code } = servers.app.state().sms.filter((s) => s.mobile === mobile).pop() ?? { code: 'none' };
+      expect(lines).toEqual([`[fake-server] SMS code for 139****0077: ${code}`]);
+
+      const { token } = ((await (await postTo(servers.api.url, '/Member/login', [['mobile', DEMO_MOBILE], ['password', DEMO_PASSWORD]])).json()) as {
+        info: { token: string };
+      }).info;
+      await postTo(servers.api.url, '/Member/register', [['mobile', mobile], ['password', 'secret-pw'], ['code', code]], token);
+      expect(lines.join('\n').replace(code, '')).not.toMatch(new RegExp(`${token}|${DEMO_PASSWORD}|secret-pw`));
+    });
+  });
 });
 
 describe('page links of the fake in process', () => {
@@ -81,5 +101,15 @@ describe('page links of the fake in process', () => {
     const server = createFakeServer(options);
     const res = await server.handle({ method: 'POST', path: '/Index/index', headers: { host: '192.168.1.5:18461' }, body: '' });
     expect((JSON.parse(String(res.body)) as { info: HomeInfo }).info.guide).toBe(`${origin}/pages/hello`);
+  });
+
+  it('prints nothing when an SMS code is sent', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      await postForm(createFakeServer(), '/Common/sendMsg', [['mobile', '13900000078']]);
+      expect(log).not.toHaveBeenCalled();
+    } finally {
+      log.mockRestore();
+    }
   });
 });

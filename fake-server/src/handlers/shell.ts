@@ -61,7 +61,7 @@ function sendMsg(ctx: HandlerContext): ApiReplyBody {
   if (!mobile) return fail('手机号码格式错误');
   const last = lastSmsCode(ctx.state, mobile);
   if (last && Date.now() - last.sentAt < SMS_RESEND_MS) return fail('验证码发送太频繁，请稍后再试');
-  sendSmsCode(ctx.state, mobile, 'sms');
+  ctx.smsSent(sendSmsCode(ctx.state, mobile, 'sms'));
   return ok('验证码已发送');
 }
 
