@@ -1,5 +1,7 @@
-// Expo's bundler settings, with the browser build's redirect (metro/browserRedirects.js).
+// Expo's bundler settings, with the browser build's redirect (metro/browserRedirects.js) and a cache
+// keyed on the build's settings (metro/settingsCacheKey.js).
 const { getDefaultConfig } = require('expo/metro-config');
 const { withBrowserRedirects } = require('./metro/browserRedirects');
+const { withSettingsCacheKey } = require('./metro/settingsCacheKey');
 
-module.exports = withBrowserRedirects(getDefaultConfig(__dirname));
+module.exports = withSettingsCacheKey(withBrowserRedirects(getDefaultConfig(__dirname)));

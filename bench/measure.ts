@@ -34,10 +34,11 @@ function withoutSettings(): NodeJS.ProcessEnv {
   return env;
 }
 
-/** Exports the web build of another project (the baseline) into `out`. */
-export function exportWeb(project: string, out: string): void {
+/** Exports the web build of a project (a floor, or the app as '.') into `out`, with only the settings given. */
+export function exportWeb(project: string, out: string, settings: Record<string, string> = {}): void {
   const env = {
     ...withoutSettings(),
+    ...settings,
     CI: '1',
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
