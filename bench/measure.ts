@@ -134,16 +134,21 @@ export function median(xs: number[]): number {
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 }
 
-/** The gzip size of every script of a build, loaded or not. */
-export function totalJsGzip(dir: string): number {
-  let n = 0;
+/** The paths of every script of a build, loaded or not. */
+export function scriptsOf(dir: string): string[] {
+  const files: string[] = [];
   const walk = (d: string) => {
     for (const name of readdirSync(d)) {
       const p = join(d, name);
       if (statSync(p).isDirectory()) walk(p);
-      else if (name.endsWith('.js')) n += gzipSync(readFileSync(p), { level: 9 }).length;
+      else if (name.endsWith('.js')) files.push(p);
     }
   };
   walk(resolve(dir));
-  return n;
+  return files;
+}
+
+/** The gzip size of every script of a build, loaded or not. */
+export function totalJsGzip(dir: string): number {
+  return scriptsOf(dir).reduce((n, p) => n + gzipSync(readFileSync(p), { level: 9 }).length, 0);
 }

@@ -1,8 +1,8 @@
-import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { settingsCacheKey, withSettingsCacheKey } from '../metro/settingsCacheKey';
-import { exportWeb } from './measure';
+import { exportWeb, scriptsOf } from './measure';
 
 jest.setTimeout(300_000);
 
@@ -33,14 +33,7 @@ describe("the bundler's cache key for the build settings", () => {
 /** The test addresses an exported web build's scripts carry. */
 function addressesIn(dir: string): string[] {
   const found = new Set<string>();
-  const walk = (d: string) => {
-    for (const name of readdirSync(d)) {
-      const p = join(d, name);
-      if (statSync(p).isDirectory()) walk(p);
-      else if (name.endsWith('.js')) for (const m of readFileSync(p, 'utf8').matchAll(/http:\/\/10\.91\.0\.\d+:\d+/g)) found.add(m[0]);
-    }
-  };
-  walk(dir);
+  for (const file of scriptsOf(dir)) for (const m of readFileSync(file, 'utf8').matchAll(/http:\/\/10\.91\.0\.\d+:\d+/g)) found.add(m[0]);
   return [...found];
 }
 
