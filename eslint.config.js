@@ -19,8 +19,34 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
-    // jest.mock factories must require their modules.
-    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts'],
+    // jest.mock factories must require their modules; the kit requires lazily so a test's mocks apply.
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'src/test/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // The layers point one way: app -> screens -> widgets -> nav/core -> platform/styles.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testKit.tsx'],
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            { target: './src/core', from: ['./src/app', './src/screens', './src/widgets', './src/test'] },
+            {
+              target: './src/nav',
+              from: ['./src/app', './src/widgets', './src/screens', './src/test'],
+              // The route table is read from each subsystem's definitions.
+              except: ['./account/routes.ts', './catalogue/routes.ts', './orders/routes.ts', './membership/routes.ts', './usercentre/routes.ts', './agent/routes.ts'],
+            },
+            { target: './src/platform', from: ['./src/app', './src/screens', './src/widgets', './src/nav', './src/test'] },
+            { target: './src/styles', from: ['./src/app', './src/screens', './src/widgets', './src/nav', './src/platform', './src/test'] },
+            { target: './src/widgets', from: ['./src/app', './src/screens', './src/test'] },
+            { target: './src/screens', from: ['./src/app', './src/test'] },
+          ],
+        },
+      ],
+    },
   },
 ]);

@@ -1,9 +1,13 @@
 import './src/app/runtime';
 import { AppRegistry, LogBox, Platform } from 'react-native';
-import App, { readyToDraw } from './src/app/App';
+import App from './src/app/App';
+import { focusStyle } from './src/platform/focusStyle';
+import { readyToDraw, startApp } from './src/app/startup';
 
+startApp();
 // Development warning boxes would cover the screens testers look at.
 LogBox.ignoreAllLogs(true);
+focusStyle.install();
 AppRegistry.registerComponent('bramblo', () => App);
 // Expo's phone shells mount the component registered as "main".
 AppRegistry.registerComponent('main', () => App);

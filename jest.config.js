@@ -10,6 +10,7 @@ function project(preset, platform) {
     displayName: { name: platform, color: rest.displayName.color },
     testPathIgnorePatterns: [...(rest.testPathIgnorePatterns || []), '/e2e/', '/bench/', '/fake-server/', '/dist/', ...ignored],
     setupFiles: [...(rest.setupFiles || []), '<rootDir>/jest.setup.ts'],
+    setupFilesAfterEnv: [...(rest.setupFilesAfterEnv || []), '<rootDir>/src/test/afterEnv.ts'],
     transformIgnorePatterns: [
       '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|@native-html|@jsamr|mobx|mobx-react|stringify-entities|character-entities|ramda))',
       '/node_modules/@react-native/babel-preset/',

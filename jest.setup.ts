@@ -15,3 +15,10 @@ if (Platform.OS === 'web') {
     require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
   );
 }
+
+// Default stand-ins of the platform layers the tests do not exercise; a test of a layer itself
+// calls `jest.unmock` for it.
+jest.mock('./src/platform/secureStore', () => require('./src/test/memorySecureStore'));
+jest.mock('./src/platform/wechat', () => ({ wechat: require('./src/platform/fakes').createFakeWechat() }));
+jest.mock('./src/platform/alipay', () => ({ alipay: require('./src/platform/fakes').createFakeAlipay() }));
+jest.mock('./src/platform/splash', () => ({ splash: { hide: jest.fn() } }));

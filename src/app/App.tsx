@@ -7,25 +7,10 @@ import '../core/globals';
 import { OverlayLayer } from '../core/overlay';
 import { WEB_COLUMN_MAX } from '../core/screen';
 import { loginInfo } from '../core/session';
-import { wxAppid } from '../core/settings';
-import { wechat } from '../platform/wechat';
-import { earlyHomeReply, startHomeEarly } from '../screens/catalogue/home/earlyStart';
 import { GestureRoot } from './GestureRoot';
 import { linking } from './linking';
-import { navigationRef } from './navigation';
+import { navigationRef } from '../nav/navigation';
 import { RootNavigator } from './RootNavigator';
-
-wechat.registerApp(wxAppid).catch(() => undefined);
-// At the root address the home tab is the first screen: its requests need not wait for the first drawing.
-if (Platform.OS === 'web' && globalThis.location?.pathname === '/') startHomeEarly(loginInfo);
-
-/** How long the first drawing waits for a home reply already on its way. */
-const FIRST_DRAW_WAIT_MS = 250;
-
-/** Settles when the app may be drawn: the home tab's early reply is in, or has been waited for long enough. */
-export function readyToDraw(): Promise<void> {
-  return earlyHomeReply(FIRST_DRAW_WAIT_MS);
-}
 
 /**
  * The safe-area provider draws nothing until it knows the insets, which in the browser it reads only

@@ -1,7 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
-import { screenRegistry as registry } from './registry';
-import { pushedRouteKeys, type RootStackParamList } from './routes';
+import { pushedRouteKeys, type RootStackParamList } from '../nav/routes';
 import { makeScene } from './scenes';
 import { TabBar } from './TabBar';
 
@@ -10,7 +9,7 @@ const Stack = createStackNavigator<RootStackParamList>();
 // Tests pop animated screens more reliably without the slide.
 const animation = process.env.NODE_ENV === 'test' ? 'none' : 'slide_from_right';
 
-const scenes = pushedRouteKeys.map((key) => ({ key, component: makeScene(key, registry[key] as never) }));
+const scenes = pushedRouteKeys.map((key) => ({ key, component: makeScene(key) }));
 
 export function RootNavigator(): React.ReactElement {
   return (

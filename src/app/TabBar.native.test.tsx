@@ -2,9 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { emitter } from '../core/events';
 import App from './App';
-import { openRoute, pop } from './navigation';
+import { openRoute, pop } from '../nav/navigation';
 
-jest.mock('../platform/wechat', () => ({ wechat: require('../platform/fakes').createFakeWechat() }));
 
 it('shows the five tabs with their labels', async () => {
   render(<App />);

@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React from 'react';
 import { Image, type ImageSourcePropType, StyleSheet } from 'react-native';
 import { emitter } from '../core/events';
-import type { TabKey, TabParamList } from './routes';
+import type { TabKey, TabParamList } from '../nav/routes';
 import { tabScreen } from './tabScreens';
 
 const Tab = createBottomTabNavigator<TabParamList>();

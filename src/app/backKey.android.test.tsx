@@ -2,9 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { DeviceEventEmitter } from 'react-native';
 import App from './App';
-import { openRoute } from './navigation';
+import { openRoute } from '../nav/navigation';
 
-jest.mock('../platform/wechat', () => ({ wechat: require('../platform/fakes').createFakeWechat() }));
 
 it('the Android back key pops the top pushed screen', async () => {
   render(<App />);

@@ -1,6 +1,35 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 import { Platform } from 'react-native';
-import { pushedRouteKeys, tabKeys, type RootStackParamList } from './routes';
+import { parseParams, stringifyParams } from '../nav/params';
+import { pushedRouteKeys, routeDefs, tabKeys, type PushedRouteKey, type RootStackParamList } from '../nav/routes';
+
+type StateLike = { routes: { name: string; params?: object; state?: StateLike }[] };
+type ParamsMap = (key: PushedRouteKey, params: Record<string, unknown>) => Record<string, unknown>;
+
+const isPushed = (name: string): name is PushedRouteKey => name in routeDefs;
+
+function mapState<S extends StateLike>(state: S, map: ParamsMap): S {
+  return {
+    ...state,
+    routes: state.routes.map((r) => ({
+      ...r,
+      ...(isPushed(r.name) ? { params: map(r.name, (r.params ?? {}) as Record<string, unknown>) } : {}),
+      ...(r.state ? { state: mapState(r.state, map) } : {}),
+    })),
+  };
+}
+
+/** An address's query read back into each route's typed parameters. */
+export function stateFromPath(path: string, options: Parameters<typeof getStateFromPath>[1]): ReturnType<typeof getStateFromPath> {
+  const state = getStateFromPath(path, options);
+  if (!state) return state;
+  return mapState(state as StateLike, (key, raw) => parseParams(routeDefs[key].params, raw as Record<string, string>)) as typeof state;
+}
+
+/** Each route's parameters written as address text by their kind (lists and records as JSON). */
+export function pathFromState(state: Parameters<typeof getPathFromState>[0], options: Parameters<typeof getPathFromState>[1]): string {
+  return getPathFromState(mapState(state as StateLike, (key, params) => stringifyParams(routeDefs[key].params, params)) as typeof state, options);
+}
 
 /**
  * In the browser each scene has an address (its route key, parameters in the query), so the browser's
@@ -17,5 +46,7 @@ export const linking: LinkingOptions<RootStackParamList> | undefined =
             ...Object.fromEntries(pushedRouteKeys.map((k) => [k, k])),
           },
         },
+        getStateFromPath: stateFromPath,
+        getPathFromState: pathFromState,
       }
     : undefined;

@@ -1,33 +1,36 @@
 import React from 'react';
+import type { TabKey } from '../nav/routes';
 import HomeTab from '../screens/catalogue/home';
+import { ErrorBoundary } from '../widgets/ErrorBoundary';
 import { Placeholder } from './Placeholder';
 import { ScreenSuspense } from './ScreenSuspense';
-import type { TabKey } from './routes';
 
-type TabLoader = () => Promise<{ default: React.ComponentType<object> }>;
+type TabModule = Promise<{ default: React.ComponentType<object> }>;
 
 /**
- * The screens of the five tabs. The home tab is imported directly (it is the first screen);
- * the others load when first selected.
+ * The screens of the five tabs. The home tab is imported directly (it is the first screen); the
+ * others load when first selected.
  */
-const tabLoaders: Partial<Record<TabKey, TabLoader>> = {};
-const eagerTabs: Partial<Record<TabKey, React.ComponentType<object>>> = { home: HomeTab };
+const tabLoaders: Record<Exclude<TabKey, 'home'>, (() => TabModule) | null> = {
+  sort_choose: null,
+  vip: null,
+  cart: null,
+  user: null,
+};
 
 export function tabScreen(key: TabKey): React.ComponentType<object> {
-  const eager = eagerTabs[key];
-  if (eager) return eager;
-  const loader = tabLoaders[key];
-  if (!loader) {
-    const Empty = () => <Placeholder name={key} />;
-    Empty.displayName = `Tab(${key})`;
-    return Empty;
-  }
-  const Lazy = React.lazy(loader);
-  const Tab = (props: object) => (
-    <ScreenSuspense>
-      <Lazy {...props} />
-    </ScreenSuspense>
-  );
+  const loader = key === 'home' ? null : tabLoaders[key];
+  const Screen: React.ComponentType<object> | null = key === 'home' ? HomeTab : loader ? React.lazy(loader) : null;
+  const Tab = (props: object) =>
+    Screen ? (
+      <ErrorBoundary name={key}>
+        <ScreenSuspense>
+          <Screen {...props} />
+        </ScreenSuspense>
+      </ErrorBoundary>
+    ) : (
+      <Placeholder name={key} />
+    );
   Tab.displayName = `Tab(${key})`;
   return Tab;
 }

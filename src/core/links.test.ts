@@ -1,8 +1,8 @@
 import { Linking } from 'react-native';
-import { openRoute } from '../app/navigation';
+import { openRoute } from '../nav/navigation';
 import { linkKind, openServerLink, originOf, type LinkKind } from './links';
 
-jest.mock('../app/navigation', () => ({ openRoute: jest.fn() }));
+jest.mock('../nav/navigation', () => ({ openRoute: jest.fn() }));
 
 const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 

@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { openRoute } from '../app/navigation';
+import { openRoute } from '../nav/navigation';
 import { log } from './log';
 
 /**

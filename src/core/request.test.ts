@@ -1,9 +1,9 @@
-import { openRoute } from '../app/navigation';
-import { request, resetRequestState } from './request';
+import { openRoute } from '../nav/navigation';
+import { NETWORK_FAILURE_MSG, REQUEST_TIME_LIMIT_MS, request, resetRequestState, send } from './request';
 import { LoginInfoStore, loadUserInfo } from './session';
 import { toast } from './toast';
 
-jest.mock('../app/navigation', () => ({ openRoute: jest.fn(), currentRouteName: jest.fn(() => 'root') }));
+jest.mock('../nav/navigation', () => ({ openRoute: jest.fn(), currentRouteName: jest.fn(() => 'root') }));
 jest.mock('./toast', () => ({ toast: jest.fn() }));
 jest.mock('../platform/secureStore', () => {
   const data = new Map<string, string>();
@@ -92,16 +92,37 @@ describe('replies', () => {
   });
 
   it.each([
-    ['a body that is not JSON', () => replyWith('<html>502</html>')],
-    ['a transport failure', () => (global.fetch = jest.fn(async () => Promise.reject(new TypeError('offline'))))],
-  ])('%s reaches no callback and shows nothing', async (_n, arrange) => {
+    ['a body that is not JSON', () => replyWith('<html>502</html>'), 'not_json'],
+    ['a transport failure', () => (global.fetch = jest.fn(async () => Promise.reject(new TypeError('offline')))), 'transport'],
+  ])('%s ends in the failure callback alone, after one network toast', async (_n, arrange, kind) => {
     arrange();
     const success = jest.fn();
     const fail = jest.fn();
-    request({ url: '/x', success, fail }, signedIn());
+    const failure = jest.fn();
+    request({ url: '/x', success, fail, failure }, signedIn());
     await flush();
     expect(success).not.toHaveBeenCalled();
     expect(fail).not.toHaveBeenCalled();
+    expect(failure).toHaveBeenCalledWith({ kind, url: '/x' });
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(toast).toHaveBeenCalledWith(NETWORK_FAILURE_MSG);
+  });
+
+  it('without a failure handler a failure only toasts', async () => {
+    replyWith('<html>502</html>');
+    const success = jest.fn();
+    request({ url: '/x', success });
+    await flush();
+    expect(success).not.toHaveBeenCalled();
+    expect(toast).toHaveBeenCalledWith(NETWORK_FAILURE_MSG);
+  });
+
+  it('a quiet call fails without a toast', async () => {
+    replyWith('<html>502</html>');
+    const failure = jest.fn();
+    request({ url: '/x', quiet: true, success: jest.fn(), failure });
+    await flush();
+    expect(failure).toHaveBeenCalledTimes(1);
     expect(toast).not.toHaveBeenCalled();
   });
 
@@ -161,5 +182,56 @@ describe('session expiry', () => {
     jest.advanceTimersByTime(1500);
     expect(toast).toHaveBeenCalledTimes(3);
     expect(openRoute).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the time limit', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** A server that answers only when the test says so, and sees whether the call was abandoned. */
+  function heldReply() {
+    let answer: (body: string) => void = () => undefined;
+    let signal: AbortSignal | undefined;
+    global.fetch = jest.fn((_url: RequestInfo | URL, init?: RequestInit) => {
+      signal = init?.signal ?? undefined;
+      return new Promise<Response>((resolve) => {
+        answer = (body) => resolve({ status: 200, text: async () => body } as Response);
+      });
+    }) as typeof fetch;
+    return { answer: (body: string) => answer(body), aborted: () => signal?.aborted };
+  }
+
+  const settle = async () => {
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+  };
+
+  it('a call without a reply in time fails once; the late reply then reaches nobody', async () => {
+    const held = heldReply();
+    const success = jest.fn();
+    const failure = jest.fn();
+    request({ url: '/Member/login', success, failure }, signedIn());
+    jest.advanceTimersByTime(REQUEST_TIME_LIMIT_MS - 1);
+    await settle();
+    expect(failure).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    await settle();
+    expect(failure).toHaveBeenCalledWith({ kind: 'timeout', url: '/Member/login' });
+    expect(held.aborted()).toBe(true);
+    held.answer('{"info":{"code":1}}');
+    await settle();
+    expect(success).not.toHaveBeenCalled();
+    expect(failure).toHaveBeenCalledTimes(1);
+    expect(toast).toHaveBeenCalledTimes(1);
+  });
+
+  it('a reply in time clears the limit: no failure follows it', async () => {
+    const held = heldReply();
+    const outcome = send({ url: '/x' });
+    held.answer('{"info":{"code":0,"msg":"no"}}');
+    await expect(outcome).resolves.toEqual({ kind: 'reply', reply: { info: { code: 0, msg: 'no' } } });
+    jest.advanceTimersByTime(REQUEST_TIME_LIMIT_MS * 2);
+    await settle();
+    expect(toast).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,7 @@
-import { openRoute, currentRouteName } from '../app/navigation';
+import { currentRouteName, openRoute } from '../nav/navigation';
 import { encodeForm, type FormFields } from './form';
 import { log } from './log';
+import { infoOf } from './read';
 import { logout, type LoginInfoStore } from './session';
 import { SERVICEURL } from './settings';
 import { same } from './text';
@@ -10,27 +11,46 @@ export type ApiInfo = { code?: number | string; msg?: string };
 /** The reply envelope: `info` carries `code`, `msg` and the endpoint's payload. */
 export type ApiReply<I extends object = Record<string, unknown>> = { info: ApiInfo & I };
 
-export type RequestOptions<R> = {
+/** Why a call got no usable reply: the network failed, no reply came in time, or it was not JSON. */
+export type RequestFailure = { kind: 'transport' | 'timeout' | 'not_json'; url: string };
+
+/** How one call ended: exactly one of these, for every call. */
+export type RequestOutcome<R> = { kind: 'reply'; reply: R } | { kind: 'expired' } | { kind: 'failure'; failure: RequestFailure };
+
+export type Call = {
   url: string;
   data?: FormFields;
+  /** A call the user did not ask for (a background check): its failure shows no toast. */
+  quiet?: boolean;
+};
+
+export type RequestOptions<R> = Call & {
   success: (reply: R) => void;
   /** Runs only on the session-expiry road. */
   fail?: () => void;
+  /** Runs when no usable reply came, after the network toast; release the screen's in-flight state here. */
+  failure?: (failure: RequestFailure) => void;
 };
 
 export const LOGIN_DELAY_MS = 1500;
+/** No reply within this long counts as a failure. */
+export const REQUEST_TIME_LIMIT_MS = 15000;
+export const NETWORK_FAILURE_MSG = '网络不给力，请稍后再试';
+
 let loginScheduled = false;
 
-export function isOk(reply: { info?: ApiInfo } | null | undefined): boolean {
-  return same(reply?.info?.code, 1);
+/** The reply's `info.code` is 1; a reply of any other shape is not. */
+export function isOk(reply: unknown): boolean {
+  return same(infoOf(reply).code, 1);
 }
 
 function isExpired(reply: unknown): boolean {
-  const info = (reply as { info?: ApiInfo } | null)?.info;
-  return !!info && typeof info === 'object' && same(info.code, -301);
+  if (!reply || typeof reply !== 'object') return false;
+  const info: unknown = (reply as { info?: unknown }).info;
+  return !!info && typeof info === 'object' && same((info as ApiInfo).code, -301);
 }
 
-function expire(session: LoginInfoStore | null | undefined, fail: (() => void) | undefined): void {
+function expire(session: LoginInfoStore | null | undefined): void {
   toast('登录已失效');
   if (!session) return;
   logout(session);
@@ -42,36 +62,92 @@ function expire(session: LoginInfoStore | null | undefined, fail: (() => void) |
       if (currentRouteName() !== 'login') openRoute('login');
     }, LOGIN_DELAY_MS);
   }
-  fail?.();
+}
+
+export function showNetworkFailure(): void {
+  toast(NETWORK_FAILURE_MSG);
+}
+
+async function post(url: string, data: FormFields | undefined, session: LoginInfoStore | null | undefined, signal: AbortSignal): Promise<unknown> {
+  const res = await fetch(SERVICEURL + url, {
+    method: 'POST',
+    headers: {
+      zkaccesstoken: session?.data.info.token ?? '',
+      'Content-Type': 'application/x-www-form-urlencoded',
+    },
+    body: encodeForm(data),
+    signal,
+  });
+  const text = await res.text();
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    log.warn('request', url, 'reply is not JSON', `HTTP ${res.status}`);
+    throw new NotJson();
+  }
+}
+
+class NotJson extends Error {}
+
+/**
+ * Posts one call to the app server and settles with its outcome. The expiry road (-301) and the
+ * network toast are taken here; every other reply, whatever its code, is the caller's.
+ */
+export function send<R = ApiReply>(call: Call, session?: LoginInfoStore | null): Promise<RequestOutcome<R>> {
+  const { url, data, quiet } = call;
+  const abort = new AbortController();
+  return new Promise<RequestOutcome<R>>((resolve) => {
+    let done = false;
+    const finish = (outcome: RequestOutcome<R>) => {
+      if (done) return;
+      done = true;
+      clearTimeout(timer);
+      if (outcome.kind === 'failure' && !quiet) showNetworkFailure();
+      resolve(outcome);
+    };
+    const timer = setTimeout(() => {
+      log.warn('request', url, 'no reply in time');
+      finish({ kind: 'failure', failure: { kind: 'timeout', url } });
+      abort.abort();
+    }, REQUEST_TIME_LIMIT_MS);
+    post(url, data, session, abort.signal).then(
+      (reply) => {
+        if (done) return;
+        if (isExpired(reply)) {
+          expire(session);
+          finish({ kind: 'expired' });
+        } else {
+          finish({ kind: 'reply', reply: reply as R });
+        }
+      },
+      (e: unknown) => {
+        if (done) return;
+        if (!(e instanceof NotJson)) log.warn('request', url, e);
+        finish({ kind: 'failure', failure: { kind: e instanceof NotJson ? 'not_json' : 'transport', url } });
+      },
+    );
+  });
+}
+
+/** Hands an outcome to the callbacks of a request; a callback that throws is logged, never thrown on. */
+export function deliver<R>(options: RequestOptions<R>, outcome: RequestOutcome<R>, session?: LoginInfoStore | null): void {
+  try {
+    if (outcome.kind === 'reply') options.success(outcome.reply);
+    // Without a store there is no session to end, so the caller is not told either.
+    else if (outcome.kind === 'expired') {
+      if (session) options.fail?.();
+    } else options.failure?.(outcome.failure);
+  } catch (e) {
+    log.warn('request', options.url, 'reply handler failed', e);
+  }
 }
 
 /**
- * Posts one call to the app server. Every reply but an expired session reaches `success`, whatever
- * its code; transport failures and replies that are not JSON are only logged. No timeout, no retry.
+ * Posts one call; every call ends in exactly one callback: `success` with the reply (whatever its
+ * code), `fail` on the expiry road, or `failure` (after a toast) when no usable reply came.
  */
 export function request<R = ApiReply>(options: RequestOptions<R>, session?: LoginInfoStore | null): void {
-  const { url, data, success, fail } = options;
-  const run = async () => {
-    const res = await fetch(SERVICEURL + url, {
-      method: 'POST',
-      headers: {
-        zkaccesstoken: session?.data.info.token ?? '',
-        'Content-Type': 'application/x-www-form-urlencoded',
-      },
-      body: encodeForm(data),
-    });
-    const text = await res.text();
-    let reply: unknown;
-    try {
-      reply = JSON.parse(text);
-    } catch {
-      log.warn('request', url, 'reply is not JSON', `HTTP ${res.status}`);
-      return;
-    }
-    if (isExpired(reply)) expire(session, fail);
-    else success(reply as R);
-  };
-  run().catch((e: unknown) => log.warn('request', url, e));
+  void send<R>(options, session).then((outcome) => deliver(options, outcome, session));
 }
 
 /** For tests: forget a scheduled login opening. */

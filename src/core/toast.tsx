@@ -16,8 +16,12 @@ const pictures: Record<string, number> = {
 
 let shown: OverlayHandle | null = null;
 
-/** Shows a message over every screen at once, replacing the toast on screen. */
-export function toast(message: string, options?: ToastOptions): void {
+/**
+ * Shows a message over every screen at once, replacing the toast on screen. An empty message (a
+ * server reply without `msg`) shows nothing and leaves the shown toast be.
+ */
+export function toast(message: string | null | undefined, options?: ToastOptions): void {
+  if (message === null || message === undefined || message === '') return;
   const merged = { ...defaults, ...options };
   shown?.destroy();
   shown = createOverlay(<ToastView message={message} {...merged} />);

@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
 import type { ShouldStartLoadRequest, WebViewMessageEvent } from 'react-native-webview/lib/WebViewTypes';
-import { openRoute } from '../app/navigation';
+import { openRoute } from '../nav/navigation';
 import { WebView } from './webView';
 
 type Captured = {
@@ -20,7 +20,7 @@ jest.mock('react-native-webview', () => ({
     return null;
   },
 }));
-jest.mock('../app/navigation', () => ({ openRoute: jest.fn() }));
+jest.mock('../nav/navigation', () => ({ openRoute: jest.fn() }));
 const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 
 const PAGE = 'https://pages.example.com/apply?token=t';

@@ -1,11 +1,10 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
-import { openRoute, pop } from '../app/navigation';
+import { openRoute, pop } from '../nav/navigation';
 import { HeaderBar } from './HeaderBar';
 
-jest.mock('../app/navigation', () => ({ openRoute: jest.fn(), pop: jest.fn() }));
-jest.mock('../platform/wechat', () => ({ wechat: require('../platform/fakes').createFakeWechat() }));
+jest.mock('../nav/navigation', () => ({ openRoute: jest.fn(), pop: jest.fn() }));
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
-import { openRoute, pop } from '../app/navigation';
+import { openRoute, pop } from '../nav/navigation';
 import type { ShareMessage } from '../platform/wechat.types';
 import { commonStyles } from '../styles/commonStyles';
 import { homeStyles } from '../styles/homeStyles';

@@ -4,15 +4,14 @@ import { DEMO_MOBILE } from '../../../fake-server/src/fixtures/accounts';
 import { wechatIdentities } from '../../../fake-server/src/fixtures/wechat';
 import { shellHandlers } from '../../../fake-server/src/handlers/shell';
 import { accountByToken } from '../../../fake-server/src/sessions';
-import { openRoute } from '../../app/navigation';
+import { openRoute } from '../../nav/navigation';
 import { LoginInfoStore } from '../../core/session';
 import { toast } from '../../core/toast';
 import Bindphone from './bindphone';
-import { clearSecureStore, storedUserInfo } from './testSecureStore';
-import { drain, lastSmsCode, recordEvents, renderScreen, sent, settle, startFakeServer } from './testKit';
+import { clearSecureStore, storedUserInfo } from '../../test/memorySecureStore';
+import { drain, lastSmsCode, recordEvents, renderScreen, sent, settle, startFakeServer } from '../../test/kit';
 
-jest.mock('../../platform/secureStore', () => require('./testSecureStore'));
-jest.mock('../../app/navigation', () => ({ openRoute: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
+jest.mock('../../nav/navigation', () => ({ openRoute: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
 jest.mock('../../core/toast', () => ({ toast: jest.fn() }));
 
 const toastMock = jest.mocked(toast);

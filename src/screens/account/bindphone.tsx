@@ -1,11 +1,11 @@
 import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { openRoute } from '../../app/navigation';
-import type { ScreenProps, SessionProps } from '../../app/screen';
-import { withSession } from '../../app/screen';
-import { isOk, request } from '../../core/request';
+import { openRoute } from '../../nav/navigation';
+import type { ScreenProps, SessionProps } from '../../nav/screen';
+import { withSession } from '../../nav/screen';
+import { isOk } from '../../core/request';
+import { ScreenBase } from '../../core/ScreenBase';
 import { checkMobile, same } from '../../core/text';
-import { ScreenTimers } from '../../core/timers';
 import { toast } from '../../core/toast';
 import { commonStyles } from '../../styles/commonStyles';
 import { formStyles } from '../../styles/formStyles';
@@ -13,7 +13,7 @@ import { HeaderBar } from '../../widgets/HeaderBar';
 import { WaitBox } from '../../widgets/WaitBox';
 import { MobileCodePasswordForm } from './MobileCodePasswordForm';
 import { replyText, toastMsg, type AccountReply } from './replies';
-import { finishSignIn } from './signIn';
+import { finishSignIn } from './finishSignIn';
 import { hasCodeDigits, postSendMsg, statusIsZero } from './smsCode';
 import { initialSmsCountdown, SmsCountdown, type SmsCountdownState } from './smsCountdown';
 import { SubmitButton } from './SubmitButton';
@@ -35,8 +35,7 @@ type CheckMobileReply = AccountReply & { status?: unknown };
 
 export const BIND_DONE_MS = 500;
 
-class Bindphone extends React.Component<Props, State> {
-  private timers = new ScreenTimers();
+class Bindphone extends ScreenBase<Props, State> {
   private countdown = new SmsCountdown((s) => this.setState(s));
 
   constructor(props: Props) {
@@ -45,7 +44,7 @@ class Bindphone extends React.Component<Props, State> {
       mobile: '',
       verify_code: '',
       password: '',
-      pid: props.pid ?? '',
+      pid: props.pid,
       wx_data: parseWxData(props.wx_data),
       wait: false,
       ...initialSmsCountdown,
@@ -53,7 +52,7 @@ class Bindphone extends React.Component<Props, State> {
   }
 
   override componentWillUnmount(): void {
-    this.timers.clear();
+    super.componentWillUnmount();
     this.countdown.cancel();
   }
 
@@ -62,7 +61,7 @@ class Bindphone extends React.Component<Props, State> {
     const { mobile } = this.state;
     if (!checkMobile(mobile)) return toast('请输入正确的手机号码');
     this.setState({ wait: true });
-    request<CheckMobileReply>(
+    this.scope.request<CheckMobileReply>(
       {
         url: '/memberOauth/checkMobile',
         data: [['mobile', mobile]],
@@ -70,7 +69,7 @@ class Bindphone extends React.Component<Props, State> {
           this.setState({ wait: false });
           const code = reply.info?.code;
           if (!statusIsZero(reply.status) && (same(code, -1) || same(code, -2))) {
-            postSendMsg(mobile, this.props.loginInfo, {
+            postSendMsg(this.scope, mobile, this.props.loginInfo, {
               setWait: (wait) => this.setState({ wait }),
               onSent: this._countdown,
             });
@@ -78,6 +77,7 @@ class Bindphone extends React.Component<Props, State> {
             toastMsg(reply);
           }
         },
+        failure: () => this.setState({ wait: false }),
       },
       this.props.loginInfo,
     );
@@ -91,7 +91,7 @@ class Bindphone extends React.Component<Props, State> {
     if (!mobile || !verify_code || !password) return toast('请输入完整信息');
     if (!hasCodeDigits(verify_code)) return toast('请输入正确的验证码');
     this.setState({ wait: true });
-    request<AccountReply>(
+    this.scope.request<AccountReply>(
       {
         url: '/memberOauth/bindWechat',
         data: [['mobile', mobile], ['code', verify_code], ['password', password], ...wxIdentityFields(wx_data), ['view_pid', pid]],
@@ -100,8 +100,9 @@ class Bindphone extends React.Component<Props, State> {
           if (!isOk(reply)) return toastMsg(reply);
           toastMsg(reply, true);
           finishSignIn(this.props.loginInfo, { login: true, token: replyText(reply.info?.token) }, false);
-          this.timers.after(BIND_DONE_MS, () => openRoute('user'));
+          this.scope.after(BIND_DONE_MS, () => openRoute('user'));
         },
+        failure: () => this.setState({ wait: false }),
       },
       this.props.loginInfo,
     );

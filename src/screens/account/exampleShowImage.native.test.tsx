@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Image, Modal } from 'react-native';
-import type { ShowImageRecord } from '../app/routes';
-import type { ScreenProps } from '../app/screen';
-import { album } from '../platform/album';
-import { DOUBLE_TAP_MS } from '../platform/imageViewer.taps';
+import type { ShowImageRecord } from './routes';
+import type { ScreenProps } from '../../nav/screen';
+import { album } from '../../platform/album';
+import { DOUBLE_TAP_MS } from '../../platform/imageViewer.taps';
 import ExampleShowImage from './exampleShowImage';
 
-jest.mock('../platform/album', () => ({ album: { savePicture: jest.fn(async () => undefined) } }));
-jest.mock('../app/navigation', () => ({ openRoute: jest.fn(), pop: jest.fn() }));
+jest.mock('../../platform/album', () => ({ album: { savePicture: jest.fn(async () => undefined) } }));
+jest.mock('../../nav/navigation', () => ({ openRoute: jest.fn(), pop: jest.fn() }));
 
 type Params = ScreenProps<'exampleShowImage'>['params'];
 

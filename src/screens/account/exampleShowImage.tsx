@@ -1,11 +1,11 @@
 import React from 'react';
 import { Image, Modal, Pressable, View } from 'react-native';
-import type { ShowImageRecord } from '../app/routes';
-import type { ScreenProps } from '../app/screen';
-import { ImageViewer } from '../platform/imageViewer';
-import { commonStyles } from '../styles/commonStyles';
-import { parseCssStyles } from '../styles/parseCssStyles';
-import { HeaderBar } from './HeaderBar';
+import type { ShowImageRecord } from './routes';
+import type { ScreenProps } from '../../nav/screen';
+import { ImageViewer } from '../../platform/imageViewer';
+import { commonStyles } from '../../styles/commonStyles';
+import { parseCssStyles } from '../../styles/parseCssStyles';
+import { HeaderBar } from '../../widgets/HeaderBar';
 
 type Props = ScreenProps<'exampleShowImage'>;
 type State = { modalVisible: boolean };

@@ -1,14 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, Platform } from 'react-native';
 import type { FakeServer } from '../../../fake-server/src/app';
 import { DEMO_MOBILE } from '../../../fake-server/src/fixtures/accounts';
 import { toast } from '../../core/toast';
 import Getpwd from './getpwd';
-import { clearSecureStore, storedUserInfo } from './testSecureStore';
-import { drain, lastSmsCode, renderScreen, sent, settle, startFakeServer } from './testKit';
+import { clearSecureStore, storedUserInfo } from '../../test/memorySecureStore';
+import { drain, lastSmsCode, renderScreen, sent, settle, startFakeServer } from '../../test/kit';
 
-jest.mock('../../platform/secureStore', () => require('./testSecureStore'));
-jest.mock('../../app/navigation', () => ({ openRoute: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
+jest.mock('../../nav/navigation', () => ({ openRoute: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
 jest.mock('../../core/toast', () => ({ toast: jest.fn() }));
 
 const toastMock = jest.mocked(toast);
@@ -37,21 +36,25 @@ const type = (placeholder: string, text: string) => fireEvent.changeText(screen.
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const value = (placeholder: string) => screen.getByPlaceholderText(placeholder).props.value;
 
-async function toStepTwo(): Promise<void> {
+/** Goes through step 1 with the code texted; gives that code. */
+async function toStepTwo(): Promise<string> {
   type('请输入手机号', DEMO_MOBILE);
   press('获取验证码');
   await settle(() => screen.queryByText('60秒后重发') !== null);
-  type('请输入短信验证码', lastSmsCode(server, DEMO_MOBILE));
+  const code = lastSmsCode(server, DEMO_MOBILE);
+  type('请输入短信验证码', code);
   press('下一步');
   await settle(() => screen.queryByPlaceholderText('请输入新密码') !== null);
+  return code;
 }
 
-async function toStepThree(): Promise<void> {
-  await toStepTwo();
+async function toStepThree(): Promise<string> {
+  const code = await toStepTwo();
   type('请输入新密码', 'brand-new');
   type('请再次输入新密码', 'brand-new');
   press('保存');
   await settle(() => screen.queryByText('恭喜您，新密码已设置成功！') !== null);
+  return code;
 }
 
 describe('step 1', () => {
@@ -136,28 +139,41 @@ describe('going back', () => {
   it.each([
     ['the header arrow', arrow],
     ['the back key', key],
-  ])('%s steps from 3 to 2 to 1 with empty fields, which is also what is sent, then closes', async (_name, back) => {
+  ])('%s steps from 3 to 2 to 1 keeping what was typed, which is what is sent again, then closes', async (_name, back) => {
     const { navigation } = renderScreen(Getpwd);
-    await toStepThree();
+    const code = await toStepThree();
 
     back();
-    expect(value('请输入新密码')).toBe('');
-    expect(value('请再次输入新密码')).toBe('');
-    press('保存');
-    expect(toastMock).toHaveBeenLastCalledWith('请输入密码');
+    expect(value('请输入新密码')).toBe('brand-new');
+    expect(value('请再次输入新密码')).toBe('brand-new');
 
     back();
-    expect(value('请输入手机号')).toBe('');
-    expect(value('请输入短信验证码')).toBe('');
+    expect(value('请输入手机号')).toBe(DEMO_MOBILE);
+    expect(value('请输入短信验证码')).toBe(code);
+    // The code just used is still there: no need to wait for the countdown to ask for another.
     press('下一步');
-    expect(toastMock).toHaveBeenLastCalledWith('手机号码错误');
+    await drain();
+    expect(sent(server, '/FindPwd/first')).toEqual([
+      [['mobile', DEMO_MOBILE], ['code', code]],
+      [['mobile', DEMO_MOBILE], ['code', code]],
+    ]);
+    if (screen.queryByPlaceholderText('请输入新密码')) back();
     expect(navigation.goBack).not.toHaveBeenCalled();
 
     back();
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
-    await drain();
-    expect(sent(server, '/FindPwd/first')).toHaveLength(1);
-    expect(sent(server, '/FindPwd/second')).toHaveLength(1);
+  });
+
+  it("in the browser, the browser's back button steps back on steps 2 and 3 and closes from step 1", async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const { navigation, emitNavigation } = renderScreen(Getpwd);
+    await toStepThree();
+    expect(emitNavigation('beforeRemove')).toBe(true);
+    expect(screen.getByPlaceholderText('请输入新密码')).toBeTruthy();
+    expect(emitNavigation('beforeRemove')).toBe(true);
+    expect(value('请输入手机号')).toBe(DEMO_MOBILE);
+    expect(emitNavigation('beforeRemove')).toBe(false);
+    expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
   it('lets go of the back key when the screen closes', () => {

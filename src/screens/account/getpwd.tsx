@@ -1,7 +1,8 @@
 import React from 'react';
-import { BackHandler, Image, Pressable, ScrollView, Text, View, type NativeEventSubscription } from 'react-native';
-import type { ScreenProps } from '../../app/screen';
-import { isOk, request } from '../../core/request';
+import { BackHandler, Image, Platform, Pressable, ScrollView, Text, View, type NativeEventSubscription } from 'react-native';
+import type { ScreenProps } from '../../nav/screen';
+import { isOk } from '../../core/request';
+import { ScreenBase } from '../../core/ScreenBase';
 import { checkMobile } from '../../core/text';
 import { toast } from '../../core/toast';
 import { commonStyles } from '../../styles/commonStyles';
@@ -36,7 +37,7 @@ const stepPictures = {
   3: require('../../pic/getpwd3.png'),
 } as const;
 
-export default class Getpwd extends React.Component<Props, State> {
+export default class Getpwd extends ScreenBase<Props, State> {
   private countdown = new SmsCountdown((s) => this.setState(s));
   private backKey: NativeEventSubscription | null = null;
 
@@ -51,34 +52,51 @@ export default class Getpwd extends React.Component<Props, State> {
     ...initialSmsCountdown,
   };
 
+  /** The screen is closing on purpose (step 1's arrow, "去登录"), not being popped from under a step. */
+  private closing = false;
+  private unsubscribeRemove: (() => void) | null = null;
+
   override componentDidMount(): void {
     this.backKey = BackHandler.addEventListener('hardwareBackPress', () => {
       this._goback();
       return true;
     });
+    // The browser's back button pops the screen: on steps 2 and 3 it steps back as the arrow does.
+    if (Platform.OS === 'web') {
+      this.unsubscribeRemove = this.props.navigation.addListener('beforeRemove', (e) => {
+        if (this.closing || this.state.step === 1) return;
+        e.preventDefault();
+        this._goback();
+      });
+    }
   }
 
   override componentWillUnmount(): void {
+    super.componentWillUnmount();
     this.backKey?.remove();
+    this.unsubscribeRemove?.();
     this.countdown.cancel();
   }
 
-  /** Shows a step with its fields empty, and empties what it would send too. */
+  /** The fields show what the state holds, so a step sends what it shows, also after stepping back. */
   _showStep(step: Step): void {
-    if (step === 1) this.setState({ step, mobile: '', verify_code: '' });
-    else if (step === 2) this.setState({ step, password: '', recheck: '' });
-    else this.setState({ step });
+    this.setState({ step });
   }
+
+  private close = (): void => {
+    this.closing = true;
+    this.props.navigation.goBack();
+  };
 
   _goback = (): void => {
     const { step } = this.state;
-    if (step === 1) this.props.navigation.goBack();
+    if (step === 1) this.close();
     else this._showStep(step === 3 ? 2 : 1);
   };
 
   _getCode = (): void => {
     if (!checkMobile(this.state.mobile)) return toast('请输入正确的手机号码');
-    postSendMsg(this.state.mobile, undefined, {
+    postSendMsg(this.scope, this.state.mobile, undefined, {
       setWait: (wait) => this.setState({ wait }),
       onSent: this._countdown,
     });
@@ -92,7 +110,7 @@ export default class Getpwd extends React.Component<Props, State> {
     if (!checkMobile(mobile)) return toast('手机号码错误');
     if (!hasCodeDigits(verify_code)) return toast('请输入正确的验证码');
     this.setState({ wait: true });
-    request<AccountReply>(
+    this.scope.request<AccountReply>(
       {
         url: '/FindPwd/first',
         data: [
@@ -105,6 +123,7 @@ export default class Getpwd extends React.Component<Props, State> {
           this.setState({ getpwd_uid: replyText(reply.info?.uid) });
           this._showStep(2);
         },
+        failure: () => this.setState({ wait: false }),
       },
     );
   };
@@ -115,7 +134,7 @@ export default class Getpwd extends React.Component<Props, State> {
     if (!password || !recheck) return toast('请输入密码');
     if (password !== recheck) return toast('两次密码输入不一致');
     this.setState({ wait: true });
-    request<AccountReply>(
+    this.scope.request<AccountReply>(
       {
         url: '/FindPwd/second',
         data: [
@@ -128,6 +147,7 @@ export default class Getpwd extends React.Component<Props, State> {
           if (!isOk(reply)) return toastMsg(reply);
           this._showStep(3);
         },
+        failure: () => this.setState({ wait: false }),
       },
     );
   };
@@ -184,7 +204,7 @@ export default class Getpwd extends React.Component<Props, State> {
         <Image source={require('../../pic/icon/success.png')} style={formStyles.iconsucc} />
         <Text style={[commonStyles.text, formStyles.succtxt]}>恭喜您，新密码已设置成功！</Text>
         <View style={[formStyles.buttonbox, styles.single]}>
-          <Pressable style={[formStyles.button, formStyles.btnred]} onPress={() => this.props.navigation.goBack()} accessibilityRole="button">
+          <Pressable style={[formStyles.button, formStyles.btnred]} onPress={this.close} accessibilityRole="button">
             <Text style={[commonStyles.text, formStyles.buttontxt, commonStyles.yellow]}>去登录</Text>
           </Pressable>
         </View>

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import type { ScreenProps } from '../app/screen';
+import type { ScreenProps } from '../../nav/screen';
 import Links from './links';
 
 type Shown = { source: { uri: string }; startInLoadingState?: boolean; javaScriptEnabled?: boolean; domStorageEnabled?: boolean };
@@ -11,8 +11,7 @@ jest.mock('react-native-webview', () => ({
     return null;
   },
 }));
-jest.mock('../app/navigation', () => ({ openRoute: jest.fn(), pop: jest.fn() }));
-jest.mock('../platform/wechat', () => ({ wechat: require('../platform/fakes').createFakeWechat() }));
+jest.mock('../../nav/navigation', () => ({ openRoute: jest.fn(), pop: jest.fn() }));
 
 function open(url: string): { goBack: jest.Mock } {
   const navigation = { goBack: jest.fn() };

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '../app/screen';
-import { linkKind } from '../core/links';
-import { log } from '../core/log';
-import { WebView } from '../platform/webView';
-import { HeaderBar } from './HeaderBar';
+import type { ScreenProps } from '../../nav/screen';
+import { linkKind } from '../../core/links';
+import { log } from '../../core/log';
+import { WebView } from '../../platform/webView';
+import { HeaderBar } from '../../widgets/HeaderBar';
 
 /**
  * A web page under the product title. The arrow leaves the screen whatever page the view has

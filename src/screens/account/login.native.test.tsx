@@ -4,18 +4,16 @@ import type { FakeServer } from '../../../fake-server/src/app';
 import { shellHandlers } from '../../../fake-server/src/handlers/shell';
 import type { ApiReplyBody } from '../../../fake-server/src/protocol';
 import { accountByToken } from '../../../fake-server/src/sessions';
-import { openRoute } from '../../app/navigation';
+import { openRoute } from '../../nav/navigation';
 import { AppGlobals } from '../../core/globals';
 import { LoginInfoStore } from '../../core/session';
 import { toast } from '../../core/toast';
 import { wechat } from '../../platform/wechat';
 import Login from './login';
-import { clearSecureStore, storedUserInfo } from './testSecureStore';
-import { drain, grantAs, recordEvents, renderScreen, sent, settle, startFakeServer } from './testKit';
+import { clearSecureStore, storedUserInfo } from '../../test/memorySecureStore';
+import { drain, grantAs, recordEvents, renderScreen, sent, settle, startFakeServer } from '../../test/kit';
 
-jest.mock('../../platform/secureStore', () => require('./testSecureStore'));
-jest.mock('../../platform/wechat', () => ({ wechat: require('../../platform/fakes').createFakeWechat() }));
-jest.mock('../../app/navigation', () => ({ openRoute: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
+jest.mock('../../nav/navigation', () => ({ openRoute: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
 jest.mock('../../core/toast', () => ({ toast: jest.fn() }));
 
 const sdk = jest.mocked(wechat);

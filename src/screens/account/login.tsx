@@ -1,14 +1,14 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
-import { openRoute } from '../../app/navigation';
-import type { ScreenProps, SessionProps } from '../../app/screen';
-import { withSession } from '../../app/screen';
+import { openRoute } from '../../nav/navigation';
+import type { ScreenProps, SessionProps } from '../../nav/screen';
+import { withSession } from '../../nav/screen';
 import { AppGlobals } from '../../core/globals';
 import { log } from '../../core/log';
-import { isOk, request } from '../../core/request';
+import { isOk } from '../../core/request';
+import { ScreenBase } from '../../core/ScreenBase';
 import { checkMobile, same } from '../../core/text';
 import { themeColor } from '../../core/theme';
-import { ScreenTimers } from '../../core/timers';
 import { toast } from '../../core/toast';
 import { showAlert } from '../../platform/alert';
 import { wechat } from '../../platform/wechat';
@@ -18,7 +18,7 @@ import { HeaderBar } from '../../widgets/HeaderBar';
 import { WaitBox } from '../../widgets/WaitBox';
 import { FormLine } from './FormLine';
 import { replyText, toastMsg, type AccountReply } from './replies';
-import { finishSignIn } from './signIn';
+import { finishSignIn } from './finishSignIn';
 import { SubmitButton } from './SubmitButton';
 import { fetchWechatProfile } from './wechatLogin';
 import { wxIdentityFields, type WxProfile } from './wxProfile';
@@ -38,9 +38,7 @@ type State = {
 export const LOGIN_POP_MS = 1000;
 export const WX_LOGIN_POP_MS = 500;
 
-class Login extends React.Component<Props, State> {
-  private timers = new ScreenTimers();
-  private gone = false;
+class Login extends ScreenBase<Props, State> {
   /** A WeChat road is on its way: a second tap would start another authorisation. */
   private wxRunning = false;
 
@@ -63,18 +61,13 @@ class Login extends React.Component<Props, State> {
     );
   }
 
-  override componentWillUnmount(): void {
-    this.gone = true;
-    this.timers.clear();
-  }
-
   _submit = (): void => {
     const { mobile, password, qrcode_uid, wait } = this.state;
     if (wait) return;
     if (!mobile || !password) return toast('请输入帐号密码');
     if (!checkMobile(mobile)) return toast('手机号码错误');
     this.setState({ wait: true });
-    request<AccountReply>(
+    this.scope.request<AccountReply>(
       {
         url: '/Member/login',
         data: [
@@ -87,11 +80,12 @@ class Login extends React.Component<Props, State> {
           if (!isOk(reply)) return toastMsg(reply);
           toast('登录成功', { type: 'success' });
           finishSignIn(this.props.loginInfo, { login: true, mobile, token: replyText(reply.info?.token) }, true);
-          this.timers.after(LOGIN_POP_MS, () => {
+          this.scope.after(LOGIN_POP_MS, () => {
             this.props.navigation.goBack();
             if (same(AppGlobals.click_btn, 2)) openRoute('vip');
           });
         },
+        failure: () => this.setState({ wait: false }),
       },
       this.props.loginInfo,
     );
@@ -113,7 +107,7 @@ class Login extends React.Component<Props, State> {
   _login_wx = async (forSignin: boolean): Promise<void> => {
     this.wxRunning = true;
     const result = await fetchWechatProfile();
-    if (this.gone) return;
+    if (!this.scope.alive) return;
     if (result.kind !== 'profile') {
       this.wxRunning = false;
       this.setState({ wait: false });
@@ -136,7 +130,7 @@ class Login extends React.Component<Props, State> {
 
   _login_wx_sure = (wx_data: WxProfile): void => {
     this.setState({ wait: true });
-    request<AccountReply>(
+    this.scope.request<AccountReply>(
       {
         url: '/Index/wxAppAuthorization',
         data: wxIdentityFields(wx_data),
@@ -148,10 +142,14 @@ class Login extends React.Component<Props, State> {
           if (same(info?.code, 1)) {
             toast('登录成功', { type: 'success' });
             finishSignIn(this.props.loginInfo, { login: true, token: replyText(info?.token) }, true);
-            this.timers.after(WX_LOGIN_POP_MS, () => this.props.navigation.goBack());
-          } else if (same(info?.code, -1) && !this.gone) {
+            this.scope.after(WX_LOGIN_POP_MS, () => this.props.navigation.goBack());
+          } else if (same(info?.code, -1)) {
             openRoute('bindphone', { wx_data: JSON.stringify(wx_data), pid: this.state.qrcode_uid });
           }
+        },
+        failure: () => {
+          this.wxRunning = false;
+          this.setState({ wait: false });
         },
       },
       this.props.loginInfo,

@@ -2,15 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { FakeServer } from '../../../fake-server/src/app';
 import { wechatIdentities } from '../../../fake-server/src/fixtures/wechat';
 import { accountByToken } from '../../../fake-server/src/sessions';
-import { openRoute } from '../../app/navigation';
+import { openRoute } from '../../nav/navigation';
 import { AppGlobals } from '../../core/globals';
 import { toast } from '../../core/toast';
 import Signin from './signin';
-import { clearSecureStore, storedUserInfo } from './testSecureStore';
-import { drain, lastSmsCode, recordEvents, renderScreen, sent, settle, startFakeServer } from './testKit';
+import { clearSecureStore, storedUserInfo } from '../../test/memorySecureStore';
+import { drain, lastSmsCode, recordEvents, renderScreen, sent, settle, startFakeServer } from '../../test/kit';
 
-jest.mock('../../platform/secureStore', () => require('./testSecureStore'));
-jest.mock('../../app/navigation', () => ({ openRoute: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
+jest.mock('../../nav/navigation', () => ({ openRoute: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
 jest.mock('../../core/toast', () => ({ toast: jest.fn() }));
 
 const toastMock = jest.mocked(toast);

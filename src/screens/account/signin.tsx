@@ -1,19 +1,19 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
-import { openRoute } from '../../app/navigation';
-import type { ScreenProps, SessionProps } from '../../app/screen';
-import { withSession } from '../../app/screen';
+import { openRoute } from '../../nav/navigation';
+import type { ScreenProps, SessionProps } from '../../nav/screen';
+import { withSession } from '../../nav/screen';
 import { AppGlobals } from '../../core/globals';
-import { isOk, request } from '../../core/request';
+import { isOk } from '../../core/request';
+import { ScreenBase } from '../../core/ScreenBase';
 import { checkMobile } from '../../core/text';
-import { ScreenTimers } from '../../core/timers';
 import { toast } from '../../core/toast';
 import { commonStyles } from '../../styles/commonStyles';
 import { HeaderBar } from '../../widgets/HeaderBar';
 import { WaitBox } from '../../widgets/WaitBox';
 import { MobileCodePasswordForm } from './MobileCodePasswordForm';
 import { replyText, toastMsg, type AccountReply } from './replies';
-import { finishSignIn } from './signIn';
+import { finishSignIn } from './finishSignIn';
 import { hasCodeDigits, postSendMsg } from './smsCode';
 import { initialSmsCountdown, SmsCountdown, type SmsCountdownState } from './smsCountdown';
 import { SubmitButton } from './SubmitButton';
@@ -33,8 +33,7 @@ type State = SmsCountdownState & {
 
 export const SIGNIN_DONE_MS = 1000;
 
-class Signin extends React.Component<Props, State> {
-  private timers = new ScreenTimers();
+class Signin extends ScreenBase<Props, State> {
   private countdown = new SmsCountdown((s) => this.setState(s));
 
   constructor(props: Props) {
@@ -51,13 +50,13 @@ class Signin extends React.Component<Props, State> {
   }
 
   override componentWillUnmount(): void {
-    this.timers.clear();
+    super.componentWillUnmount();
     this.countdown.cancel();
   }
 
   _getCode = (): void => {
     if (!checkMobile(this.state.mobile)) return toast('请输入正确的手机号码');
-    postSendMsg(this.state.mobile, this.props.loginInfo, {
+    postSendMsg(this.scope, this.state.mobile, this.props.loginInfo, {
       setWait: (wait) => this.setState({ wait }),
       onSent: this._countdown,
     });
@@ -72,7 +71,7 @@ class Signin extends React.Component<Props, State> {
     if (!hasCodeDigits(verify_code)) return toast('请输入正确的验证码');
     const wechatFields = AppGlobals.hide_wxlogin ? [] : wxIdentityFields(wx_data || {});
     this.setState({ wait: true });
-    request<AccountReply>(
+    this.scope.request<AccountReply>(
       {
         url: '/Member/register',
         data: [['mobile', mobile], ['code', verify_code], ['password', password], ['view_pid', pid], ...wechatFields],
@@ -81,11 +80,12 @@ class Signin extends React.Component<Props, State> {
           if (!isOk(reply)) return toastMsg(reply);
           toastMsg(reply, true);
           finishSignIn(this.props.loginInfo, { login: true, mobile, token: replyText(reply.info?.token) }, false);
-          this.timers.after(SIGNIN_DONE_MS, () => {
+          this.scope.after(SIGNIN_DONE_MS, () => {
             this.props.navigation.goBack();
             openRoute('card_exp_get');
           });
         },
+        failure: () => this.setState({ wait: false }),
       },
       this.props.loginInfo,
     );

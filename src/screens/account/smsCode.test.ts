@@ -1,7 +1,6 @@
 import { hasCodeDigits, statusIsZero } from './smsCode';
 import { parseWxData, wxIdentityFields } from './wxProfile';
 
-jest.mock('../../platform/secureStore', () => require('./testSecureStore'));
 
 describe('hasCodeDigits', () => {
   it.each([

@@ -1,4 +1,5 @@
-import { isOk, request } from '../../core/request';
+import { isOk } from '../../core/request';
+import type { ScreenScope } from '../../core/scope';
 import type { LoginInfoStore } from '../../core/session';
 import { same } from '../../core/text';
 import { toastMsg, type AccountReply } from './replies';
@@ -11,9 +12,9 @@ export function hasCodeDigits(code: string): boolean {
 export type SendCodeHooks = { setWait(on: boolean): void; onSent(): void };
 
 /** Asks the server to text a code to a number that was already checked. */
-export function postSendMsg(mobile: string, session: LoginInfoStore | undefined, hooks: SendCodeHooks): void {
+export function postSendMsg(scope: ScreenScope, mobile: string, session: LoginInfoStore | undefined, hooks: SendCodeHooks): void {
   hooks.setWait(true);
-  request<AccountReply>(
+  scope.request<AccountReply>(
     {
       url: '/Common/sendMsg',
       data: [['mobile', mobile]],
@@ -26,6 +27,7 @@ export function postSendMsg(mobile: string, session: LoginInfoStore | undefined,
           toastMsg(reply);
         }
       },
+      failure: () => hooks.setWait(false),
     },
     session,
   );

@@ -2,10 +2,9 @@ import type { FakeServer } from '../../../fake-server/src/app';
 import { wechatIdentities } from '../../../fake-server/src/fixtures/wechat';
 import { wxSecret } from '../../core/settings';
 import { wechat } from '../../platform/wechat';
-import { grantAs, startFakeServer } from './testKit';
+import { grantAs, startFakeServer } from '../../test/kit';
 import { fetchWechatProfile, WX_SCOPE } from './wechatLogin';
 
-jest.mock('../../platform/wechat', () => ({ wechat: require('../../platform/fakes').createFakeWechat() }));
 
 const sdk = jest.mocked(wechat);
 let server: FakeServer;

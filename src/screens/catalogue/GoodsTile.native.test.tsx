@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { openRoute } from '../../app/navigation';
+import { openRoute } from '../../nav/navigation';
 import type { GoodsSummary } from './goodsSummary';
 import { GoodsTile } from './GoodsTile';
 
-jest.mock('../../app/navigation', () => ({ openRoute: jest.fn() }));
+jest.mock('../../nav/navigation', () => ({ openRoute: jest.fn() }));
 
 const base: GoodsSummary = { id: 7, title: '木质小火车', rent: 1.5, sale_price: 0.8, retail_price: '199.00' };
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
-import { openRoute } from '../../app/navigation';
+import { openRoute } from '../../nav/navigation';
 import { isSet, same } from '../../core/text';
 import { commonStyles } from '../../styles/commonStyles';
 import { goodsListStyles as s } from '../../styles/goodsListStyles';

@@ -1,4 +1,4 @@
-import type { ServerId } from '../../app/routes';
+import type { ServerId } from '../../nav/params';
 import { same } from '../../core/text';
 import type { ServerFlag } from './records';
 

@@ -1,15 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { FakeServer } from '../../../fake-server/src/app';
 import { AppGlobals, storage } from '../../core/globals';
+import { NETWORK_FAILURE_MSG, REQUEST_TIME_LIMIT_MS } from '../../core/request';
 import { a_version } from '../../core/settings';
 import { toast } from '../../core/toast';
 import { splash } from '../../platform/splash';
 import { CONNECT_KEY } from './home/startup';
 import { advance, drain, freshRun, recordEvents, renderHome, sent, settle, storeUserInfo } from './home/testKit';
 
-jest.mock('../../platform/secureStore', () => require('./home/testSecureStore'));
-jest.mock('../../platform/splash', () => ({ splash: { hide: jest.fn() } }));
-jest.mock('../../app/navigation', () => ({ openRoute: jest.fn(), openTab: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
+jest.mock('../../nav/navigation', () => ({ openRoute: jest.fn(), openTab: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
 jest.mock('../../core/toast', () => ({ toast: jest.fn() }));
 jest.mock('../../widgets/HtmlView', () => ({ HtmlView: () => null }));
 
@@ -44,7 +43,7 @@ describe('start-up with a stored session', () => {
     await advance(1);
     // the home reply never came: the timer counts from the restore
     expect(events.names).toEqual(['update_userinfo', 'update_cart', 'update_viptab']);
-    await advance(10000);
+    await advance(REQUEST_TIME_LIMIT_MS);
     expect(events.names).toHaveLength(3);
   });
 });
@@ -69,35 +68,42 @@ it('keeps the splash screen up until the home reply, then shows the content', as
   expect(splash.hide).toHaveBeenCalled();
 });
 
-it('on a refused reply toasts, keeps the loading view and still saves the first-contact record', async () => {
-  server.faults.set({ path: '/Index/index', code: 0, msg: '系统维护中' });
+it('on a refused reply toasts, offers the tap-to-reload view and still saves the first-contact record', async () => {
+  server.faults.set({ path: '/Index/index', code: 0, msg: '系统维护中', times: 1 });
   renderHome();
   await settle(() => jest.mocked(toast).mock.calls.length > 0);
   expect(toast).toHaveBeenCalledWith('系统维护中');
-  expect(screen.getByTestId('loading-view')).toBeTruthy();
+  expect(screen.getByTestId('home-reload')).toBeTruthy();
   expect(splash.hide).toHaveBeenCalled();
   await expect(storage.load(CONNECT_KEY)).resolves.toEqual({ isconnect: true });
-});
-
-it('offers the tap-to-reload view after 10 s without a reply, and a late reply still shows the content', async () => {
-  server.faults.set({ path: '/Index/index', delay: 12000, times: 1 });
-  renderHome();
-  await settle(() => sent(server, '/Index/index').length === 1);
-  await advance(9999);
-  expect(screen.queryByTestId('home-reload')).toBeNull();
-  await advance(1);
-  expect(screen.getByTestId('home-reload')).toBeTruthy();
-  expect(screen.getByText('点击重新加载')).toBeTruthy();
-  expect(splash.hide).toHaveBeenCalled();
-  await advance(2000);
+  fireEvent.press(screen.getByTestId('home-reload'));
   await settle(content);
 });
 
-it('asks again from the tap-to-reload view', async () => {
+it('waits for a slow reply up to the time limit, then offers the tap-to-reload view and drops the late reply', async () => {
+  server.faults.set({ path: '/Index/index', delay: REQUEST_TIME_LIMIT_MS + 5000, times: 1 });
+  renderHome();
+  await settle(() => sent(server, '/Index/index').length === 1);
+  await advance(REQUEST_TIME_LIMIT_MS - 1);
+  expect(screen.getByTestId('loading-view')).toBeTruthy();
+  await advance(1);
+  await settle(() => screen.queryByTestId('home-reload') !== null);
+  expect(screen.getByText('点击重新加载')).toBeTruthy();
+  expect(toast).toHaveBeenCalledWith(NETWORK_FAILURE_MSG);
+  expect(splash.hide).toHaveBeenCalled();
+  await advance(5000);
+  await drain();
+  expect(screen.queryByTestId('home-page')).toBeNull();
+});
+
+it('asks again from the tap-to-reload view after a dropped reply', async () => {
   server.faults.set({ path: '/Index/index', drop: true, times: 1 });
   renderHome();
-  await advance(10000);
+  await settle(() => sent(server, '/Index/index').length === 1);
+  await advance(REQUEST_TIME_LIMIT_MS);
+  await settle(() => screen.queryByTestId('home-reload') !== null);
   fireEvent.press(screen.getByTestId('home-reload'));
+  expect(screen.getByTestId('loading-view')).toBeTruthy();
   await settle(content);
   expect(sent(server, '/Index/index')).toHaveLength(2);
 });

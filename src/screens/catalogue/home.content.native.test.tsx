@@ -1,13 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { FakeServer } from '../../../fake-server/src/app';
-import { openRoute } from '../../app/navigation';
+import { openRoute } from '../../nav/navigation';
 import { emitter } from '../../core/events';
+import { NETWORK_FAILURE_MSG } from '../../core/request';
 import { toast } from '../../core/toast';
 import { advance, drain, freshRun, type HomePatch, renderHome, sent, settle, signedIn } from './home/testKit';
 
-jest.mock('../../platform/secureStore', () => require('./home/testSecureStore'));
-jest.mock('../../platform/splash', () => ({ splash: { hide: jest.fn() } }));
-jest.mock('../../app/navigation', () => ({ openRoute: jest.fn(), openTab: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
+jest.mock('../../nav/navigation', () => ({ openRoute: jest.fn(), openTab: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
 jest.mock('../../core/toast', () => ({ toast: jest.fn() }));
 jest.mock('../../widgets/HtmlView', () => ({
   HtmlView: ({ html }: { html: string }) => require('react').createElement(require('react-native').Text, null, html),
@@ -260,15 +259,32 @@ describe('new goods paging', () => {
     expect(pages()).toEqual(['1', '1']);
   });
 
-  it('an empty page adds nothing and the next report asks for the next page again', async () => {
+  it('an empty page ends the paging, and a refresh starts it again from page 1', async () => {
     await showHome();
     server.faults.set({ path: '/Index/ajaxNewGoods', code: 1, msg: 'ok', times: 1 });
     scrollTo(2500);
     await settle(() => pages().length === 1);
     await drain();
     expect(tiles()).toBe(8);
+    expect(screen.queryByText('加载更多中')).toBeNull();
+    scrollTo(2900);
+    await drain();
+    expect(pages()).toEqual(['1']);
+    await act(async () => screen.getByTestId('home-scroll').props.refreshControl.props.onRefresh());
+    await settle(() => sent(server, '/Index/index').length === 2);
     scrollTo(2500);
     await settle(() => pages().length === 2);
-    expect(pages()).toEqual(['1', '2']);
+    expect(pages()).toEqual(['1', '1']);
+  });
+
+  it('lets a page that got no reply be asked for again on the next scroll', async () => {
+    await showHome();
+    server.faults.set({ path: '/Index/ajaxNewGoods', nonJson: true, times: 1 });
+    scrollTo(2500);
+    await settle(() => toasted(NETWORK_FAILURE_MSG));
+    expect(screen.queryByText('加载更多中')).toBeNull();
+    scrollTo(2500);
+    await settle(() => tiles() === 16);
+    expect(pages()).toEqual(['1', '1']);
   });
 });

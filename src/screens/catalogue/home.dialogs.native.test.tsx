@@ -1,15 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking, Modal } from 'react-native';
 import type { FakeServer } from '../../../fake-server/src/app';
-import { openRoute } from '../../app/navigation';
+import { openRoute } from '../../nav/navigation';
 import { emitter } from '../../core/events';
 import { AppGlobals } from '../../core/globals';
 import { toast } from '../../core/toast';
 import { drain, freshRun, renderHome, sent, settle, signedIn } from './home/testKit';
 
-jest.mock('../../platform/secureStore', () => require('./home/testSecureStore'));
-jest.mock('../../platform/splash', () => ({ splash: { hide: jest.fn() } }));
-jest.mock('../../app/navigation', () => ({ openRoute: jest.fn(), openTab: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
+jest.mock('../../nav/navigation', () => ({ openRoute: jest.fn(), openTab: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
 jest.mock('../../core/toast', () => ({ toast: jest.fn() }));
 jest.mock('../../widgets/HtmlView', () => ({
   HtmlView: ({ html }: { html: string }) => require('react').createElement(require('react-native').Text, null, html),

@@ -4,9 +4,7 @@ import { LoginInfoStore } from '../../core/session';
 import { earlyHomeReply, startHomeEarly, takeEarlyStart } from './home/earlyStart';
 import { advance, drain, freshRun, recordEvents, renderHome, sent, settle, storeUserInfo } from './home/testKit';
 
-jest.mock('../../platform/secureStore', () => require('./home/testSecureStore'));
-jest.mock('../../platform/splash', () => ({ splash: { hide: jest.fn() } }));
-jest.mock('../../app/navigation', () => ({ openRoute: jest.fn(), openTab: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
+jest.mock('../../nav/navigation', () => ({ openRoute: jest.fn(), openTab: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
 jest.mock('../../core/toast', () => ({ toast: jest.fn() }));
 jest.mock('../../widgets/HtmlView', () => ({ HtmlView: () => null }));
 

@@ -8,9 +8,7 @@ import { splash } from '../../platform/splash';
 import { CONNECT_KEY } from './home/startup';
 import { advance, drain, freshRun, recordEvents, renderHome, sent, settle, storeUserInfo } from './home/testKit';
 
-jest.mock('../../platform/secureStore', () => require('./home/testSecureStore'));
-jest.mock('../../platform/splash', () => ({ splash: { hide: jest.fn() } }));
-jest.mock('../../app/navigation', () => ({ openRoute: jest.fn(), openTab: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
+jest.mock('../../nav/navigation', () => ({ openRoute: jest.fn(), openTab: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
 jest.mock('../../core/toast', () => ({ toast: jest.fn() }));
 jest.mock('../../widgets/HtmlView', () => ({ HtmlView: () => null }));
 
@@ -40,11 +38,11 @@ describe('first launch (no first-contact record)', () => {
     expect(homeRequests()).toBe(2);
   });
 
-  it('after a refused first reply shows the loading view, and so does the next launch', async () => {
+  it('after a refused first reply offers the reload, and the next launch, which has reached the server, shows the loading view', async () => {
     server.faults.set({ path: '/Index/index', code: 0, msg: '服务器繁忙', times: 1 });
     const first = renderHome();
     await settle(() => jest.mocked(toast).mock.calls.length > 0);
-    expect(screen.getByTestId('loading-view')).toBeTruthy();
+    expect(screen.getByTestId('home-reload')).toBeTruthy();
     first.unmount();
     await expect(storage.load(CONNECT_KEY)).resolves.toEqual({ isconnect: true });
 

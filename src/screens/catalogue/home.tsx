@@ -1,16 +1,19 @@
 import React from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, Platform, RefreshControl, ScrollView, View } from 'react-native';
-import { openRoute } from '../../app/navigation';
-import { type SessionProps, withSession } from '../../app/screen';
-import { emitter, type Subscription } from '../../core/events';
+import { openRoute } from '../../nav/navigation';
+import { type SessionProps, withSession } from '../../nav/screen';
+import { emitter } from '../../core/events';
 import { AppGlobals } from '../../core/globals';
-import { type ApiReply, isOk, request } from '../../core/request';
+import { PagedLoader, type PageAnswer, type PagedListState } from '../../core/paging';
+import { infoOf, textOf } from '../../core/read';
+import { type ApiReply, isOk, type RequestOutcome } from '../../core/request';
+import { ScreenBase } from '../../core/ScreenBase';
 import { same } from '../../core/text';
 import { themeColor } from '../../core/theme';
-import { ScreenTimers } from '../../core/timers';
 import { toast } from '../../core/toast';
 import { splash } from '../../platform/splash';
 import { LoadingView } from '../../widgets/LoadingView';
+import { ReloadView } from '../../widgets/ReloadView';
 import { WaitBox } from '../../widgets/WaitBox';
 import type { GoodsSummary } from './goodsSummary';
 import { AdvertPopup } from './home/AdvertPopup';
@@ -26,7 +29,7 @@ import { type EarlyStart, takeEarlyStart } from './home/earlyStart';
 import { FlashSale } from './home/FlashSale';
 import { FloatingCard } from './home/FloatingCard';
 import { GiftArea } from './home/GiftArea';
-import { asksAgreement, hasAdvert, hidesWxLogin, type HomeInfo, listOf } from './home/homeData';
+import { asksAgreement, hasAdvert, hidesWxLogin, type HomeInfo, listOf, readHomeInfo } from './home/homeData';
 import { HomeHeader } from './home/HomeHeader';
 import { initialHomeState, type HomeState } from './home/homeState';
 import { HotGoods } from './home/HotGoods';
@@ -37,10 +40,8 @@ import { NoticeStrip } from './home/NoticeStrip';
 import { openOutsideIfPossible } from './home/openOutside';
 import { PromiseBar } from './home/PromiseBar';
 import { QuickLinks } from './home/QuickLinks';
-import { ReloadView } from './home/ReloadView';
 import {
   emitStartEvents,
-  FIRST_REPLY_LIMIT_MS,
   hasConnectRecord,
   restoreSession,
   saveConnectRecord,
@@ -50,26 +51,29 @@ import { UpdateDialog } from './home/UpdateDialog';
 import { versionDialog, versionFields, type VersionReply } from './home/versionCheck';
 import type { ClubCardKind, CouponTicket, HomeBanner } from './records';
 
+// The app's start-up sends the home requests before the first drawing.
+export { earlyHomeReply, startHomeEarly } from './home/earlyStart';
+
 /** A new-goods page is asked for once this little of the page is left below the top of the view. */
 const NEW_GOODS_REACH = 1000;
 
 type Props = SessionProps;
 
 /** The home tab: the app's start-up, the home page and its pop-ups. */
-export class Home extends React.Component<Props, HomeState> {
+export class Home extends ScreenBase<Props, HomeState> {
   state: HomeState = initialHomeState();
 
-  private timers = new ScreenTimers();
-  private countdown: ReturnType<typeof setInterval> | null = null;
-  private homeListener: Subscription | null = null;
-  /** Some home reply, of any code, has reached the screen. */
-  private replied = false;
-  // Paging guards, set at once so that a second scroll report in the same moment is refused.
-  private loadingMore = false;
-  private page = 0;
-  /** Counts successful home replies, so that a page asked for before one is dropped. */
-  private generation = 0;
+  private stopCountdown: (() => void) | null = null;
   private lowerFrame: ReturnType<typeof requestAnimationFrame> | null = null;
+  /** The new goods: page 0 comes with the home data, later pages from their own call. */
+  private newGoods = new PagedLoader<GoodsSummary>(
+    (update) =>
+      this.setState((s) => {
+        const next = update(newGoodsPaging(s));
+        return { new: next.list, page: next.page, loadingmore: next.loadingmore };
+      }),
+    (page, answer) => this._get_more_newgoods(page, answer),
+  );
 
   componentDidMount(): void {
     const early = takeEarlyStart(this.props.loginInfo);
@@ -82,15 +86,12 @@ export class Home extends React.Component<Props, HomeState> {
       void this.get_storage_userinfo();
     }
     if (!early) this._check_version();
-    this.homeListener = emitter.addListener('update_home', () => this._get_data());
-    this.timers.after(FIRST_REPLY_LIMIT_MS, this.offerReload);
+    this.scope.on('update_home', () => this._get_data());
   }
 
   componentWillUnmount(): void {
-    this.timers.clear();
-    this.stopCountdown();
+    super.componentWillUnmount();
     if (this.lowerFrame !== null) cancelAnimationFrame(this.lowerFrame);
-    this.homeListener?.remove();
   }
 
   // start-up
@@ -108,35 +109,28 @@ export class Home extends React.Component<Props, HomeState> {
     const restored = await restoreSession(this.props.loginInfo);
     this._get_data();
     // Counted from the restore, not from the home reply.
-    if (restored) this.timers.after(START_EVENTS_MS, emitStartEvents);
+    if (restored) this.scope.after(START_EVENTS_MS, emitStartEvents);
   };
 
   /** The same start-up as below, with requests the app sent before this screen was drawn. */
   private adoptEarlyStart(early: EarlyStart): void {
     this.setState({ contect: true });
-    void early.version.then(this.takeVersionReply);
-    void early.restored.then(({ restored, at }) => {
-      // Still counted from the restore itself.
-      if (restored) this.timers.after(Math.max(0, START_EVENTS_MS - (Date.now() - at)), emitStartEvents);
-    });
+    void early.version.then(this.scope.live((o) => o.kind === 'reply' && this.takeVersionReply(o.reply)));
+    void early.restored.then(
+      this.scope.live(({ restored, at }) => {
+        // Still counted from the restore itself.
+        if (restored) this.scope.after(Math.max(0, START_EVENTS_MS - (Date.now() - at)), emitStartEvents);
+      }),
+    );
     // A reply that has already come is drawn with the screen's first frame.
-    if (early.homeReply) this.takeHomeReply(early.homeReply);
-    else void early.home.then((reply) => this.takeHomeReply(reply));
+    if (early.homeOutcome) this.takeHomeOutcome(early.homeOutcome);
+    else void early.home.then(this.scope.live((o) => this.takeHomeOutcome(o)));
   }
 
-  private offerReload = (): void => {
-    if (this.replied) return;
-    splash.hide();
-    this.setState({ offer_reload: true });
-  };
-
   _check_version = (): void => {
-    request<VersionReply>(
-      {
-        url: '/index/checkVersion',
-        data: versionFields(Platform.OS),
-        success: this.takeVersionReply,
-      },
+    // A background check: a failure tells the user nothing.
+    this.scope.request<VersionReply>(
+      { url: '/index/checkVersion', data: versionFields(Platform.OS), quiet: true, success: this.takeVersionReply },
       this.props.loginInfo,
     );
   };
@@ -149,33 +143,32 @@ export class Home extends React.Component<Props, HomeState> {
   // home data
 
   _get_data = (): void => {
-    this.setState({ timerdata: [] });
-    request<ApiReply<HomeInfo>>(
-      { url: '/Index/index', success: (reply) => this.takeHomeReply(reply) },
-      this.props.loginInfo,
-    );
+    this.setState({ timerdata: [], offer_reload: false });
+    void this.scope.send<ApiReply<HomeInfo>>({ url: '/Index/index' }, this.props.loginInfo).then((o) => this.takeHomeOutcome(o));
   };
 
+  private takeHomeOutcome(outcome: RequestOutcome<ApiReply<HomeInfo>>): void {
+    if (outcome.kind === 'reply') return this.takeHomeReply(outcome.reply);
+    // No home data came (the toast has told why): offer a reload in place of the endless spinner.
+    splash.hide();
+    this.setState({ isRefreshing: false, offer_reload: true });
+  }
+
   private takeHomeReply(reply: ApiReply<HomeInfo>): void {
-    this.replied = true;
     saveConnectRecord();
     splash.hide();
-    const info: HomeInfo & { msg?: string } = reply?.info ?? {};
+    const raw = infoOf(reply);
     if (!isOk(reply)) {
-      toast(info.msg ?? '');
-      this.setState({ contect: true, is_checkC: false, offer_reload: false });
+      toast(textOf(raw.msg));
+      this.setState({ contect: true, is_checkC: false, isRefreshing: false, offer_reload: true });
       return;
     }
-    this.generation += 1;
-    this.page = 0;
-    this.loadingMore = false;
+    const info = readHomeInfo(raw);
+    this.newGoods.seed(listOf(info.new));
     this.setState(
       {
         show_agreement: asksAgreement(info),
         data: info,
-        new: listOf(info.new),
-        page: 0,
-        loadingmore: false,
         isRefreshing: false,
         isLoading: false,
         contect: true,
@@ -188,7 +181,7 @@ export class Home extends React.Component<Props, HomeState> {
         this.showLowerSoon();
       },
     );
-    AppGlobals.guide_url = info.guide ?? '';
+    AppGlobals.guide_url = textOf(info.guide);
     if (hidesWxLogin(Platform.OS, info.auditVersion)) AppGlobals.hide_wxlogin = true;
   }
 
@@ -209,51 +202,40 @@ export class Home extends React.Component<Props, HomeState> {
   // flash-sale countdown
 
   _start_countdown = (): void => {
-    this.stopCountdown();
+    this.stopCountdown?.();
+    this.stopCountdown = null;
     this.setState({ timeCount: 0 });
     if (listOf(this.state.data.sale).length === 0) return;
-    this.countdown = setInterval(() => {
+    this.stopCountdown = this.scope.every(1000, () => {
       this.setState((s) => {
         const timeCount = s.timeCount + 1;
         return { timeCount, timerdata: countdownEntries(listOf(s.data.sale), timeCount) };
       });
-    }, 1000);
+    });
   };
-
-  private stopCountdown(): void {
-    if (this.countdown) clearInterval(this.countdown);
-    this.countdown = null;
-  }
 
   // new goods paging
 
   _onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>): void => {
     const { contentSize, contentOffset } = e.nativeEvent;
-    if (this.loadingMore) return;
     if (contentSize.height - contentOffset.y > NEW_GOODS_REACH) return;
-    this._get_more_newgoods();
+    this.newGoods.onReached({ distanceFromEnd: 0 });
   };
 
-  _get_more_newgoods = (): void => {
-    this.loadingMore = true;
-    this.page += 1;
-    const page = this.page;
-    const generation = this.generation;
-    this.setState({ page, loadingmore: true });
-    request<ApiReply<{ list?: GoodsSummary[] }>>(
+  _get_more_newgoods = (page: number, answer: PageAnswer<GoodsSummary>): void => {
+    this.scope.request<ApiReply<{ list?: unknown }>>(
       {
         url: '/Index/ajaxNewGoods',
         data: [['page', page]],
         success: (reply) => {
-          if (generation !== this.generation) return;
           if (!isOk(reply)) {
             // Paging stays stopped, spinner and all, until the next successful home reply.
-            toast(reply?.info?.msg ?? '');
-            return;
+            toast(textOf(infoOf(reply).msg));
+            return answer.refused();
           }
-          this.loadingMore = false;
-          this.setState((s) => ({ new: [...s.new, ...listOf(reply.info.list)], loadingmore: false }));
+          answer.page(readHomeInfo({ new: infoOf(reply).list }).new ?? []);
         },
+        failure: () => answer.failed(),
       },
       this.props.loginInfo,
     );
@@ -283,20 +265,21 @@ export class Home extends React.Component<Props, HomeState> {
       return;
     }
     this.setState({ wait: true });
-    request(
+    this.scope.request(
       {
         url: '/index/getCoupon',
         data: [['id', ticket.aid ?? '']],
         success: (reply) => {
           this.setState({ wait: false });
           if (isOk(reply)) {
-            toast(reply.info.msg ?? '', { type: 'success' });
+            toast(textOf(infoOf(reply).msg), { type: 'success' });
             this._get_data();
           } else {
-            toast(reply.info?.msg ?? '');
+            toast(textOf(infoOf(reply).msg));
           }
         },
         fail: () => this.setState({ wait: false }),
+        failure: () => this.setState({ wait: false }),
       },
       this.props.loginInfo,
     );
@@ -326,12 +309,12 @@ export class Home extends React.Component<Props, HomeState> {
   _app_update = (): void => openOutsideIfPossible(this.state.updateurl, 'download');
 
   click_agreement = (): void => {
-    request(
+    this.scope.request(
       {
         url: '/Index/updateAgreement',
         success: (reply) => {
           if (isOk(reply)) this.setState({ show_agreement: false });
-          else toast(reply.info?.msg ?? '');
+          else toast(textOf(infoOf(reply).msg));
         },
       },
       this.props.loginInfo,
@@ -452,10 +435,15 @@ export class Home extends React.Component<Props, HomeState> {
     const firstContact = Platform.OS === 'ios' && !s.contect && !s.is_checkC;
     return (
       <View style={localStyles.page}>
-        {firstContact || s.offer_reload ? <ReloadView onReload={this._get_data} /> : <LoadingView />}
+        {firstContact || s.offer_reload ? <ReloadView onReload={this._get_data} testID="home-reload" /> : <LoadingView />}
       </View>
     );
   }
+}
+
+/** The home state's new-goods fields seen as a paged list. */
+function newGoodsPaging(s: HomeState): PagedListState<GoodsSummary> {
+  return { page: s.page, list: s.new, no_more: false, isLoading: false, loadingmore: s.loadingmore, load_failed: false };
 }
 
 export default withSession(Home);

@@ -1,4 +1,4 @@
-import type { ServerId } from '../../app/routes';
+import type { ServerId } from '../../nav/params';
 
 /** A flag as the server sends it: tested with `same(flag, 1)` or `isSet(flag)`, as each reader says. */
 export type ServerFlag = string | number | boolean | null;

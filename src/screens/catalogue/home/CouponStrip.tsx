@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { openRoute } from '../../../app/navigation';
+import { openRoute } from '../../../nav/navigation';
 import { same } from '../../../core/text';
 import { homeStyles } from '../../../styles/homeStyles';
 import type { CouponTicket } from '../records';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
-import { openRoute } from '../../../app/navigation';
+import { openRoute } from '../../../nav/navigation';
 import { commonStyles } from '../../../styles/commonStyles';
 import { homeStyles } from '../../../styles/homeStyles';
 import { cardCount } from './homeData';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
-import { openRoute } from '../../../app/navigation';
+import { openRoute } from '../../../nav/navigation';
 import { goodsListStyles } from '../../../styles/goodsListStyles';
 import { homeStyles } from '../../../styles/homeStyles';
 import type { GoodsSummary } from '../goodsSummary';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { openRoute } from '../../../app/navigation';
+import { openRoute } from '../../../nav/navigation';
 import { goodsListStyles } from '../../../styles/goodsListStyles';
 import { LoadMoreFooter } from '../../../widgets/LoadMoreFooter';
 import type { GoodsSummary } from '../goodsSummary';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, type ImageSourcePropType, Text, TouchableOpacity, View } from 'react-native';
-import { openRoute } from '../../../app/navigation';
+import { openRoute } from '../../../nav/navigation';
 import { commonStyles } from '../../../styles/commonStyles';
 import { homeStyles } from '../../../styles/homeStyles';
 import { offersMembership } from './homeData';

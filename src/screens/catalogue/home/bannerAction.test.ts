@@ -1,8 +1,8 @@
-import { openRoute } from '../../../app/navigation';
+import { openRoute } from '../../../nav/navigation';
 import { toast } from '../../../core/toast';
 import { runBannerAction } from './bannerAction';
 
-jest.mock('../../../app/navigation', () => ({ openRoute: jest.fn() }));
+jest.mock('../../../nav/navigation', () => ({ openRoute: jest.fn() }));
 jest.mock('../../../core/toast', () => ({ toast: jest.fn() }));
 
 beforeEach(() => jest.clearAllMocks());

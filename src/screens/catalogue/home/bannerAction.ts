@@ -1,5 +1,5 @@
-import { openRoute } from '../../../app/navigation';
-import type { ServerId } from '../../../app/routes';
+import { openRoute } from '../../../nav/navigation';
+import type { ServerId } from '../../../nav/params';
 import { toast } from '../../../core/toast';
 
 /** The action code as text, so that the number 0 reads as "0". */

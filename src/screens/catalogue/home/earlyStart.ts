@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { type ApiReply, request } from '../../../core/request';
+import { send, type ApiReply, type RequestOutcome } from '../../../core/request';
 import type { LoginInfoStore } from '../../../core/session';
 import type { HomeInfo } from './homeData';
 import { restoreSession } from './startup';
@@ -10,10 +10,10 @@ export type EarlyStart = {
   session: LoginInfoStore;
   /** Settles once the stored session has been read, with whether one was stored and when. */
   restored: Promise<{ restored: boolean; at: number }>;
-  version: Promise<VersionReply>;
-  home: Promise<ApiReply<HomeInfo>>;
-  /** The home reply once it has come, so the tab can draw it in its first frame. */
-  homeReply?: ApiReply<HomeInfo>;
+  version: Promise<RequestOutcome<VersionReply>>;
+  home: Promise<RequestOutcome<ApiReply<HomeInfo>>>;
+  /** The home outcome once it has come, so the tab can draw it in its first frame. */
+  homeOutcome?: RequestOutcome<ApiReply<HomeInfo>>;
 };
 
 let pending: EarlyStart | null = null;
@@ -21,19 +21,14 @@ let pending: EarlyStart | null = null;
 /**
  * Reads the stored session and sends the version check and the home request at once, in the same
  * order the home tab would, so that the replies are on their way while the app draws its shell.
- * Replies that never come leave the promises pending, as the screen's own requests would.
  */
 export function startHomeEarly(session: LoginInfoStore): void {
   const restored = restoreSession(session).then((found) => ({ restored: found, at: Date.now() }));
-  const version = new Promise<VersionReply>((success) =>
-    request<VersionReply>({ url: '/index/checkVersion', data: versionFields(Platform.OS), success }, session),
-  );
-  const home = restored.then(
-    () => new Promise<ApiReply<HomeInfo>>((success) => request<ApiReply<HomeInfo>>({ url: '/Index/index', success }, session)),
-  );
+  const version = send<VersionReply>({ url: '/index/checkVersion', data: versionFields(Platform.OS), quiet: true }, session);
+  const home = restored.then(() => send<ApiReply<HomeInfo>>({ url: '/Index/index' }, session));
   const early: EarlyStart = { session, restored, version, home };
-  void home.then((reply) => {
-    early.homeReply = reply;
+  void home.then((outcome) => {
+    early.homeOutcome = outcome;
   });
   pending = early;
 }

@@ -1,4 +1,5 @@
-import type { ServerId } from '../../../app/routes';
+import type { ServerId } from '../../../nav/params';
+import { isRecord, recordsOf, type ServerRecord } from '../../../core/read';
 import { i_version } from '../../../core/settings';
 import { same } from '../../../core/text';
 import type { GoodsSummary } from '../goodsSummary';
@@ -59,4 +60,18 @@ export function offersMembership(is_card: unknown): boolean {
 
 export function listOf<T>(v: T[] | null | undefined): T[] {
   return Array.isArray(v) ? v : [];
+}
+
+const LIST_FIELDS = ['carousel', 'marquee', 'cards', 'goodsTypes', 'coupon', 'hot', 'sale', 'free', 'new'] as const;
+const RECORD_FIELDS = ['agreement', 'homeAds', 'live', 'hotbanner', 'activityLogInfo', 'progressInfo'] as const;
+
+/**
+ * The home data as the screen draws it, whatever came: each list an array of records (a list that
+ * is not an array is empty, an entry that is no record is skipped), each record a record or absent.
+ */
+export function readHomeInfo(info: ServerRecord): HomeInfo {
+  const out: Record<string, unknown> = { ...info };
+  for (const key of LIST_FIELDS) out[key] = recordsOf(info[key]);
+  for (const key of RECORD_FIELDS) if (!isRecord(info[key])) delete out[key];
+  return out as HomeInfo;
 }

@@ -13,7 +13,7 @@ export type HomeState = {
   contect: boolean;
   /** The stored first-contact record is still being read (iOS). */
   is_checkC: boolean;
-  /** The first request went unanswered for too long: offer the tap-to-reload view. */
+  /** The last home request was refused or got no reply: offer the tap-to-reload view. */
   offer_reload: boolean;
   show_ad: boolean;
   show_agreement: boolean;

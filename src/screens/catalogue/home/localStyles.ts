@@ -29,12 +29,7 @@ const sheet = `
 /* live block ground */
 .livebg { background-color: #fde7f1; }
 
-/* tap-to-reload view */
-.reload { flex: 1; align-items: center; justify-content: center; background-color: #fff; }
-.reload_txt { margin-top: 30px; font-size: 28px; color: #999; }
-
 .section { margin-bottom: 20px; background-color: #fff; }
-.fresh_txt { color: main; }
 `;
 
 export const localStyles = parseCssStyles(sheet);

@@ -7,8 +7,6 @@ import { loadUserInfo, type LoginInfoStore } from '../../../core/session';
 export const CONNECT_KEY = 'connect';
 /** The other tabs reload this long after the stored session was restored. */
 export const START_EVENTS_MS = 3000;
-/** How long the first home request may go unanswered before the tap-to-reload view is offered. */
-export const FIRST_REPLY_LIMIT_MS = 10000;
 
 export async function hasConnectRecord(): Promise<boolean> {
   try {

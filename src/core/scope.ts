@@ -1,0 +1,122 @@
+import { emitter, type AppEventName, type AppEvents, type Subscription } from './events';
+import { log } from './log';
+import { deliver, send, showNetworkFailure, type Call, type RequestOptions, type RequestOutcome } from './request';
+import type { LoginInfoStore } from './session';
+
+type Timer = ReturnType<typeof setTimeout>;
+
+/**
+ * What a screen owns while it is mounted: timers, event subscriptions and reply callbacks. Once the
+ * screen is gone (`end`), none of them runs, so a delayed pop or push never acts on the screens that
+ * stand there then, and no reply lands on a screen that is no longer drawn.
+ */
+export class ScreenScope {
+  private ended = false;
+  private timeouts = new Set<Timer>();
+  private intervals = new Set<ReturnType<typeof setInterval>>();
+  private subscriptions = new Set<Subscription>();
+
+  get alive(): boolean {
+    return !this.ended;
+  }
+
+  /** Runs `fn` once after `ms`, unless the screen is gone by then. */
+  after(ms: number, fn: () => void): void {
+    if (this.ended) return;
+    const id = setTimeout(() => {
+      this.timeouts.delete(id);
+      if (!this.ended) fn();
+    }, ms);
+    this.timeouts.add(id);
+  }
+
+  /** Runs `fn` every `ms` until the returned stop is called or the screen is gone. */
+  every(ms: number, fn: () => void): () => void {
+    if (this.ended) return () => undefined;
+    const id = setInterval(() => {
+      if (!this.ended) fn();
+    }, ms);
+    this.intervals.add(id);
+    return () => {
+      clearInterval(id);
+      this.intervals.delete(id);
+    };
+  }
+
+  /** Listens to a refresh event while the screen is mounted. */
+  on<K extends AppEventName>(name: K, fn: (payload: AppEvents[K]) => void): void {
+    if (this.ended) return;
+    this.subscriptions.add(emitter.addListener(name, fn));
+  }
+
+  /** `fn` as a callback that does nothing once the screen is gone. */
+  live<A extends unknown[]>(fn: (...args: A) => void): (...args: A) => void {
+    return (...args: A) => {
+      if (!this.ended) fn(...args);
+    };
+  }
+
+  /**
+   * A call whose outcome reaches the screen only while it is mounted: once it is gone the promise
+   * never settles, and a failure shows its network toast only while the screen is there.
+   */
+  send<R>(call: Call, session?: LoginInfoStore | null): Promise<RequestOutcome<R>> {
+    return new Promise((resolve) => {
+      void send<R>({ ...call, quiet: true }, session).then((outcome) => {
+        if (this.ended) return;
+        if (outcome.kind === 'failure' && !call.quiet) showNetworkFailure();
+        resolve(outcome);
+      });
+    });
+  }
+
+  /** `request` with its callbacks run only while the screen is mounted. */
+  request<R>(options: RequestOptions<R>, session?: LoginInfoStore | null): void {
+    void this.send<R>(options, session).then((outcome) => deliver(options, outcome, session));
+  }
+
+  /** Ends everything the screen owns; called as it unmounts. */
+  end(): void {
+    this.ended = true;
+    for (const id of this.timeouts) clearTimeout(id);
+    for (const id of this.intervals) clearInterval(id);
+    for (const s of this.subscriptions) s.remove();
+    this.timeouts.clear();
+    this.intervals.clear();
+    this.subscriptions.clear();
+  }
+}
+
+/**
+ * One press, one request: an action that creates an order, starts a payment, tops up, withdraws, buys
+ * or exchanges runs again only once its request and payment hand-off have ended.
+ */
+export class OnePress {
+  private running = false;
+
+  get busy(): boolean {
+    return this.running;
+  }
+
+  /** Runs `action` unless the last one is still on its way; false when the press was ignored. */
+  run(action: () => Promise<unknown>): boolean {
+    if (this.running) return false;
+    this.running = true;
+    let pending: Promise<unknown>;
+    try {
+      pending = action();
+    } catch (e) {
+      this.running = false;
+      log.warn('press', 'action failed', e);
+      return true;
+    }
+    pending.then(
+      () => (this.running = false),
+      (e: unknown) => {
+        this.running = false;
+        log.warn('press', 'action failed', e);
+      },
+    );
+    return true;
+  }
+}

@@ -1,0 +1,34 @@
+import { flag, id, num, optional, text } from '../../nav/params';
+import { noParams, route } from '../../nav/route';
+
+/** Goods, reviews, bundles, coupons, the QR road and articles. */
+export const catalogueRoutes = {
+  /** The goods list; each road opens it with at most one filter. */
+  sort: route({
+    keywords: optional(text),
+    age: optional(id),
+    brand: optional(id),
+    type_id: optional(id),
+    goodsN: optional(num),
+    is_sale: optional(num),
+    is_recommend: optional(num),
+    exp_card: optional(num),
+    is_free_deposit: optional(num),
+    is_vip: optional(num),
+  }),
+  goodsdtl: route({ goods_id: id }),
+  /** All reviews of a goods. */
+  comment: route({ goods_id: id }),
+  goods_group: route(noParams),
+  notice_dtl: route(noParams),
+  coupons: route(noParams),
+  coupons_rule: route(noParams),
+  /** `code_url` is the prefix that a scanned text must start with. */
+  qrscan: route({ code_url: text }),
+  /** The landing screen of a scanned code that is no agent's. */
+  qrscan_result: route({ qrcode_uid: text }),
+  qrscan_choose: route(noParams),
+  article: route({ article_id: id }),
+  /** `autoFocus` focuses the input at once. */
+  article_comment: route({ article_id: id, autoFocus: optional(flag) }),
+};

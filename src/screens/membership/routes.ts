@@ -1,0 +1,30 @@
+import { flag, id, oneOf, optional } from '../../nav/params';
+import { noParams, route } from '../../nav/route';
+
+/** The wallet that a withdrawal pays out of: the deposit or the commission. */
+export type TxType = 'yajin' | 'yongjin';
+
+/** Cards, gift activities, coupons, points, wallets and withdrawal. */
+export const membershipRoutes = {
+  /** Membership card payment for one card kind. */
+  vip_pay: route({ id }),
+  /** `isAddNewCard` after a purchase or an exchange. */
+  card: route({ isAddNewCard: optional(flag) }),
+  card_exp_get: route(noParams),
+  card_exchange: route(noParams),
+  coupon: route(noParams),
+  gift: route(noParams),
+  /** One run of a gift-card activity. */
+  gift_dtl: route({ activity_id: id, activity_log_id: id }),
+  /** A gift-card activity's poster and share. */
+  gift_action_dtl: route({ activity_id: id }),
+  score: route(noParams),
+  score_succ: route(noParams),
+  score_rule: route(noParams),
+  money: route(noParams),
+  money_add: route(noParams),
+  yajin: route(noParams),
+  yajin_add: route(noParams),
+  /** The deposit when `tx_type` is absent. */
+  tx: route({ tx_type: optional(oneOf<TxType>(['yajin', 'yongjin'], 'yajin')) }),
+};

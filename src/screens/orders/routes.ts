@@ -1,0 +1,29 @@
+import { id, optional } from '../../nav/params';
+import { noParams, route } from '../../nav/route';
+
+/** Any screen about one rental order. */
+const orderId = { order_id: id };
+
+/** Checkout, payment results, the order list and detail, returns and tracking. */
+export const orderRoutes = {
+  order_add: route(noParams),
+  /** `address_id` marks the address already chosen. */
+  order_address: route({ address_id: optional(id) }),
+  /** Payment of what remains of a credit order. */
+  order_pay: route(orderId),
+  order_pay_succ: route(noParams),
+  order_pay_fail: route(noParams),
+  order_zhima_fail: route(noParams),
+  /** `order_status` 1 to 5 selects that tab; absent, empty or 0 all orders. */
+  order: route({ order_status: optional(id) }),
+  order_dtl: route(orderId),
+  Ucomment_add: route(orderId),
+  order_partslist: route(orderId),
+  order_peilist: route(orderId),
+  order_giveback: route(orderId),
+  order_giveback_yy: route(orderId),
+  order_giveback_yy_succ: route(noParams),
+  order_giveback_wuliu: route(orderId),
+  order_wuliu_guihuan: route(orderId),
+  order_wuliu: route(orderId),
+};

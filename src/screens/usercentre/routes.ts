@@ -1,0 +1,26 @@
+import { id } from '../../nav/params';
+import { noParams, route } from '../../nav/route';
+
+/** Profile, addresses, comments, favourites, messages, help and about pages. */
+export const usercentreRoutes = {
+  menu: route(noParams),
+  baseinfo: route(noParams),
+  modpwd: route(noParams),
+  address: route(noParams),
+  address_add: route(noParams),
+  address_edit: route({ address_id: id }),
+  Ucomment: route(noParams),
+  collect: route(noParams),
+  yuyue: route(noParams),
+  msg: route(noParams),
+  question: route(noParams),
+  /** One FAQ answer. */
+  question_dtl: route({ id }),
+  advice: route(noParams),
+  guide: route(noParams),
+  about: route(noParams),
+  about_xkz: route(noParams),
+  about_copyright: route(noParams),
+  service: route(noParams),
+  service_online: route(noParams),
+};

@@ -1,0 +1,142 @@
+// The shared test kit: the fake app server in process, screens and routes rendered inside the real
+// providers, what went over the wire, and the clock.
+import { act, render } from '@testing-library/react-native';
+import { Provider } from 'mobx-react';
+import React from 'react';
+import { createFakeServer, fakeFetch, type FakeServer, type FakeServerOptions } from '../../fake-server/src/app';
+import { emitter, type AppEventName } from '../core/events';
+import { LoginInfoStore } from '../core/session';
+import { wxAppid } from '../core/settings';
+import { openRoute } from '../nav/navigation';
+import type { OpenArgs, PushedRouteKey } from '../nav/routes';
+import type { WeChatAuthResult } from '../platform/wechat.types';
+import { storeUserInfo } from './memorySecureStore';
+
+export type { FakeServer };
+
+/** A fresh fake server that answers every `fetch` of the app, in process. */
+export function startFakeServer(options?: FakeServerOptions): FakeServer {
+  const server = createFakeServer(options);
+  global.fetch = fakeFetch(server) as typeof fetch;
+  return server;
+}
+
+/** Fields of the app-server calls to one path (letter case aside), in the order sent; passwords masked. */
+export function sent(server: FakeServer, path: string): [string, string][][] {
+  return server.log
+    .list()
+    .filter((e) => e.path.toLowerCase() === path.toLowerCase())
+    .map((e) => e.fields);
+}
+
+/** The paths called, in order. */
+export function calledPaths(server: FakeServer): string[] {
+  return server.log.list().map((e) => e.path);
+}
+
+export function lastSmsCode(server: FakeServer, mobile: string): string {
+  const codes = server.state().sms.filter((s) => s.mobile === mobile);
+  return codes[codes.length - 1]?.code ?? '';
+}
+
+/** The demo account signed in on the fake, its record stored as after a sign-in, in a store of its own. */
+export async function signedIn(server: FakeServer, mobile = '13800138000', password = '123456'): Promise<LoginInfoStore> {
+  const res = await server.handle({
+    method: 'POST',
+    path: '/Member/login',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: `mobile=${mobile}&password=${password}`,
+  });
+  const { info } = JSON.parse(String(res.body)) as { info: { token: string } };
+  const record = { login: true, mobile, token: info.token };
+  storeUserInfo(record);
+  const session = new LoginInfoStore();
+  session.updateLoginInfo(record);
+  return session;
+}
+
+/** The WeChat app granting the authorisation as one of the fake's identities ("bound", "new"). */
+export function grantAs(server: FakeServer, identity: string) {
+  return async (_scope: string, state: string): Promise<WeChatAuthResult> => {
+    const res = await server.handle({
+      method: 'POST',
+      path: '/wxapi/__sdk/authorize',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ appid: wxAppid, state, identity }),
+    });
+    const { code } = JSON.parse(String(res.body)) as { code: string };
+    return { errCode: 0, code, state };
+  };
+}
+
+const REFRESH_EVENTS: AppEventName[] = ['update_userinfo', 'update_cart', 'update_home', 'update_viptab'];
+
+/** Records the named refresh events in the order they are emitted. */
+export function recordEvents(names: readonly AppEventName[] = REFRESH_EVENTS): { names: AppEventName[]; stop(): void } {
+  const seen: AppEventName[] = [];
+  const subs = names.map((n) => emitter.addListener(n, () => seen.push(n)));
+  return { names: seen, stop: () => subs.forEach((s) => s.remove()) };
+}
+
+/**
+ * One screen on its own, with its parameters as one object and as props, a session store and a
+ * navigation stand-in whose `goBack` the test can read.
+ */
+export function renderScreen<P extends object>(Screen: React.ComponentType<P>, params: object = {}, session = new LoginInfoStore()) {
+  const listeners: Record<string, ((e: { preventDefault(): void }) => void)[]> = {};
+  const navigation = {
+    goBack: jest.fn(),
+    addListener: jest.fn((name: string, fn: (e: { preventDefault(): void }) => void) => {
+      (listeners[name] ??= []).push(fn);
+      return () => undefined;
+    }),
+  };
+  /** Sends a navigation event (`beforeRemove` as the browser's back button would): true when a listener prevented it. */
+  const emitNavigation = (name: string): boolean => {
+    let prevented = false;
+    for (const fn of listeners[name] ?? []) act(() => fn({ preventDefault: () => void (prevented = true) }));
+    return prevented;
+  };
+  const props = { ...params, params, navigation, route: { key: 'test', name: 'test', params } } as unknown as P;
+  const utils = render(
+    <Provider loginInfo={session}>
+      <Screen {...props} />
+    </Provider>,
+  );
+  return { ...utils, navigation, session, emitNavigation };
+}
+
+/** The whole app, with a route opened over the tabs once it has drawn. */
+export async function renderRoute<K extends PushedRouteKey>(key: K, ...args: OpenArgs<K>) {
+  const App = (require('../app/App') as typeof import('../app/App')).default;
+  const utils = render(<App />);
+  await settle(() => utils.queryByTestId('tab-home') !== null);
+  act(() => (openRoute as (k: K, ...a: OpenArgs<K>) => void)(key, ...args));
+  return utils;
+}
+
+// Real even under jest's fake timers: lets in-process replies arrive without moving the fake clock.
+const realSetImmediate: (fn: () => void) => void = jest.requireActual<typeof import('timers')>('timers').setImmediate;
+
+const tick = () => act(() => new Promise<void>((resolve) => realSetImmediate(resolve)));
+
+/** Lets pending replies and storage reads run until `done` holds, without advancing fake timers. */
+export async function settle(done: () => boolean, what = 'the awaited state'): Promise<void> {
+  for (let i = 0; i < 100; i += 1) {
+    if (done()) return;
+    await tick();
+  }
+  throw new Error(`${what} never came`);
+}
+
+/** Lets everything on its way arrive (for roads that end without a visible sign). */
+export async function drain(): Promise<void> {
+  for (let i = 0; i < 30; i += 1) await tick();
+}
+
+/** Moves jest's fake clock, with React told. */
+export async function advance(ms: number): Promise<void> {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
