@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 test('the app starts with the five tabs labelled in Chinese', async ({ page }) => {
@@ -16,4 +17,28 @@ test('a pushed route opens over the tabs and pops back to them', async ({ page }
   await page.getByRole('button', { name: '返回' }).click();
   await expect(page.getByTestId('placeholder-goodsdtl')).toBeHidden();
   await expect(page.getByText('首页', { exact: true }).first()).toBeVisible();
+});
+
+test.describe('focus rings', () => {
+  test.use({ scenario: 'force_update' });
+
+  /** How the focused element's outline is drawn, and what element it is. */
+  const focusedOutline = (page: Page) =>
+    page.evaluate(() => {
+      const el = document.activeElement;
+      return el && el !== document.body ? `${el.textContent}: ${getComputedStyle(el).outlineStyle}` : 'nothing focused';
+    });
+
+  test('a tap leaves no ring on the dialog it opens, and the keyboard brings the ring back', async ({ page }) => {
+    await page.goto('/');
+    const button = page.getByText('立即更新');
+    await expect(button).toBeVisible();
+    // The dialog focuses its button as it opens: on a touch screen that draws no ring either.
+    await expect.poll(() => focusedOutline(page)).toBe('立即更新: none');
+    await button.tap();
+    await expect.poll(() => focusedOutline(page)).toBe('立即更新: none');
+    await page.screenshot({ path: 'test-results/shell-focus-tap.png' });
+    await page.keyboard.press('Tab');
+    await expect.poll(() => focusedOutline(page)).toMatch(/^立即更新: (?!none$)/);
+  });
 });
