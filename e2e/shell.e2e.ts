@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
@@ -17,6 +19,13 @@ test('a pushed route opens over the tabs and pops back to them', async ({ page }
   await page.getByRole('button', { name: '返回' }).click();
   await expect(page.getByTestId('placeholder-goodsdtl')).toBeHidden();
   await expect(page.getByText('首页', { exact: true }).first()).toBeVisible();
+});
+
+test('the browser build serves its own icon', async ({ request }) => {
+  const res = await request.get('/favicon.ico');
+  expect(res.status()).toBe(200);
+  expect(res.headers()['content-type']).toBe('image/x-icon');
+  expect(Buffer.compare(await res.body(), readFileSync(join(__dirname, '..', 'public', 'favicon.ico')))).toBe(0);
 });
 
 test.describe('focus rings', () => {

@@ -1,15 +1,17 @@
-// Renders the hand-written SVGs of scripts/artwork/ into the app's pictures under src/pic/.
+// Renders the hand-written SVGs of scripts/artwork/ into the app's pictures under src/pic/, and the
+// browser build's icon into public/.
 // Usage: npx tsx scripts/make-pictures.ts [name-filter]
 import * as fs from 'node:fs';
 import * as path from 'node:path';
-import { chromium } from 'playwright-core';
+import { chromium, type Page } from 'playwright-core';
 
 import { pictures } from './artwork/manifest';
-import { JPEG_QUALITY, aspectProblem, pageFor, planPictures, readViewBox } from './artwork/plan';
+import { FAVICON, JPEG_QUALITY, aspectProblem, icoOf, pageFor, planPictures, readViewBox, type PictureFormat } from './artwork/plan';
 
 const ROOT = path.resolve(__dirname, '..');
 const ARTWORK = path.join(ROOT, 'scripts', 'artwork');
 const OUTPUT = path.join(ROOT, 'src', 'pic');
+const PUBLIC = path.join(ROOT, 'public');
 
 function findChromium(): string {
   const fromSetting = process.env.CHROMIUM_PATH;
@@ -20,6 +22,24 @@ function findChromium(): string {
     if (fs.existsSync(candidate)) return candidate;
   }
   throw new Error('chromium not found on PATH; set CHROMIUM_PATH');
+}
+
+async function render(page: Page, svg: string, width: number, height: number, format: PictureFormat): Promise<Buffer> {
+  await page.setViewportSize({ width, height });
+  await page.setContent(pageFor(svg, format));
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  return format === 'png' ? page.screenshot({ type: 'png', omitBackground: true }) : page.screenshot({ type: 'jpeg', quality: JPEG_QUALITY });
+}
+
+async function renderFavicon(page: Page): Promise<void> {
+  const svg = fs.readFileSync(path.join(ARTWORK, FAVICON.source), 'utf8');
+  const { png, ico } = FAVICON;
+  fs.mkdirSync(PUBLIC, { recursive: true });
+  fs.writeFileSync(path.join(PUBLIC, png.name), await render(page, svg, png.size, png.size, 'png'));
+  const small: Buffer[] = [];
+  for (const size of ico.sizes) small.push(await render(page, svg, size, size, 'png'));
+  fs.writeFileSync(path.join(PUBLIC, ico.name), icoOf(small));
+  console.log(`${png.name} ${png.size}x${png.size}, ${ico.name} ${ico.sizes.join('/')}`);
 }
 
 async function main(): Promise<void> {
@@ -47,18 +67,12 @@ async function main(): Promise<void> {
   try {
     const page = await browser.newPage({ deviceScaleFactor: 1 });
     for (const plan of plans) {
-      await page.setViewportSize({ width: plan.width, height: plan.height });
-      await page.setContent(pageFor(sources.get(plan.name) ?? '', plan.format));
-      await page.evaluate(() => document.fonts.ready.then(() => undefined));
       const target = path.join(OUTPUT, plan.name);
       fs.mkdirSync(path.dirname(target), { recursive: true });
-      if (plan.format === 'png') {
-        await page.screenshot({ path: target, type: 'png', omitBackground: true });
-      } else {
-        await page.screenshot({ path: target, type: 'jpeg', quality: JPEG_QUALITY });
-      }
+      fs.writeFileSync(target, await render(page, sources.get(plan.name) ?? '', plan.width, plan.height, plan.format));
       console.log(`${plan.name} ${plan.width}x${plan.height} ${fs.statSync(target).size} B`);
     }
+    if (!filter || [FAVICON.png.name, FAVICON.ico.name].some((name) => name.includes(filter))) await renderFavicon(page);
   } finally {
     await browser.close();
   }

@@ -18,6 +18,7 @@ describe('serving the exported web build', () => {
     writeFileSync(join(dir, 'assets', 'font.ttf'), 'ttf');
     writeFileSync(join(dir, 'assets', 'logo.png'), 'png');
     writeFileSync(join(dir, 'app.css'), 'body{}');
+    writeFileSync(join(dir, 'favicon.ico'), Buffer.from([0, 0, 1, 0]));
     writeFileSync(join(tmpdir(), 'outside-webbuild.txt'), 'secret');
   });
   afterAll(() => {
@@ -37,6 +38,7 @@ describe('serving the exported web build', () => {
     ['/assets/font.ttf', 200, 'font/ttf', false],
     ['/assets/logo.png', 200, 'image/png', false],
     ['/app.css', 200, 'text/css; charset=utf-8', false],
+    ['/favicon.ico', 200, 'image/x-icon', false],
     ['/_expo/static/js/missing.js', 404, undefined, false],
   ])('GET %s -> %s', async (path, status, type, index) => {
     const res = await get(server(), path);

@@ -2,10 +2,11 @@ import * as fs from 'node:fs';
 import * as path from 'node:path';
 
 import { pictures } from './manifest';
-import { aspectProblem, fitToPage, formatOf, pageFor, planPictures, readViewBox, sourceOf } from './plan';
+import { FAVICON, aspectProblem, fitToPage, formatOf, icoOf, pageFor, planPictures, pngSize, readViewBox, sourceOf } from './plan';
 
 const ARTWORK = __dirname;
 const OUTPUT = path.join(__dirname, '..', '..', 'src', 'pic');
+const PUBLIC = path.join(__dirname, '..', '..', 'public');
 
 function listSvgs(dir: string): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -17,7 +18,7 @@ function listSvgs(dir: string): string[] {
 
 // Width and height from a PNG header or a JPEG frame header.
 function imageSize(data: Buffer): [number, number] {
-  if (data.readUInt32BE(0) === 0x89504e47) return [data.readUInt32BE(16), data.readUInt32BE(20)];
+  if (data.readUInt32BE(0) === 0x89504e47) return pngSize(data);
   let at = 2;
   while (at < data.length) {
     const marker = data[at + 1];
@@ -69,6 +70,39 @@ describe('picture plan', () => {
   });
 });
 
+/** A PNG as far as its header: signature and IHDR with the size. */
+function pngHeader(width: number, height: number, tail = ''): Buffer {
+  const ihdr = Buffer.alloc(16);
+  ihdr.writeUInt32BE(13, 0);
+  ihdr.write('IHDR', 4, 'latin1');
+  ihdr.writeUInt32BE(width, 8);
+  ihdr.writeUInt32BE(height, 12);
+  return Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), ihdr, Buffer.from(tail)]);
+}
+
+/** The images an .ico file lists: each entry's stated size and the bytes it points at. */
+function readIco(data: Buffer): { width: number; height: number; png: Buffer }[] {
+  expect([data.readUInt16LE(0), data.readUInt16LE(2)]).toEqual([0, 1]);
+  return Array.from({ length: data.readUInt16LE(4) }, (_, i) => {
+    const at = 6 + 16 * i;
+    const [size, offset] = [data.readUInt32LE(at + 8), data.readUInt32LE(at + 12)];
+    return { width: data[at] || 256, height: data[at + 1] || 256, png: data.subarray(offset, offset + size) };
+  });
+}
+
+describe('the .ico container', () => {
+  it('lists every PNG with its own size and finds its bytes again', () => {
+    const pngs = [pngHeader(16, 16, 'a'), pngHeader(48, 32, 'bb'), pngHeader(256, 256, 'ccc')];
+    const entries = readIco(icoOf(pngs));
+    expect(entries.map(({ width, height }) => [width, height])).toEqual([[16, 16], [48, 32], [256, 256]]);
+    expect(entries.map(({ png }) => png)).toEqual(pngs);
+  });
+
+  it('refuses what is not a PNG', () => {
+    expect(() => icoOf([Buffer.from('GIF89a0000000000000000000')])).toThrow(/not a PNG/);
+  });
+});
+
 describe('artwork on disk', () => {
   const plans = planPictures(pictures);
 
@@ -84,6 +118,14 @@ describe('artwork on disk', () => {
   it('has no source that the manifest forgets', () => {
     const planned = new Set(plans.map((plan) => path.join(ARTWORK, plan.source)));
     expect(listSvgs(path.join(ARTWORK, 'svg')).filter((file) => !planned.has(file))).toEqual([]);
+  });
+
+  it('has the browser icon drawn square and rendered into public/ at its planned sizes', () => {
+    expect(readViewBox(fs.readFileSync(path.join(ARTWORK, FAVICON.source), 'utf8'))).toEqual({ width: 64, height: 64 });
+    const { png, ico } = FAVICON;
+    expect(pngSize(fs.readFileSync(path.join(PUBLIC, png.name)))).toEqual([png.size, png.size]);
+    const entries = readIco(fs.readFileSync(path.join(PUBLIC, ico.name)));
+    expect(entries.map(({ width, height, png: image }) => [width, height, ...pngSize(image)])).toEqual(ico.sizes.map((s) => [s, s, s, s]));
   });
 
   it('has every picture rendered into the app at its planned size', () => {

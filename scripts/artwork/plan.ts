@@ -21,6 +21,13 @@ export interface ViewBox {
 
 export const JPEG_QUALITY = 80;
 
+/** The browser build's icon, drawn once and served from public/: a large PNG and a .ico of small ones. */
+export const FAVICON = {
+  source: 'web/favicon.svg',
+  png: { name: 'favicon.png', size: 192 },
+  ico: { name: 'favicon.ico', sizes: [16, 32, 48] },
+} as const;
+
 // A viewBox may differ from the output shape by rounding only; more would squash the drawing.
 const ASPECT_TOLERANCE = 0.02;
 
@@ -83,4 +90,31 @@ export function pageFor(svg: string, format: PictureFormat): string {
     fitToPage(svg) +
     '</body></html>'
   );
+}
+
+/** Width and height from a PNG's header. */
+export function pngSize(data: Buffer): [number, number] {
+  if (data.length < 24 || data.readUInt32BE(0) !== 0x89504e47) throw new Error('not a PNG');
+  return [data.readUInt32BE(16), data.readUInt32BE(20)];
+}
+
+/** An .ico file holding PNG images, which every browser reads; a side of 256 or more is written as 0. */
+export function icoOf(pngs: readonly Buffer[]): Buffer {
+  const header = Buffer.alloc(6 + 16 * pngs.length);
+  header.writeUInt16LE(0, 0);
+  header.writeUInt16LE(1, 2);
+  header.writeUInt16LE(pngs.length, 4);
+  let offset = header.length;
+  pngs.forEach((png, i) => {
+    const [width, height] = pngSize(png);
+    const at = 6 + 16 * i;
+    header.writeUInt8(width >= 256 ? 0 : width, at);
+    header.writeUInt8(height >= 256 ? 0 : height, at + 1);
+    header.writeUInt16LE(1, at + 4);
+    header.writeUInt16LE(32, at + 6);
+    header.writeUInt32LE(png.length, at + 8);
+    header.writeUInt32LE(offset, at + 12);
+    offset += png.length;
+  });
+  return Buffer.concat([header, ...pngs]);
 }
