@@ -2,6 +2,9 @@ import { NativeModules } from 'react-native';
 import { alipay } from './alipay';
 import { wechat } from './wechat';
 
+jest.unmock('./wechat');
+jest.unmock('./alipay');
+
 const modules = NativeModules as Record<string, unknown>;
 
 const PAY = { partnerid: 'p', prepayid: 'wx-prepay-1', noncestr: 'n', timestamp: '1', package: 'Sign=WXPay', sign: 's', appid: 'wxdemo' };
