@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { drawnPic } from './drawnPics';
 import { bytes, notFound, type RawResponse } from './http';
 import { mimeOf } from './mime';
 import type { State } from './state';
@@ -18,13 +19,24 @@ export function uploadUrl(baseUrl: string, file: string): string {
 
 export function servePic(name: string): RawResponse {
   if (!SAFE_NAME.test(name) || name.includes('..')) return notFound();
+  const drawn = drawnPic(name, readPicText);
+  const body = drawn === null ? readPic(name) : Buffer.from(drawn, 'utf8');
+  if (body === null) return notFound();
+  const res = bytes(body, mimeOf(name));
+  res.headers['Cache-Control'] = 'public, max-age=3600';
+  return res;
+}
+
+function readPic(name: string): Buffer | null {
   try {
-    const res = bytes(readFileSync(join(PIC_DIR, name)), mimeOf(name));
-    res.headers['Cache-Control'] = 'public, max-age=3600';
-    return res;
+    return readFileSync(join(PIC_DIR, name));
   } catch {
-    return notFound();
+    return null;
   }
+}
+
+function readPicText(name: string): string | null {
+  return readPic(name)?.toString('utf8') ?? null;
 }
 
 export function serveUpload(state: State, file: string): RawResponse {

@@ -109,3 +109,75 @@ it('remembers who accepted the agreement until a reset', async () => {
   server.reset('agreement');
   expect((await call(server, '/Index/index', [], await login(server))).is_agree).toBe('0');
 });
+
+describe('the goods lists', () => {
+  const ids = (list: unknown) => (list as { id: number }[]).map((g) => g.id);
+
+  it('answer a page of goods with the filter entries, and an empty page past the end', async () => {
+    const server = createFakeServer();
+    const first = await call(server, '/goods/ajaxGetLists', [['page', '0'], ['type_id', '26'], ['priceL', '1']]);
+    expect(first).toMatchObject({ code: 1, cartCount: 0 });
+    for (const list of ['age', 'goodsTypes', 'clubCardList', 'brand']) {
+      expect((first[list] as { id: unknown; title: unknown }[])[0]).toEqual({ id: expect.any(Number), title: expect.any(String) });
+    }
+    expect((first.info as unknown[]).length).toBe(10);
+    const seen = new Set<number>();
+    for (let page = 0; ; page += 1) {
+      const got = ids((await call(server, '/goods/ajaxGetLists', [['page', String(page)], ['type_id', '26']])).info);
+      if (got.length === 0) break;
+      got.forEach((id) => seen.add(id));
+    }
+    expect(seen.size).toBeGreaterThan(10);
+  });
+
+  it('keep the member-free goods under `list`, filtered the same way', async () => {
+    const free = await call(createFakeServer(), '/goods/freeGoodsList', [['page', '0'], ['level_id', '1']]);
+    expect(free.info).toBeUndefined();
+    const list = free.list as { is_member_only: number }[];
+    expect(list.length).toBeGreaterThan(0);
+    expect(list.every((g) => g.is_member_only === 1)).toBe(true);
+  });
+
+  it('count the cart of a signed-in user only', async () => {
+    const server = createFakeServer();
+    expect((await call(server, '/goods/ajaxGetLists', [['page', '0']], await login(server))).cartCount).toBeGreaterThan(0);
+  });
+
+  it('refuse a page that is no number, and still give the filter entries', async () => {
+    const reply = await call(createFakeServer(), '/goods/ajaxGetLists', [['page', 'x']]);
+    expect(reply.code).toBe(0);
+    expect((reply.brand as unknown[]).length).toBeGreaterThan(0);
+  });
+
+  it('give the category tab its ages, categories and brands with pictures, and pages of all goods', async () => {
+    const server = createFakeServer();
+    const data = (await call(server, '/index/getgoodstype', [['page', '0']])).data as Record<string, { path?: string }[]>;
+    expect(data.ageType).toHaveLength(8);
+    expect(data.goods).toHaveLength(10);
+    for (const grid of [data.goodsTypes, data.brand]) expect(grid.every((t) => /\/pic\/.+\.svg$/.test(t.path ?? ''))).toBe(true);
+    const later = (await call(server, '/index/getgoodstype', [['page', '1']])).data as Record<string, unknown>;
+    expect(ids(later.goods)).not.toEqual(ids(data.goods));
+    expect(((await call(server, '/index/getgoodstype', [['page', '999']])).data as Record<string, unknown>).goods).toEqual([]);
+  });
+});
+
+describe('the coupon centre', () => {
+  const states = async (server: FakeServer, token = '') =>
+    Object.fromEntries(((await call(server, '/index/couponList', [], token)).info as { aid: number; info: number }[]).map((c) => [c.aid, c.info]));
+
+  it('lists coupons in every state, and a claim changes them for the claimer only', async () => {
+    const server = createFakeServer();
+    const token = await login(server);
+    expect(await states(server, token)).toMatchObject({ 1: 0, 3: 1, 5: 0, 7: 1 });
+    expect(await call(server, '/index/getCoupon', [['id', '5']], token)).toMatchObject({ code: 1 });
+    // the last one of coupon 5 is gone: claimed for this account, sold out for everyone else
+    expect(await states(server, token)).toMatchObject({ 5: 2 });
+    expect(await states(server)).toMatchObject({ 5: 1 });
+  });
+
+  it('explains the coupon rules in HTML with a link to a page', async () => {
+    const rules = (await call(createFakeServer(), '/index/couponrules')).info as { remarks: string };
+    expect(rules.remarks).toMatch(/<p>1\. .+<\/p>/);
+    expect(rules.remarks).toMatch(/<a href="http:\/\/[^"]+\/pages\/hello">/);
+  });
+});

@@ -4,6 +4,7 @@ import {
   carouselFixtures,
   clubCardFixtures,
   couponFixtures,
+  couponRuleParagraphs,
   EXPERIENCE_CARDS_TO_CLAIM,
   hotBannerFixture,
   liveFixture,
@@ -12,7 +13,15 @@ import {
   saleEndsIn,
   type BannerFixture,
 } from '../fixtures/home';
-import { goodsFixtures, goodsTypeFixtures, type GoodsFixture } from '../fixtures/goods';
+import {
+  ageFixtures,
+  brandFixtures,
+  featuredGoods,
+  goodsFixtures,
+  goodsTypeFixtures,
+  type GoodsFixture,
+} from '../fixtures/goods';
+import { pageOf, queryOf, selectGoods } from '../goodsQuery';
 import { picUrl } from '../pics';
 import { fail, needsSession, ok, type ApiReplyBody, type HandlerContext, type HandlerTable } from '../protocol';
 import type { State } from '../state';
@@ -60,15 +69,75 @@ function banner(ctx: HandlerContext, b: BannerFixture): Record<string, unknown> 
   return { path: b.picture ? picUrl(ctx.baseUrl, b.picture) : '', app_id: b.app_id, detail_id: b.detail_id, description: b.description ?? '' };
 }
 
-const newest = [...goodsFixtures].sort((a, b) => a.age_days - b.age_days);
+const newest = [...featuredGoods].sort((a, b) => a.age_days - b.age_days);
 
 function newGoodsPage(ctx: HandlerContext, page: number): Record<string, unknown>[] {
   return newest.slice(page * NEW_GOODS_PAGE_SIZE, (page + 1) * NEW_GOODS_PAGE_SIZE).map((g) => goodsSummary(ctx, g));
 }
 
-function coupons(ctx: HandlerContext): Record<string, unknown>[] {
+type CouponFixture = (typeof couponFixtures)[number];
+
+/** How many of a coupon are left: its stock less every account's claims. */
+function couponsLeft(state: State, c: CouponFixture): number {
+  let claimed = 0;
+  for (const mine of catalogueState(state).claims.values()) if (mine.has(c.aid)) claimed += 1;
+  return c.stock - claimed;
+}
+
+/** The tickets as the asker sees them: 2 claimed by this account, else 0 claimable or 1 sold out. */
+function coupons(ctx: HandlerContext, list: readonly CouponFixture[] = couponFixtures): Record<string, unknown>[] {
   const claimed = ctx.account ? catalogueState(ctx.state).claims.get(ctx.account.id) : undefined;
-  return couponFixtures.map(({ stock, ...c }) => ({ ...c, info: claimed?.has(c.aid) ? 2 : stock > 0 ? 0 : 1 }));
+  return list.map((c) => ({
+    aid: c.aid,
+    price: c.price,
+    con_price: c.con_price,
+    remarks: c.remarks,
+    start_time: c.start_time,
+    end_time: c.end_time,
+    info: claimed?.has(c.aid) ? 2 : couponsLeft(ctx.state, c) > 0 ? 0 : 1,
+  }));
+}
+
+const brandName = new Map<number, string>(brandFixtures.map((b) => [b.id, b.title]));
+const typeName = new Map<number, string>(goodsTypeFixtures.map((t) => [t.id, t.title]));
+const namesOf = (g: GoodsFixture) => `${brandName.get(g.brand_id) ?? ''} ${typeName.get(g.type_id) ?? ''}`;
+
+/** Goods in the cart of a signed-in account; the fake keeps no cart yet, so the demo cart holds three. */
+const DEMO_CART_COUNT = 3;
+
+function pageField(ctx: HandlerContext): number | null {
+  const page = Number(ctx.field('page'));
+  return ctx.field('page') !== '' && Number.isInteger(page) && page >= 0 ? page : null;
+}
+
+/** The goods list and the member-free list: the filter entries, the cart count and one page of goods under `member`. */
+function goodsList(ctx: HandlerContext, member: 'info' | 'list', source: readonly GoodsFixture[]): ApiReplyBody {
+  const filters = {
+    age: ageFixtures.map(({ id, title }) => ({ id, title })),
+    goodsTypes: goodsTypeFixtures.map(({ id, title }) => ({ id, title })),
+    clubCardList: clubCardFixtures.map(({ id, title }) => ({ id, title })),
+    brand: brandFixtures.map(({ id, title }) => ({ id, title })),
+    cartCount: ctx.account ? DEMO_CART_COUNT : 0,
+  };
+  const page = pageField(ctx);
+  if (page === null) return { info: { code: 0, msg: '页码错误', ...filters } };
+  const found = selectGoods(source, queryOf(ctx.field), namesOf);
+  return ok('ok', { ...filters, [member]: pageOf(found, page).map((g) => goodsSummary(ctx, g)) });
+}
+
+/** The category tab: ages, categories and brands with pictures, and one page of all goods. */
+function goodsTypeTab(ctx: HandlerContext): ApiReplyBody {
+  const page = pageField(ctx);
+  if (page === null) return fail('页码错误');
+  const all = selectGoods(goodsFixtures, queryOf(() => ''), namesOf);
+  return ok('ok', {
+    data: {
+      ageType: ageFixtures.map(({ id, title }) => ({ id, title })),
+      goodsTypes: goodsTypeFixtures.map((t) => ({ id: t.id, title: t.title, path: picUrl(ctx.baseUrl, t.picture) })),
+      brand: brandFixtures.map((b) => ({ id: b.id, title: b.title, path: picUrl(ctx.baseUrl, `brand-${b.id}.svg`) })),
+      goods: pageOf(all, page).map((g) => goodsSummary(ctx, g)),
+    },
+  });
 }
 
 function giftArea(state: State): Record<string, unknown> {
@@ -92,7 +161,7 @@ function home(ctx: HandlerContext): ApiReplyBody {
   const cat = catalogueState(state);
   const elapsed = Math.floor((Date.now() - cat.startedAt) / 1000);
   const askAgreement = !!state.flags.agreement && !cat.agreed.has(ctx.account?.id ?? 0);
-  const sale = goodsFixtures
+  const sale = featuredGoods
     .filter((g) => g.is_sale === 1 && saleEndsIn[g.id] !== undefined)
     .sort((a, b) => saleEndsIn[a.id] - saleEndsIn[b.id])
     .map((g) => ({ ...goodsSummary(ctx, g), leftTime: Math.max(0, saleEndsIn[g.id] - elapsed) }));
@@ -110,13 +179,13 @@ function home(ctx: HandlerContext): ApiReplyBody {
     ...giftArea(state),
     cards: clubCardFixtures,
     goodsTypes: goodsTypeFixtures.map((t) => ({ id: t.id, title: t.title, image_path: picUrl(baseUrl, t.picture) })),
-    coupon: coupons(ctx),
+    coupon: coupons(ctx, couponFixtures.filter((c) => c.on_home)),
     live: { path: picUrl(baseUrl, liveFixture.picture), title: liveFixture.title, link_url: `${ctx.pagesUrl}/pages/hello` },
     live_status: 1,
-    hot: goodsFixtures.filter((g) => g.is_recommend === 1).map((g) => goodsSummary(ctx, g)),
+    hot: featuredGoods.filter((g) => g.is_recommend === 1).map((g) => goodsSummary(ctx, g)),
     hotbanner: banner(ctx, hotBannerFixture),
     sale,
-    free: goodsFixtures.filter((g) => g.is_free_deposit === 1).map((g) => goodsSummary(ctx, g)),
+    free: featuredGoods.filter((g) => g.is_free_deposit === 1).map((g) => goodsSummary(ctx, g)),
     new: newGoodsPage(ctx, 0),
   });
 }
@@ -131,14 +200,25 @@ const getCoupon = needsSession((ctx, account) => {
   const aid = Number(ctx.field('id'));
   const coupon = couponFixtures.find((c) => c.aid === aid);
   if (!coupon) return fail('优惠券不存在');
-  if (coupon.stock <= 0) return fail('优惠券已抢光');
   const claims = catalogueState(ctx.state).claims;
   const mine = claims.get(account.id) ?? new Set<number>();
   if (mine.has(aid)) return fail('您已经领取过该优惠券');
+  if (couponsLeft(ctx.state, coupon) <= 0) return fail('优惠券已抢光');
   mine.add(aid);
   claims.set(account.id, mine);
   return ok('领取成功');
 });
+
+function couponList(ctx: HandlerContext): ApiReplyBody {
+  return ok('ok', { info: coupons(ctx) });
+}
+
+function couponRules(ctx: HandlerContext): ApiReplyBody {
+  const body = couponRuleParagraphs.map((p) => `<p>${p}</p>`).join('');
+  return ok('ok', {
+    info: { remarks: `${body}<p>更多说明请看<a href="${ctx.pagesUrl}/pages/hello">《优惠券使用规则》</a>。</p>` },
+  });
+}
 
 /** Answers at the top level, as the real version check does. */
 function checkVersion(ctx: HandlerContext): ApiReplyBody {
@@ -162,6 +242,11 @@ function updateAgreement(ctx: HandlerContext): ApiReplyBody {
 export const catalogueHandlers: HandlerTable = {
   '/Index/index': home,
   '/Index/ajaxNewGoods': ajaxNewGoods,
+  '/goods/ajaxGetLists': (ctx) => goodsList(ctx, 'info', goodsFixtures),
+  '/goods/freeGoodsList': (ctx) => goodsList(ctx, 'list', goodsFixtures.filter((g) => g.is_member_only === 1)),
+  '/index/getgoodstype': goodsTypeTab,
+  '/index/couponList': couponList,
+  '/index/couponrules': couponRules,
   '/index/getCoupon': getCoupon,
   '/index/checkVersion': checkVersion,
   '/Index/updateAgreement': updateAgreement,
