@@ -100,11 +100,13 @@ describe('pictures and pages', () => {
 });
 
 describe('picture upload', () => {
-  const upload = (s: ReturnType<typeof server>, parts: Parameters<typeof encodeMultipart>[0]) => {
+  const upload = async (s: ReturnType<typeof server>, parts: Parameters<typeof encodeMultipart>[0], token?: string) => {
     const { body, contentType } = encodeMultipart(parts);
-    return s.handle({ method: 'POST', path: '/Common/upload', headers: { host: 'phone.test:9000', 'content-type': contentType }, body });
+    const zkaccesstoken = token ?? parsed<{ token: string }>(await postJson(s, '/__control/login', { mobile: '13800138000' })).token;
+    return s.handle({ method: 'POST', path: '/Common/upload', headers: { host: 'phone.test:9000', 'content-type': contentType, zkaccesstoken }, body });
   };
   const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 13, 10, 26, 10, 0, 1, 2, 255]);
+  const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 16, 1, 2]);
 
   it('keeps the picture and serves it back at the returned path', async () => {
     const s = server();
@@ -120,7 +122,25 @@ describe('picture upload', () => {
   it.each([
     ['no file part', [{ name: 'other', value: 'x' }], '请选择图片'],
     ['a file that is no picture', [{ name: 'file', filename: 'a.txt', type: 'text/plain', data: png }], '只能上传图片'],
+    ['plain bytes that are no picture', [{ name: 'file', filename: 'pic.jpg', type: 'application/octet-stream', data: new Uint8Array([1, 2, 3]) }], '只能上传图片'],
   ])('refuses %s', async (_, parts, msg) => {
     expect(parsed<Info>(await upload(server(), parts)).info).toEqual({ code: 0, msg });
+  });
+
+  it('reads the type of a picture sent as plain bytes, as the app sends it', async () => {
+    const s = server();
+    const reply = parsed<Info>(await upload(s, [{ name: 'file', filename: 'pic.jpg', type: 'application/octet-stream', data: jpeg }]));
+    const back = await get(s, new URL((reply.info.data as { path: string }).path).pathname);
+    expect(back.headers['Content-Type']).toBe('image/jpeg');
+  });
+
+  it.each([
+    ['no token', ''],
+    ['an unknown token', 'not-a-session'],
+  ])('stores nothing with %s', async (_, token) => {
+    const s = server();
+    const reply = parsed<Info>(await upload(s, [{ name: 'file', filename: 'pic.jpg', type: 'image/png', data: png }], token));
+    expect(reply.info.code).toBe(-301);
+    expect(s.state().uploads).toEqual([]);
   });
 });

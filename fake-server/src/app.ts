@@ -9,7 +9,7 @@ import { parseMultipart } from './multipart';
 import { findPage } from './pages';
 import { settle } from './payments';
 import { servePic, serveUpload } from './pics';
-import type { HandlerContext, HandlerTable } from './protocol';
+import { sessionExpired, type HandlerContext, type HandlerTable } from './protocol';
 import { accountByToken } from './sessions';
 import { createState, type SmsCode } from './state';
 import { storeUpload } from './upload';
@@ -144,7 +144,8 @@ export function createFakeServer(options: FakeServerOptions = {}): FakeServer {
         p.filename === null ? [p.name, p.data.toString('utf8')] : [p.name, `${p.filename} (${p.type}, ${p.data.byteLength} bytes)`],
       );
       log.add(method, pathname, shown, token);
-      return () => json(storeUpload(state, parts, baseUrl));
+      // Only a signed-in user may store pictures on the server.
+      return () => json(accountByToken(state, token) ? storeUpload(state, parts, baseUrl) : sessionExpired());
     }
     if (method === 'POST') {
       const fields = parseForm(bodyText(req.body));

@@ -25,7 +25,7 @@ describe('reset', () => {
     sendSmsCode(s.state(), '13900139000', 'register');
     createPayment(s.state(), { channel: 'wechat', amount: '19.90', kind: 'order', target: '1' });
     const { body, contentType } = encodeMultipart([{ name: 'file', filename: 'a.png', type: 'image/png', data: new Uint8Array([1]) }]);
-    await s.handle({ method: 'POST', path: '/Common/upload', headers: { 'content-type': contentType }, body });
+    await s.handle({ method: 'POST', path: '/Common/upload', headers: { 'content-type': contentType, zkaccesstoken: token }, body });
     await postJson(s, '/wxapi/__sdk/authorize', { appid: 'wx0000demo0000app', state: 's', identity: 'new' });
     await postJson(s, '/__control/fault', { path: '/Index/ping', code: 9 });
     s.state().accounts[0].nickname = '改过的';

@@ -52,7 +52,8 @@ describe('fakeFetch bodies', () => {
     const f = fakeFetch(s);
     const form = new FormData();
     form.append('file', new Blob([new Uint8Array([7, 8, 9])], { type: 'image/jpeg' }), 'photo.jpg');
-    const res = await f('http://127.0.0.1:18461/Common/upload', { method: 'POST', headers: { 'Content-Type': 'multipart/form-data' }, body: form });
+    const { token } = (await (await f('http://127.0.0.1:18461/__control/login', { method: 'POST', body: JSON.stringify({ mobile: '13800138000' }), headers: { 'Content-Type': 'application/json' } })).json()) as { token: string };
+    const res = await f('http://127.0.0.1:18461/Common/upload', { method: 'POST', headers: { 'Content-Type': 'multipart/form-data', zkaccesstoken: token }, body: form });
     const reply = (await res.json()) as { info: { code: number; data: { path: string } } };
     expect(reply.info.code).toBe(1);
     const back = await f(reply.info.data.path);

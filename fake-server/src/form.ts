@@ -25,7 +25,7 @@ export function parseLooseBody(headers: Record<string, string>, body: string): R
   return out;
 }
 
-const SECRET_FIELD = /pass|pwd|secret|token/i;
+const SECRET_FIELD = /pass|pwd|pw\d*$|secret|token/i;
 
 /** Field values safe to keep in the call log: passwords and tokens are masked, their presence kept. */
 export function maskFields(fields: [string, string][]): [string, string][] {

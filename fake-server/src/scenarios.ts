@@ -1,3 +1,4 @@
+import { fullMember, newMember } from './fixtures/members';
 import type { State } from './state';
 
 /**
@@ -27,5 +28,19 @@ export const scenarios: Record<string, (state: State) => void> = {
   },
   gift_progress: (s) => {
     s.flags.gift = 'progress';
+  },
+  // user centre: the demo account (1) as a guest sees it, new, with everything, as an agent
+  // Every scenario starts with nobody signed in; this one only names that start.
+  guest: () => {},
+  member_new: (s) => {
+    s.members[1] = newMember();
+    s.accounts[0].nickname = '用户8000';
+    s.accounts[0].avatar = '';
+  },
+  member_full: (s) => {
+    s.members[1] = { ...fullMember(), is_agency: '1' };
+  },
+  agent: (s) => {
+    s.members[1] = { ...fullMember(), is_agency: '2', agentLevel: '金牌代理' };
   },
 };

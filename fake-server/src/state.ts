@@ -1,4 +1,5 @@
 import { demoAccounts } from './fixtures/accounts';
+import { demoMembers, type Member } from './fixtures/members';
 import { wechatIdentities } from './fixtures/wechat';
 import { scenarios } from './scenarios';
 
@@ -68,6 +69,8 @@ export type State = {
   payments: Payment[];
   settlements: Settlement[];
   uploads: Upload[];
+  /** The user-centre side of each account, by account id; an account without one is a new member. */
+  members: Record<number, Member>;
 };
 
 export function createState(scenario = 'default'): State {
@@ -84,6 +87,7 @@ export function createState(scenario = 'default'): State {
     payments: [],
     settlements: [],
     uploads: [],
+    members: demoMembers(),
   };
   build(state);
   return state;

@@ -1,6 +1,6 @@
 // Diagnostics for developers. Never hand it a request body, a token, a password or a WeChat token:
 // `redact` scrubs the known secret fields of anything that is passed in, as a second line of defence.
-const SECRET_KEYS = /^(token|zkaccesstoken|password|pwd|repassword|newpwd|oldpwd|access_token|refresh_token|secret|sign)$/i;
+const SECRET_KEYS = /^(token|zkaccesstoken|password|pwd|repassword|newpwd|oldpwd|oldpw|newpw2?|access_token|refresh_token|secret|sign)$/i;
 
 export function redact(value: unknown, depth = 0): unknown {
   if (depth > 4 || value === null || typeof value !== 'object') return value;

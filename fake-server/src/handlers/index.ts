@@ -1,8 +1,10 @@
 import { routeKey } from '../http';
 import type { Handler, HandlerTable } from '../protocol';
 import type { Payment, State } from '../state';
+import { agentHandlers } from './agent';
 import { catalogueHandlers } from './catalogue';
 import { shellHandlers } from './shell';
+import { usercentreHandlers } from './usercentre';
 
 /** Runs when a payment of its `kind` settles successfully (an order becomes paid, a top-up lands...). */
 export type SettleHook = (state: State, payment: Payment) => void;
@@ -11,6 +13,8 @@ export type SettleHook = (state: State, payment: Payment) => void;
 const tables: Record<string, HandlerTable> = {
   shell: shellHandlers,
   catalogue: catalogueHandlers,
+  usercentre: usercentreHandlers,
+  agent: agentHandlers,
 };
 
 export const settleHooks: Record<string, SettleHook> = {};
