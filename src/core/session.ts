@@ -38,10 +38,13 @@ export async function loadUserInfo(): Promise<UserInfoRecord | null> {
   return raw ? (JSON.parse(raw) as UserInfoRecord) : null;
 }
 
-/** Writes the record and hands the same fields to the store, as every sign-in road does. */
+/**
+ * Writes the record and hands the same fields to the store, as every sign-in road and the sign-out do.
+ * Each of them starts on the member face, so that no account lands on the agent face of the last one.
+ */
 export function storeSession(session: LoginInfoStore, record: UserInfoRecord): void {
   saveUserInfo(record);
-  session.updateLoginInfo(record);
+  session.updateLoginInfo({ ...record, type: 1 });
 }
 
 /** Signs out on this device only. */
