@@ -1,3 +1,4 @@
+import type { ImagePicker, PickedPicture, PickOptions } from './imagePicker.types';
 import type { AlipaySdk } from './alipay.types';
 import type { WeChatSdk } from './wechat.types';
 
@@ -21,4 +22,22 @@ export function createFakeWechat(overrides: Partial<WeChatSdk> = {}): jest.Mocke
 
 export function createFakeAlipay(overrides: Partial<AlipaySdk> = {}): jest.Mocked<AlipaySdk> {
   return { pay: jest.fn(overrides.pay ?? (async () => ({ resultStatus: '9000' }))) } as jest.Mocked<AlipaySdk>;
+}
+
+/** A one-pixel PNG: the picture a fake library hands over. */
+export const FAKE_PICTURE_PNG = Uint8Array.from(
+  atob('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGP4z8DwHwAFAAH/iZk9HQAAAABJRU5ErkJggg=='),
+  (c) => c.charCodeAt(0),
+);
+
+/**
+ * A picture library whose user picks one picture each time, unless a test says otherwise. The test
+ * environment's FormData takes files as blobs only, so the picture goes in as one.
+ */
+export function createFakeImagePicker(): jest.Mocked<ImagePicker> {
+  return {
+    pickPicture: jest.fn(async (_options: PickOptions): Promise<PickedPicture | null> => ({
+      appendTo: (form: FormData, field: string, fileName: string, type: string) => form.append(field, new Blob([FAKE_PICTURE_PNG], { type }), fileName),
+    })),
+  };
 }
