@@ -10,6 +10,24 @@ if (Platform.OS === 'web') {
   (globalThis as { ResizeObserver?: unknown }).ResizeObserver ??= ResizeObserverStub;
 } else {
   require('react-native-gesture-handler/jestSetup');
+  // jest-expo's image loader answers the old callback form; React Native now awaits a promise, an
+  // object on Android and a pair on iOS.
+  const { NativeModules, Platform: P } = require('react-native');
+  const size = P.OS === 'ios' ? [320, 240] : { width: 320, height: 240 };
+  const loader = {
+    prefetchImage: jest.fn(async () => true),
+    getSize: jest.fn(async () => size),
+    getSizeWithHeaders: jest.fn(async () => size),
+    queryCache: jest.fn(async () => ({})),
+  };
+  for (const name of ['ImageLoader', 'ImageViewManager']) {
+    Object.defineProperty(NativeModules, name, { configurable: true, enumerable: true, get: () => loader });
+  }
+  // The web view's native module is not in jest: a view that draws nothing stands in.
+  jest.mock('react-native-webview', () => {
+    const { View } = require('react-native');
+    return { WebView: View, default: View };
+  });
   jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
   jest.mock('@react-native-async-storage/async-storage', () =>
     require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -11,7 +11,7 @@ type TabModule = Promise<{ default: React.ComponentType<object> }>;
  * The screens of the five tabs. The home tab is imported directly (it is the first screen); the
  * others load when first selected.
  */
-const tabLoaders: Record<Exclude<TabKey, 'home'>, (() => TabModule) | null> = {
+export const tabLoaders: Record<Exclude<TabKey, 'home'>, (() => TabModule) | null> = {
   sort_choose: null,
   vip: null,
   cart: null,

@@ -64,6 +64,22 @@ function expire(session: LoginInfoStore | null | undefined): void {
   }
 }
 
+/**
+ * A plain fetch (a web API other than the app server's) that fails once it has had no reply within the
+ * time limit, as the app server's calls do.
+ */
+export function fetchWithinLimit(url: string, init: RequestInit = {}): Promise<Response> {
+  const abort = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      abort.abort();
+      reject(new Error('no reply in time'));
+    }, REQUEST_TIME_LIMIT_MS);
+  });
+  return Promise.race([fetch(url, { ...init, signal: abort.signal }), limit]).finally(() => clearTimeout(timer));
+}
+
 export function showNetworkFailure(): void {
   toast(NETWORK_FAILURE_MSG);
 }

@@ -1,4 +1,5 @@
 import { log } from '../../core/log';
+import { fetchWithinLimit } from '../../core/request';
 import { WX_API_URL, wxAppid, wxSecret } from '../../core/settings';
 import { same } from '../../core/text';
 import { wechat } from '../../platform/wechat';
@@ -37,7 +38,7 @@ function isError(reply: WxReply): boolean {
 async function wxGet(path: string, query: [string, string][]): Promise<WxReply | null> {
   const qs = query.map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`).join('&');
   try {
-    const res = await fetch(`${WX_API_URL}${path}?${qs}`);
+    const res = await fetchWithinLimit(`${WX_API_URL}${path}?${qs}`);
     const body: unknown = JSON.parse(await res.text());
     return body && typeof body === 'object' ? (body as WxReply) : null;
   } catch (e) {

@@ -1,0 +1,3 @@
+import { fuzzScreens, targetsOf } from './harness';
+
+fuzzScreens(targetsOf('membership'));
