@@ -85,6 +85,7 @@ describe('the paged loader', () => {
     expect(h.state()).toMatchObject({ list: [7], page: 0, loadingmore: false, no_more: false });
     h.loader.onReached({ distanceFromEnd: 0 });
     expect(h.last().page).toBe(1);
+    expect([stale.current(), h.last().answer.current()]).toEqual([false, true]);
   });
 
   it('keeps the spinner and asks no further after a refused page, until a reload', () => {

@@ -36,6 +36,11 @@ export type PageAnswer<T> = {
   refused(): void;
   /** No usable reply: the spinner stops, and the next reach of the end asks again. */
   failed(): void;
+  /**
+   * Whether this load is still the list's latest: a reply that carries more than the page (filter
+   * entries, counts) should change nothing once a newer start-over has replaced its load.
+   */
+  current(): boolean;
 };
 
 /** Where a list keeps its state: a class component's `setState`, given an update from the last state. */
@@ -93,6 +98,7 @@ export class PagedLoader<T> {
   private answerFor(generation: number, page: number): PageAnswer<T> {
     const current = () => generation === this.generation;
     return {
+      current,
       page: (items) => {
         if (!current()) return;
         this.busy = false;

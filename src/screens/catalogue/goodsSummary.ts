@@ -1,4 +1,5 @@
 import type { ServerId } from '../../nav/params';
+import { idOf, textOf, type ServerRecord } from '../../core/read';
 import { same } from '../../core/text';
 import type { ServerFlag } from './records';
 
@@ -44,4 +45,23 @@ export function dailyPriceText(g: Pick<GoodsSummary, 'is_sale' | 'sale_price' | 
 /** The regular rent that a sale mark strikes through. */
 export function regularRentText(g: Pick<GoodsSummary, 'rent'>, sign = '￥'): string {
   return `${sign}${money(g.rent)}/天`;
+}
+
+const flagOf = (v: unknown): ServerFlag => (typeof v === 'boolean' ? v : idOf(v));
+
+/** A goods entry read at the screen's edge: whatever each field holds, the tile gets text, numbers or flags. */
+export function readGoods(r: ServerRecord): GoodsSummary {
+  return {
+    id: idOf(r.id),
+    title: textOf(r.title),
+    coverImage: textOf(r.coverImage),
+    imageUrl: textOf(r.imageUrl),
+    rent: idOf(r.rent),
+    is_sale: flagOf(r.is_sale),
+    sale_price: idOf(r.sale_price),
+    retail_price: idOf(r.retail_price),
+    is_recommend: flagOf(r.is_recommend),
+    is_member_only: flagOf(r.is_member_only),
+    is_appointment: flagOf(r.is_appointment),
+  };
 }

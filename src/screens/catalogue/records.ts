@@ -1,4 +1,5 @@
 import type { ServerId } from '../../nav/params';
+import { idOf, textOf, type ServerRecord } from '../../core/read';
 
 /** A flag as the server sends it: tested with `same(flag, 1)` or `isSet(flag)`, as each reader says. */
 export type ServerFlag = string | number | boolean | null;
@@ -65,3 +66,16 @@ export type HomeGiftArea = {
   activityLogInfo?: GiftActivityLog;
   progressInfo?: { number?: string | number; send_number?: string | number };
 };
+
+/** A claimable ticket read at the screen's edge: ids and amounts as sent, texts as text. */
+export function readCouponTicket(r: ServerRecord): CouponTicket {
+  return {
+    aid: idOf(r.aid),
+    info: idOf(r.info),
+    price: idOf(r.price),
+    con_price: idOf(r.con_price),
+    remarks: textOf(r.remarks),
+    start_time: textOf(r.start_time),
+    end_time: textOf(r.end_time),
+  };
+}

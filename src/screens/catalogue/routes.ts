@@ -1,5 +1,5 @@
 import { flag, id, num, optional, text } from '../../nav/params';
-import { noParams, route } from '../../nav/route';
+import { noParams, route, type ScreenModule } from '../../nav/route';
 
 /** Goods, reviews, bundles, coupons, the QR road and articles. */
 export const catalogueRoutes = {
@@ -15,14 +15,14 @@ export const catalogueRoutes = {
     exp_card: optional(num),
     is_free_deposit: optional(num),
     is_vip: optional(num),
-  }),
+  }, (): ScreenModule => import('./sort')),
   goodsdtl: route({ goods_id: id }),
   /** All reviews of a goods. */
   comment: route({ goods_id: id }),
   goods_group: route(noParams),
-  notice_dtl: route(noParams),
-  coupons: route(noParams),
-  coupons_rule: route(noParams),
+  notice_dtl: route(noParams, (): ScreenModule => import('./notice_dtl')),
+  coupons: route(noParams, (): ScreenModule => import('./coupons')),
+  coupons_rule: route(noParams, (): ScreenModule => import('./coupons_rule')),
   /** `code_url` is the prefix that a scanned text must start with. */
   qrscan: route({ code_url: text }),
   /** The landing screen of a scanned code that is no agent's. */

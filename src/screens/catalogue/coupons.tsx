@@ -1,0 +1,99 @@
+import React from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { openRoute } from '../../nav/navigation';
+import { type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
+import { infoOf, listOf, textOf } from '../../core/read';
+import { isOk } from '../../core/request';
+import { ScreenBase } from '../../core/ScreenBase';
+import { OnePress } from '../../core/scope';
+import { same } from '../../core/text';
+import { toast } from '../../core/toast';
+import { commonStyles } from '../../styles/commonStyles';
+import { homeStyles } from '../../styles/homeStyles';
+import { HeaderBar } from '../../widgets/HeaderBar';
+import { LoadingView } from '../../widgets/LoadingView';
+import { ReloadView } from '../../widgets/ReloadView';
+import { WaitBox } from '../../widgets/WaitBox';
+import { claimButtonText, CouponTicketCard } from './home/CouponTicketCard';
+import { readCouponTicket, type CouponTicket } from './records';
+
+type Props = ScreenProps<'coupons'> & SessionProps;
+type State = { isLoading: boolean; load_failed: boolean; wait: boolean; list: CouponTicket[] };
+
+/** The coupon centre: every claimable coupon, claimed one press at a time by a signed-in user. */
+export class Coupons extends ScreenBase<Props, State> {
+  state: State = { isLoading: true, load_failed: false, wait: false, list: [] };
+  private claim = new OnePress();
+
+  componentDidMount(): void {
+    void this._get_data();
+  }
+
+  /** The whole list; the shown one stays until the reply replaces it. */
+  _get_data = async (): Promise<void> => {
+    this.setState({ load_failed: false });
+    const o = await this.scope.send({ url: '/index/couponList' }, this.props.loginInfo);
+    if (o.kind !== 'reply') return this.setState((s) => ({ load_failed: s.isLoading }));
+    const info = infoOf(o.reply);
+    if (!isOk(o.reply)) {
+      toast(textOf(info.msg));
+      return this.setState((s) => ({ load_failed: s.isLoading }));
+    }
+    this.setState({ isLoading: false, list: listOf(info.info, readCouponTicket) });
+  };
+
+  _get_yhq = (ticket: CouponTicket): void => {
+    if (!this.props.loginInfo.data.info.login) {
+      toast('需要登录哦');
+      return;
+    }
+    // A second press while the claim is on its way sends nothing.
+    this.claim.run(async () => {
+      this.setState({ wait: true });
+      const o = await this.scope.send({ url: '/index/getCoupon', data: [['id', ticket.aid ?? '']] }, this.props.loginInfo);
+      this.setState({ wait: false });
+      if (o.kind !== 'reply') return;
+      const msg = textOf(infoOf(o.reply).msg);
+      if (!isOk(o.reply)) return toast(msg);
+      toast(msg, { type: 'success' });
+      await this._get_data();
+    });
+  };
+
+  renderMainView(): React.ReactNode {
+    const { list } = this.state;
+    return (
+      <ScrollView style={styles.white} contentContainerStyle={homeStyles.yhqlist2} testID="coupons-list">
+        {list.length === 0 ? (
+          <Text style={[commonStyles.text, commonStyles.nodata]}>暂无数据</Text>
+        ) : (
+          list.map((t, i) => (
+            <CouponTicketCard
+              key={`${String(t.aid)}-${i}`}
+              ticket={t}
+              active={same(t.info, 0)}
+              buttonText={claimButtonText(t.info)}
+              onPress={() => this._get_yhq(t)}
+              style={homeStyles.yhqitem2}
+            />
+          ))
+        )}
+      </ScrollView>
+    );
+  }
+
+  render(): React.ReactNode {
+    const s = this.state;
+    return (
+      <View style={commonStyles.container}>
+        <HeaderBar title="优惠券" hasreturn navigation={this.props.navigation} hasbtn btntxt="使用说明" link={() => openRoute('coupons_rule')} />
+        {!s.isLoading ? this.renderMainView() : s.load_failed ? <ReloadView onReload={this._get_data} /> : <LoadingView />}
+        {s.wait && <WaitBox />}
+      </View>
+    );
+  }
+}
+
+const styles = { white: { flex: 1, backgroundColor: '#fff' } } as const;
+
+export default withSession(Coupons);

@@ -1,0 +1,66 @@
+import React from 'react';
+import { Image, ScrollView, Text, View } from 'react-native';
+import type { ScreenProps } from '../../nav/screen';
+import { agentStyles } from '../../styles/agentStyles';
+import { commonStyles } from '../../styles/commonStyles';
+import { shopStyles } from '../../styles/shopStyles';
+import { userCenterStyles as uc } from '../../styles/userCenterStyles';
+import { HeaderBar } from '../../widgets/HeaderBar';
+
+const pictures = {
+  phone: require('../../pic/icon/service1.png'),
+  online: require('../../pic/icon/service2.png'),
+  question: require('../../pic/icon/icon-q.png'),
+  answer: require('../../pic/icon/icon-a.png'),
+};
+
+// The answer's icon heads its first line, under the question's.
+const answerRow = { alignItems: 'flex-start', paddingTop: 0 } as const;
+
+const QUESTION = '玩具怎样清洗和消毒？';
+const ANSWER = '每件玩具归还后都会经过专业清洗，再用紫外线和食品级消毒液逐一消毒。消毒完成并检查完好后，玩具才会密封包装，送到下一位小朋友手中。';
+
+function Question(): React.ReactElement {
+  return (
+    <View style={uc.ques_item}>
+      <View style={uc.ques_ti}>
+        <Image source={pictures.question} style={uc.ques_icon} resizeMode="contain" />
+        <Text style={[commonStyles.text, uc.ques_ti_txt]} numberOfLines={1}>
+          {QUESTION}
+        </Text>
+      </View>
+      <View style={[uc.ques_ti, answerRow]}>
+        <Image source={pictures.answer} style={uc.ques_icon} resizeMode="contain" />
+        <Text style={[commonStyles.text, uc.ques_ans_txt, commonStyles.flex1]}>{ANSWER}</Text>
+      </View>
+    </View>
+  );
+}
+
+/** A fixed notice page in the frame of the customer-service centre; only the arrow responds. */
+export default function NoticeDtl({ navigation }: ScreenProps<'notice_dtl'>): React.ReactElement {
+  return (
+    <View style={commonStyles.container}>
+      <HeaderBar title="公告详情" hasreturn navigation={navigation} />
+      <ScrollView>
+        <View style={[agentStyles.service, commonStyles.boxfff]}>
+          <View style={agentStyles.service_item}>
+            <Image source={pictures.phone} style={agentStyles.service_icon} resizeMode="contain" />
+            <Text style={[commonStyles.text, agentStyles.service_txt]}>电话客服</Text>
+          </View>
+          <View style={[agentStyles.service_item, agentStyles.bdrnone]}>
+            <Image source={pictures.online} style={agentStyles.service_icon} resizeMode="contain" />
+            <Text style={[commonStyles.text, agentStyles.service_txt]}>在线客服</Text>
+          </View>
+        </View>
+        <View style={shopStyles.detailti}>
+          <Text style={[commonStyles.text, shopStyles.detailtitxt]}>热门问题</Text>
+        </View>
+        <View style={uc.ques_list}>
+          <Question />
+          <Question />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}

@@ -1,0 +1,180 @@
+import React from 'react';
+import { FlatList, Platform, RefreshControl, Text, TouchableOpacity, View } from 'react-native';
+import { type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
+import { PagedLoader, type PageAnswer } from '../../core/paging';
+import { infoOf, listOf, textOf } from '../../core/read';
+import { isOk } from '../../core/request';
+import { ScreenBase } from '../../core/ScreenBase';
+import { themeColor } from '../../core/theme';
+import { toast } from '../../core/toast';
+import { commonStyles } from '../../styles/commonStyles';
+import { HeaderBar } from '../../widgets/HeaderBar';
+import { LoadingView } from '../../widgets/LoadingView';
+import { pagedFooter } from '../../widgets/LoadMoreFooter';
+import { ReloadView } from '../../widgets/ReloadView';
+import { WaitBox } from '../../widgets/WaitBox';
+import { readGoods, type GoodsSummary } from './goodsSummary';
+import { GoodsTile } from './GoodsTile';
+import { SearchBar } from './SearchBar';
+import { CartButton } from './sort/CartButton';
+import { FilterBar, type Pane } from './sort/FilterBar';
+import { entryChoices, FilterPane, type Choice } from './sort/FilterPane';
+import { emptyFilters, listEndpoint, listFields, searched, SORT_FLAGS, SORT_TEXT, sortedBy, type Filters } from './sort/filters';
+import { sortStyles } from './sort/sortStyles';
+import { barLabels, filterEntriesOf, initialSortState, type SortState } from './sort/sortState';
+
+type Props = ScreenProps<'sort'> & SessionProps;
+
+/** The goods list: search, four drop-down filters, a paged two-column grid and the cart button. */
+export class Sort extends ScreenBase<Props, SortState> {
+  // The parameters are read once, here: the screen filters on its own from then on.
+  state: SortState = initialSortState(this.props.params);
+
+  private grid = React.createRef<FlatList<GoodsSummary>>();
+  private loader = new PagedLoader<GoodsSummary>(
+    (update) => this.setState((s) => update(s)),
+    (page, answer) => this._get_data(page, answer),
+  );
+
+  componentDidMount(): void {
+    this.loader.reload();
+  }
+
+  _get_data = (page: number, answer: PageAnswer<GoodsSummary>): void => {
+    const vip = this.state.is_vip;
+    const settle = { wait: false, isRefreshing: false };
+    this.scope.request(
+      {
+        url: listEndpoint(vip),
+        data: listFields(page, this.state.filters),
+        success: (reply) => {
+          if (!answer.current()) return;
+          const info = infoOf(reply);
+          this.setState({ ...filterEntriesOf(info), ...settle });
+          if (!isOk(reply)) {
+            toast(textOf(info.msg));
+            return answer.refused();
+          }
+          answer.page(listOf(listEndpoint(vip) === '/goods/freeGoodsList' ? info.list : info.info, readGoods));
+        },
+        fail: () => {
+          if (!answer.current()) return;
+          this.setState(settle);
+          answer.failed();
+        },
+        failure: () => {
+          if (!answer.current()) return;
+          this.setState(settle);
+          answer.failed();
+        },
+      },
+      this.props.loginInfo,
+    );
+  };
+
+  /** Page 0 afresh with these filters, the grid back at its top; the shown list stays until the reply. */
+  private startOver(filters: Filters, spinner: 'wait' | 'refresh'): void {
+    this.setState({ filters, open: null, wait: spinner === 'wait', isRefreshing: spinner === 'refresh' }, () => this.loader.reload());
+    this.grid.current?.scrollToOffset({ offset: 0, animated: true });
+  }
+
+  _search = (): void => this.startOver(searched(this.state.filters), 'wait');
+
+  /** "重置" and pull-to-refresh: every filter emptied, the search text too. */
+  _reset = (): void => this.startOver(emptyFilters(), 'refresh');
+
+  private choose(change: Partial<Filters>): void {
+    this.startOver({ ...this.state.filters, ...change }, 'wait');
+  }
+
+  private toggle = (pane: Pane): void => this.setState((s) => ({ open: s.open === pane ? null : pane }));
+
+  private paneSections(pane: Pane): { title?: string; choices: Choice[] }[] {
+    const { filters: f } = this.state;
+    switch (pane) {
+      case 'filter': {
+        const sections = [{ title: '分类', choices: entryChoices(this.state.goodsTypes_arr, f.type_id, (id) => this.choose({ type_id: id })) }];
+        if (this.state.clubCardList_arr.length > 0) {
+          sections.push({ title: '会员等级', choices: entryChoices(this.state.clubCardList_arr, f.level_id, (id) => this.choose({ level_id: id })) });
+        }
+        return sections;
+      }
+      case 'age':
+        return [{ choices: entryChoices(this.state.age_arr, f.age, (id) => this.choose({ age: id })) }];
+      case 'brand':
+        return [{ choices: entryChoices(this.state.brand_arr, f.brand, (id) => this.choose({ brand: id })) }];
+      case 'order':
+        return [
+          {
+            choices: SORT_FLAGS.map((flag) => ({
+              key: flag,
+              title: SORT_TEXT[flag],
+              on: String(f[flag]) === '1',
+              onPress: () => this.startOver(sortedBy(f, flag), 'wait'),
+            })),
+          },
+        ];
+    }
+  }
+
+  private renderEmpty = (): React.ReactElement | null =>
+    this.state.wait || this.state.isRefreshing ? null : <Text style={[commonStyles.text, commonStyles.nodata]}>暂无数据</Text>;
+
+  renderMainView(): React.ReactNode {
+    const s = this.state;
+    return (
+      <>
+        <SearchBar
+          keywords={String(s.filters.keywords)}
+          onChangeKeywords={(keywords) => this.setState((st) => ({ filters: { ...st.filters, keywords } }))}
+          onSearch={this._search}
+          onReset={this._reset}
+        />
+        <View style={sortStyles.body}>
+          <FilterBar labels={barLabels(s)} open={s.open} onToggle={this.toggle} />
+          <FlatList
+            ref={this.grid}
+            data={s.list}
+            numColumns={2}
+            keyExtractor={(g, i) => `${String(g.id)}-${i}`}
+            renderItem={({ item }) => <GoodsTile item={item} is_sortlist />}
+            columnWrapperStyle={sortStyles.row}
+            contentContainerStyle={sortStyles.grid}
+            onEndReached={this.loader.onReached}
+            onEndReachedThreshold={0.001}
+            ListEmptyComponent={this.renderEmpty}
+            ListFooterComponent={pagedFooter(s)}
+            testID="sort-grid"
+            refreshControl={
+              <RefreshControl
+                refreshing={s.isRefreshing}
+                onRefresh={this._reset}
+                title={Platform.OS === 'ios' ? 'Loading...' : undefined}
+                colors={[themeColor.main]}
+                tintColor={themeColor.main}
+              />
+            }
+          />
+          {s.open && (
+            <TouchableOpacity style={sortStyles.backdrop} activeOpacity={1} onPress={() => this.setState({ open: null })} accessibilityLabel="收起" />
+          )}
+          {s.open && <FilterPane sections={this.paneSections(s.open)} />}
+        </View>
+        <CartButton count={s.cartCount} signedIn={!!this.props.loginInfo.data.info.login} />
+        {s.wait && !s.isRefreshing && <WaitBox />}
+      </>
+    );
+  }
+
+  render(): React.ReactNode {
+    const s = this.state;
+    return (
+      <View style={commonStyles.container} testID="sort-page">
+        <HeaderBar title="商品列表" white hasreturn navigation={this.props.navigation} />
+        {!s.isLoading ? this.renderMainView() : s.load_failed ? <ReloadView onReload={() => this.loader.reload()} /> : <LoadingView />}
+      </View>
+    );
+  }
+}
+
+export default withSession(Sort);
