@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Type check, lint and the jest projects (ios, android, web, server).
+# Type check, lint, the jest projects (ios, android, web, server, budget) and the phone bundles.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 mkdir -p test-results
@@ -7,4 +7,5 @@ status=0
 echo "== type check"; npx tsc --noEmit -p . && echo "typecheck: passed" || { echo "typecheck: failed"; status=1; }
 echo "== lint"; npx eslint . --max-warnings=0 && echo "lint: passed" || { echo "lint: failed"; status=1; }
 echo "== jest"; CI=1 npx jest --json --outputFile=test-results/jest.json "$@" || status=1
+echo "== phone bundles"; bash scripts/export-phones.sh && echo "phone bundles: passed" || { echo "phone bundles: failed"; status=1; }
 exit $status

@@ -9,7 +9,8 @@ import { AppGlobals } from '../../core/globals';
 import { LoginInfoStore } from '../../core/session';
 import { toast } from '../../core/toast';
 import { wechat } from '../../platform/wechat';
-import Login from './login';
+import { NETWORK_FAILURE_MSG, REQUEST_TIME_LIMIT_MS } from '../../core/request';
+import Login, { LOGIN_POP_MS } from './login';
 import { clearSecureStore, storedUserInfo } from '../../test/memorySecureStore';
 import { drain, grantAs, recordEvents, renderScreen, sent, settle, startFakeServer } from '../../test/kit';
 
@@ -289,5 +290,38 @@ describe('WeChat sign-in', () => {
     pressWechat();
     await settle(toasted('登录成功'));
     expect(storedUserInfo()).toMatchObject({ login: true });
+  });
+});
+
+describe('a login reply that does not come', () => {
+  it.each([
+    ['dropped', { drop: true }],
+    ['late beyond the time limit', { delay: REQUEST_TIME_LIMIT_MS + 3000 }],
+    ['not JSON', { nonJson: true }],
+  ])('%s: one network toast, the wait box goes and the button works again', async (_name, fault) => {
+    server.faults.set({ path: '/Member/login', times: 1, ...fault });
+    const { navigation } = renderScreen(Login);
+    fill('13800138000', '123456');
+    pressLogin();
+    expect(screen.getByTestId('wait-box')).toBeTruthy();
+    await settle(() => sent(server, '/Member/login').length === 1);
+    await act(async () => {
+      jest.advanceTimersByTime(REQUEST_TIME_LIMIT_MS);
+    });
+    await settle(() => screen.queryByTestId('wait-box') === null, `no wait box (toasts: ${JSON.stringify(toastMock.mock.calls)})`);
+    expect(toastMock.mock.calls).toEqual([[NETWORK_FAILURE_MSG]]);
+    // A late reply, if it comes, changes nothing.
+    await act(async () => {
+      jest.advanceTimersByTime(5000);
+    });
+    await drain();
+    expect(storedUserInfo()).toBeNull();
+    pressLogin();
+    await settle(toasted('登录成功'));
+    expect(sent(server, '/Member/login')).toHaveLength(2);
+    await act(async () => {
+      jest.advanceTimersByTime(LOGIN_POP_MS);
+    });
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,0 +1,118 @@
+import { emitter } from './events';
+import { OnePress, ScreenScope } from './scope';
+import { NETWORK_FAILURE_MSG } from './request';
+import { toast } from './toast';
+
+jest.mock('./toast', () => ({ toast: jest.fn() }));
+
+const flush = async () => {
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+};
+
+function replyWith(body: string | null) {
+  global.fetch = jest.fn(async () =>
+    body === null ? Promise.reject(new TypeError('offline')) : ({ status: 200, text: async () => body } as Response),
+  ) as typeof fetch;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('what a screen owns ends as it unmounts', () => {
+  it('a delayed action scheduled before the end never runs, one due before it did', () => {
+    const scope = new ScreenScope();
+    const early = jest.fn();
+    const late = jest.fn();
+    scope.after(500, early);
+    scope.after(1500, late);
+    jest.advanceTimersByTime(1000);
+    scope.end();
+    jest.advanceTimersByTime(5000);
+    expect(early).toHaveBeenCalledTimes(1);
+    expect(late).not.toHaveBeenCalled();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('a repeating timer stops at its stop or at the end, whichever is first', () => {
+    const scope = new ScreenScope();
+    const tick = jest.fn();
+    const other = jest.fn();
+    const stop = scope.every(1000, tick);
+    scope.every(1000, other);
+    jest.advanceTimersByTime(2000);
+    stop();
+    jest.advanceTimersByTime(2000);
+    scope.end();
+    jest.advanceTimersByTime(2000);
+    expect([tick.mock.calls.length, other.mock.calls.length]).toEqual([2, 4]);
+  });
+
+  it('subscriptions are removed, and nothing subscribes or schedules after the end', () => {
+    const scope = new ScreenScope();
+    const heard = jest.fn();
+    const before = emitter.listenerCount('update_cart');
+    scope.on('update_cart', heard);
+    emitter.emit('update_cart');
+    scope.end();
+    scope.on('update_cart', heard);
+    scope.after(10, heard);
+    emitter.emit('update_cart');
+    jest.advanceTimersByTime(100);
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(emitter.listenerCount('update_cart')).toBe(before);
+  });
+
+  it.each([
+    ['a reply', '{"info":{"code":1}}', 'success'],
+    ['a failure', null, 'failure'],
+  ])('%s that comes after the end reaches no callback and shows no toast', async (_n, body, _which) => {
+    replyWith(body);
+    const scope = new ScreenScope();
+    const success = jest.fn();
+    const failure = jest.fn();
+    scope.request({ url: '/x', success, failure });
+    scope.end();
+    await flush();
+    expect(success).not.toHaveBeenCalled();
+    expect(failure).not.toHaveBeenCalled();
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('while mounted a failure toasts once and reaches the failure callback', async () => {
+    replyWith(null);
+    const scope = new ScreenScope();
+    const failure = jest.fn();
+    scope.request({ url: '/x', success: jest.fn(), failure });
+    await flush();
+    expect(failure).toHaveBeenCalledTimes(1);
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(toast).toHaveBeenCalledWith(NETWORK_FAILURE_MSG);
+  });
+});
+
+describe('one press, one request', () => {
+  it('ignores presses while the action runs and takes the next once it has ended, failed or thrown', async () => {
+    const press = new OnePress();
+    const ends: (() => void)[] = [];
+    const started: string[] = [];
+    const action = (name: string, how: 'ok' | 'reject' | 'throw') => () => {
+      started.push(name);
+      if (how === 'throw') throw new Error('screen bug');
+      return new Promise<void>((resolve, reject) => ends.push(how === 'ok' ? resolve : () => reject(new Error('no'))));
+    };
+    expect(press.run(action('first', 'ok'))).toBe(true);
+    expect(press.run(action('second', 'ok'))).toBe(false);
+    expect(press.busy).toBe(true);
+    ends[0]();
+    await flush();
+    expect(press.run(action('third', 'reject'))).toBe(true);
+    ends[1]();
+    await flush();
+    expect(press.run(action('fourth', 'throw'))).toBe(true);
+    expect(press.run(action('fifth', 'ok'))).toBe(true);
+    expect(started).toEqual(['first', 'third', 'fourth', 'fifth']);
+  });
+});

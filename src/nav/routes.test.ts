@@ -1,0 +1,47 @@
+import { parseParams, sampleParams, stringifyParams } from './params';
+import { pushedRouteKeys, routeDefs, routesBySubsystem, tabKeys } from './routes';
+
+describe('the route definitions', () => {
+  it('define each of the 95 pushed keys once, in one subsystem, apart from the tabs', () => {
+    const all = Object.values(routesBySubsystem).flatMap((table) => Object.keys(table));
+    expect(all).toHaveLength(95);
+    expect(new Set(all).size).toBe(all.length);
+    expect(pushedRouteKeys).toEqual(all);
+    expect(all.filter((k) => (tabKeys as readonly string[]).includes(k))).toEqual([]);
+  });
+
+  it.each(pushedRouteKeys.map((k) => [k]))('%s reads its own parameters back from an address unchanged', (key) => {
+    const spec = routeDefs[key].params;
+    const sample = sampleParams(spec);
+    expect(parseParams(spec, stringifyParams(spec, sample))).toEqual(sample);
+  });
+});
+
+describe('parameters read back from an address', () => {
+  const articleComment = routeDefs.article_comment.params;
+  const showImage = routeDefs.exampleShowImage.params;
+  const sort = routeDefs.sort.params;
+  const tx = routeDefs.tx.params;
+
+  it.each<[string, typeof articleComment | typeof showImage | typeof sort | typeof tx, Record<string, string>, Record<string, unknown>]>([
+    ['a flag "false" is false', articleComment, { article_id: '5', autoFocus: 'false' }, { article_id: '5', autoFocus: false }],
+    ['a flag "0" is false', articleComment, { article_id: '5', autoFocus: '0' }, { article_id: '5', autoFocus: false }],
+    ['a flag "true" is true', articleComment, { article_id: '5', autoFocus: 'true' }, { article_id: '5', autoFocus: true }],
+    ['a missing required id takes its fallback', articleComment, {}, { article_id: '' }],
+    ['numbers are numbers', sort, { goodsN: '1', is_sale: '0' }, { goodsN: 1, is_sale: 0 }],
+    ['a number that is not one is dropped', sort, { goodsN: '1x', keywords: '积木' }, { keywords: '积木' }],
+    ['a JSON list is a list', showImage, { images: '[{"path":"a.png"}]', index: '0' }, { images: [{ path: 'a.png' }], index: 0 }],
+    ['text that is not JSON leaves the list empty', showImage, { images: '[{', index: '2' }, { images: [], index: 2 }],
+    ['JSON of the wrong shape leaves the list empty', showImage, { images: '{"path":"a"}', index: '0' }, { images: [], index: 0 }],
+    ['one of a few texts', tx, { tx_type: 'yongjin' }, { tx_type: 'yongjin' }],
+    ['a text that is none of them is dropped', tx, { tx_type: 'cash' }, {}],
+    ['fields the route does not take are dropped', sort, { evil: '1' }, {}],
+  ])('%s', (_name, spec, query, params) => {
+    expect(parseParams(spec, query)).toEqual(params);
+  });
+
+  it('writes lists as JSON and flags as words', () => {
+    expect(stringifyParams(showImage, { images: [{ path: 'a.png' }], index: 1 })).toEqual({ images: '[{"path":"a.png"}]', index: '1' });
+    expect(stringifyParams(articleComment, { article_id: 3, autoFocus: false })).toEqual({ article_id: '3', autoFocus: 'false' });
+  });
+});
