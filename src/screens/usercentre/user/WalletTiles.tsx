@@ -1,0 +1,63 @@
+import React from 'react';
+import { Image, ImageBackground, Text, TouchableOpacity, View } from 'react-native';
+import { openRoute } from '../../../nav/navigation';
+import { commonStyles } from '../../../styles/commonStyles';
+import { userCenterStyles as uc } from '../../../styles/userCenterStyles';
+import { depositOwed, type MemberView } from './userData';
+
+type TileProps = {
+  background: number;
+  icon: number;
+  title: string;
+  amount: string;
+  onPress: () => void;
+  /** The inner "充值": it takes the press for itself. */
+  onTopUp: (() => void) | null;
+};
+
+function Tile({ background, icon, title, amount, onPress, onTopUp }: TileProps): React.ReactElement {
+  return (
+    <TouchableOpacity activeOpacity={0.8} onPress={onPress} accessibilityRole="button" accessibilityLabel={title}>
+      <ImageBackground source={background} style={uc.user_money_item} imageStyle={{ borderRadius: 8 }}>
+        <View style={uc.user_money_item_l}>
+          <Image source={icon} style={uc.user_money_icon} resizeMode="contain" />
+          <View style={uc.user_money_item_ti}>
+            <Text style={[commonStyles.text, uc.user_money_item_tit]}>{title}</Text>
+            <Text style={[commonStyles.text, uc.user_money_num]}>{amount}元</Text>
+          </View>
+        </View>
+        {onTopUp ? (
+          <TouchableOpacity activeOpacity={0.8} style={uc.user_money_btn} onPress={onTopUp} accessibilityRole="button" accessibilityLabel={`${title}充值`}>
+            <Text style={[commonStyles.text, uc.user_money_btn_txt]}>充值</Text>
+          </TouchableOpacity>
+        ) : (
+          <Image source={require('../../../pic/icon/ar-fff.png')} style={uc.user_money_ar} resizeMode="contain" testID="deposit-arrow" />
+        )}
+      </ImageBackground>
+    </TouchableOpacity>
+  );
+}
+
+/** The balance and deposit tiles; a deposit below zero offers its own top-up. */
+export function WalletTiles({ member }: { member: MemberView }): React.ReactElement {
+  return (
+    <View style={uc.user_money}>
+      <Tile
+        background={require('../../../pic/money-bg1.png')}
+        icon={require('../../../pic/icon/money.png')}
+        title="我的余额"
+        amount={member.user_money}
+        onPress={() => openRoute('money')}
+        onTopUp={() => openRoute('money_add')}
+      />
+      <Tile
+        background={require('../../../pic/money-bg2.png')}
+        icon={require('../../../pic/icon/score.png')}
+        title="我的押金"
+        amount={member.deposit}
+        onPress={() => openRoute('yajin')}
+        onTopUp={depositOwed(member.deposit) ? () => openRoute('yajin_add') : null}
+      />
+    </View>
+  );
+}
