@@ -44,3 +44,11 @@ it('never takes touches: the toast refuses them and every layer above it lets th
   expect(above.length).toBeGreaterThan(0);
   expect(above.every((p) => p.pointerEvents === 'box-none')).toBe(true);
 });
+
+it.each([[''], [null], [undefined]])('an empty message (%j, a reply without msg) shows nothing and leaves the shown toast be', (empty) => {
+  render(<OverlayLayer />);
+  act(() => toast('已领取'));
+  act(() => toast(empty));
+  expect(screen.getByText('已领取')).toBeTruthy();
+  expect(screen.getAllByTestId('toast')).toHaveLength(1);
+});

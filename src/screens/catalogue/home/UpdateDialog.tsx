@@ -35,7 +35,7 @@ export function UpdateDialog({ version, description, is_update, onClose, onUpdat
                   <Text style={[commonStyles.text, popupStyles.up_btntxt]}>我知道了</Text>
                 </TouchableOpacity>
               )}
-              <TouchableOpacity style={[popupStyles.up_btns, styles.button, forced && styles.first]} onPress={onUpdate} accessibilityRole="button">
+              <TouchableOpacity style={[popupStyles.up_btns, forced && styles.first]} onPress={onUpdate} accessibilityRole="button">
                 <Text style={[commonStyles.text, popupStyles.up_btntxt, commonStyles.red]}>立即更新</Text>
               </TouchableOpacity>
             </View>
@@ -47,7 +47,5 @@ export function UpdateDialog({ version, description, is_update, onClose, onUpdat
 }
 
 const styles = StyleSheet.create({
-  // no focus ring in the browser, where the modal focuses its first button
-  button: { outlineWidth: 0 },
-  first: { borderLeftWidth: 0, outlineWidth: 0 },
+  first: { borderLeftWidth: 0 },
 });
