@@ -18,7 +18,7 @@ import { ErrorBoundary } from '../../widgets/ErrorBoundary';
 import { advance, signedIn } from '../kit';
 import { hostileBody, SHAPES, type Shape } from './hostile';
 
-type Target = { name: string; load: () => Promise<React.ComponentType<object>>; params: object };
+export type Target = { name: string; load: () => Promise<React.ComponentType<object>>; params: object };
 
 /** The tabs each subsystem owns. */
 const tabsOf: Record<Subsystem, TabKey[]> = {
@@ -76,7 +76,7 @@ function plannedFetch(server: FakeServer, plan: Plan | null, armed: () => boolea
   }) as typeof fetch;
 }
 
-async function open(target: Target, plan: Plan | null): Promise<Run> {
+export async function open(target: Target, plan: Plan | null): Promise<Run> {
   const server = createFakeServer();
   const session = await signedIn(server);
   const problems: string[] = [];
@@ -104,14 +104,14 @@ async function open(target: Target, plan: Plan | null): Promise<Run> {
 }
 
 /** Lets every reply, and every time limit, run out. */
-async function runOut(): Promise<void> {
+export async function runOut(): Promise<void> {
   for (let i = 0; i < 2; i += 1) {
     await advance(REQUEST_TIME_LIMIT_MS + 500);
     await drain();
   }
 }
 
-function check(run: Run): string[] {
+export function check(run: Run): string[] {
   const { utils, problems } = run;
   const found = [...problems];
   if (utils.queryAllByTestId(/^screen-error-/).length) found.push('the screen fell to the error view');
