@@ -36,7 +36,7 @@ const press = (text: string) => fireEvent.press(screen.getByText(text));
 
 describe('signed out', () => {
   it('shows the guest face, asks the server nothing and offers the login', async () => {
-    renderScreen(User);
+    renderScreen(UserTab);
     expect(screen.getByText('登录/注册')).toBeTruthy();
     expect(screen.queryByText('退出账号')).toBeNull();
     act(() => emitter.emit('update_userinfo'));
