@@ -8,7 +8,7 @@ function project(preset, platform) {
   const config = {
     ...rest,
     displayName: { name: platform, color: rest.displayName.color },
-    testPathIgnorePatterns: [...(rest.testPathIgnorePatterns || []), '/e2e/', '/bench/', '/fake-server/', '/dist/', ...ignored],
+    testPathIgnorePatterns: [...(rest.testPathIgnorePatterns || []), '/e2e/', '/bench/', '/fake-server/', '/dist/', '/dist-', ...ignored],
     setupFiles: [...(rest.setupFiles || []), '<rootDir>/jest.setup.ts'],
     setupFilesAfterEnv: [...(rest.setupFilesAfterEnv || []), '<rootDir>/src/test/afterEnv.ts'],
     transformIgnorePatterns: [

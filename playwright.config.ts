@@ -25,7 +25,7 @@ export default defineConfig({
     screenshot: 'only-on-failure',
   },
   webServer: {
-    command: `npx tsx fake-server/main.ts --port ${port} --pages-port ${PAGES_PORT} --static dist`,
+    command: `npx tsx fake-server/main.ts --port ${port} --pages-port ${PAGES_PORT} --static ${process.env.E2E_DIST || 'dist'}`,
     url: `http://127.0.0.1:${port}/__control/state`,
     reuseExistingServer: false,
     timeout: 60_000,
