@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { emitter } from '../core/events';
 import App from './App';
-import { openRoute, pop } from '../nav/navigation';
+import { navigationRef, openRoute, pop } from '../nav/navigation';
 
 
 it('shows the five tabs with their labels', async () => {
@@ -25,24 +25,30 @@ it('a press on the VIP tab emits update_viptab once before it shows, and not whi
   sub.remove();
 });
 
+/** The routes of the stack, bottom first, with the parameters each was opened with. */
+const stack = () => navigationRef.getRootState().routes.map((r) => [r.name, r.params ?? null]);
+
 it('opens a pushed key over the tabs, stacks a key twice and pops back', async () => {
   render(<App />);
   await screen.findByText('首页');
   act(() => openRoute('goodsdtl', { goods_id: 1 }));
-  expect(await screen.findByTestId('placeholder-goodsdtl')).toBeTruthy();
   act(() => openRoute('goodsdtl', { goods_id: 2 }));
+  expect(stack().slice(1)).toEqual([
+    ['goodsdtl', { goods_id: 1 }],
+    ['goodsdtl', { goods_id: 2 }],
+  ]);
   act(() => pop());
-  expect(screen.getByTestId('placeholder-goodsdtl')).toBeTruthy();
+  expect(stack().slice(1)).toEqual([['goodsdtl', { goods_id: 1 }]]);
   act(() => pop());
-  expect(screen.queryByTestId('placeholder-goodsdtl')).toBeNull();
+  expect(stack().map(([name]) => name)).toEqual(['root']);
 });
 
 it('opening a tab key from a pushed screen closes the pushed screens', async () => {
   render(<App />);
   await screen.findByText('首页');
   act(() => openRoute('sort'));
-  expect(await screen.findByTestId('placeholder-sort')).toBeTruthy();
+  act(() => openRoute('goodsdtl', { goods_id: 3 }));
   act(() => openRoute('cart'));
-  expect(screen.queryByTestId('placeholder-sort')).toBeNull();
-  expect(screen.getByTestId('placeholder-cart')).toBeTruthy();
+  expect(stack().map(([name]) => name)).toEqual(['root']);
+  expect(navigationRef.getCurrentRoute()?.name).toBe('cart');
 });

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { DeviceEventEmitter } from 'react-native';
 import App from './App';
-import { openRoute } from '../nav/navigation';
+import { navigationRef, openRoute } from '../nav/navigation';
 
 
 it('the Android back key pops the top pushed screen', async () => {
@@ -10,8 +10,9 @@ it('the Android back key pops the top pushed screen', async () => {
   await screen.findByTestId('tab-home');
   act(() => openRoute('sort'));
   act(() => openRoute('goodsdtl', { goods_id: 1 }));
-  expect(await screen.findByTestId('placeholder-goodsdtl')).toBeTruthy();
+  const names = () => navigationRef.getRootState().routes.map((r) => r.name);
+  expect(names()).toEqual(['root', 'sort', 'goodsdtl']);
   act(() => DeviceEventEmitter.emit('hardwareBackPress'));
-  expect(screen.queryByTestId('placeholder-goodsdtl')).toBeNull();
-  expect(screen.getByTestId('placeholder-sort')).toBeTruthy();
+  expect(names()).toEqual(['root', 'sort']);
+  expect(navigationRef.getCurrentRoute()?.name).toBe('sort');
 });
