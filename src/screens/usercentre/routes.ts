@@ -1,11 +1,11 @@
 import { id } from '../../nav/params';
-import { noParams, route } from '../../nav/route';
+import { noParams, route, type ScreenModule } from '../../nav/route';
 
 /** Profile, addresses, comments, favourites, messages, help and about pages. */
 export const usercentreRoutes = {
-  menu: route(noParams),
-  baseinfo: route(noParams),
-  modpwd: route(noParams),
+  menu: route(noParams, (): ScreenModule => import('./menu')),
+  baseinfo: route(noParams, (): ScreenModule => import('./baseinfo')),
+  modpwd: route(noParams, (): ScreenModule => import('./modpwd')),
   address: route(noParams),
   address_add: route(noParams),
   address_edit: route({ address_id: id }),
