@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { toast } from '../../core/toast';
 import { imagePicker } from '../../platform/imagePicker';
-import { advance, drain, recordEvents, renderScreen, sent, settle, signedIn, startFakeServer, type FakeServer } from '../../test/kit';
+import { advance, drain, recordEvents, renderScreen, sent, settle, signedIn } from '../../test/kit';
+import { freshServerEachTest } from './testKit';
 import Baseinfo from './baseinfo';
 
 jest.mock('../../nav/navigation', () => ({ openRoute: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
@@ -10,19 +11,11 @@ jest.mock('../../platform/imagePicker', () => ({ imagePicker: require('../../pla
 
 const toastMock = jest.mocked(toast);
 const toasted = (text: string) => () => toastMock.mock.calls.some(([t]) => t === text);
-let server: FakeServer;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-  server = startFakeServer();
-});
-
-afterEach(() => jest.useRealTimers());
+const server = freshServerEachTest();
 
 async function profile(scenario = 'default') {
-  server.reset(scenario);
-  const utils = renderScreen(Baseinfo, {}, await signedIn(server));
+  server().reset(scenario);
+  const utils = renderScreen(Baseinfo, {}, await signedIn(server()));
   await settle(() => screen.queryByText('保存') !== null, 'the profile form');
   return utils;
 }
@@ -47,7 +40,7 @@ it('holds a "0000-00-00" birthday as none and saves it empty once both genders a
   save();
   await settle(toasted('保存成功'));
 
-  expect(sent(server, '/personal/memberEdit')).toEqual([
+  expect(sent(server(), '/personal/memberEdit')).toEqual([
     [
       ['head_img', ''],
       ['nickname', '小莓妈妈'],
@@ -72,27 +65,27 @@ it('shows a new avatar at once and saves its id', async () => {
   expect(imagePicker.pickPicture).toHaveBeenCalledWith({ width: 300, height: 300, cropping: true });
   await settle(() => /\/uploads\//.test(String(screen.getByTestId('profile-avatar').props.source?.uri)));
   expect(screen.queryByTestId('wait-box')).toBeNull();
-  const upload = server.state().uploads[0];
+  const upload = server().state().uploads[0];
   save();
   await settle(toasted('保存成功'));
-  expect(sent(server, '/personal/memberEdit')[0][0]).toEqual(['head_img', upload.id]);
-  expect(server.state().members[1].head_img).toBe(upload.id);
+  expect(sent(server(), '/personal/memberEdit')[0][0]).toEqual(['head_img', upload.id]);
+  expect(server().state().members[1].head_img).toBe(upload.id);
 });
 
 it('leaves the profile avatar as it was when the new one is not saved', async () => {
   const { unmount } = await profile();
   fireEvent.press(screen.getByRole('button', { name: '更换头像' }));
-  await settle(() => server.state().uploads.length === 1);
+  await settle(() => server().state().uploads.length === 1);
   await drain();
   unmount();
-  expect(server.state().members[1].head_img).toBe('');
-  expect(sent(server, '/personal/memberEdit')).toEqual([]);
+  expect(server().state().members[1].head_img).toBe('');
+  expect(sent(server(), '/personal/memberEdit')).toEqual([]);
 });
 
 it('keeps the earlier avatar when the upload is refused', async () => {
   await profile();
   const before = screen.getByTestId('profile-avatar').props.source;
-  server.faults.set({ path: '/Common/upload', code: 0, msg: '图片格式错误' });
+  server().faults.set({ path: '/Common/upload', code: 0, msg: '图片格式错误' });
   fireEvent.press(screen.getByRole('button', { name: '更换头像' }));
   await settle(toasted('图片格式错误'));
   expect(screen.getByTestId('profile-avatar').props.source).toEqual(before);
@@ -104,7 +97,7 @@ it('sends an emptied nickname as typed and keeps the form when the server refuse
   fireEvent.changeText(screen.getByLabelText('昵称'), '');
   save();
   await settle(toasted('请输入昵称'));
-  expect(sent(server, '/personal/memberEdit')[0][1]).toEqual(['nickname', '']);
+  expect(sent(server(), '/personal/memberEdit')[0][1]).toEqual(['nickname', '']);
   expect(screen.getByText('2019-06-01')).toBeTruthy();
   expect(screen.queryByTestId('wait-box')).toBeNull();
   await advance(2000);
@@ -118,12 +111,12 @@ it('saves once for two quick presses', async () => {
   await settle(toasted('保存成功'));
   save();
   await drain();
-  expect(sent(server, '/personal/memberEdit')).toHaveLength(1);
+  expect(sent(server(), '/personal/memberEdit')).toHaveLength(1);
 });
 
 it('offers a reload when the profile does not come', async () => {
-  server.faults.set({ path: '/personal/memberDetail', code: 0, msg: '服务器繁忙', times: 1 });
-  renderScreen(Baseinfo, {}, await signedIn(server));
+  server().faults.set({ path: '/personal/memberDetail', code: 0, msg: '服务器繁忙', times: 1 });
+  renderScreen(Baseinfo, {}, await signedIn(server()));
   await settle(() => screen.queryByTestId('reload-view') !== null);
   expect(toastMock).toHaveBeenCalledWith('服务器繁忙');
   act(() => fireEvent.press(screen.getByTestId('reload-view')));

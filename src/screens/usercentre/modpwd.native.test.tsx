@@ -2,22 +2,15 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { toast } from '../../core/toast';
 import { openRoute } from '../../nav/navigation';
 import { storedUserInfo } from '../../test/memorySecureStore';
-import { advance, drain, renderScreen, sent, settle, signedIn, startFakeServer, type FakeServer } from '../../test/kit';
+import { advance, drain, renderScreen, sent, settle, signedIn } from '../../test/kit';
+import { freshServerEachTest } from './testKit';
 import Modpwd from './modpwd';
 
 jest.mock('../../nav/navigation', () => ({ openRoute: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
 jest.mock('../../core/toast', () => ({ toast: jest.fn() }));
 
 const toastMock = jest.mocked(toast);
-let server: FakeServer;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-  server = startFakeServer();
-});
-
-afterEach(() => jest.useRealTimers());
+const server = freshServerEachTest();
 
 const fields = ['请输入当前密码', '请输入新密码', '请再次输入新密码'];
 
@@ -35,25 +28,25 @@ it.each([
   [['123456', 'berry99', 'berry9'], '两次密码不一致'],
   [['', 'berry99', 'berry98'], '请输入密码'],
 ])('%j toasts %s and sends nothing', async (values, text) => {
-  renderScreen(Modpwd, {}, await signedIn(server));
+  renderScreen(Modpwd, {}, await signedIn(server()));
   fill(values);
   save();
   expect(toastMock).toHaveBeenLastCalledWith(text);
   await drain();
-  expect(sent(server, '/personal/changeWord')).toEqual([]);
+  expect(sent(server(), '/personal/changeWord')).toEqual([]);
 });
 
 it('sends fields of blanks as typed', async () => {
-  renderScreen(Modpwd, {}, await signedIn(server));
+  renderScreen(Modpwd, {}, await signedIn(server()));
   fill([' ', '  ', '  ']);
   save();
   await settle(() => toastMock.mock.calls.some(([t]) => t === '旧密码错误'));
-  expect(server.log.list().filter((e) => e.path === '/personal/changeWord')).toHaveLength(1);
+  expect(server().log.list().filter((e) => e.path === '/personal/changeWord')).toHaveLength(1);
   expect(typed()).toEqual([' ', '  ', '  ']);
 });
 
 it('on success signs out, empties the fields, leaves the stack and opens login 1500 ms later', async () => {
-  const { session, navigation } = renderScreen(Modpwd, {}, await signedIn(server));
+  const { session, navigation } = renderScreen(Modpwd, {}, await signedIn(server()));
   fill(['123456', 'berry99', 'berry99']);
   save();
   await settle(() => navigation.goBack.mock.calls.length > 0);
@@ -61,7 +54,7 @@ it('on success signs out, empties the fields, leaves the stack and opens login 1
   expect(typed()).toEqual(['', '', '']);
   expect(session.data.info).toMatchObject({ login: false, token: '', mobile: '13800138000', type: 1 });
   expect(storedUserInfo()).toEqual({ login: false, mobile: '13800138000', token: '' });
-  expect(server.state().accounts[0].password).toBe('berry99');
+  expect(server().state().accounts[0].password).toBe('berry99');
 
   await advance(1499);
   expect(openRoute).not.toHaveBeenCalled();
@@ -70,7 +63,7 @@ it('on success signs out, empties the fields, leaves the stack and opens login 1
 });
 
 it('opens no login when someone has signed in again meanwhile', async () => {
-  const { session, navigation } = renderScreen(Modpwd, {}, await signedIn(server));
+  const { session, navigation } = renderScreen(Modpwd, {}, await signedIn(server()));
   fill(['123456', 'berry99', 'berry99']);
   save();
   await settle(() => navigation.goBack.mock.calls.length > 0);
@@ -80,7 +73,7 @@ it('opens no login when someone has signed in again meanwhile', async () => {
 });
 
 it('keeps what was typed when the server refuses', async () => {
-  const { session, navigation } = renderScreen(Modpwd, {}, await signedIn(server));
+  const { session, navigation } = renderScreen(Modpwd, {}, await signedIn(server()));
   fill(['wrong1', 'berry99', 'berry99']);
   save();
   await settle(() => toastMock.mock.calls.some(([t]) => t === '旧密码错误'));

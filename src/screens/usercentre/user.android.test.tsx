@@ -7,27 +7,20 @@ import { emitter } from '../../core/events';
 import { toast } from '../../core/toast';
 import { openRoute } from '../../nav/navigation';
 import { storedUserInfo } from '../../test/memorySecureStore';
-import { drain, renderScreen, sent, settle, signedIn, startFakeServer, type FakeServer } from '../../test/kit';
+import { drain, renderScreen, sent, settle, signedIn, startFakeServer } from '../../test/kit';
+import { freshServerEachTest } from './testKit';
 import UserTab from './user';
 
 jest.mock('../../nav/navigation', () => ({ openRoute: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
 jest.mock('../../core/toast', () => ({ toast: jest.fn() }));
 
 const openRouteMock = jest.mocked(openRoute);
-let server: FakeServer;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-  server = startFakeServer();
-});
-
-afterEach(() => jest.useRealTimers());
+const server = freshServerEachTest();
 
 /** The tab for the demo account in a scenario, once its first load has answered. */
 async function memberTab(scenario = 'default') {
-  server.reset(scenario);
-  const utils = renderScreen(UserTab, {}, await signedIn(server));
+  server().reset(scenario);
+  const utils = renderScreen(UserTab, {}, await signedIn(server()));
   await settle(() => screen.queryByTestId('loading-view') === null && screen.queryByText('退出账号') !== null, 'the member face');
   return utils;
 }
@@ -43,7 +36,7 @@ describe('signed out', () => {
     fireEvent(screen.UNSAFE_getByProps({ title: 'Loading...' }), 'refresh');
     fireEvent.press(screen.getByRole('button', { name: '消息' }));
     await drain();
-    expect(server.log.list()).toEqual([]);
+    expect(server().log.list()).toEqual([]);
     expect(screen.UNSAFE_getByProps({ title: 'Loading...' }).props.refreshing).toBe(false);
     expect(openRouteMock).not.toHaveBeenCalled();
 
@@ -59,7 +52,7 @@ describe('signed out', () => {
 describe('the member face', () => {
   it('sends the iOS version text, and shows the summary with badges only above zero', async () => {
     await memberTab();
-    expect(sent(server, '/personal/index')).toEqual([[['version', '02.01.0008']]]);
+    expect(sent(server(), '/personal/index')).toEqual([[['version', '02.01.0008']]]);
     expect(screen.getByText('莓朵妈妈')).toBeTruthy();
     expect(screen.getByText('金卡会员')).toBeTruthy();
     expect(screen.getByText('莓朵年卡')).toBeTruthy();
@@ -83,8 +76,8 @@ describe('the member face', () => {
   });
 
   it('on Android shows the agent button and the piggy bank whatever the switches say', async () => {
-    server.reset('ios_audit');
-    renderScreen(UserTab, {}, await signedIn(server));
+    server().reset('ios_audit');
+    renderScreen(UserTab, {}, await signedIn(server()));
     await settle(() => screen.queryByText('退出账号') !== null);
     expect(screen.getByText('我想成为代理')).toBeTruthy();
     expect(screen.getByText('莓朵存钱罐')).toBeTruthy();
@@ -128,20 +121,20 @@ describe('the member face', () => {
 
   it('reloads in place on update_userinfo', async () => {
     await memberTab();
-    server.state().accounts[0].nickname = '新名字';
+    server().state().accounts[0].nickname = '新名字';
     act(() => emitter.emit('update_userinfo'));
     expect(screen.queryByTestId('loading-view')).toBeNull();
     await settle(() => screen.queryByText('新名字') !== null);
-    expect(sent(server, '/personal/index')).toHaveLength(2);
+    expect(sent(server(), '/personal/index')).toHaveLength(2);
   });
 
   it('signs out at once: the guest face, no request, the number kept and the token gone', async () => {
     const { session } = await memberTab();
-    const calls = server.log.list().length;
+    const calls = server().log.list().length;
     press('退出账号');
     expect(screen.getByText('登录/注册')).toBeTruthy();
     await drain();
-    expect(server.log.list()).toHaveLength(calls);
+    expect(server().log.list()).toHaveLength(calls);
     expect(session.data.info).toMatchObject({ login: false, mobile: '13800138000', token: '', type: 1 });
     expect(storedUserInfo()).toEqual({ login: false, mobile: '13800138000', token: '' });
   });
@@ -149,7 +142,7 @@ describe('the member face', () => {
   it('shows the next account nothing of the last one before its own summary comes', async () => {
     const { session } = await memberTab();
     press('退出账号');
-    server.faults.set({ path: '/personal/index', drop: true });
+    server().faults.set({ path: '/personal/index', drop: true });
     act(() => session.updateLoginInfo({ login: true, mobile: '13900000000', token: 'another-account' }));
     expect(screen.getByText('退出账号')).toBeTruthy();
     expect(screen.queryByText('莓朵妈妈')).toBeNull();
@@ -162,8 +155,8 @@ describe('a first load that brings nothing', () => {
     ['a refusal', { code: 0, msg: '服务器繁忙' }],
     ['a dropped network', { nonJson: true }],
   ])('after %s offers a reload in place of the loading view', async (_, fault) => {
-    server.faults.set({ path: '/personal/index', ...fault, times: 1 });
-    renderScreen(UserTab, {}, await signedIn(server));
+    server().faults.set({ path: '/personal/index', ...fault, times: 1 });
+    renderScreen(UserTab, {}, await signedIn(server()));
     await settle(() => screen.queryByTestId('reload-view') !== null);
     fireEvent.press(screen.getByTestId('reload-view'));
     await settle(() => screen.queryByText('莓朵妈妈') !== null);
@@ -177,7 +170,7 @@ describe('the agent face', () => {
     expect(session.data.info.type).toBe(2);
     expect(screen.getByTestId('loading-view')).toBeTruthy();
     await settle(() => screen.queryByText('金牌代理') !== null);
-    expect(sent(server, '/Agency/index')).toEqual([[]]);
+    expect(sent(server(), '/Agency/index')).toEqual([[]]);
     expect(screen.queryByText('退出账号')).toBeNull();
     press('宣传海报');
     expect(openRouteMock).toHaveBeenLastCalledWith('ewcode', { is_daili: true });
@@ -185,7 +178,7 @@ describe('the agent face', () => {
     press('切换至用户端');
     expect(session.data.info.type).toBe(1);
     await settle(() => screen.queryByText('退出账号') !== null);
-    expect(sent(server, '/personal/index')).toHaveLength(2);
+    expect(sent(server(), '/personal/index')).toHaveLength(2);
   });
 
   it.each([
@@ -204,28 +197,28 @@ describe('the agent face', () => {
 
 describe('replies of a face the user has left', () => {
   /** A handler whose replies wait until the test lets them go, in the order it chooses. */
-  function held(handler: Handler) {
+  function gated(handler: Handler) {
     const waiting: (() => void)[] = [];
     const wrapped: Handler = (ctx) => new Promise((resolve) => waiting.push(() => resolve(handler(ctx))));
     return { wrapped, release: () => waiting.shift()?.() };
   }
 
   it('are dropped: a late member summary neither ends the agent loading nor shows', async () => {
-    const member = held(usercentreHandlers['/personal/index']);
-    const agent = held(agentHandlers['/Agency/index']);
-    server = startFakeServer({
+    const member = gated(usercentreHandlers['/personal/index']);
+    const agent = gated(agentHandlers['/Agency/index']);
+    const fake = startFakeServer({
       scenario: 'agent',
       handlers: { shell: shellHandlers, usercentre: { ...usercentreHandlers, '/personal/index': member.wrapped }, agent: { '/Agency/index': agent.wrapped } },
     });
-    renderScreen(UserTab, {}, await signedIn(server));
-    await settle(() => sent(server, '/personal/index').length === 1);
+    renderScreen(UserTab, {}, await signedIn(fake));
+    await settle(() => sent(fake, '/personal/index').length === 1);
     member.release();
     await settle(() => screen.queryByText('切换至代理端') !== null);
 
     act(() => emitter.emit('update_userinfo'));
-    await settle(() => sent(server, '/personal/index').length === 2);
+    await settle(() => sent(fake, '/personal/index').length === 2);
     press('切换至代理端');
-    await settle(() => sent(server, '/Agency/index').length === 1);
+    await settle(() => sent(fake, '/Agency/index').length === 1);
     member.release();
     await drain();
     expect(screen.getByTestId('loading-view')).toBeTruthy();
@@ -240,14 +233,14 @@ it('a session that expires on the agent face leaves the next sign-in on the memb
   const { session } = await memberTab('agent');
   press('切换至代理端');
   await settle(() => screen.queryByText('金牌代理') !== null);
-  server.state().accounts[0].tokens = [];
+  server().state().accounts[0].tokens = [];
   fireEvent(screen.UNSAFE_getByProps({ title: 'Loading...' }), 'refresh');
   await settle(() => screen.queryByText('登录/注册') !== null);
   expect(session.data.info.type).toBe(1);
-  const next = await signedIn(server);
+  const next = await signedIn(server());
   act(() => session.updateLoginInfo(next.data.info));
   act(() => emitter.emit('update_userinfo'));
   await settle(() => screen.queryByText('莓朵妈妈') !== null);
   // The switch and the refresh that met the expired session; none after the sign-in.
-  expect(sent(server, '/Agency/index')).toHaveLength(2);
+  expect(sent(server(), '/Agency/index')).toHaveLength(2);
 });
