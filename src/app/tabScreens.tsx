@@ -12,7 +12,7 @@ type TabModule = Promise<{ default: React.ComponentType<object> }>;
  * others load when first selected.
  */
 export const tabLoaders: Record<Exclude<TabKey, 'home'>, (() => TabModule) | null> = {
-  sort_choose: null,
+  sort_choose: () => import('../screens/catalogue/sort_choose'),
   vip: null,
   cart: null,
   user: null,

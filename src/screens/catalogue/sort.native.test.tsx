@@ -19,8 +19,14 @@ const LISTS = ['/goods/ajaxgetlists', '/goods/freegoodslist'];
 let server: FakeServer;
 
 beforeEach(() => {
+  // The list's own layout timers stay still, so none of them fires between two steps of a test.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   jest.clearAllMocks();
   server = startFakeServer();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 /** The list calls in order: where each went and its fields. */
