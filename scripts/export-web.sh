@@ -5,3 +5,4 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 . scripts/expo-env.sh
 CI=1 npx expo export --platform web --output-dir "${WEB_DIST:-dist}" "$@"
+node scripts/lazy-common.js "${WEB_DIST:-dist}"

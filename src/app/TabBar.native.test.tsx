@@ -26,7 +26,7 @@ it('a press on the VIP tab emits update_viptab once before it shows, and not whi
 });
 
 /** The routes of the stack, bottom first, with the parameters each was opened with. */
-const stack = () => navigationRef.getRootState().routes.map((r) => [r.name, r.params ?? null]);
+const stack = () => (navigationRef.getRootState()?.routes ?? []).map((r) => [r.name, r.params ?? null]);
 
 it('opens a pushed key over the tabs, stacks a key twice and pops back', async () => {
   render(<App />);

@@ -10,7 +10,7 @@ it('the Android back key pops the top pushed screen', async () => {
   await screen.findByTestId('tab-home');
   act(() => openRoute('sort'));
   act(() => openRoute('goodsdtl', { goods_id: 1 }));
-  const names = () => navigationRef.getRootState().routes.map((r) => r.name);
+  const names = () => (navigationRef.getRootState()?.routes ?? []).map((r) => r.name);
   expect(names()).toEqual(['root', 'sort', 'goodsdtl']);
   act(() => DeviceEventEmitter.emit('hardwareBackPress'));
   expect(names()).toEqual(['root', 'sort']);
