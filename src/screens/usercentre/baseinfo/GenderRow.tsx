@@ -3,6 +3,7 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { same } from '../../../core/text';
 import { commonStyles } from '../../../styles/commonStyles';
 import { formStyles } from '../../../styles/formStyles';
+import { parseCssStyles } from '../../../styles/parseCssStyles';
 
 type Props = {
   label: string;
@@ -22,7 +23,7 @@ export function GenderRow({ label, choices, value, onChange }: Props): React.Rea
         {label}
         <Text style={commonStyles.red}>*</Text>
       </Text>
-      <View style={formStyles.radiobox}>
+      <View style={[formStyles.radiobox, styles.choices]}>
         {choices.map((text, i) => {
           const on = same(value, i + 1);
           return (
@@ -43,3 +44,8 @@ export function GenderRow({ label, choices, value, onChange }: Props): React.Rea
     </View>
   );
 }
+
+// Keeps the choices clear of the required mark at the end of the label.
+const styles = parseCssStyles(`
+.choices { margin-left: 12px; }
+`);
