@@ -15,7 +15,7 @@ export const tabLoaders: Record<Exclude<TabKey, 'home'>, (() => TabModule) | nul
   sort_choose: () => import('../screens/catalogue/sort_choose'),
   vip: null,
   cart: null,
-  user: null,
+  user: () => import('../screens/usercentre/user'),
 };
 
 export function tabScreen(key: TabKey): React.ComponentType<object> {
