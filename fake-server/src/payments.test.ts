@@ -1,4 +1,4 @@
-import { createPayment, settle } from './payments';
+import { createPayment, preparePayload, settle } from './payments';
 import { createState, type Payment } from './state';
 import { bodyText } from './http';
 
@@ -43,5 +43,26 @@ describe('payment settlement', () => {
     const { payment, call } = setup();
     expect(call(result, channel).status).toBe(status);
     expect(payment.status).toBe('pending');
+  });
+});
+
+describe('prepare payloads', () => {
+  it('an Alipay order text names its payment, and the stand-in handing the whole text back settles it', () => {
+    const state = createState();
+    const text = preparePayload(state, 2, { amount: '59.70', kind: 'order', target: '12' });
+    expect(typeof text).toBe('string');
+    const paid: Payment[] = [];
+    const res = settle(state, { order: (_s, p) => paid.push(p) }, { channel: 'alipay', ref: String(text), result: 'success' });
+    expect(res.status).toBe(200);
+    expect(paid.map((p) => [p.kind, p.target, p.amount])).toEqual([['order', '12', '59.70']]);
+  });
+
+  it('WeChat Pay fields carry the payment as the prepay id, and the balance road has no payload', () => {
+    const state = createState();
+    const fields = preparePayload(state, '3', { amount: '1.00', kind: 'card', target: '2' }) as Record<string, unknown>;
+    expect(Object.keys(fields).sort()).toEqual(['appid', 'noncestr', 'package', 'partnerid', 'prepayid', 'sign', 'timestamp']);
+    expect(state.payments.map((p) => [p.channel, p.ref])).toEqual([['wechat', fields.prepayid]]);
+    expect(preparePayload(state, 1, { amount: '1.00', kind: 'card', target: '2' })).toBeNull();
+    expect(state.payments).toHaveLength(1);
   });
 });

@@ -1,0 +1,149 @@
+import { alipay } from '../platform/alipay';
+import { wechat } from '../platform/wechat';
+import { paymentHandoff, roadOf, type PayRoad } from './payment';
+import { NETWORK_FAILURE_MSG } from './request';
+import { ScreenScope } from './scope';
+import { toast } from './toast';
+
+jest.mock('./toast', () => ({ toast: jest.fn() }));
+
+const ali = jest.mocked(alipay);
+const wx = jest.mocked(wechat);
+
+const flush = async () => {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+};
+
+let sent: { url: string; body: string }[] = [];
+function prepareAnswers(body: unknown) {
+  global.fetch = jest.fn(async (url: RequestInfo | URL, init?: RequestInit) => {
+    sent.push({ url: String(url), body: String(init?.body) });
+    if (body instanceof Error) throw body;
+    return { status: 200, text: async () => JSON.stringify(body) } as Response;
+  }) as typeof fetch;
+}
+
+const wxFields = { partnerid: 1900000109, prepayid: 'wx201410272009395522657a690389285100', noncestr: 'abc', timestamp: 1414411784, package: 'Sign=WXPay', sign: 'C380BEC2', appid: 'wx0000demo0000app' };
+const prepared = (road: PayRoad) => ({ info: { code: 1, msg: '下单成功', info: road === 'alipay' ? 'app_id=1&biz_content=x&sign=y' : road === 'wechat' ? wxFields : '' } });
+
+beforeEach(() => {
+  sent = [];
+  jest.clearAllMocks();
+  ali.pay.mockReset().mockResolvedValue({ resultStatus: '9000' });
+  wx.pay.mockReset().mockResolvedValue(undefined);
+  wx.isWXAppInstalled.mockReset().mockResolvedValue(true);
+});
+
+function run(road: PayRoad | null, scope = new ScreenScope()) {
+  const waits: boolean[] = [];
+  const order: string[] = [];
+  ali.pay.mockImplementation(async () => {
+    order.push('sdk');
+    return { resultStatus: '9000' };
+  });
+  const outcome = paymentHandoff(scope, {
+    url: '/Order/charge',
+    data: [['order_id', 7], ['pay_type', road === 'alipay' ? 2 : road === 'wechat' ? 3 : 1]],
+    road,
+    setWait: (on) => waits.push(on),
+    prepared: () => order.push('prepared'),
+  });
+  return { outcome, waits, order };
+}
+
+it.each([
+  [1, 'balance'],
+  ['2', 'alipay'],
+  [3, 'wechat'],
+  [4, null],
+  ['', null],
+])('pay_type %j takes the %s road', (code, road) => {
+  expect(roadOf(code)).toBe(road);
+});
+
+describe('the hand-off', () => {
+  it('the balance road is done once prepared, with no SDK asked', async () => {
+    prepareAnswers(prepared('balance'));
+    const { outcome, waits } = run('balance');
+    await expect(outcome).resolves.toMatchObject({ kind: 'paid', road: 'balance' });
+    expect(waits).toEqual([true, false]);
+    expect(ali.pay).not.toHaveBeenCalled();
+    expect(wx.pay).not.toHaveBeenCalled();
+    expect(sent[0].body).toBe('order_id=7&pay_type=1');
+  });
+
+  it('the Alipay road hands over the order text unchanged, after the payer has been told it is prepared', async () => {
+    prepareAnswers(prepared('alipay'));
+    const { outcome, order } = run('alipay');
+    await expect(outcome).resolves.toMatchObject({ kind: 'paid', road: 'alipay' });
+    expect(ali.pay).toHaveBeenCalledWith('app_id=1&biz_content=x&sign=y');
+    expect(order).toEqual(['prepared', 'sdk']);
+  });
+
+  it('the WeChat road hands over the seven fields as text, also when WeChat says it is not installed', async () => {
+    prepareAnswers(prepared('wechat'));
+    wx.isWXAppInstalled.mockResolvedValue(false);
+    await expect(run('wechat').outcome).resolves.toMatchObject({ kind: 'paid', road: 'wechat' });
+    expect(wx.pay).toHaveBeenCalledWith({
+      partnerid: '1900000109',
+      prepayid: 'wx201410272009395522657a690389285100',
+      noncestr: 'abc',
+      timestamp: '1414411784',
+      package: 'Sign=WXPay',
+      sign: 'C380BEC2',
+      appid: 'wx0000demo0000app',
+    });
+  });
+
+  it.each<['alipay' | 'wechat']>([['alipay'], ['wechat']])('a payment given up in %s is a failure for the payer to act on', async (road) => {
+    prepareAnswers(prepared(road));
+    ali.pay.mockRejectedValue(new Error('6001'));
+    wx.pay.mockRejectedValue(new Error('-2'));
+    const outcome = paymentHandoff(new ScreenScope(), { url: '/x', data: [], road });
+    await expect(outcome).resolves.toMatchObject({ kind: 'sdk_failed', road });
+  });
+
+  it('a failed installed check ends the WeChat road without asking for the payment', async () => {
+    prepareAnswers(prepared('wechat'));
+    wx.isWXAppInstalled.mockRejectedValue(new Error('binding'));
+    await expect(run('wechat').outcome).resolves.toEqual({ kind: 'ended' });
+    expect(wx.pay).not.toHaveBeenCalled();
+  });
+
+  it('a refused prepare toasts the message and asks no SDK', async () => {
+    prepareAnswers({ info: { code: 0, msg: '余额不足' } });
+    const { outcome, waits, order } = run('alipay');
+    await expect(outcome).resolves.toMatchObject({ kind: 'refused' });
+    expect(toast).toHaveBeenCalledWith('余额不足');
+    expect(waits).toEqual([true, false]);
+    expect(order).toEqual([]);
+  });
+
+  it('a prepare that gets no reply ends the road and releases the wait box', async () => {
+    prepareAnswers(new TypeError('offline'));
+    const { outcome, waits } = run('alipay');
+    await expect(outcome).resolves.toEqual({ kind: 'ended' });
+    expect(waits).toEqual([true, false]);
+    expect(toast).toHaveBeenCalledWith(NETWORK_FAILURE_MSG);
+  });
+
+  it('a code that names no road ends once prepared', async () => {
+    prepareAnswers(prepared('balance'));
+    await expect(run(null).outcome).resolves.toMatchObject({ kind: 'no_road' });
+  });
+
+  it('once the screen is gone the SDK answer reaches nobody', async () => {
+    prepareAnswers(prepared('alipay'));
+    let answer: () => void = () => undefined;
+    ali.pay.mockImplementation(() => new Promise((resolve) => (answer = () => resolve({ resultStatus: '9000' }))));
+    const scope = new ScreenScope();
+    const then = jest.fn();
+    void paymentHandoff(scope, { url: '/x', data: [], road: 'alipay' }).then(then);
+    await flush();
+    expect(ali.pay).toHaveBeenCalled();
+    scope.end();
+    answer();
+    await flush();
+    expect(then).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,109 @@
+import { alipay } from '../platform/alipay';
+import { wechat } from '../platform/wechat';
+import type { WeChatPayRequest } from '../platform/wechat.types';
+import type { FormFields } from './form';
+import { log } from './log';
+import { infoOf, recordOf, textOf } from './read';
+import { isOk, type ApiReply } from './request';
+import type { ScreenScope } from './scope';
+import type { LoginInfoStore } from './session';
+import { same } from './text';
+import { toast } from './toast';
+
+/** How a payment is taken: settled by the server from the balance, or handed to Alipay or WeChat Pay. */
+export type PayRoad = 'balance' | 'alipay' | 'wechat';
+
+/** The road of a `pay_type` code: 1 balance, 2 Alipay, 3 WeChat Pay; any other code has none. */
+export function roadOf(payType: unknown): PayRoad | null {
+  if (same(payType, 1)) return 'balance';
+  if (same(payType, 2)) return 'alipay';
+  if (same(payType, 3)) return 'wechat';
+  return null;
+}
+
+/** How a hand-off ended; the payer acts on it (reload, toast, a result screen). */
+export type HandoffOutcome<R = ApiReply> =
+  /** The balance was charged, or the SDK reported the payment done. */
+  | { kind: 'paid'; road: PayRoad; reply: R }
+  /** The SDK reported the payment failed or given up. */
+  | { kind: 'sdk_failed'; road: 'alipay' | 'wechat'; reply: R }
+  /** The server refused to prepare it (its message has been shown). */
+  | { kind: 'refused'; reply: R }
+  /** Prepared, but its code names no road: nothing more to do. */
+  | { kind: 'no_road'; reply: R }
+  /** No usable reply, an expired session, or WeChat's installed check failed: the road ends silently. */
+  | { kind: 'ended' };
+
+export type Handoff<R> = {
+  /** The payer's own prepare endpoint and fields, `pay_type` among them. */
+  url: string;
+  data: FormFields;
+  /** The road to take once prepared (usually `roadOf` the `pay_type` sent). */
+  road: PayRoad | null;
+  session?: LoginInfoStore | null;
+  /** The wait box: on while the prepare call runs, off when it has ended, however it ended. */
+  setWait?: (on: boolean) => void;
+  /** Runs once the payment is prepared, before any SDK is asked (checkout's toast and events). */
+  prepared?: (reply: R) => void;
+};
+
+/** The WeChat Pay fields of a prepare reply, each as text. */
+export function wechatPayFields(reply: unknown): WeChatPayRequest {
+  const f = recordOf(infoOf(reply).info);
+  return {
+    partnerid: textOf(f.partnerid),
+    prepayid: textOf(f.prepayid),
+    noncestr: textOf(f.noncestr),
+    timestamp: textOf(f.timestamp),
+    package: textOf(f.package),
+    sign: textOf(f.sign),
+    appid: textOf(f.appid),
+  };
+}
+
+async function askSdk(road: 'alipay' | 'wechat', reply: unknown): Promise<'paid' | 'sdk_failed' | 'ended'> {
+  if (road === 'alipay') {
+    return alipay.pay(textOf(infoOf(reply).info)).then(
+      () => 'paid' as const,
+      () => 'sdk_failed' as const,
+    );
+  }
+  try {
+    // Whatever the answer, the payment is asked for: WeChat itself says when it is missing.
+    await wechat.isWXAppInstalled();
+  } catch (e) {
+    log.warn('payment', 'WeChat installed check failed', e);
+    return 'ended';
+  }
+  return wechat.pay(wechatPayFields(reply)).then(
+    () => 'paid' as const,
+    () => 'sdk_failed' as const,
+  );
+}
+
+/**
+ * The one road of every payment: prepare it on the payer's endpoint, then settle from the balance or
+ * hand it to the payment SDK. The client never reports the SDK's answer to the server. Once the screen
+ * is gone, the outcome never comes, so no result screen opens over another screen.
+ */
+export function paymentHandoff<R = ApiReply>(scope: ScreenScope, h: Handoff<R>): Promise<HandoffOutcome<R>> {
+  return new Promise((resolve) => {
+    h.setWait?.(true);
+    void scope.send<R>({ url: h.url, data: h.data }, h.session).then(async (outcome) => {
+      h.setWait?.(false);
+      if (outcome.kind !== 'reply') return resolve({ kind: 'ended' });
+      const reply = outcome.reply;
+      if (!isOk(reply)) {
+        toast(textOf(infoOf(reply).msg));
+        return resolve({ kind: 'refused', reply });
+      }
+      if (!h.road) return resolve({ kind: 'no_road', reply });
+      h.prepared?.(reply);
+      if (h.road === 'balance') return resolve({ kind: 'paid', road: 'balance', reply });
+      const road = h.road;
+      const answer = await askSdk(road, reply);
+      if (!scope.alive) return;
+      resolve(answer === 'ended' ? { kind: 'ended' } : answer === 'paid' ? { kind: 'paid', road, reply } : { kind: 'sdk_failed', road, reply });
+    });
+  });
+}
