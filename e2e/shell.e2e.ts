@@ -9,7 +9,7 @@ test('the app starts with the five tabs labelled in Chinese', async ({ page }) =
     await expect(page.getByText(label, { exact: true }).first()).toBeVisible();
   }
   await page.getByTestId('tab-sort_choose').click();
-  await expect(page.getByTestId('placeholder-sort_choose')).toBeVisible();
+  await expect(page.getByTestId('sort-choose-page')).toBeVisible();
   await page.screenshot({ path: 'test-results/shell-tabs.png' });
 });
 

@@ -37,11 +37,13 @@ export function rotateHues(svg: string, degrees: number): string {
 function brandLogo(id: number): string | null {
   const brand = brandFixtures.find((b) => b.id === id);
   if (!brand) return null;
+  // The initial in a round badge on a tint of the brand's colour; the name stands under the tile.
   return `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="160" viewBox="0 0 240 160">
-<rect width="240" height="160" rx="16" fill="#fff"/>
-<circle cx="120" cy="62" r="38" fill="${brand.color}"/>
-<text x="120" y="76" font-family="Noto Sans CJK SC, sans-serif" font-size="38" font-weight="bold" fill="#fff" text-anchor="middle">${brand.title.slice(0, 1)}</text>
-<text x="120" y="134" font-family="Noto Sans CJK SC, sans-serif" font-size="26" fill="#333" text-anchor="middle">${brand.title}</text>
+<rect width="240" height="160" rx="16" fill="${brand.color}" opacity="0.14"/>
+<circle cx="120" cy="80" r="52" fill="${brand.color}"/>
+<circle cx="120" cy="80" r="44" fill="none" stroke="#fff" stroke-width="3" opacity="0.6"/>
+<text x="120" y="99" font-family="Noto Sans CJK SC, sans-serif" font-size="52" font-weight="bold" fill="#fff" text-anchor="middle">${brand.title.slice(0, 1)}</text>
+<circle cx="44" cy="40" r="8" fill="${brand.color}" opacity="0.5"/><circle cx="200" cy="124" r="10" fill="${brand.color}" opacity="0.4"/>
 </svg>`;
 }
 

@@ -6,6 +6,11 @@ import { TabBar } from './TabBar';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
+// In the browser a card that fills the page would otherwise grow with its content and leave the
+// scrolling to the document, which the app's fixed column never scrolls: a floating (absent) header
+// keeps every card at the screen's height, so each screen's own lists and scroll views scroll.
+const headerMode = 'float';
+
 // Tests pop animated screens more reliably without the slide.
 const animation = process.env.NODE_ENV === 'test' ? 'none' : 'slide_from_right';
 
@@ -15,7 +20,7 @@ export function RootNavigator(): React.ReactElement {
   return (
     <Stack.Navigator
       initialRouteName="root"
-      screenOptions={{ headerShown: false, animation, gestureEnabled: false, cardStyle: { backgroundColor: '#f6f6f6' } }}
+      screenOptions={{ headerShown: false, headerMode, animation, gestureEnabled: false, cardStyle: { backgroundColor: '#f6f6f6' } }}
     >
       <Stack.Screen name="root" component={TabBar} />
       {scenes.map((s) => (

@@ -21,7 +21,7 @@ type Props = ScreenProps<'coupons'> & SessionProps;
 type State = { isLoading: boolean; load_failed: boolean; wait: boolean; list: CouponTicket[] };
 
 /** The coupon centre: every claimable coupon, claimed one press at a time by a signed-in user. */
-export class Coupons extends ScreenBase<Props, State> {
+class Coupons extends ScreenBase<Props, State> {
   state: State = { isLoading: true, load_failed: false, wait: false, list: [] };
   private claim = new OnePress();
 

@@ -26,7 +26,7 @@ import { barLabels, filterEntriesOf, initialSortState, type SortState } from './
 type Props = ScreenProps<'sort'> & SessionProps;
 
 /** The goods list: search, four drop-down filters, a paged two-column grid and the cart button. */
-export class Sort extends ScreenBase<Props, SortState> {
+class Sort extends ScreenBase<Props, SortState> {
   // The parameters are read once, here: the screen filters on its own from then on.
   state: SortState = initialSortState(this.props.params);
 
@@ -134,6 +134,7 @@ export class Sort extends ScreenBase<Props, SortState> {
           <FilterBar labels={barLabels(s)} open={s.open} onToggle={this.toggle} />
           <FlatList
             ref={this.grid}
+            style={sortStyles.list}
             data={s.list}
             numColumns={2}
             keyExtractor={(g, i) => `${String(g.id)}-${i}`}

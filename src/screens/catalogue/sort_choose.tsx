@@ -30,8 +30,6 @@ type State = PagedListState<GoodsSummary> & {
   isRefreshing: boolean;
 };
 
-const page = { backgroundColor: '#fff' } as const;
-
 /** A page is asked for once this little of the content is left below the top of the view. */
 const PAGE_REACH = 1000;
 
@@ -159,7 +157,7 @@ export default class SortChoose extends ScreenBase<object, State> {
     const s = this.state;
     if (s.isLoading) return s.load_failed ? <ReloadView onReload={() => this.loader.reload()} /> : <LoadingView />;
     return (
-      <View style={[commonStyles.container, page]} testID="sort-choose-page">
+      <View style={commonStyles.container} testID="sort-choose-page">
         <SearchBar keywords={s.keywords} onChangeKeywords={(keywords) => this.setState({ keywords })} onSearch={this.search} />
         {this.renderMainView()}
       </View>
