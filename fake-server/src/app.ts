@@ -46,6 +46,7 @@ export type FakeServer = ControlTarget & {
 };
 
 export const DEFAULT_PORT = 18461;
+const SERVICE_PAGE = '/index/kefu';
 const RESERVED = ['/__control', '/__pay', '/wxapi', '/pic', '/uploads', '/pages'];
 
 export function createFakeServer(options: FakeServerOptions = {}): FakeServer {
@@ -167,12 +168,18 @@ export function createFakeServer(options: FakeServerOptions = {}): FakeServer {
         return json(await handler(ctx));
       };
     }
-    if (method === 'GET' || method === 'HEAD') return () => serveGet(key, pathname, query, pagesUrl);
+    if (method === 'GET' || method === 'HEAD') return () => serveGet(key, pathname, query, baseUrl, pagesUrl);
     return () => text('Method Not Allowed', 405);
   }
 
-  function serveGet(key: string, pathname: string, query: URLSearchParams, pagesUrl: string): RawResponse {
+  function serveGet(key: string, pathname: string, query: URLSearchParams, baseUrl: string, pagesUrl: string): RawResponse {
     if (key.startsWith('/uploads/')) return serveUpload(state, pathname.slice('/uploads/'.length));
+    // The app opens the service page as SERVICEURL + "/index/kefu", its own origin in the browser build:
+    // it is shown from the page origin, as the real service's pages are.
+    if (key === SERVICE_PAGE && pagesUrl !== baseUrl) {
+      const search = query.toString();
+      return { status: 302, headers: { Location: `${pagesUrl}${pathname}${search ? `?${search}` : ''}` }, body: '' };
+    }
     const shared = servePageOrPic(pathname, query, pagesUrl);
     if (shared) return shared;
     if (routes.has(key)) return json({ info: { code: 0, msg: '请求方式错误' } }, 405);

@@ -27,6 +27,10 @@ const sections: Record<string, (c: DumpContext) => unknown> = {
   payments: ({ state }) => state.payments,
   settlements: ({ state }) => state.settlements,
   uploads: ({ state }) => state.uploads.map(({ id, name, type, file, bytes }) => ({ id, name, type, file, size: bytes.byteLength })),
+  feedback: ({ state }) => state.service.feedback,
+  /** Messages and unread messages per account id. */
+  inbox: ({ state }) =>
+    Object.fromEntries(Object.entries(state.inbox).map(([id, list]) => [id, { messages: list.length, unread: list.filter((m) => !m.read).length }])),
   faults: ({ faults }) => faults,
 };
 

@@ -36,6 +36,7 @@ export const scenarios: Record<string, (state: State) => void> = {
     s.members[1] = newMember();
     s.accounts[0].nickname = '用户8000';
     s.accounts[0].avatar = '';
+    s.inbox[1] = [];
   },
   member_full: (s) => {
     s.members[1] = { ...fullMember(), is_agency: '1' };

@@ -40,7 +40,7 @@ describe('the fake as the demo runs it', () => {
       const { api, pages } = servers;
       expect(new URL(pages.url).origin).not.toBe(new URL(api.url).origin);
       const home = await homeOf(api.url);
-      expect(home.guide).toBe(`${pages.url}/pages/hello`);
+      expect(home.guide).toBe(`${pages.url}/pages/guide`);
       expect(home.live.link_url).toBe(`${pages.url}/pages/hello`);
       expect(home.agreement.content).toContain(`href="${pages.url}/pages/hello"`);
       expect(home.live.path.startsWith(`${api.url}/pic/`)).toBe(true);
@@ -50,6 +50,11 @@ describe('the fake as the demo runs it', () => {
       ['/index/kefu', '客服'],
       ['/pages/hello?who=demo', 'who=demo'],
       ['/pages/trail', '/pages/hello?from=trail'],
+      ['/pages/guide', '新手指南'],
+      ['/pages/licence?name=icp', '/pic/licence-icp.svg'],
+      ['/pages/licence?name=nope', '未找到该许可证'],
+      ['/pages/privacy', '隐私政策'],
+      ['/pages/network', '应急预案'],
     ])('serves %s there', async (path, shows) => {
       const res = await fetch(`${servers.pages.url}${path}`);
       expect(res.status).toBe(200);
@@ -67,6 +72,15 @@ describe('the fake as the demo runs it', () => {
       const res = await fetch(`${servers.pages.url}${path}`, { method, body: method === 'POST' ? '' : undefined });
       expect(res.status).toBeGreaterThanOrEqual(404);
       expect(await res.text()).not.toMatch(/id="root"|accounts|"info"/);
+    });
+
+    it('sends the service page asked for on the API origin to the page origin', async () => {
+      const res = await fetch(`${servers.api.url}/index/kefu?x=1`, { redirect: 'manual' });
+      expect(res.status).toBe(302);
+      expect(res.headers.get('location')).toBe(`${servers.pages.url}/index/kefu?x=1`);
+      const followed = await fetch(`${servers.api.url}/index/kefu`);
+      expect(followed.url).toBe(`${servers.pages.url}/index/kefu`);
+      expect(await followed.text()).toContain('拨打客服电话 400-000-0000');
     });
 
     it('still serves the app build on the API origin', async () => {
@@ -100,7 +114,7 @@ describe('page links of the fake in process', () => {
   ])('with %s point at the right origin for the host the app reached', async (_what, options, origin) => {
     const server = createFakeServer(options);
     const res = await server.handle({ method: 'POST', path: '/Index/index', headers: { host: '192.168.1.5:18461' }, body: '' });
-    expect((JSON.parse(String(res.body)) as { info: HomeInfo }).info.guide).toBe(`${origin}/pages/hello`);
+    expect((JSON.parse(String(res.body)) as { info: HomeInfo }).info.guide).toBe(`${origin}/pages/guide`);
   });
 
   it('prints nothing when an SMS code is sent', async () => {

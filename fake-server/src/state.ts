@@ -1,5 +1,6 @@
 import { demoAccounts } from './fixtures/accounts';
 import { demoMembers, type Member } from './fixtures/members';
+import { demoInbox, faqFixtures, HOTLINE, type FaqEntry, type Feedback, type InboxMessage } from './fixtures/service';
 import { wechatIdentities } from './fixtures/wechat';
 import { scenarios } from './scenarios';
 
@@ -71,6 +72,10 @@ export type State = {
   uploads: Upload[];
   /** The user-centre side of each account, by account id; an account without one is a new member. */
   members: Record<number, Member>;
+  /** Each account's messages by account id (newest first); the user tab's unread dot counts the unread ones. */
+  inbox: Record<number, InboxMessage[]>;
+  /** Customer service: the hotline, the questions and the feedback received. */
+  service: { hotline: string; faq: FaqEntry[]; feedback: Feedback[] };
 };
 
 export function createState(scenario = 'default'): State {
@@ -88,6 +93,8 @@ export function createState(scenario = 'default'): State {
     settlements: [],
     uploads: [],
     members: demoMembers(),
+    inbox: { 1: demoInbox() },
+    service: { hotline: HOTLINE, faq: faqFixtures(), feedback: [] },
   };
   build(state);
   return state;

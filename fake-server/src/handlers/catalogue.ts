@@ -169,7 +169,7 @@ function home(ctx: HandlerContext): ApiReplyBody {
     is_agree: askAgreement ? '0' : '1',
     agreement: { title: agreementFixture.title, content: agreementHtml(ctx) },
     homeAds: state.flags.advert ? banner(ctx, advertFixture) : { path: '', app_id: '0', detail_id: '' },
-    guide: `${ctx.pagesUrl}/pages/hello`,
+    guide: `${ctx.pagesUrl}/pages/guide`,
     auditVersion: state.flags.ios_audit ? '02.01.0008' : '02.01.0007',
     code_url: `${baseUrl}/qr/`,
     card_number: EXPERIENCE_CARDS_TO_CLAIM,

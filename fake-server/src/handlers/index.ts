@@ -3,6 +3,7 @@ import type { Handler, HandlerTable } from '../protocol';
 import type { Payment, State } from '../state';
 import { agentHandlers } from './agent';
 import { catalogueHandlers } from './catalogue';
+import { serviceHandlers } from './service';
 import { shellHandlers } from './shell';
 import { usercentreHandlers } from './usercentre';
 
@@ -15,6 +16,7 @@ const tables: Record<string, HandlerTable> = {
   catalogue: catalogueHandlers,
   usercentre: usercentreHandlers,
   agent: agentHandlers,
+  service: serviceHandlers,
 };
 
 export const settleHooks: Record<string, SettleHook> = {};

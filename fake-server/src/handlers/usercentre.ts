@@ -1,3 +1,4 @@
+import { unreadCount } from '../inbox';
 import { avatarUrl, memberOf } from '../members';
 import { fail, needsSession, ok, type ApiReplyBody, type HandlerContext, type HandlerTable } from '../protocol';
 import type { Account } from '../state';
@@ -29,7 +30,7 @@ function memberCentre(ctx: HandlerContext, account: Account): ApiReplyBody {
       deposit: m.deposit,
     },
     orderStatus: m.orderCounts.map((num, i) => ({ status: String(i + 1), num: String(num) })),
-    unread_messages: m.unreadMessages,
+    unread_messages: unreadCount(ctx.state, account),
     agencySwitch: reviewed ? '0' : '1',
     zopSwitch: reviewed ? '0' : '1',
   });

@@ -1,4 +1,6 @@
 import { routeKey } from '../http';
+import { licencePage, networkPlanPage, privacyPage } from './about';
+import { guidePage } from './guide';
 import { helloPage } from './hello';
 import { kefuPage } from './kefu';
 import type { Page } from './layout';
@@ -7,7 +9,11 @@ import { trailPage } from './trail';
 /** Web pages the app opens in web views, by path (matched without regard to letter case). */
 const pages: Record<string, Page> = {
   '/index/kefu': kefuPage,
+  '/pages/guide': guidePage,
   '/pages/hello': helloPage,
+  '/pages/licence': licencePage,
+  '/pages/network': networkPlanPage,
+  '/pages/privacy': privacyPage,
   '/pages/trail': trailPage,
 };
 

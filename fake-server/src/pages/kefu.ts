@@ -1,4 +1,4 @@
-import { layout, type Page } from './layout';
+import { escapeHtml, layout, type Page } from './layout';
 
 const QUESTIONS: [string, string][] = [
   ['怎么租玩具？', '在首页或分类里挑选喜欢的玩具，加入购物车后选择租期并下单，玩具会由快递送到家。'],
@@ -8,15 +8,16 @@ const QUESTIONS: [string, string][] = [
 ];
 
 /** The customer-service page. */
-export const kefuPage: Page = () =>
-  layout(
+export const kefuPage: Page = ({ state }) => {
+  const hotline = state.service.hotline;
+  return layout(
     '在线客服',
     `<header>莓朵童趣客服中心</header>
 <section>
   <h2>联系我们</h2>
   <div>服务时间：每天 9:00 - 21:00</div>
   <div>客服微信：meiduo-kefu</div>
-  <a class="button" href="tel:4000000000">拨打客服电话 400-000-0000</a>
+  <a class="button" href="tel:${escapeHtml(hotline.replace(/[^0-9+]/g, ''))}">拨打客服电话 ${escapeHtml(hotline)}</a>
   <div class="muted">非服务时间的留言，我们会在第二天尽快回复。</div>
 </section>
 <section>
@@ -24,3 +25,4 @@ export const kefuPage: Page = () =>
   ${QUESTIONS.map(([q, a]) => `<p><b>${q}</b><br>${a}</p>`).join('\n  ')}
 </section>`,
   );
+};
