@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { px, themeColor } from '../core/theme';
 import { agentStyles } from './agentStyles';
+import { categoryArticleStyles } from './categoryArticleStyles';
 import { commonStyles } from './commonStyles';
 import { formStyles } from './formStyles';
 import { goodsListStyles } from './goodsListStyles';
@@ -16,6 +17,15 @@ const flat = (...list: (StyleEntry | undefined)[]) => StyleSheet.flatten(list);
 // The class names that screens read, sheet by sheet.
 const commonNames = words(`
   container text boxfff input yellow black red gray blackgray fff bdRnone nodata flex1
+`);
+
+const categoryNames = words(`
+  fltitlebar fltitlebar_bord fltitlebar_l fltitlebar_r fltitlebar_icon fltitlebar_ti fltitlebar_moretxt
+  fltitlebar_moreicon flaxis flaxis_bar flaxis_bar2 flaxis_item flaxis_item_on flaxis_itemtxt flaxis_bg artHead
+  artHead_back artHead_share artHead_back_icon artHead_share_icon artcfoot artcfoot_l artcfoot_icon artcfoot_txt
+  artcfoot_btn artcfoot_btntxt artcfoot_zanwrap artcfoot_zanbox artcfoot_zan artcfoot_zannum artc_wrap artc_addbtn
+  artc_addbtn_icon artc_addbtn_txt artc_item artc_item_photo_box artc_item_photo artc_main artc_name
+  artc_reply_name artc_nowrap artc_nowrap_icon artc_nowrap_txt
 `);
 
 const homeNames = words(`
@@ -158,6 +168,7 @@ describe.each([
   ['formStyles', formStyles, formNames, words('paytxtbox righttip tx_tip_txt')],
   ['goodsListStyles', goodsListStyles, glNames, []],
   ['shopStyles', shopStyles, shopNames, []],
+  ['categoryArticleStyles', categoryArticleStyles, categoryNames, words('artc_list artc_ccbox artc_cctxt artc_reply artc_reply_nametxt artcfoot_input')],
 ] as [string, StyleTable, string[], string[]][])('%s', (_sheet, table, defined, absent) => {
   it('defines every class that screens read', () => {
     expect(defined.filter((name) => table[name] === undefined)).toEqual([]);
@@ -170,6 +181,15 @@ describe.each([
 
 describe('looks that carry a meaning', () => {
   const u = userCenterStyles;
+
+  it('staggers the age chips: rows set in by 35 and 70, chips 148 by 56, the pressed one filled', () => {
+    const c = categoryArticleStyles;
+    expect(flat(c.flaxis_bar).paddingLeft).toBe(px(35));
+    expect(flat(c.flaxis_bar, c.flaxis_bar2).paddingLeft).toBe(px(70));
+    expect(flat(c.flaxis_item)).toMatchObject({ width: px(148), height: px(56), borderTopColor: themeColor.main });
+    expect(flat(c.flaxis_item, c.flaxis_item_on).backgroundColor).toBe(themeColor.main);
+    expect(flat(c.fltitlebar, c.fltitlebar_bord)).toMatchObject({ height: px(88), borderBottomWidth: px(1), borderBottomColor: themeColor.line });
+  });
 
   it.each([
     ['tab', [u.tab], 'transparent'],
