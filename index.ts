@@ -4,7 +4,7 @@ import App from './src/app/App';
 import { focusStyle } from './src/platform/focusStyle';
 import { readyToDraw, startApp } from './src/app/startup';
 
-startApp();
+void startApp();
 // Development warning boxes would cover the screens testers look at.
 LogBox.ignoreAllLogs(true);
 focusStyle.install();

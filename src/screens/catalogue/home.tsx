@@ -53,6 +53,7 @@ import type { ClubCardKind, CouponTicket, HomeBanner } from './records';
 
 // The app's start-up sends the home requests before the first drawing.
 export { earlyHomeReply, startHomeEarly } from './home/earlyStart';
+export { emitStartEvents, restoreSession } from './home/startup';
 
 /** A new-goods page is asked for once this little of the page is left below the top of the view. */
 const NEW_GOODS_REACH = 1000;
