@@ -4,7 +4,7 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 import { findChromium } from '../e2e/chromium';
-import { createFakeServer } from '../fake-server/src/app';
+import { createFakeServer, DEFAULT_PORT } from '../fake-server/src/app';
 import { listen, type Listening } from '../fake-server/src/listen';
 import { startFakeServers, type FakeServers } from '../fake-server/src/servers';
 
@@ -22,10 +22,14 @@ export type RunResult = {
   scripts: string[];
 };
 
-/** The app's web build into dist/, with the default settings (the fake server's address). */
-export function exportApp(): string {
-  execFileSync('bash', ['scripts/export-web.sh'], { cwd: root, stdio: 'pipe', env: withoutSettings() });
-  return resolve(root, 'dist');
+/**
+ * The app's web build into dist/, with the default settings (the fake server's address); for another
+ * port, a build pointing there in a folder of its own, so that runs can go on side by side.
+ */
+export function exportApp(port = DEFAULT_PORT): string {
+  const own = port === DEFAULT_PORT ? {} : { WEB_DIST: `dist-${port}`, EXPO_PUBLIC_SERVICE_URL: `http://127.0.0.1:${port}` };
+  execFileSync('bash', ['scripts/export-web.sh'], { cwd: root, stdio: 'pipe', env: { ...withoutSettings(), ...own } });
+  return resolve(root, own.WEB_DIST ?? 'dist');
 }
 
 function withoutSettings(): NodeJS.ProcessEnv {
