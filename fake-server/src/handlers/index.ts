@@ -1,8 +1,10 @@
 import { routeKey } from '../http';
 import type { Handler, HandlerTable } from '../protocol';
 import type { Payment, State } from '../state';
+import { addressHandlers } from './address';
 import { agentHandlers } from './agent';
 import { catalogueHandlers } from './catalogue';
+import { mineHandlers } from './mine';
 import { serviceHandlers } from './service';
 import { shellHandlers } from './shell';
 import { usercentreHandlers } from './usercentre';
@@ -16,6 +18,8 @@ const tables: Record<string, HandlerTable> = {
   catalogue: catalogueHandlers,
   usercentre: usercentreHandlers,
   agent: agentHandlers,
+  address: addressHandlers,
+  mine: mineHandlers,
   service: serviceHandlers,
 };
 

@@ -1,0 +1,152 @@
+import React from 'react';
+import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { idOf, infoOf, listOf, textOf, type ServerRecord } from '../../core/read';
+import { isOk } from '../../core/request';
+import { ScreenBase } from '../../core/ScreenBase';
+import { same } from '../../core/text';
+import { toast } from '../../core/toast';
+import { openRoute } from '../../nav/navigation';
+import type { ServerId } from '../../nav/params';
+import { type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
+import { commonStyles } from '../../styles/commonStyles';
+import { userCenterStyles as u } from '../../styles/userCenterStyles';
+import { HeaderBar } from '../../widgets/HeaderBar';
+import { LoadingView } from '../../widgets/LoadingView';
+import { ReloadView } from '../../widgets/ReloadView';
+import { WaitBox } from '../../widgets/WaitBox';
+import { confirmDelete, listAction } from './listAction';
+
+type Props = ScreenProps<'address'> & SessionProps;
+
+/** A row of the address book. */
+export type AddressRow = { id: ServerId; name: string; mobile: string; addr: string; is_default: boolean };
+
+const readAddress = (r: ServerRecord): AddressRow => ({
+  id: idOf(r.id),
+  name: textOf(r.name),
+  mobile: textOf(r.mobile),
+  addr: textOf(r.addr),
+  is_default: same(r.is_default, 1),
+});
+
+type State = { isLoading: boolean; load_failed: boolean; wait: boolean; data: AddressRow[] };
+
+const icons = {
+  check: require('../../pic/icon/check.png'),
+  checkon: require('../../pic/icon/checkon.png'),
+  edit: require('../../pic/icon/icon-edit.png'),
+  del: require('../../pic/icon/icon-del2.png'),
+};
+
+/** The address book: the default mark or "设为默认", edit and delete on each row, and a new address. */
+class Address extends ScreenBase<Props, State> {
+  state: State = { isLoading: true, load_failed: false, wait: false, data: [] };
+
+  private loads = 0;
+
+  componentDidMount(): void {
+    this._get_data();
+    // A saved form tells the book at once, so it is fresh by the time the form pops.
+    this.scope.on('update_address', () => this._get_data());
+  }
+
+  /** The whole book afresh; only the latest load's reply is shown. */
+  _get_data = (): void => {
+    const load = ++this.loads;
+    this.setState({ load_failed: false });
+    const latest = () => load === this.loads;
+    const failed = () => latest() && this.setState((s) => ({ load_failed: s.isLoading }));
+    this.scope.request(
+      {
+        url: '/personal/address',
+        success: (reply) => {
+          if (!latest()) return;
+          const info = infoOf(reply);
+          if (!isOk(reply)) {
+            toast(textOf(info.msg));
+            return failed();
+          }
+          this.setState({ isLoading: false, data: listOf(info.info, readAddress) });
+        },
+        fail: failed,
+        failure: failed,
+      },
+      this.props.loginInfo,
+    );
+  };
+
+  private act(url: string, id: ServerId): void {
+    void listAction(this.scope, this.props.loginInfo, { url, data: [['id', id]] }, (wait) => this.setState({ wait })).then((done) => {
+      if (done) this._get_data();
+    });
+  }
+
+  _set_default = (id: ServerId): void => this.act('/personal/addressDefault', id);
+
+  _delete = (id: ServerId): void => confirmDelete(() => this.act('/personal/addressDel', id));
+
+  private renderRow(a: AddressRow, i: number): React.ReactNode {
+    return (
+      <View style={u.addritem} key={`${String(a.id)}-${i}`} testID={`address-${String(a.id)}`}>
+        <View style={u.shrinfowrap}>
+          <View style={u.shrinfo}>
+            <Text style={[commonStyles.text, u.shrname]}>{a.name}</Text>
+            <Text style={[commonStyles.text, commonStyles.black]}>{a.mobile}</Text>
+          </View>
+          <Text style={[commonStyles.text, u.shraddr]}>{a.addr}</Text>
+        </View>
+        <View style={u.addrbottom}>
+          {a.is_default ? (
+            <View style={u.addrbtn}>
+              <Image source={icons.checkon} style={u.iconcheck} />
+              <Text style={[commonStyles.text, u.addrbtntxt, commonStyles.black]}>默认地址</Text>
+            </View>
+          ) : (
+            <TouchableOpacity style={u.addrbtn} onPress={() => this._set_default(a.id)} accessibilityRole="button">
+              <Image source={icons.check} style={u.iconcheck} />
+              <Text style={[commonStyles.text, u.addrbtntxt]}>设为默认</Text>
+            </TouchableOpacity>
+          )}
+          <View style={u.addrbtnwrap}>
+            <TouchableOpacity style={u.addrbtn} onPress={() => openRoute('address_edit', { address_id: a.id })} accessibilityRole="button">
+              <Image source={icons.edit} style={u.iconedit} />
+              <Text style={[commonStyles.text, u.addrbtntxt]}>编辑</Text>
+            </TouchableOpacity>
+            <TouchableOpacity style={u.addrbtn2} onPress={() => this._delete(a.id)} accessibilityRole="button">
+              <Image source={icons.del} style={u.iconedit} />
+              <Text style={[commonStyles.text, u.addrbtntxt]}>删除</Text>
+            </TouchableOpacity>
+          </View>
+        </View>
+      </View>
+    );
+  }
+
+  renderMainView(): React.ReactNode {
+    return (
+      <>
+        <ScrollView contentContainerStyle={u.addrlist} testID="address-list">
+          {this.state.data.map((a, i) => this.renderRow(a, i))}
+        </ScrollView>
+        <View style={u.bottomlink}>
+          <TouchableOpacity style={u.btngo} onPress={() => openRoute('address_add')} accessibilityRole="button">
+            <Text style={[commonStyles.text, u.btngotxt]}>添加新地址</Text>
+          </TouchableOpacity>
+        </View>
+      </>
+    );
+  }
+
+  render(): React.ReactNode {
+    const s = this.state;
+    return (
+      <View style={commonStyles.container}>
+        <HeaderBar title="地址管理" hasreturn navigation={this.props.navigation} />
+        {!s.isLoading ? this.renderMainView() : s.load_failed ? <ReloadView onReload={this._get_data} /> : <LoadingView />}
+        {s.wait && <WaitBox />}
+      </View>
+    );
+  }
+}
+
+export default withSession(Address);

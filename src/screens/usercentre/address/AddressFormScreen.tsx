@@ -1,0 +1,213 @@
+import React from 'react';
+import { Image, Platform, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { emitter } from '../../../core/events';
+import type { FieldValue } from '../../../core/form';
+import { infoOf, textOf } from '../../../core/read';
+import { isOk } from '../../../core/request';
+import { ScreenBase } from '../../../core/ScreenBase';
+import { OnePress } from '../../../core/scope';
+import { toast } from '../../../core/toast';
+import type { ServerId } from '../../../nav/params';
+import type { ScreenProps, SessionProps } from '../../../nav/screen';
+import { commonStyles } from '../../../styles/commonStyles';
+import { formStyles } from '../../../styles/formStyles';
+import { HeaderBar } from '../../../widgets/HeaderBar';
+import { LoadingView } from '../../../widgets/LoadingView';
+import { ReloadView } from '../../../widgets/ReloadView';
+import { WaitBox } from '../../../widgets/WaitBox';
+import { FormLine } from '../../account/FormLine';
+import { SubmitButton } from '../../account/SubmitButton';
+import { addressProblem, isDefaultOn, saveFields, toggledDefault } from './addressForm';
+import { RegionPicker } from './RegionPicker';
+import {
+  applyArea,
+  areaFailed,
+  clickCity,
+  clickCounty,
+  clickProvince,
+  closePicker,
+  initialPicker,
+  openPicker,
+  popReturn,
+  PROVINCES,
+  sent,
+  type AreaQuery,
+  type PickerState,
+  type Region,
+  type Step,
+} from './regionPicker';
+
+export type AddressFormState = PickerState & {
+  lxr: string;
+  mobile: string;
+  address: string;
+  /** 1 on, 2 off; an edited address holds its flag as received until the switch is touched. */
+  if_default: ServerId;
+  isLoading: boolean;
+  load_failed: boolean;
+};
+
+export type AddressFormProps<K extends 'address_add' | 'address_edit'> = ScreenProps<K> & SessionProps;
+
+export const SAVED_POP_MS = 1000;
+
+/** An empty form: no region, the default switch on. */
+export function initialFormState(): AddressFormState {
+  return { ...initialPicker(), lxr: '', mobile: '', address: '', if_default: 1, isLoading: false, load_failed: false };
+}
+
+const icons = {
+  select: require('../../../pic/icon/ar-select.png'),
+  check: require('../../../pic/icon/check.png'),
+  checkon: require('../../../pic/icon/checkon.png'),
+};
+
+/** The twin address forms: the fields, the region picker and the save; each twin names its title and save call. */
+export abstract class AddressFormScreen<K extends 'address_add' | 'address_edit'> extends ScreenBase<AddressFormProps<K>, AddressFormState> {
+  state: AddressFormState = initialFormState();
+
+  protected abstract readonly title: string;
+  protected abstract readonly saveUrl: string;
+  /** Fields sent after the form's own (the edited address's id). */
+  protected extraFields(): [string, FieldValue][] {
+    return [];
+  }
+
+  private areaCalls = 0;
+  private save = new OnePress();
+  /** Saved: the screen is about to close, and a second press would save the address again. */
+  private saved = false;
+  private unsubscribeRemove: (() => void) | null = null;
+
+  componentDidMount(): void {
+    this._get_area_list(PROVINCES);
+    // The browser's back button, as the back key, closes an open picker rather than the form.
+    if (Platform.OS === 'web') {
+      this.unsubscribeRemove = this.props.navigation.addListener('beforeRemove', (e) => {
+        if (!this.state.modalVisible) return;
+        e.preventDefault();
+        this._close_picker();
+      });
+    }
+  }
+
+  override componentWillUnmount(): void {
+    super.componentWillUnmount();
+    this.unsubscribeRemove?.();
+  }
+
+  /** Asks for one level of regions; its reply is applied only if the picker still waits for it. */
+  _get_area_list = (q: AreaQuery): void => {
+    const seq = ++this.areaCalls;
+    this.patch(sent(seq));
+    this.scope.request(
+      {
+        url: '/common/ajaxArea',
+        data: [
+          ['province_id', q.province_id],
+          ['city_id', q.city_id],
+        ],
+        success: (reply) => {
+          const { patch, message } = applyArea(this.state, seq, q, reply);
+          this.patch(patch);
+          if (message !== undefined) toast(message);
+        },
+        fail: () => this.patch(areaFailed(this.state, seq)),
+        failure: () => this.patch(areaFailed(this.state, seq)),
+      },
+      this.props.loginInfo,
+    );
+  };
+
+  private patch(p: Partial<AddressFormState>): void {
+    this.setState((s) => ({ ...s, ...p }));
+  }
+
+  private run(step: Step): void {
+    this.patch(step.patch);
+    if (step.query) this._get_area_list(step.query);
+  }
+
+  _open_picker = (): void => this.run(openPicker(this.state));
+  _click_province = (r: Region): void => this.run(clickProvince(this.state, r));
+  _click_city = (r: Region): void => this.run(clickCity(this.state, r));
+  _click_county = (r: Region): void => this.run(clickCounty(this.state, r));
+  _click_popreturn = (): void => this.run(popReturn(this.state));
+  _close_picker = (): void => this.run(closePicker());
+
+  _submit = (): void => {
+    if (this.saved) return;
+    const problem = addressProblem(this.state);
+    if (problem) return toast(problem);
+    this.save.run(async () => {
+      this.setState({ wait: true });
+      const data = [...saveFields(this.state, this.state.committed), ...this.extraFields()];
+      const o = await this.scope.send({ url: this.saveUrl, data }, this.props.loginInfo);
+      this.setState({ wait: false });
+      if (o.kind !== 'reply') return;
+      const msg = textOf(infoOf(o.reply).msg);
+      if (!isOk(o.reply)) return toast(msg);
+      this.saved = true;
+      toast(msg, { type: 'success' });
+      emitter.emit('update_address');
+      this.scope.after(SAVED_POP_MS, () => this.props.navigation.goBack());
+    });
+  };
+
+  renderMainView(): React.ReactNode {
+    const s = this.state;
+    return (
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <View style={formStyles.formbox}>
+          <FormLine label="收货人" value={s.lxr} onChangeText={(lxr) => this.setState({ lxr })} placeholder="请输入收货人姓名" wideLabel />
+          <FormLine label="联系电话" value={s.mobile} onChangeText={(mobile) => this.setState({ mobile })} placeholder="请输入收货人手机号码" numeric wideLabel />
+          <View style={formStyles.inline}>
+            <Text style={[commonStyles.text, formStyles.labelbig]}>所在地区</Text>
+            <TouchableOpacity style={formStyles.selectbox} onPress={this._open_picker} accessibilityRole="button" accessibilityLabel="所在地区" testID="region-field">
+              <Text style={[commonStyles.text, formStyles.selecttxt, s.address_str ? commonStyles.gray : styles.placeholder]} numberOfLines={1}>
+                {s.address_str || '请选择地址所在区'}
+              </Text>
+              <Image source={icons.select} style={formStyles.iconselect} />
+            </TouchableOpacity>
+          </View>
+          <FormLine label="详细地址" value={s.address} onChangeText={(address) => this.setState({ address })} placeholder="请输入详细地址" wideLabel last />
+        </View>
+        <TouchableOpacity
+          style={formStyles.setdefault}
+          onPress={() => this.setState((st) => ({ if_default: toggledDefault(st.if_default) }))}
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: isDefaultOn(s.if_default) }}
+          testID="default-switch"
+        >
+          <Text style={[commonStyles.text, commonStyles.black]}>设为默认地址</Text>
+          <Image source={isDefaultOn(s.if_default) ? icons.checkon : icons.check} style={formStyles.iconcheck} />
+        </TouchableOpacity>
+        <SubmitButton title="保存" onPress={this._submit} />
+      </ScrollView>
+    );
+  }
+
+  /** Asks again for a first load that brought nothing (the edited address's; the new one has none). */
+  protected _reload(): void {}
+
+  render(): React.ReactNode {
+    const s = this.state;
+    return (
+      <View style={commonStyles.container}>
+        <HeaderBar title={this.title} hasreturn navigation={this.props.navigation} />
+        {!s.isLoading ? this.renderMainView() : s.load_failed ? <ReloadView onReload={() => this._reload()} /> : <LoadingView />}
+        <RegionPicker
+          picker={s}
+          onProvince={this._click_province}
+          onCity={this._click_city}
+          onCounty={this._click_county}
+          onReturn={this._click_popreturn}
+          onClose={this._close_picker}
+        />
+        {s.wait && !s.modalVisible && <WaitBox />}
+      </View>
+    );
+  }
+}
+
+const styles = { placeholder: { color: '#bbb' } } as const;
