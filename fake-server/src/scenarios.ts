@@ -1,3 +1,4 @@
+import { demoAgentBook, newAgentBook } from './fixtures/agent';
 import { fullMember, newMember } from './fixtures/members';
 import type { State } from './state';
 
@@ -43,5 +44,11 @@ export const scenarios: Record<string, (state: State) => void> = {
   },
   agent: (s) => {
     s.members[1] = { ...fullMember(), is_agency: '2', agentLevel: '金牌代理' };
+    s.agency[1] = demoAgentBook();
+  },
+  // agent application: sent and waiting for review
+  agent_review: (s) => {
+    s.members[1] = { ...fullMember(), is_agency: '1' };
+    s.agency[1] = { ...newAgentBook(), application: { status: 0, type_id: 4, fields: [] } };
   },
 };

@@ -1,4 +1,5 @@
 import { demoAccounts } from './fixtures/accounts';
+import type { AgentBook } from './fixtures/agent';
 import { demoMembers, type Member } from './fixtures/members';
 import { demoInbox, faqFixtures, HOTLINE, type FaqEntry, type Feedback, type InboxMessage } from './fixtures/service';
 import { wechatIdentities } from './fixtures/wechat';
@@ -76,6 +77,8 @@ export type State = {
   inbox: Record<number, InboxMessage[]>;
   /** Customer service: the hotline, the questions and the feedback received. */
   service: { hotline: string; faq: FaqEntry[]; feedback: Feedback[] };
+  /** The agent side of each account by account id: application, agent funds, card purchases. */
+  agency: Record<number, AgentBook>;
 };
 
 export function createState(scenario = 'default'): State {
@@ -95,6 +98,7 @@ export function createState(scenario = 'default'): State {
     members: demoMembers(),
     inbox: { 1: demoInbox() },
     service: { hotline: HOTLINE, faq: faqFixtures(), feedback: [] },
+    agency: {},
   };
   build(state);
   return state;
