@@ -30,3 +30,14 @@ it.each(['javascript:alert(1)', '', 'data:text/html,x'])('refuses %j and clicks 
   expect(global.fetch).not.toHaveBeenCalled();
   expect(clicked).toEqual([]);
 });
+
+it('downloads a picture the app drew itself as a PNG file', async () => {
+  const names: string[] = [];
+  jest.mocked(HTMLAnchorElement.prototype.click).mockImplementation(function (this: HTMLAnchorElement) {
+    names.push(this.download);
+  });
+  global.fetch = jest.fn(async () => ({ ok: true, status: 200, blob: async () => new Blob(['x']) })) as unknown as typeof fetch;
+  await album.savePicture('data:image/png;base64,iVBORw0KGgo=');
+  expect(global.fetch).toHaveBeenCalledWith('data:image/png;base64,iVBORw0KGgo=');
+  expect(names).toEqual(['picture.png']);
+});

@@ -11,7 +11,12 @@ function download(href: string, name: string): void {
   a.remove();
 }
 
+// A picture the app drew itself (a captured view) comes as a data address.
+const DRAWN_PICTURE = /^data:image\/(png|jpeg);base64,/i;
+
 function nameOf(url: string): string {
+  const drawn = DRAWN_PICTURE.exec(url);
+  if (drawn) return `picture.${drawn[1].toLowerCase() === 'jpeg' ? 'jpg' : 'png'}`;
   const last = url.split(/[?#]/)[0].split('/').pop();
   return last && /\.[a-z0-9]{2,5}$/i.test(last) ? last : 'picture.png';
 }
@@ -20,7 +25,7 @@ function nameOf(url: string): string {
 // download attribute only names same-origin files; when it cannot be fetched the link opens it.
 export const album = {
   savePicture: async (url) => {
-    if (linkKind(url) !== 'web') throw new Error('not a picture address');
+    if (linkKind(url) !== 'web' && !DRAWN_PICTURE.test(url)) throw new Error('not a picture address');
     try {
       const reply = await fetch(url);
       if (!reply.ok) throw new Error(`picture not fetched: ${reply.status}`);
