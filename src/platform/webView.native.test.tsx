@@ -91,3 +91,21 @@ describe('navigation inside the page', () => {
     expect(openURL).not.toHaveBeenCalled();
   });
 });
+
+describe('a view kept to its origin', () => {
+  it.each([
+    ['another page of its origin', 'https://pages.example.com/next', true],
+    ['a page of another origin', 'https://evil.example.net/apply', false],
+    ['the same host on plain http', 'http://pages.example.com/apply', false],
+    ['about:blank', 'about:blank', true],
+  ])('loads %s: %s', (_what, url, loads) => {
+    render(<WebView url={PAGE} stayOnOrigin />);
+    expect(drawn().onShouldStartLoadWithRequest(request(url))).toBe(loads);
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it('lets a frame inside the page load from elsewhere', () => {
+    render(<WebView url={PAGE} stayOnOrigin />);
+    expect(drawn().onShouldStartLoadWithRequest(request('https://video.example.org/embed', false))).toBe(true);
+  });
+});

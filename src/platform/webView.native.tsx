@@ -9,16 +9,23 @@ import type { WebViewComponent, WebViewProps } from './webView.types';
 // know to the system, which would let a page open arbitrary apps.
 const ALL_ORIGINS = ['*'];
 
-function shouldStartLoad(request: ShouldStartLoadRequest): boolean {
+function shouldStartLoad(request: ShouldStartLoadRequest, keepTo: string | null): boolean {
   const { url } = request;
-  if (linkKind(url) === 'web' || url.startsWith('about:')) return true;
+  if (url.startsWith('about:')) return true;
+  if (linkKind(url) === 'web') {
+    if (keepTo === null || !request.isTopFrame || originOf(url) === keepTo) return true;
+    // Never the address: it may carry the session token on to the page it leads to.
+    log.warn('webview', 'stayed on the page origin; a page of another origin was not loaded');
+    return false;
+  }
   // tel: and store links of a page go through the app's one door; the rest are refused there.
   if (request.isTopFrame) openServerLink(url, { inApp: false });
   return false;
 }
 
-export const WebView = function PlatformWebView({ url, startInLoadingState, onLoadEnd, onMessage, style, testID }: WebViewProps) {
+export const WebView = function PlatformWebView({ url, startInLoadingState, onLoadEnd, onMessage, stayOnOrigin, style, testID }: WebViewProps) {
   const opened = originOf(url);
+  const keepTo = stayOnOrigin ? opened : null;
   const handleMessage = useCallback(
     (event: WebViewMessageEvent) => {
       if (!onMessage) return;
@@ -42,7 +49,7 @@ export const WebView = function PlatformWebView({ url, startInLoadingState, onLo
       automaticallyAdjustContentInsets={false}
       startInLoadingState={startInLoadingState}
       originWhitelist={ALL_ORIGINS}
-      onShouldStartLoadWithRequest={shouldStartLoad}
+      onShouldStartLoadWithRequest={(request) => shouldStartLoad(request, keepTo)}
       onLoadEnd={onLoadEnd ? () => onLoadEnd() : undefined}
       onMessage={handleMessage}
     />

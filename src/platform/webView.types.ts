@@ -12,6 +12,12 @@ export type WebViewProps = {
    * view was opened on), whatever page the view has reached since.
    */
   onMessage?: (data: string) => void;
+  /**
+   * The view keeps to the origin of the page it was opened on (a page that carries a session token
+   * in its address): phones refuse to load another origin's page, the browser lets the page open no
+   * new window (a frame cannot be held to one origin there: what it shows elsewhere is never trusted).
+   */
+  stayOnOrigin?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
