@@ -8,6 +8,7 @@ import { mineHandlers } from './mine';
 import { serviceHandlers } from './service';
 import { shellHandlers } from './shell';
 import { usercentreHandlers } from './usercentre';
+import { walletHandlers, walletSettleHooks } from './wallet';
 
 /** Runs when a payment of its `kind` settles successfully (an order becomes paid, a top-up lands...). */
 export type SettleHook = (state: State, payment: Payment) => void;
@@ -21,9 +22,10 @@ const tables: Record<string, HandlerTable> = {
   address: addressHandlers,
   mine: mineHandlers,
   service: serviceHandlers,
+  wallet: walletHandlers,
 };
 
-export const settleHooks: Record<string, SettleHook> = {};
+export const settleHooks: Record<string, SettleHook> = { ...walletSettleHooks };
 
 /** Paths are matched without regard to letter case: call sites differ ("/goods/..." and "/Goods/..."). */
 export function buildRoutes(source: Record<string, HandlerTable> = tables): Map<string, Handler> {
