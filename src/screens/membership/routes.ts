@@ -1,5 +1,5 @@
 import { flag, id, oneOf, optional } from '../../nav/params';
-import { noParams, route } from '../../nav/route';
+import { noParams, route, type ScreenModule } from '../../nav/route';
 
 /** The wallet that a withdrawal pays out of: the deposit or the commission. */
 export type TxType = 'yajin' | 'yongjin';
@@ -21,10 +21,10 @@ export const membershipRoutes = {
   score: route(noParams),
   score_succ: route(noParams),
   score_rule: route(noParams),
-  money: route(noParams),
-  money_add: route(noParams),
-  yajin: route(noParams),
-  yajin_add: route(noParams),
+  money: route(noParams, (): ScreenModule => import('./money')),
+  money_add: route(noParams, (): ScreenModule => import('./money_add')),
+  yajin: route(noParams, (): ScreenModule => import('./yajin')),
+  yajin_add: route(noParams, (): ScreenModule => import('./yajin_add')),
   /** The deposit when `tx_type` is absent. */
-  tx: route({ tx_type: optional(oneOf<TxType>(['yajin', 'yongjin'], 'yajin')) }),
+  tx: route({ tx_type: optional(oneOf<TxType>(['yajin', 'yongjin'], 'yajin')) }, (): ScreenModule => import('./tx')),
 };

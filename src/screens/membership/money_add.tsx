@@ -1,0 +1,12 @@
+import React from 'react';
+import { type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
+import { TopUpScreen, type TopUpKind } from './wallet/TopUpScreen';
+
+const balanceTopUp: TopUpKind = { presetsUrl: '/Personal/yueRecharge', prepareUrl: '/Pay/yueRecharge' };
+
+/** 充值: the balance top-up, by a preset or a typed amount. */
+function MoneyAdd(props: ScreenProps<'money_add'> & SessionProps): React.ReactElement {
+  return <TopUpScreen kind={balanceTopUp} loginInfo={props.loginInfo} navigation={props.navigation} />;
+}
+
+export default withSession(MoneyAdd);

@@ -1,0 +1,31 @@
+import React from 'react';
+import { Text, TouchableOpacity, View } from 'react-native';
+import { commonStyles } from '../../../styles/commonStyles';
+import { userCenterStyles as uc } from '../../../styles/userCenterStyles';
+
+export type FilterTab<T> = { label: string; value: T };
+
+type Props<T> = { tabs: readonly FilterTab<T>[]; selected: T; onPress: (value: T) => void };
+
+/** A bar of underlined tabs; the selected one in the theme colour. Every tab presses, the selected one too. */
+export function FilterTabs<T extends string | number>({ tabs, selected, onPress }: Props<T>): React.ReactElement {
+  return (
+    <View style={uc.tabbar}>
+      {tabs.map((t) => {
+        const on = t.value === selected;
+        return (
+          <TouchableOpacity
+            key={String(t.value)}
+            activeOpacity={0.8}
+            style={[uc.tab, on && uc.tabon]}
+            onPress={() => onPress(t.value)}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: on }}
+          >
+            <Text style={[commonStyles.text, uc.tabtxt, on && commonStyles.yellow]}>{t.label}</Text>
+          </TouchableOpacity>
+        );
+      })}
+    </View>
+  );
+}

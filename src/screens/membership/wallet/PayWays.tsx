@@ -1,0 +1,46 @@
+import React from 'react';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { commonStyles } from '../../../styles/commonStyles';
+import { formStyles } from '../../../styles/formStyles';
+import type { TopUpPayType } from './topUp';
+
+const ways: { pay_type: TopUpPayType; title: string; hint: string; icon: number }[] = [
+  { pay_type: 3, title: '微信支付', hint: '安全快捷', icon: require('../../../pic/icon/wechat.png') },
+  { pay_type: 2, title: '支付宝支付', hint: '可选择花呗支付', icon: require('../../../pic/icon/alipay.png') },
+];
+
+type Props = { selected: TopUpPayType; onChoose: (payType: TopUpPayType) => void };
+
+/** WeChat Pay and Alipay, each with its radio mark. */
+export function PayWays({ selected, onChoose }: Props): React.ReactElement {
+  return (
+    <View style={formStyles.payway}>
+      <View style={formStyles.paywayti}>
+        <Text style={[commonStyles.text, formStyles.paywaytitxt]}>选择支付方式</Text>
+      </View>
+      {ways.map((w, i) => {
+        const on = w.pay_type === selected;
+        return (
+          <TouchableOpacity
+            key={w.pay_type}
+            activeOpacity={0.8}
+            style={[formStyles.paywayitem, i === ways.length - 1 && formStyles.bdnone]}
+            onPress={() => onChoose(w.pay_type)}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: on }}
+            accessibilityLabel={w.title}
+          >
+            <View style={formStyles.payleft}>
+              <Image source={w.icon} style={formStyles.iconpay} />
+              <View style={formStyles.payleft2}>
+                <Text style={[commonStyles.text, formStyles.paytxtl]}>{w.title}</Text>
+                <Text style={[commonStyles.text, formStyles.paytxts]}>{w.hint}</Text>
+              </View>
+            </View>
+            <Image source={on ? require('../../../pic/icon/checkon.png') : require('../../../pic/icon/check.png')} style={formStyles.iconcheck} />
+          </TouchableOpacity>
+        );
+      })}
+    </View>
+  );
+}

@@ -1,0 +1,143 @@
+import React from 'react';
+import { ScrollView, View } from 'react-native';
+import { emitter } from '../../../core/events';
+import { paymentHandoff, roadOf } from '../../../core/payment';
+import { infoOf, listOf, textOf } from '../../../core/read';
+import { isOk } from '../../../core/request';
+import { ScreenBase } from '../../../core/ScreenBase';
+import { OnePress } from '../../../core/scope';
+import type { LoginInfoStore } from '../../../core/session';
+import { toast } from '../../../core/toast';
+import { commonStyles } from '../../../styles/commonStyles';
+import { parseCssStyles } from '../../../styles/parseCssStyles';
+import { HeaderBar } from '../../../widgets/HeaderBar';
+import { LoadingView } from '../../../widgets/LoadingView';
+import { ReloadView } from '../../../widgets/ReloadView';
+import { WaitBox } from '../../../widgets/WaitBox';
+import { SubmitButton } from '../../account/SubmitButton';
+import { WRONG_AMOUNT } from './amount';
+import { AmountLine } from './AmountLine';
+import { PayWays } from './PayWays';
+import { PresetTiles } from './PresetTiles';
+import { readPreset, topUpFields, type TopUpPayType, type TopUpPreset } from './topUp';
+
+/** What tells the balance top-up and the deposit top-up apart. */
+export type TopUpKind = {
+  /** The endpoint of the presets; none for a top-up of typed amounts only. */
+  presetsUrl: '/Personal/yueRecharge' | null;
+  prepareUrl: '/Pay/yueRecharge' | '/Pay/depositRecharge';
+};
+
+type Props = { kind: TopUpKind; loginInfo: LoginInfoStore; navigation: { goBack(): void } };
+
+type State = {
+  money: string;
+  pay_type: TopUpPayType;
+  wait: boolean;
+  isLoading: boolean;
+  load_failed: boolean;
+  list: TopUpPreset[];
+  select_id: TopUpPreset['id'];
+};
+
+export const PAID_POP_MS = 1000;
+
+/** A top-up: a typed amount or a preset, paid by WeChat Pay or Alipay. */
+export class TopUpScreen extends ScreenBase<Props, State> {
+  state: State = {
+    money: '',
+    pay_type: 2,
+    wait: false,
+    isLoading: this.props.kind.presetsUrl !== null,
+    load_failed: false,
+    list: [],
+    select_id: '',
+  };
+
+  private press = new OnePress();
+  /** Paid: the screen is about to close, and a press would pay again. */
+  private paid = false;
+
+  componentDidMount(): void {
+    if (this.props.kind.presetsUrl) this._get_data();
+  }
+
+  _get_data = (): void => {
+    const url = this.props.kind.presetsUrl;
+    if (!url) return;
+    this.setState({ load_failed: false });
+    this.scope.request(
+      {
+        url,
+        success: (reply) => {
+          const info = infoOf(reply);
+          if (!isOk(reply)) {
+            toast(textOf(info.msg));
+            return this.setState({ load_failed: true });
+          }
+          const list = listOf(info.list, readPreset);
+          this.setState({ list, select_id: list[0]?.id ?? '', isLoading: false });
+        },
+        fail: () => this.setState({ load_failed: true }),
+        failure: () => this.setState({ load_failed: true }),
+      },
+      this.props.loginInfo,
+    );
+  };
+
+  /** Typing clears the preset; a preset clears the typed amount. */
+  private type = (money: string): void => this.setState({ money, select_id: '' });
+
+  private choose = (p: TopUpPreset): void => this.setState({ select_id: p.id, money: '' });
+
+  _submit = (): void => {
+    if (this.paid) return;
+    this.press.run(async () => {
+      const { kind, loginInfo } = this.props;
+      const { money, select_id, pay_type } = this.state;
+      const data = topUpFields({ money, select_id, pay_type }, kind.presetsUrl !== null);
+      if (!data) return toast(WRONG_AMOUNT);
+      const outcome = await paymentHandoff(this.scope, {
+        url: kind.prepareUrl,
+        data,
+        road: roadOf(pay_type),
+        session: loginInfo,
+        setWait: (wait) => this.setState({ wait }),
+      });
+      // A refusal has been toasted; a failed or cancelled payment shows nothing and keeps the form.
+      if (outcome.kind !== 'paid') return;
+      this.paid = true;
+      toast('充值成功', { type: 'success' });
+      emitter.emit('update_Umoney');
+      this.scope.after(PAID_POP_MS, () => this.props.navigation.goBack());
+    });
+  };
+
+  renderMainView(): React.ReactNode {
+    const s = this.state;
+    return (
+      <ScrollView style={commonStyles.flex1} keyboardShouldPersistTaps="handled" testID="top-up-form">
+        <AmountLine label="充值金额" value={s.money} onChangeText={this.type} />
+        <PresetTiles presets={s.list} selected={s.select_id} onChoose={this.choose} />
+        <View style={sheet.gap} />
+        <PayWays selected={s.pay_type} onChoose={(pay_type) => this.setState({ pay_type })} />
+        <SubmitButton title="立即充值" onPress={this._submit} />
+      </ScrollView>
+    );
+  }
+
+  render(): React.ReactNode {
+    const s = this.state;
+    return (
+      <View style={commonStyles.container}>
+        <HeaderBar title="充值" hasreturn navigation={this.props.navigation} />
+        {!s.isLoading ? this.renderMainView() : s.load_failed ? <ReloadView onReload={this._get_data} /> : <LoadingView />}
+        {s.wait && <WaitBox />}
+      </View>
+    );
+  }
+}
+
+const sheet = parseCssStyles(`
+.gap { height: 20px; }
+`);

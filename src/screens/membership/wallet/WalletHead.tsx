@@ -1,0 +1,29 @@
+import React from 'react';
+import { ImageBackground, Text, TouchableOpacity, View } from 'react-native';
+import { commonStyles } from '../../../styles/commonStyles';
+import { userCenterStyles as uc } from '../../../styles/userCenterStyles';
+
+export type HeadButton = { text: string; onPress: () => void };
+
+type Props = { label: string; amount: string; buttons: readonly HeadButton[] };
+
+/** A wallet's amount on its picture, with the wallet's buttons under it. */
+export function WalletHead({ label, amount, buttons }: Props): React.ReactElement {
+  return (
+    <ImageBackground source={require('../../../pic/money-bg.jpg')} style={uc.yj_total} resizeMode="cover">
+      <View style={uc.yj_num_box}>
+        <Text style={[commonStyles.text, uc.yj_num_txt]}>{label}</Text>
+        <Text style={[commonStyles.text, uc.yj_num]} testID="wallet-amount">
+          {amount}
+        </Text>
+      </View>
+      <View style={uc.yj_btnbar}>
+        {buttons.map((b) => (
+          <TouchableOpacity key={b.text} activeOpacity={0.8} style={uc.yj_btn} onPress={b.onPress} accessibilityRole="button">
+            <Text style={[commonStyles.text, uc.yj_btn_txt]}>{b.text}</Text>
+          </TouchableOpacity>
+        ))}
+      </View>
+    </ImageBackground>
+  );
+}

@@ -1,0 +1,12 @@
+import React from 'react';
+import { type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
+import { TopUpScreen, type TopUpKind } from './wallet/TopUpScreen';
+
+const depositTopUp: TopUpKind = { presetsUrl: null, prepareUrl: '/Pay/depositRecharge' };
+
+/** 充值: the deposit top-up, by a typed amount. */
+function YajinAdd(props: ScreenProps<'yajin_add'> & SessionProps): React.ReactElement {
+  return <TopUpScreen kind={depositTopUp} loginInfo={props.loginInfo} navigation={props.navigation} />;
+}
+
+export default withSession(YajinAdd);
