@@ -1,0 +1,142 @@
+import React from 'react';
+import { ScrollView, View } from 'react-native';
+import { type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
+import { infoOf, listOf, textOf, type ServerRecord } from '../../core/read';
+import { isOk } from '../../core/request';
+import { ScreenBase } from '../../core/ScreenBase';
+import { toast } from '../../core/toast';
+import { commonStyles } from '../../styles/commonStyles';
+import { homeStyles } from '../../styles/homeStyles';
+import { userCenterStyles as uc } from '../../styles/userCenterStyles';
+import { HeaderBar } from '../../widgets/HeaderBar';
+import { LoadingView } from '../../widgets/LoadingView';
+import { ReloadView } from '../../widgets/ReloadView';
+import { WaitBox } from '../../widgets/WaitBox';
+import { CouponTicketCard } from '../catalogue/home/CouponTicketCard';
+import { readCouponTicket, type CouponTicket } from '../catalogue/records';
+import { CouponSwitch, type HeldTab } from './coupon/CouponSwitch';
+import { ExpCardFace } from './coupon/ExpCardFace';
+import { isUnused, readExpCard, STATE_TABS, stateOf, stateText, type ExpCard, type HeldState } from './coupon/heldStates';
+import { FilterTabs } from './wallet/FilterTabs';
+
+type Props = ScreenProps<'coupon'> & SessionProps;
+
+type Shown = { tab: 1; rows: CouponTicket[] } | { tab: 2; rows: ExpCard[] };
+
+type State = {
+  isLoading: boolean;
+  load_failed: boolean;
+  wait: boolean;
+  /** The rows shown, with the tab they belong to. */
+  list: Shown;
+  tab: HeldTab;
+  status: HeldState;
+};
+
+const URLS = { 1: '/personal/ajaxGetCoupon', 2: '/personal/expCard' } as const;
+
+/** A held coupon: the ticket's fields and its state, read as a number. */
+const readHeldCoupon = (r: ServerRecord): CouponTicket => ({ ...readCouponTicket(r), cstatus: stateOf(r.cstatus) ?? undefined });
+
+/** 我的卡券: the member's coupons and experience cards, by state. */
+class Coupon extends ScreenBase<Props, State> {
+  state: State = { isLoading: true, load_failed: false, wait: false, list: { tab: 1, rows: [] }, tab: 1, status: 0 };
+
+  /** Only the latest load may change the list: a late reply of another tab or filter is dropped. */
+  private generation = 0;
+
+  componentDidMount(): void {
+    this._get_data(1, 0);
+  }
+
+  _get_data = (tab: HeldTab, status: HeldState): void => {
+    const generation = ++this.generation;
+    const current = () => generation === this.generation;
+    this.setState((s) => ({ wait: !s.isLoading, load_failed: false }));
+    const failed = () => current() && this.setState((s) => ({ wait: false, load_failed: s.isLoading }));
+    this.scope.request(
+      {
+        url: URLS[tab],
+        data: [['status', status]],
+        success: (reply) => {
+          if (!current()) return;
+          const info = infoOf(reply);
+          if (!isOk(reply)) {
+            toast(textOf(info.msg));
+            return failed();
+          }
+          const list: Shown = tab === 1 ? { tab, rows: listOf(info.info, readHeldCoupon) } : { tab, rows: listOf(info.info, readExpCard) };
+          this.setState({ list, wait: false, isLoading: false });
+        },
+        fail: failed,
+        failure: failed,
+      },
+      this.props.loginInfo,
+    );
+  };
+
+  /** The switch: back to "未使用", the list emptied at once. */
+  _click_tab = (tab: HeldTab): void => {
+    this.setState({ tab, status: 0, list: { tab, rows: [] } });
+    this._get_data(tab, 0);
+  };
+
+  /** A filter: the list shown stays until the reply replaces it. */
+  _click_status = (status: HeldState): void => {
+    this.setState({ status });
+    this._get_data(this.state.tab, status);
+  };
+
+  private renderRows(): React.ReactNode {
+    const { list } = this.state;
+    if (list.rows.length === 0) return null;
+    if (list.tab === 2) {
+      return (
+        <View style={uc.card_list}>
+          {list.rows.map((c, i) => (
+            <ExpCardFace key={`${String(c.id)}-${i}`} card={c} />
+          ))}
+        </View>
+      );
+    }
+    return (
+      <View style={[commonStyles.boxfff, homeStyles.yhqlist2]}>
+        {list.rows.map((t, i) => (
+          <CouponTicketCard
+            key={`${String(t.aid)}-${i}`}
+            ticket={t}
+            active={isUnused(t.cstatus)}
+            buttonText={stateText(t.cstatus)}
+            style={homeStyles.yhqitem2}
+          />
+        ))}
+      </View>
+    );
+  }
+
+  renderMainView(): React.ReactNode {
+    const s = this.state;
+    return (
+      <>
+        <CouponSwitch tab={s.tab} onPress={this._click_tab} />
+        <FilterTabs tabs={STATE_TABS} selected={s.status} onPress={this._click_status} />
+        <ScrollView style={commonStyles.flex1} testID="held-list">
+          {this.renderRows()}
+        </ScrollView>
+      </>
+    );
+  }
+
+  render(): React.ReactNode {
+    const s = this.state;
+    return (
+      <View style={commonStyles.container}>
+        <HeaderBar title="我的卡券" hasreturn navigation={this.props.navigation} />
+        {!s.isLoading ? this.renderMainView() : s.load_failed ? <ReloadView onReload={() => this._get_data(s.tab, s.status)} /> : <LoadingView />}
+        {s.wait && <WaitBox />}
+      </View>
+    );
+  }
+}
+
+export default withSession(Coupon);

@@ -1,0 +1,147 @@
+import React from 'react';
+import { type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, View } from 'react-native';
+import { openRoute } from '../../nav/navigation';
+import { type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
+import { initialPagedState, PagedLoader, type PageAnswer, type PagedListState } from '../../core/paging';
+import { infoOf, listOf, textOf } from '../../core/read';
+import { isOk } from '../../core/request';
+import { ScreenBase } from '../../core/ScreenBase';
+import { OnePress } from '../../core/scope';
+import { toast } from '../../core/toast';
+import { showAlert } from '../../platform/alert';
+import { commonStyles } from '../../styles/commonStyles';
+import { userCenterStyles as uc } from '../../styles/userCenterStyles';
+import { HeaderBar } from '../../widgets/HeaderBar';
+import { LoadingView } from '../../widgets/LoadingView';
+import { pagedFooter } from '../../widgets/LoadMoreFooter';
+import { ReloadView } from '../../widgets/ReloadView';
+import { WaitBox } from '../../widgets/WaitBox';
+import { OfferRow } from './score/OfferRow';
+import { EMPTY_HEAD, readHead, readLogEntry, readOffer, type PointsCardOffer, type PointsHead, type PointsLogEntry } from './score/points';
+import { PointsHeadView } from './score/PointsHeadView';
+import { PointsLog } from './score/PointsLog';
+
+type Props = ScreenProps<'score'> & SessionProps;
+
+type State = PagedListState<PointsLogEntry> & {
+  wait: boolean;
+  data: PointsHead;
+  experienceCardList: PointsCardOffer[];
+};
+
+/** The log asks for its next page once the rest below the view is this share of the view's height. */
+const END_THRESHOLD = 0.001;
+
+/** 我的积分: the points head, the experience cards points buy, and the paged points log. */
+class Score extends ScreenBase<Props, State> {
+  state: State = { ...initialPagedState<PointsLogEntry>(), wait: false, data: EMPTY_HEAD, experienceCardList: [] };
+
+  private press = new OnePress();
+  private viewHeight = 0;
+  private loader = new PagedLoader<PointsLogEntry>(
+    (update) => this.setState((s) => update(s)),
+    (page, answer) => this._get_data(page, answer),
+  );
+
+  componentDidMount(): void {
+    this.loader.reload();
+  }
+
+  _get_data = (page: number, answer: PageAnswer<PointsLogEntry>): void => {
+    this.scope.request(
+      {
+        url: '/personal/integral',
+        data: [['page', page]],
+        success: (reply) => {
+          if (!answer.current()) return;
+          const info = infoOf(reply);
+          if (!isOk(reply)) {
+            toast(textOf(info.msg));
+            return answer.refused();
+          }
+          // The head and the offers come with every page; only page 0's are shown.
+          if (page === 0) this.setState({ data: readHead(info.member), experienceCardList: listOf(info.experienceCardList, readOffer) });
+          answer.page(listOf(info.list, readLogEntry));
+        },
+        fail: () => answer.failed(),
+        failure: () => answer.failed(),
+      },
+      this.props.loginInfo,
+    );
+  };
+
+  /** Asks before spending points; the exchange itself goes once, whatever the presses. */
+  _get_ty_card = (offer: PointsCardOffer): void => {
+    showAlert('操作提示', `确定使用${offer.integral}积分兑换${offer.title}吗？`, [
+      { text: '取消', style: 'cancel' },
+      { text: '确定', onPress: () => this.exchange(offer) },
+    ]);
+  };
+
+  private exchange(offer: PointsCardOffer): void {
+    this.press.run(async () => {
+      this.setState({ wait: true });
+      const o = await this.scope.send({ url: '/personal/exchangeCard', data: [['id', offer.id]] }, this.props.loginInfo);
+      this.setState({ wait: false });
+      if (o.kind !== 'reply') return;
+      const msg = textOf(infoOf(o.reply).msg);
+      if (!isOk(o.reply)) return toast(msg);
+      toast(msg, { type: 'success' });
+      this.loader.reload();
+    });
+  }
+
+  private onLayout = (e: LayoutChangeEvent): void => {
+    this.viewHeight = e.nativeEvent.layout.height;
+  };
+
+  /** The log shares its scroll view with the offers, so the end is found from the scroll position. */
+  private onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    const { contentSize, contentOffset, layoutMeasurement } = e.nativeEvent;
+    const left = contentSize.height - contentOffset.y - layoutMeasurement.height;
+    if (left <= layoutMeasurement.height * END_THRESHOLD) this.loader.onReached({ distanceFromEnd: Math.max(0, left) });
+  };
+
+  /** Content shorter than the view never scrolls: its end is already in sight. */
+  private onContentSize = (_w: number, h: number): void => {
+    if (this.viewHeight > 0 && h <= this.viewHeight) this.loader.onReached({ distanceFromEnd: 0 });
+  };
+
+  renderMainView(): React.ReactNode {
+    const s = this.state;
+    return (
+      <ScrollView
+        style={commonStyles.flex1}
+        onLayout={this.onLayout}
+        onScroll={this.onScroll}
+        onContentSizeChange={this.onContentSize}
+        scrollEventThrottle={100}
+        testID="score-scroll"
+      >
+        <PointsHeadView head={s.data} />
+        {s.experienceCardList.length > 0 ? (
+          <View style={uc.score_exchange_wrap}>
+            {s.experienceCardList.map((o, i) => (
+              <OfferRow key={`${String(o.id)}-${i}`} offer={o} onExchange={() => this._get_ty_card(o)} />
+            ))}
+          </View>
+        ) : null}
+        <PointsLog entries={s.list} />
+        {pagedFooter(s)}
+      </ScrollView>
+    );
+  }
+
+  render(): React.ReactNode {
+    const s = this.state;
+    return (
+      <View style={commonStyles.container}>
+        <HeaderBar title="我的积分" hasreturn navigation={this.props.navigation} hasbtn btntxt="积分规则" link={() => openRoute('score_rule')} />
+        {!s.isLoading ? this.renderMainView() : s.load_failed ? <ReloadView onReload={() => this.loader.reload()} /> : <LoadingView />}
+        {s.wait && <WaitBox />}
+      </View>
+    );
+  }
+}
+
+export default withSession(Score);
