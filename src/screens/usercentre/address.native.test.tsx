@@ -3,6 +3,7 @@ import { emitter } from '../../core/events';
 import { toast } from '../../core/toast';
 import { openRoute } from '../../nav/navigation';
 import { watchAlerts } from '../../test/alerts';
+import { holdReply, postAs } from '../../test/direct';
 import { drain, recordEvents, renderScreen, sent, settle, signedIn } from '../../test/kit';
 import Address from './address';
 import { freshServerEachTest } from './testKit';
@@ -24,28 +25,7 @@ const names = () => ['101', '102', '103'].filter((id) => screen.queryByTestId(`a
 const loads = () => sent(server(), '/personal/address').length;
 const toasted = (text: string) => () => toastMock.mock.calls.some(([t]) => t === text);
 
-/** Holds the next reply of `path` back until the returned release is called. */
-function holdReply(path: string): () => void {
-  const real = global.fetch;
-  let release = (): void => undefined;
-  const gate = new Promise<void>((resolve) => (release = resolve));
-  let held = false;
-  global.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
-    const res = await real(input, init);
-    if (!held && new URL(String(input)).pathname === path) {
-      held = true;
-      await gate;
-    }
-    return res;
-  }) as typeof fetch;
-  return () => release();
-}
 
-/** A call made behind the screen's back, as another device of the same account would. */
-async function post(token: string, path: string, body = ''): Promise<unknown> {
-  const res = await server().handle({ method: 'POST', path, headers: { 'content-type': 'application/x-www-form-urlencoded', zkaccesstoken: token }, body });
-  return JSON.parse(String(res.body));
-}
 
 it('shows each row’s consignee, mobile and address line, the default marked and the others offering "设为默认"', async () => {
   await open();
@@ -109,7 +89,7 @@ it('reloads on every update_address, showing only the latest load’s reply', as
   const release = holdReply('/personal/address');
   act(() => emitter.emit('update_address'));
   await drain();
-  await post(session.data.info.token, '/personal/addressDel', 'id=103');
+  await postAs(server(), session, '/personal/addressDel', [['id', '103']]);
   act(() => emitter.emit('update_address'));
   await settle(() => names().length === 2, 'the fresh list');
   release();
@@ -127,7 +107,7 @@ it('opens the edit form with the row’s id and the new-address form without par
 
 it('shows only the header and "添加新地址" for an empty book, with no empty-state text', async () => {
   const session = await signedIn(server());
-  for (const id of [101, 102, 103]) await post(session.data.info.token, '/personal/addressDel', `id=${id}`);
+  for (const id of ['101', '102', '103']) await postAs(server(), session, '/personal/addressDel', [['id', id]]);
   renderScreen(Address, {}, session);
   await settle(() => screen.queryByTestId('address-list') !== null);
   expect(screen.getByText('地址管理')).toBeTruthy();

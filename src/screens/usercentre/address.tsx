@@ -1,10 +1,8 @@
 import React from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
-import { idOf, infoOf, listOf, textOf, type ServerRecord } from '../../core/read';
-import { isOk } from '../../core/request';
+import { idOf, listOf, textOf, type ServerRecord } from '../../core/read';
 import { ScreenBase } from '../../core/ScreenBase';
 import { same } from '../../core/text';
-import { toast } from '../../core/toast';
 import { openRoute } from '../../nav/navigation';
 import type { ServerId } from '../../nav/params';
 import { type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
@@ -14,7 +12,7 @@ import { HeaderBar } from '../../widgets/HeaderBar';
 import { LoadingView } from '../../widgets/LoadingView';
 import { ReloadView } from '../../widgets/ReloadView';
 import { WaitBox } from '../../widgets/WaitBox';
-import { confirmDelete, listAction } from './listAction';
+import { confirmDelete, LatestLoad, listAction } from './listAction';
 
 type Props = ScreenProps<'address'> & SessionProps;
 
@@ -42,7 +40,7 @@ const icons = {
 class Address extends ScreenBase<Props, State> {
   state: State = { isLoading: true, load_failed: false, wait: false, data: [] };
 
-  private loads = 0;
+  private loads = new LatestLoad(this.scope, () => this.setState((s) => ({ load_failed: s.isLoading })));
 
   componentDidMount(): void {
     this._get_data();
@@ -50,29 +48,10 @@ class Address extends ScreenBase<Props, State> {
     this.scope.on('update_address', () => this._get_data());
   }
 
-  /** The whole book afresh; only the latest load's reply is shown. */
+  /** The whole book afresh; a reload keeps the shown list until its reply. */
   _get_data = (): void => {
-    const load = ++this.loads;
     this.setState({ load_failed: false });
-    const latest = () => load === this.loads;
-    const failed = () => latest() && this.setState((s) => ({ load_failed: s.isLoading }));
-    this.scope.request(
-      {
-        url: '/personal/address',
-        success: (reply) => {
-          if (!latest()) return;
-          const info = infoOf(reply);
-          if (!isOk(reply)) {
-            toast(textOf(info.msg));
-            return failed();
-          }
-          this.setState({ isLoading: false, data: listOf(info.info, readAddress) });
-        },
-        fail: failed,
-        failure: failed,
-      },
-      this.props.loginInfo,
-    );
+    this.loads.run('/personal/address', this.props.loginInfo, (info) => this.setState({ isLoading: false, data: listOf(info.info, readAddress) }));
   };
 
   private act(url: string, id: ServerId): void {

@@ -1,4 +1,4 @@
-import { infoOf, textOf } from '../../core/read';
+import { infoOf, textOf, type ServerRecord } from '../../core/read';
 import { isOk, type Call } from '../../core/request';
 import type { ScreenScope } from '../../core/scope';
 import type { LoginInfoStore } from '../../core/session';
@@ -26,4 +26,43 @@ export async function listAction(scope: ScreenScope, session: LoginInfoStore, ca
   }
   toast(msg, { type: 'success' });
   return true;
+}
+
+/**
+ * The loads of a screen that shows its whole list at once: only the latest load's reply is shown, so a
+ * slow reload never overwrites a newer one. A refusal toasts its message; it and a reply that never
+ * came run `failed`.
+ */
+export class LatestLoad {
+  private latest = 0;
+
+  constructor(
+    private readonly scope: ScreenScope,
+    private readonly failed: () => void,
+  ) {}
+
+  run(url: string, session: LoginInfoStore, show: (info: ServerRecord) => void): void {
+    const load = ++this.latest;
+    const current = () => load === this.latest;
+    const failed = () => {
+      if (current()) this.failed();
+    };
+    this.scope.request(
+      {
+        url,
+        success: (reply) => {
+          if (!current()) return;
+          const info = infoOf(reply);
+          if (!isOk(reply)) {
+            toast(textOf(info.msg));
+            return failed();
+          }
+          show(info);
+        },
+        fail: failed,
+        failure: failed,
+      },
+      session,
+    );
+  }
 }

@@ -9,9 +9,9 @@ export const usercentreRoutes = {
   address: route(noParams, (): ScreenModule => import('./address')),
   address_add: route(noParams, (): ScreenModule => import('./address_add')),
   address_edit: route({ address_id: id }, (): ScreenModule => import('./address_edit')),
-  Ucomment: route(noParams),
-  collect: route(noParams),
-  yuyue: route(noParams),
+  Ucomment: route(noParams, (): ScreenModule => import('./Ucomment')),
+  collect: route(noParams, (): ScreenModule => import('./collect')),
+  yuyue: route(noParams, (): ScreenModule => import('./yuyue')),
   msg: route(noParams),
   question: route(noParams),
   /** One FAQ answer. */
