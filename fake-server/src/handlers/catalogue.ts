@@ -10,6 +10,7 @@ import {
   liveFixture,
   marqueeFixtures,
   NEW_GOODS_PAGE_SIZE,
+  QR_CODE_PREFIX,
   saleEndsIn,
   type BannerFixture,
 } from '../fixtures/home';
@@ -171,7 +172,7 @@ function home(ctx: HandlerContext): ApiReplyBody {
     homeAds: state.flags.advert ? banner(ctx, advertFixture) : { path: '', app_id: '0', detail_id: '' },
     guide: `${ctx.pagesUrl}/pages/guide`,
     auditVersion: state.flags.ios_audit ? '02.01.0008' : '02.01.0007',
-    code_url: `${baseUrl}/qr/`,
+    code_url: QR_CODE_PREFIX,
     card_number: EXPERIENCE_CARDS_TO_CLAIM,
     carousel: carouselFixtures.map((b) => banner(ctx, b)),
     is_card: 0,

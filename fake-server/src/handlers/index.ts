@@ -5,6 +5,7 @@ import { addressHandlers } from './address';
 import { agentHandlers } from './agent';
 import { catalogueHandlers } from './catalogue';
 import { mineHandlers } from './mine';
+import { qrArticleHandlers } from './qrArticle';
 import { serviceHandlers } from './service';
 import { shellHandlers } from './shell';
 import { usercentreHandlers } from './usercentre';
@@ -21,6 +22,7 @@ const tables: Record<string, HandlerTable> = {
   agent: agentHandlers,
   address: addressHandlers,
   mine: mineHandlers,
+  qrArticle: qrArticleHandlers,
   service: serviceHandlers,
   wallet: walletHandlers,
 };

@@ -1,5 +1,6 @@
 import { routeKey } from '../http';
 import { licencePage, networkPlanPage, privacyPage } from './about';
+import { articlePage, elsewherePage } from './article';
 import { guidePage } from './guide';
 import { helloPage } from './hello';
 import { kefuPage } from './kefu';
@@ -9,6 +10,8 @@ import { trailPage } from './trail';
 /** Web pages the app opens in web views, by path (matched without regard to letter case). */
 const pages: Record<string, Page> = {
   '/index/kefu': kefuPage,
+  '/pages/article': articlePage,
+  '/pages/elsewhere': elsewherePage,
   '/pages/guide': guidePage,
   '/pages/hello': helloPage,
   '/pages/licence': licencePage,
