@@ -51,4 +51,11 @@ export const scenarios: Record<string, (state: State) => void> = {
     s.members[1] = { ...fullMember(), is_agency: '1' };
     s.agency[1] = { ...newAgentBook(), application: { status: 0, type_id: 4, fields: [] } };
   },
+  // referral: poster sets of one poster and of none
+  posters_one: (s) => {
+    s.flags.posters = 1;
+  },
+  posters_none: (s) => {
+    s.flags.posters = 0;
+  },
 };

@@ -1,29 +1,14 @@
+import { accountBooks } from './accountBooks';
 import { demoWallet, emptyWallet, type ExpCardRow, type LedgerRow, type WalletBook } from './fixtures/wallet';
 import { memberOf } from './members';
 import type { Account, State } from './state';
 
 // The amounts themselves live on the member record the user tab reads (`user_money`, `deposit`,
-// `commission`); this keeps their ledgers, the points and the held cards beside the state object, so a
-// reset starts them afresh.
-const books = new WeakMap<State, Map<number, WalletBook & { nextId: number }>>();
-
-/** Scenarios whose demo member starts with no history. */
-const FRESH_SCENARIOS: readonly string[] = ['member_new'];
-
-export function walletOf(state: State, account: Account): WalletBook & { nextId: number } {
-  let byAccount = books.get(state);
-  if (!byAccount) {
-    byAccount = new Map();
-    books.set(state, byAccount);
-  }
-  let book = byAccount.get(account.id);
-  if (!book) {
-    const seeded = account.id === 1 && !FRESH_SCENARIOS.includes(state.scenario);
-    book = { ...(seeded ? demoWallet() : emptyWallet()), nextId: 9001 };
-    byAccount.set(account.id, book);
-  }
-  return book;
-}
+// `commission`); this keeps their ledgers, the points and the held cards.
+export const walletOf = accountBooks<WalletBook & { nextId: number }>(
+  () => ({ ...demoWallet(), nextId: 9001 }),
+  () => ({ ...emptyWallet(), nextId: 9001 }),
+);
 
 /** A positive or negative amount of yuan with at most two decimals, in cents; anything else is null. */
 export function centsOf(text: string): number | null {

@@ -4,20 +4,21 @@ import { viewCapture } from './viewCapture';
 
 jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn() }));
 
+const library = captureRef as unknown as jest.Mock<Promise<string>, unknown[]>;
 const drawn = { current: {} as View };
 
 it('captures the view into a PNG data address', async () => {
-  jest.mocked(captureRef).mockResolvedValueOnce('data:image/png;base64,iVBORw0KGgo=');
+  library.mockResolvedValueOnce('data:image/png;base64,iVBORw0KGgo=');
   await expect(viewCapture.capture(drawn)).resolves.toBe('data:image/png;base64,iVBORw0KGgo=');
-  expect(captureRef).toHaveBeenCalledWith(drawn, expect.objectContaining({ format: 'png', result: 'data-uri' }));
+  expect(library).toHaveBeenCalledWith(drawn, expect.objectContaining({ format: 'png', result: 'data-uri' }));
 });
 
 it.each([
-  ['nothing is drawn yet', { current: null }, () => undefined],
+  ['nothing is drawn yet', { current: null }, null],
   // An empty canvas encodes as "data:," rather than failing.
-  ['the canvas comes out empty', drawn, () => jest.mocked(captureRef).mockResolvedValueOnce('data:,')],
-  ['a picture on it taints the canvas', drawn, () => jest.mocked(captureRef).mockRejectedValueOnce(new Error('SecurityError'))],
-])('rejects when %s', async (_what, target, arrange) => {
-  arrange();
+  ['the canvas comes out empty', drawn, (): Promise<string> => Promise.resolve('data:,')],
+  ['a picture on it taints the canvas', drawn, (): Promise<string> => Promise.reject(new Error('SecurityError'))],
+])('rejects when %s', async (_what, target, answer) => {
+  if (answer) library.mockImplementationOnce(answer);
   await expect(viewCapture.capture(target)).rejects.toThrow();
 });
