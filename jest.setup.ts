@@ -40,3 +40,4 @@ jest.mock('./src/platform/secureStore', () => require('./src/test/memorySecureSt
 jest.mock('./src/platform/wechat', () => ({ wechat: require('./src/platform/fakes').createFakeWechat() }));
 jest.mock('./src/platform/alipay', () => ({ alipay: require('./src/platform/fakes').createFakeAlipay() }));
 jest.mock('./src/platform/splash', () => ({ splash: { hide: jest.fn() } }));
+jest.mock('./src/platform/qrScanner', () => require('./src/platform/fakes').createFakeQrCamera());

@@ -1,4 +1,7 @@
+import React, { useEffect, useRef } from 'react';
+import { View } from 'react-native';
 import type { ImagePicker, PickedPicture, PickOptions } from './imagePicker.types';
+import type { CameraAccess, QrCameraProps } from './qrScanner.types';
 import type { AlipaySdk } from './alipay.types';
 import type { WeChatSdk } from './wechat.types';
 
@@ -39,5 +42,39 @@ export function createFakeImagePicker(): jest.Mocked<ImagePicker> {
     pickPicture: jest.fn(async (_options: PickOptions): Promise<PickedPicture | null> => ({
       appendTo: (form: FormData, field: string, fileName: string, type: string) => form.append(field, new Blob([FAKE_PICTURE_PNG], { type }), fileName),
     })),
+  };
+}
+
+/** The stand-in of the camera layer: it reads whatever code the test holds up to it. */
+export type FakeQrCameraModule = {
+  QrCamera: (props: QrCameraProps) => React.ReactElement;
+  /** Every camera on screen reads this text, as a real one reports a code in view. */
+  show(text: string): void;
+  /** How the next camera to start answers the access question (granted unless told). */
+  answerAccess(access: CameraAccess): void;
+  /** Cameras on screen now. */
+  running(): number;
+};
+
+export function createFakeQrCamera(): FakeQrCameraModule {
+  const cameras = new Set<{ current: QrCameraProps }>();
+  let answer: CameraAccess = 'granted';
+  function QrCamera(props: QrCameraProps): React.ReactElement {
+    const latest = useRef(props);
+    latest.current = props;
+    useEffect(() => {
+      const camera = latest;
+      const given = answer;
+      if (given === 'granted') cameras.add(camera);
+      camera.current.onAccess?.(given);
+      return () => void cameras.delete(camera);
+    }, []);
+    return React.createElement(View, { style: props.style, testID: 'qr-camera' });
+  }
+  return {
+    QrCamera,
+    show: (text) => [...cameras].forEach((c) => c.current.onCode(text)),
+    answerAccess: (access) => void (answer = access),
+    running: () => cameras.size,
   };
 }

@@ -24,10 +24,10 @@ export const catalogueRoutes = {
   coupons: route(noParams, (): ScreenModule => import('./coupons')),
   coupons_rule: route(noParams, (): ScreenModule => import('./coupons_rule')),
   /** `code_url` is the prefix that a scanned text must start with. */
-  qrscan: route({ code_url: text }),
+  qrscan: route({ code_url: text }, (): ScreenModule => import('./qrscan')),
   /** The landing screen of a scanned code that is no agent's. */
-  qrscan_result: route({ qrcode_uid: text }),
-  qrscan_choose: route(noParams),
+  qrscan_result: route({ qrcode_uid: text }, (): ScreenModule => import('./qrscan_result')),
+  qrscan_choose: route(noParams, (): ScreenModule => import('./qrscan_choose')),
   article: route({ article_id: id }),
   /** `autoFocus` focuses the input at once. */
   article_comment: route({ article_id: id, autoFocus: optional(flag) }),

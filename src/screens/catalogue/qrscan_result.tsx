@@ -1,0 +1,112 @@
+import React from 'react';
+import { Image, ImageBackground, TouchableOpacity, View } from 'react-native';
+import { AppGlobals } from '../../core/globals';
+import { infoOf, listOf, textOf } from '../../core/read';
+import { isOk } from '../../core/request';
+import { ScreenBase } from '../../core/ScreenBase';
+import { toast } from '../../core/toast';
+import { openRoute } from '../../nav/navigation';
+import { type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
+import { commonStyles } from '../../styles/commonStyles';
+import { userCenterStyles } from '../../styles/userCenterStyles';
+import { Pagination, Swiper } from '../../widgets/carousel';
+import { HeaderBar } from '../../widgets/HeaderBar';
+import { LoadingView } from '../../widgets/LoadingView';
+import { ReloadView } from '../../widgets/ReloadView';
+import { CARD_HEIGHT, CARD_WIDTH, LandingCard } from './qrscan_result/LandingCard';
+import { readLandingItem, type QrLandingItem } from './qrscan_result/landingItem';
+
+type Props = ScreenProps<'qrscan_result'> & SessionProps;
+type State = { isLoading: boolean; load_failed: boolean; list: QrLandingItem[]; index: number };
+
+const pictures = { bg: require('../../pic/code-bg3.jpg'), button: require('../../pic/code-btn.png') };
+
+/** The landing of a scanned code that is no agent's: the server's promotion, and the way to sign in. */
+class QrscanResult extends ScreenBase<Props, State> {
+  state: State = { isLoading: true, load_failed: false, list: [], index: 0 };
+  private swiper = React.createRef<Swiper<QrLandingItem>>();
+  private leaving = false;
+
+  componentDidMount(): void {
+    void this._get_data();
+  }
+
+  /** The uid is not sent here: only the login road carries it. */
+  _get_data = async (): Promise<void> => {
+    this.setState({ load_failed: false });
+    const o = await this.scope.send({ url: '/Index/qrCodeView' }, this.props.loginInfo);
+    if (o.kind !== 'reply') return this.setState({ load_failed: true });
+    const info = infoOf(o.reply);
+    if (!isOk(o.reply)) {
+      toast(textOf(info.msg));
+      return this.setState({ load_failed: true });
+    }
+    this.setState({ isLoading: false, list: listOf(info.list, readLandingItem) });
+  };
+
+  _click_btn = (): void => {
+    // The screen closes itself: a second press must not close the one beneath it.
+    if (this.leaving) return;
+    this.leaving = true;
+    AppGlobals.click_btn = 1;
+    this.props.navigation.goBack();
+    if (!this.props.loginInfo.data.info.login) openRoute('login', { qrcode_uid: this.props.qrcode_uid });
+  };
+
+  renderCarousel(): React.ReactNode {
+    const { list, index } = this.state;
+    if (list.length === 0) return null;
+    return (
+      <View style={userCenterStyles.qsban}>
+        <Swiper
+          ref={this.swiper}
+          data={list}
+          width={CARD_WIDTH}
+          height={CARD_HEIGHT}
+          loop={false}
+          showsPagination={false}
+          onIndexChanged={(i) => this.setState({ index: i })}
+          renderItem={(item) => <LandingCard item={item} />}
+          testID="landing-carousel"
+        />
+        <Pagination
+          dotsLength={list.length}
+          activeDotIndex={index}
+          onPressDot={(i) => this.swiper.current?.scrollToIndex(i)}
+          containerStyle={[userCenterStyles.qsban_control, dotRow]}
+          dotStyle={[userCenterStyles.qsban_dot, userCenterStyles.qsban_dot_on]}
+          inactiveDotStyle={[userCenterStyles.qsban_dot, solid]}
+          testID="landing-dots"
+        />
+      </View>
+    );
+  }
+
+  renderMainView(): React.ReactNode {
+    return (
+      <ImageBackground source={pictures.bg} resizeMode="cover" style={[userCenterStyles.code_bg, userCenterStyles.code_bg3]} testID="landing">
+        {this.renderCarousel()}
+        <View style={userCenterStyles.qsbtn}>
+          <TouchableOpacity style={userCenterStyles.qsbtn_item} onPress={this._click_btn} accessibilityRole="button" accessibilityLabel="立即加入" testID="landing-button">
+            <Image source={pictures.button} style={userCenterStyles.qsbtn_image} />
+          </TouchableOpacity>
+        </View>
+      </ImageBackground>
+    );
+  }
+
+  render(): React.ReactNode {
+    const s = this.state;
+    return (
+      <View style={commonStyles.container}>
+        <HeaderBar title="莓朵童趣" hasreturn navigation={this.props.navigation} />
+        {!s.isLoading ? this.renderMainView() : s.load_failed ? <ReloadView onReload={this._get_data} /> : <LoadingView />}
+      </View>
+    );
+  }
+}
+
+const dotRow = { paddingVertical: 0 } as const;
+const solid = { opacity: 1 } as const;
+
+export default withSession(QrscanResult);
