@@ -1,0 +1,117 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+/** Starts the browser signed in as the demo member, as after a sign-in. */
+async function signIn(page: Page, request: APIRequestContext): Promise<void> {
+  const res = await request.post('/Member/login', { form: { mobile: '13800138000', password: '123456' } });
+  const { info } = (await res.json()) as { info: { token: string } };
+  const record = JSON.stringify({ login: true, mobile: '13800138000', token: info.token });
+  await page.addInitScript((value) => localStorage.setItem('secure:userInfo', value), record);
+}
+
+const myTab = (page: Page) => page.getByText('我的', { exact: true }).last();
+
+/** A picture once the pushed screen has slid into place. */
+async function snap(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: `test-results/${name}.png` });
+}
+const amount = (page: Page) => page.getByTestId('wallet-amount');
+const firstRow = (page: Page) => page.getByTestId('ledger-row').first();
+
+async function openMyTab(page: Page): Promise<void> {
+  await page.goto('/');
+  await myTab(page).click();
+  await expect(page.getByText('退出账号')).toBeVisible();
+}
+
+test('the balance topped up by Alipay: the new ledger rows, then the 我的 tab tile', async ({ page, request }) => {
+  await signIn(page, request);
+  await openMyTab(page);
+  await expect(page.getByText('128.50元')).toBeVisible();
+  await page.getByRole('button', { name: '我的余额', exact: true }).click();
+  await expect(amount(page)).toHaveText('128.50');
+  await expect(page.getByTestId('ledger-row')).toHaveCount(10);
+  await snap(page, 'wallet-balance');
+
+  await page.getByRole('button', { name: '充值', exact: true }).click();
+  await expect(page.getByTestId('preset-1')).toBeVisible();
+  await page.getByTestId('preset-2').click();
+  await snap(page, 'wallet-top-up');
+  await page.getByRole('button', { name: '立即充值' }).click();
+  await expect(page.getByTestId('sdk-standin')).toContainText('支付宝');
+  await page.getByRole('button', { name: '确认付款' }).click();
+  await expect(page.getByText('充值成功')).toBeVisible();
+
+  // back on the ledger, which reloaded on its own
+  await expect(page.getByTestId('top-up-form')).toHaveCount(0);
+  await expect(amount(page)).toHaveText('343.50');
+  await expect(firstRow(page)).toContainText('充值赠送');
+  await expect(firstRow(page)).toContainText('15.00');
+  await expect(page.getByTestId('ledger-row').nth(1)).toContainText('余额充值');
+  await page.getByRole('tab', { name: '收入' }).click();
+  await expect(page.getByTestId('wait-box')).toHaveCount(0);
+  await expect(firstRow(page)).toContainText('充值赠送');
+  await snap(page, 'wallet-balance-after');
+
+  await page.getByRole('button', { name: '返回' }).click();
+  await page.reload();
+  await expect(page.getByText('343.50元')).toBeVisible();
+});
+
+test('part of the deposit withdrawn, once it has been topped up', async ({ page, request }) => {
+  await signIn(page, request);
+  await openMyTab(page);
+  await page.getByRole('button', { name: '我的押金', exact: true }).click();
+  await expect(amount(page)).toHaveText('-20.00');
+  await expect(page.getByRole('button', { name: '充值', exact: true })).toBeVisible();
+  await snap(page, 'wallet-deposit');
+
+  await page.getByRole('button', { name: '充值', exact: true }).click();
+  await page.getByLabel('充值金额').fill('120');
+  await page.getByRole('radio', { name: '微信支付' }).click();
+  await page.getByRole('button', { name: '立即充值' }).click();
+  await page.getByRole('button', { name: '确认支付' }).click();
+  await expect(page.getByText('充值成功')).toBeVisible();
+  await expect(page.getByTestId('top-up-form')).toHaveCount(0);
+  await expect(amount(page)).toHaveText('100.00');
+  await expect(page.getByRole('button', { name: '充值', exact: true })).toHaveCount(0);
+  await expect(firstRow(page)).toContainText('+120.00');
+
+  await page.getByRole('button', { name: '提现', exact: true }).click();
+  await expect(page.getByText('可提余额：100.00元')).toBeVisible();
+  await page.getByLabel('提现金额').fill('30');
+  await snap(page, 'wallet-withdrawal');
+  await page.getByRole('button', { name: '立即提现' }).click();
+  await expect(page.getByText('提现申请已提交，预计1-3个工作日到账微信零钱')).toBeVisible();
+  await expect(page.getByTestId('tx-form')).toHaveCount(0);
+  await expect(amount(page)).toHaveText('70.00');
+  await expect(firstRow(page)).toContainText('押金提现');
+  await expect(firstRow(page)).toContainText('-30.00');
+  await snap(page, 'wallet-deposit-after');
+});
+
+test('points exchanged for an experience card, which then stands under 体验卡', async ({ page, request }) => {
+  await signIn(page, request);
+  await openMyTab(page);
+  await page.getByRole('button', { name: '我的积分' }).click();
+  await expect(page.getByText('可用积分: 1280分')).toBeVisible();
+  await snap(page, 'wallet-points');
+
+  await page.getByTestId('points-offer').first().getByText('立即兑换').click();
+  await expect(page.getByText('确定使用500积分兑换7天玩具体验卡吗？')).toBeVisible();
+  await page.getByRole('button', { name: '确定', exact: true }).click();
+  await expect(page.getByText('兑换成功')).toBeVisible();
+  await expect(page.getByText('可用积分: 780分')).toBeVisible();
+  await expect(page.getByTestId('points-log-row').first()).toContainText('-500');
+
+  await page.getByRole('button', { name: '返回' }).click();
+  await page.getByRole('button', { name: '我的卡券' }).click();
+  await expect(page.getByTestId('coupon-button').first()).toBeVisible();
+  await snap(page, 'wallet-coupons');
+  await page.getByRole('tab', { name: '体验卡' }).click();
+  await expect(page.getByTestId('exp-card-pink')).toHaveCount(2);
+  await snap(page, 'wallet-exp-cards');
+  await page.getByRole('tab', { name: '已过期' }).click();
+  await expect(page.getByTestId('exp-card-gray')).toHaveCount(1);
+});
