@@ -46,7 +46,8 @@ export type FakeServer = ControlTarget & {
 };
 
 export const DEFAULT_PORT = 18461;
-const SERVICE_PAGE = '/index/kefu';
+// Pages the app opens as SERVICEURL plus a path (the service page, the agent introduction).
+const SERVICE_PAGES: ReadonlySet<string> = new Set(['/index/kefu', '/index/applyagency']);
 const RESERVED = ['/__control', '/__pay', '/wxapi', '/pic', '/uploads', '/pages'];
 
 export function createFakeServer(options: FakeServerOptions = {}): FakeServer {
@@ -174,9 +175,9 @@ export function createFakeServer(options: FakeServerOptions = {}): FakeServer {
 
   function serveGet(key: string, pathname: string, query: URLSearchParams, baseUrl: string, pagesUrl: string): RawResponse {
     if (key.startsWith('/uploads/')) return serveUpload(state, pathname.slice('/uploads/'.length));
-    // The app opens the service page as SERVICEURL + "/index/kefu", its own origin in the browser build:
-    // it is shown from the page origin, as the real service's pages are.
-    if (key === SERVICE_PAGE && pagesUrl !== baseUrl) {
+    // The app opens these pages on SERVICEURL, its own origin in the browser build: they are shown from
+    // the page origin, as the real service's pages are.
+    if (SERVICE_PAGES.has(key) && pagesUrl !== baseUrl) {
       const search = query.toString();
       return { status: 302, headers: { Location: `${pagesUrl}${pathname}${search ? `?${search}` : ''}` }, body: '' };
     }

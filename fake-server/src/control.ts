@@ -1,3 +1,4 @@
+import { acceptApplication, unitsOf, yuanText } from './agency';
 import type { CallLog } from './callLog';
 import { dumpState } from './dump';
 import { faultFromFields, type FaultTable } from './faults';
@@ -42,6 +43,15 @@ const POSTS: Record<string, Action> = {
   },
   /** Lets sessions run out, so the app's next call meets -301. */
   '/expire-sessions': (t, f) => json({ ok: true, expired: expireSessions(t.state(), f.mobile || undefined) }),
+  /** The platform's review: the account's agent application accepted, with agent funds in yuan when given. */
+  '/accept-agency': (t, f) => {
+    const account = accountByMobile(t.state(), f.mobile ?? '');
+    if (!account) return json({ ok: false, error: 'no such account' }, 404);
+    const money = f.money ? unitsOf(f.money) : undefined;
+    if (money === null) return json({ ok: false, error: 'money must be yuan, e.g. 100.99' }, 400);
+    const book = acceptApplication(t.state(), account, money);
+    return json({ ok: true, money: yuanText(book.money) });
+  },
 };
 
 const GETS: Record<string, (t: ControlTarget) => RawResponse> = {

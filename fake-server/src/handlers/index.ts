@@ -2,7 +2,7 @@ import { routeKey } from '../http';
 import type { Handler, HandlerTable } from '../protocol';
 import type { Payment, State } from '../state';
 import { addressHandlers } from './address';
-import { agentHandlers } from './agent';
+import { agentHandlers, agentSettleHooks } from './agent';
 import { catalogueHandlers } from './catalogue';
 import { mineHandlers } from './mine';
 import { qrArticleHandlers } from './qrArticle';
@@ -27,7 +27,7 @@ const tables: Record<string, HandlerTable> = {
   wallet: walletHandlers,
 };
 
-export const settleHooks: Record<string, SettleHook> = { ...walletSettleHooks };
+export const settleHooks: Record<string, SettleHook> = { ...walletSettleHooks, ...agentSettleHooks };
 
 /** Paths are matched without regard to letter case: call sites differ ("/goods/..." and "/Goods/..."). */
 export function buildRoutes(source: Record<string, HandlerTable> = tables): Map<string, Handler> {

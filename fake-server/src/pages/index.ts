@@ -1,6 +1,7 @@
 import { routeKey } from '../http';
 import { licencePage, networkPlanPage, privacyPage } from './about';
 import { articlePage, elsewherePage } from './article';
+import { agencyPolicyPage, applyAgencyPage } from './applyAgency';
 import { guidePage } from './guide';
 import { helloPage } from './hello';
 import { kefuPage } from './kefu';
@@ -9,7 +10,9 @@ import { trailPage } from './trail';
 
 /** Web pages the app opens in web views, by path (matched without regard to letter case). */
 const pages: Record<string, Page> = {
+  '/index/applyagency': applyAgencyPage,
   '/index/kefu': kefuPage,
+  '/pages/agency-policy': agencyPolicyPage,
   '/pages/article': articlePage,
   '/pages/elsewhere': elsewherePage,
   '/pages/guide': guidePage,
