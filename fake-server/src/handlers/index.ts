@@ -4,6 +4,7 @@ import type { Payment, State } from '../state';
 import { addressHandlers } from './address';
 import { agentHandlers, agentSettleHooks } from './agent';
 import { catalogueHandlers } from './catalogue';
+import { membershipHandlers, membershipSettleHooks } from './membership';
 import { mineHandlers } from './mine';
 import { qrArticleHandlers } from './qrArticle';
 import { serviceHandlers } from './service';
@@ -22,12 +23,13 @@ const tables: Record<string, HandlerTable> = {
   agent: agentHandlers,
   address: addressHandlers,
   mine: mineHandlers,
+  membership: membershipHandlers,
   qrArticle: qrArticleHandlers,
   service: serviceHandlers,
   wallet: walletHandlers,
 };
 
-export const settleHooks: Record<string, SettleHook> = { ...walletSettleHooks, ...agentSettleHooks };
+export const settleHooks: Record<string, SettleHook> = { ...walletSettleHooks, ...membershipSettleHooks, ...agentSettleHooks };
 
 /** Paths are matched without regard to letter case: call sites differ ("/goods/..." and "/Goods/..."). */
 export function buildRoutes(source: Record<string, HandlerTable> = tables): Map<string, Handler> {

@@ -1,0 +1,157 @@
+import { cardBook, cardKind, centsIn, grantCard, heldCard, moneyText, profileIncomplete, timeText } from '../cardBook';
+import { cardKindFixtures, EXP_CARD, exchangeRules, expOfferFixtures, giftActivityFixtures, usageNotes, type CardKindFixture } from '../fixtures/cards';
+import { findGiftCode, openRun, redeemGift, runCards, runRow, runsOf } from '../giftRuns';
+import { preparePayload } from '../payments';
+import { picUrl } from '../pics';
+import { fail, needsSession, ok, type ApiReplyBody, type HandlerContext, type HandlerTable } from '../protocol';
+import type { Account, Payment, State } from '../state';
+import { addExpCard } from '../wallets';
+
+/** The server's answer when the child's details are missing: the app opens the profile. */
+export const PROFILE_NEEDED = -666;
+
+function kindEntry(ctx: HandlerContext, k: CardKindFixture): Record<string, unknown> {
+  const { id, color, title, introduce, price, unit, original_price, lijian } = k;
+  return { id, color, title, introduce, price, unit, original_price, lijian, instructions: usageNotes(k, ctx.pagesUrl) };
+}
+
+function kinds(ctx: HandlerContext): ApiReplyBody {
+  const held = ctx.account ? heldCard(ctx.state, ctx.account) : null;
+  // The held kind's id comes as text while the list's ids are numbers, as the real server mixes them.
+  return ok('ok', { list: cardKindFixtures.map((k) => kindEntry(ctx, k)), card_id: held ? String(held.kind_id) : '' });
+}
+
+function checkBuy(ctx: HandlerContext, account: Account): ApiReplyBody {
+  if (!cardKind(ctx.field('id'))) return fail('该会员卡已下架');
+  if (profileIncomplete(ctx.state, account)) return fail('请先完善宝宝资料', PROFILE_NEEDED);
+  return ok('ok');
+}
+
+function payMoney(k: CardKindFixture): string {
+  return moneyText(centsIn(k.price) - centsIn(k.deduction));
+}
+
+function quote(ctx: HandlerContext): ApiReplyBody {
+  const kind = cardKind(ctx.field('card_id'));
+  if (!kind) return fail('该会员卡已下架');
+  return ok('ok', { info: { card_price: kind.price, deduction_money: kind.deduction, pay_money: payMoney(kind) } });
+}
+
+function charge(ctx: HandlerContext, account: Account): ApiReplyBody {
+  const kind = cardKind(ctx.field('id'));
+  if (!kind) return fail('该会员卡已下架');
+  const info = preparePayload(ctx.state, ctx.field('pay_type'), { amount: payMoney(kind), kind: 'club_card', target: `${account.id}:${kind.id}` });
+  if (info === null) return fail('请选择支付方式');
+  const ref = ctx.state.payments[ctx.state.payments.length - 1].ref;
+  cardBook(ctx.state).purchases.push({ ref, account_id: account.id, kind_id: kind.id, pid: ctx.field('pid'), paid: false });
+  return ok('下单成功', { info });
+}
+
+/** A paid card purchase: the buyer now holds the card. */
+function cardPaid(state: State, payment: Payment): void {
+  const [accountId, kindId] = payment.target.split(':');
+  const account = state.accounts.find((a) => String(a.id) === accountId);
+  const kind = cardKind(kindId);
+  if (!account || !kind) return;
+  grantCard(state, account, kind);
+  const purchase = cardBook(state).purchases.find((p) => p.ref === payment.ref);
+  if (purchase) purchase.paid = true;
+}
+
+function myCard(ctx: HandlerContext, account: Account): ApiReplyBody {
+  const held = heldCard(ctx.state, account);
+  if (!held) return ok('ok', { isClubCard: 0 });
+  const kind = cardKind(held.kind_id);
+  // A card just bought or exchanged: its welcome pack goes out, and a running gift activity is offered.
+  const fresh = ctx.field('is_popup') === '1';
+  const run = openRun(ctx.state, account);
+  return ok('ok', {
+    isClubCard: 1,
+    data: { color: held.color, title: held.title, expire_time: `有效期至 ${held.expire_time}`, instructions: kind ? usageNotes(kind, ctx.pagesUrl) : '' },
+    deductibleStr: `${held.waivers}次`,
+    express: fresh ? 1 : 0,
+    express_msg: fresh ? '您的会员礼包将在48小时内寄出，请留意物流信息。' : '',
+    is_have_activity: fresh && run ? 1 : 0,
+    userIsActivity: run
+      ? { activity_id: run.activity_id, id: run.id, send_card_name: run.toGive[0]?.card_name ?? '', send_number: run.toGive.filter((c) => !c.is_have_send).length }
+      : {},
+  });
+}
+
+function claimExpCard(ctx: HandlerContext, account: Account): ApiReplyBody {
+  const claims = cardBook(ctx.state).expClaims;
+  if (claims.some((c) => c.account_id === account.id)) return fail('您已领取过体验卡，不能重复领取');
+  claims.push({ account_id: account.id, pid: ctx.field('pid') });
+  // It stands with the member's other experience cards.
+  addExpCard(ctx.state, account, EXP_CARD.deposit, EXP_CARD.days);
+  return ok(`领取成功，${EXP_CARD.days}天体验卡已放入您的账户`);
+}
+
+/** Codes are matched exactly as sent: the app trims what the member pasted. */
+function useCode(ctx: HandlerContext, account: Account): ApiReplyBody {
+  const code = ctx.field('code');
+  if (!code) return fail('请输入兑换码');
+  const shopCode = cardBook(ctx.state).codes.find((c) => c.code === code);
+  if (shopCode) {
+    if (shopCode.used_by !== null) return fail('该兑换码已被使用');
+    const kind = cardKind(shopCode.kind_id);
+    if (!kind) return fail('兑换码不存在');
+    shopCode.used_by = account.id;
+    grantCard(ctx.state, account, kind);
+    return ok(`兑换成功，您已获得${kind.title}`);
+  }
+  const gift = findGiftCode(ctx.state, code);
+  if (!gift) return fail('兑换码不存在');
+  if (gift.redeemed) return fail('该兑换码已被使用');
+  if (gift.run.overdue) return fail('该活动已结束，兑换码已失效');
+  if (gift.run.account_id === account.id && gift.card.type !== 3) return fail('这张亲友特权卡只能赠送给他人');
+  const kind = cardKind(gift.card.kind_id);
+  if (!kind) return fail('兑换码不存在');
+  redeemGift(gift.run, gift.card, account, timeText(Date.now()));
+  grantCard(ctx.state, account, kind);
+  return ok(`兑换成功，您已获得${gift.card.card_name}`);
+}
+
+function giftRun(ctx: HandlerContext, account: Account) {
+  return runsOf(ctx.state, account).find((r) => String(r.id) === ctx.field('activity_log_id') && String(r.activity_id) === ctx.field('activity_id')) ?? null;
+}
+
+function giveCode(ctx: HandlerContext, account: Account): ApiReplyBody {
+  const card = runsOf(ctx.state, account)
+    .flatMap((r) => r.toGive)
+    .find((c) => c.code === ctx.field('codes'));
+  if (!card) return fail('兑换码不存在');
+  card.is_have_send = 1;
+  return ok('赠送成功');
+}
+
+function poster(ctx: HandlerContext): ApiReplyBody {
+  const a = giftActivityFixtures.find((x) => String(x.id) === ctx.field('activity_id'));
+  if (!a) return fail('活动不存在');
+  return ok('ok', { create_photo: picUrl(ctx.baseUrl, a.poster), imageInfo: { width: a.width, height: a.height } });
+}
+
+/** Card kinds, purchase and payment, the held card, experience cards, exchange codes, gift-card activities. */
+export const membershipHandlers: HandlerTable = {
+  '/Clubcard/index': kinds,
+  '/Clubcard/check_buy': needsSession(checkBuy),
+  '/Clubcard/card_pay': needsSession(quote),
+  '/Clubcard/charge': needsSession(charge),
+  '/personal/clubCard': needsSession(myCard),
+  '/Index/getExpCard': () => ok('ok', { list: expOfferFixtures }),
+  '/Index/receiveExpCard': needsSession(claimExpCard),
+  '/Personal/conversionCodeView': () => ok('ok', { remarks: exchangeRules.map((r) => `<p>${r}</p>`).join('') }),
+  '/Personal/useCode': needsSession(useCode),
+  '/activity/index': needsSession((ctx, account) => {
+    const rows = runsOf(ctx.state, account).map(runRow);
+    return ok('ok', { is_activity: rows.length > 0 ? 1 : 0, data: rows });
+  }),
+  '/activity/lists': needsSession((ctx, account) => {
+    const run = giftRun(ctx, account);
+    return run ? ok('ok', runCards(run)) : fail('活动不存在');
+  }),
+  '/activity/ajaxSession': needsSession(giveCode),
+  '/activity/detail': poster,
+};
+
+export const membershipSettleHooks = { club_card: cardPaid };
