@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 import { openRoute } from '../nav/navigation';
 import { linkKind, openServerLink, originOf, type LinkKind } from './links';
+import { log } from './log';
 
 jest.mock('../nav/navigation', () => ({ openRoute: jest.fn() }));
 
@@ -84,5 +85,26 @@ describe('openServerLink', () => {
     expect(openServerLink(url, { inApp: false })).toBe(false);
     expect(openURL).not.toHaveBeenCalled();
     expect(openRoute).not.toHaveBeenCalled();
+  });
+
+  const refusingOpeners: [string, () => Promise<true>, number][] = [
+    ['rejects', () => Promise.reject(new Error('no dialer')), 1],
+    [
+      'throws',
+      () => {
+        throw new Error('no dialer');
+      },
+      1,
+    ],
+    ['hands back no promise', () => undefined as unknown as Promise<true>, 0],
+  ];
+  it.each(refusingOpeners)('goes on when the system opener %s, logging what failed', async (_, opener, logged) => {
+    const warn = jest.spyOn(log, 'warn').mockImplementation(() => undefined);
+    openURL.mockImplementationOnce(opener);
+    expect(openServerLink('tel:400-800-1234', { inApp: false })).toBe(true);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(warn.mock.calls.filter(([tag]) => tag === 'links')).toHaveLength(logged);
+    warn.mockRestore();
   });
 });

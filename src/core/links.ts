@@ -47,7 +47,13 @@ function schemeOf(url: unknown): string {
 }
 
 function openOutside(url: string): void {
-  Linking.openURL(url).catch((e: unknown) => log.warn('links', 'could not open outside the app', schemeOf(url), e));
+  const failed = (e: unknown) => log.warn('links', 'could not open outside the app', schemeOf(url), e);
+  // Some platform layers (and stand-ins) throw or hand back no promise instead of rejecting.
+  try {
+    Promise.resolve(Linking.openURL(url)).catch(failed);
+  } catch (e) {
+    failed(e);
+  }
 }
 
 /**

@@ -1,0 +1,61 @@
+import React from 'react';
+import { Image, Platform, ScrollView, Text, View } from 'react-native';
+import { infoOf, textOf } from '../../core/read';
+import { isOk } from '../../core/request';
+import { ScreenBase } from '../../core/ScreenBase';
+import { toast } from '../../core/toast';
+import { type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
+import { commonStyles } from '../../styles/commonStyles';
+import { parseCssStyles } from '../../styles/parseCssStyles';
+import { userCenterStyles as uc } from '../../styles/userCenterStyles';
+import { HeaderBar } from '../../widgets/HeaderBar';
+import { rightsLine, versionLine } from './about/versionLine';
+
+type Props = ScreenProps<'about_copyright'> & SessionProps;
+
+/** The version page: the logo, the slogan, the platform and version line and the rights line. */
+class AboutCopyright extends ScreenBase<Props> {
+  componentDidMount(): void {
+    this._get_data();
+  }
+
+  /** Only a refusal is shown: nothing of the reply is drawn. */
+  _get_data = (): void => {
+    this.scope.request(
+      {
+        url: '/personal/guide',
+        success: (reply) => {
+          if (!isOk(reply)) toast(textOf(infoOf(reply).msg));
+        },
+      },
+      this.props.loginInfo,
+    );
+  };
+
+  override render(): React.ReactNode {
+    return (
+      <View style={commonStyles.container}>
+        <HeaderBar title="关于我们" hasreturn navigation={this.props.navigation} />
+        <ScrollView style={uc.aboutwrap} contentContainerStyle={styles.page}>
+          <View style={uc.abouttop}>
+            <Image source={require('../../pic/logo.png')} style={uc.aboutlogo} />
+            <Text style={[commonStyles.text, styles.slogan]}>童趣童年，玩你享玩！</Text>
+            <Text style={[commonStyles.text, styles.version]} testID="version-line">
+              {versionLine(Platform.OS)}
+            </Text>
+          </View>
+          <Text style={[commonStyles.text, uc.about_copyright, styles.rights]}>{rightsLine(new Date())}</Text>
+        </ScrollView>
+      </View>
+    );
+  }
+}
+
+const styles = parseCssStyles(`
+.page { flex-grow: 1; justify-content: space-between; }
+.slogan { margin-top: 30px; font-size: 30px; color: #333; }
+.version { margin-top: 16px; font-size: 26px; color: #999; }
+.rights { padding: 40px 0; }
+`);
+
+export default withSession(AboutCopyright);

@@ -1,0 +1,34 @@
+import React from 'react';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { commonStyles } from '../../../styles/commonStyles';
+import { formStyles } from '../../../styles/formStyles';
+
+/** 0 a complaint, 1 a suggestion. */
+export type FeedbackKind = 0 | 1;
+
+const KINDS: [FeedbackKind, string][] = [
+  [0, '投诉'],
+  [1, '建议'],
+];
+
+const pictures = { on: require('../../../pic/icon/checkon.png'), off: require('../../../pic/icon/check.png') };
+
+export function KindChoice({ value, onChange }: { value: FeedbackKind; onChange: (kind: FeedbackKind) => void }): React.ReactElement {
+  return (
+    <View style={formStyles.radiobox}>
+      {KINDS.map(([kind, text]) => (
+        <TouchableOpacity
+          key={kind}
+          style={formStyles.radio}
+          onPress={() => onChange(kind)}
+          accessibilityRole="radio"
+          accessibilityState={{ checked: value === kind }}
+          accessibilityLabel={text}
+        >
+          <Image source={value === kind ? pictures.on : pictures.off} style={formStyles.radioicon} />
+          <Text style={[commonStyles.text, formStyles.radiotxt]}>{text}</Text>
+        </TouchableOpacity>
+      ))}
+    </View>
+  );
+}

@@ -1,0 +1,43 @@
+import React from 'react';
+import { View } from 'react-native';
+import { AppGlobals } from '../../core/globals';
+import { ScreenBase } from '../../core/ScreenBase';
+import { type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
+import { WebView } from '../../platform/webView';
+import { commonStyles } from '../../styles/commonStyles';
+import { HeaderBar } from '../../widgets/HeaderBar';
+import { firstLoad, firstLoadBody, LOADING, type FirstLoadState } from './firstLoad';
+
+type Props = ScreenProps<'guide'> & SessionProps;
+type State = FirstLoadState & { url: string };
+
+/**
+ * The beginner guide: the page the home data named, once the server has answered the guide call.
+ * Without an address (no home data yet) no page loads under the header.
+ */
+class Guide extends ScreenBase<Props, State> {
+  state: State = { ...LOADING, url: '' };
+
+  componentDidMount(): void {
+    this._get_data();
+  }
+
+  _get_data = (): void => {
+    this.setState(LOADING);
+    const show = () => this.setState({ url: AppGlobals.guide_url });
+    this.scope.request(firstLoad('/personal/guide', [], show, (s) => this.setState(s)), this.props.loginInfo);
+  };
+
+  override render(): React.ReactNode {
+    return (
+      <View style={commonStyles.container}>
+        <HeaderBar title="新手指南" hasreturn navigation={this.props.navigation} />
+        {firstLoadBody(this.state, this._get_data, () => (
+          <WebView url={this.state.url} startInLoadingState style={commonStyles.flex1} testID="guide-webview" />
+        ))}
+      </View>
+    );
+  }
+}
+
+export default withSession(Guide);

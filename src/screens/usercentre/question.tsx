@@ -1,0 +1,65 @@
+import React from 'react';
+import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { listOf } from '../../core/read';
+import { ScreenBase } from '../../core/ScreenBase';
+import { openRoute } from '../../nav/navigation';
+import { type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
+import { commonStyles } from '../../styles/commonStyles';
+import { userCenterStyles as uc } from '../../styles/userCenterStyles';
+import { HeaderBar } from '../../widgets/HeaderBar';
+import { firstLoad, firstLoadBody, LOADING, type FirstLoadState } from './firstLoad';
+import { readFaq, type FaqEntry } from './service/faq';
+
+type Props = ScreenProps<'question'> & SessionProps;
+type State = FirstLoadState & { data: FaqEntry[] };
+
+const arrow = require('../../pic/icon/ar-select.png');
+
+/** The frequently asked questions, one row each; a row opens its answer. */
+class Question extends ScreenBase<Props, State> {
+  state: State = { ...LOADING, data: [] };
+
+  componentDidMount(): void {
+    this._get_data();
+  }
+
+  _get_data = (): void => {
+    this.setState(LOADING);
+    const show = (info: Record<string, unknown>) => this.setState({ data: listOf(info.info, readFaq) });
+    this.scope.request(firstLoad('/personal/problem', [], show, (s) => this.setState(s)), this.props.loginInfo);
+  };
+
+  renderMainView(): React.ReactNode {
+    return (
+      <ScrollView style={commonStyles.flex1}>
+        <View style={uc.menulist}>
+          {this.state.data.map((q, i) => (
+            <TouchableOpacity
+              key={`${String(q.id)}-${i}`}
+              activeOpacity={0.8}
+              style={uc.menuitem}
+              onPress={() => openRoute('question_dtl', { id: q.id })}
+              accessibilityRole="button"
+            >
+              <Text style={[commonStyles.text, uc.menutitle, commonStyles.flex1]} numberOfLines={1}>
+                {q.title}
+              </Text>
+              <Image source={arrow} style={uc.iconmore} resizeMode="contain" />
+            </TouchableOpacity>
+          ))}
+        </View>
+      </ScrollView>
+    );
+  }
+
+  override render(): React.ReactNode {
+    return (
+      <View style={commonStyles.container}>
+        <HeaderBar title="常见问题" hasreturn navigation={this.props.navigation} />
+        {firstLoadBody(this.state, this._get_data, () => this.renderMainView())}
+      </View>
+    );
+  }
+}
+
+export default withSession(Question);

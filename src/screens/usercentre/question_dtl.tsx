@@ -1,0 +1,47 @@
+import React from 'react';
+import { ScrollView, View } from 'react-native';
+import { recordOf } from '../../core/read';
+import { ScreenBase } from '../../core/ScreenBase';
+import { type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
+import { commonStyles } from '../../styles/commonStyles';
+import { userCenterStyles as uc } from '../../styles/userCenterStyles';
+import { HeaderBar } from '../../widgets/HeaderBar';
+import { firstLoad, firstLoadBody, LOADING, type FirstLoadState } from './firstLoad';
+import { readFaq, type FaqEntry } from './service/faq';
+import { QuestionBlock } from './service/QuestionBlock';
+
+type Props = ScreenProps<'question_dtl'> & SessionProps;
+type State = FirstLoadState & { data: FaqEntry };
+
+/** One question with its answer. */
+class QuestionDtl extends ScreenBase<Props, State> {
+  state: State = { ...LOADING, data: readFaq({}) };
+
+  componentDidMount(): void {
+    this._get_data();
+  }
+
+  _get_data = (): void => {
+    this.setState(LOADING);
+    const show = (info: Record<string, unknown>) => this.setState({ data: readFaq(recordOf(info.info)) });
+    this.scope.request(firstLoad('/personal/problem_detail', [['id', this.props.id]], show, (s) => this.setState(s)), this.props.loginInfo);
+  };
+
+  override render(): React.ReactNode {
+    const { title, content } = this.state.data;
+    return (
+      <View style={commonStyles.container}>
+        <HeaderBar title="常见问题" hasreturn navigation={this.props.navigation} />
+        {firstLoadBody(this.state, this._get_data, () => (
+          <ScrollView style={commonStyles.flex1}>
+            <View style={uc.ques_list}>
+              <QuestionBlock title={title} content={content} />
+            </View>
+          </ScrollView>
+        ))}
+      </View>
+    );
+  }
+}
+
+export default withSession(QuestionDtl);

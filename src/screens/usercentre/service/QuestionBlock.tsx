@@ -1,0 +1,43 @@
+import React from 'react';
+import { Image, Text, View } from 'react-native';
+import { appWidth } from '../../../core/screen';
+import { px } from '../../../core/theme';
+import { commonStyles } from '../../../styles/commonStyles';
+import { parseCssStyles } from '../../../styles/parseCssStyles';
+import { userCenterStyles as uc } from '../../../styles/userCenterStyles';
+import { HtmlView } from '../../../widgets/HtmlView';
+
+const pictures = { q: require('../../../pic/icon/icon-q.png'), a: require('../../../pic/icon/icon-a.png') };
+
+// The answer sits beside its mark: its pictures get the width that is left, so none runs off the screen.
+const ANSWER_WIDTH = appWidth() - px(24 * 2 + 36 + 12);
+
+const answerStyle = { fontSize: px(26), lineHeight: px(46), color: '#666' };
+// The first paragraph starts level with its mark.
+const answerTags = { p: { marginTop: 0, marginBottom: px(12) } };
+
+/** One question on one line over its whole answer; a link in the answer opens in the app's web view. */
+export function QuestionBlock({ title, content }: { title: string; content: string }): React.ReactElement {
+  return (
+    <View style={uc.ques_item}>
+      <View style={uc.ques_ti}>
+        <Image source={pictures.q} style={uc.ques_icon} />
+        <Text style={[commonStyles.text, uc.ques_ti_txt]} numberOfLines={1}>
+          {title}
+        </Text>
+      </View>
+      <View style={styles.answer}>
+        <Image source={pictures.a} style={[uc.ques_icon, styles.mark]} />
+        <View style={styles.html}>
+          <HtmlView html={content} imagesMaxWidth={ANSWER_WIDTH} baseStyle={answerStyle} tagsStyles={answerTags} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = parseCssStyles(`
+.answer { flex-direction: row; align-items: flex-start; padding-bottom: 26px; }
+.mark { margin-top: 5px; }
+.html { flex: 1; }
+`);

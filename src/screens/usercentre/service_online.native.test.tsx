@@ -1,0 +1,29 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { SERVICEURL } from '../../core/settings';
+import type { ScreenProps } from '../../nav/screen';
+import ServiceOnline from './service_online';
+
+type Shown = { source: { uri: string }; startInLoadingState?: boolean; javaScriptEnabled?: boolean; domStorageEnabled?: boolean };
+const shown: Shown[] = [];
+jest.mock('react-native-webview', () => ({
+  WebView: (props: Shown) => {
+    shown.push(props);
+    return null;
+  },
+}));
+
+it("shows the server's service page with scripts, page storage and a loading indicator, and no session in its address", () => {
+  const navigation = { goBack: jest.fn() };
+  const props = { params: {}, navigation, route: { key: 'k', name: 'service_online', params: {} } } as unknown as ScreenProps<'service_online'>;
+  render(<ServiceOnline {...props} />);
+  expect(screen.getByText('在线客服')).toBeTruthy();
+  expect(shown.at(-1)).toMatchObject({
+    source: { uri: `${SERVICEURL}/index/kefu` },
+    startInLoadingState: true,
+    javaScriptEnabled: true,
+    domStorageEnabled: true,
+  });
+  fireEvent.press(screen.getByRole('button', { name: '返回' }));
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
+});
