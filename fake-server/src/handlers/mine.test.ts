@@ -81,7 +81,9 @@ describe('bookings', () => {
     const { reachData, ontimeData } = await book();
     expect(reachData.map((b) => b.id)).toEqual([3, 14]);
     expect(ontimeData.map((b) => b.id)).toEqual([10, 21, 29]);
-    expect(reachData[0]).toMatchObject({ title: '四驱遥控越野攀爬车', sale_price: '1.60', age_title: expect.stringMatching(/岁/) });
+    expect(reachData[0]).toMatchObject({ title: '四驱遥控越野攀爬车', sale_price: '1.60', age_title: '1岁-6岁' });
+    // An open-ended oldest group reads as "…以上".
+    expect(ontimeData[2].age_title).toBe('1岁以上');
   });
 
   it('are deleted by booking id, not goods id', async () => {

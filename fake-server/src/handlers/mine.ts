@@ -65,11 +65,12 @@ function turned(picture: string, degrees: number): string {
 const lowerOf = (title: string) => title.replace(/^(\d+)-\d+/, '$1').replace('以上', '');
 const upperOf = (title: string) => title.replace(/^\d+-/, '');
 
-/** "3岁-8岁": the youngest and the oldest age the toy suits. */
+/** "3岁-6岁", or "3岁以上" when the oldest group is open-ended: the ages the toy suits. */
 function ageTitle(g: GoodsFixture): string {
   const from = ageFixtures.find((a) => a.id === g.age_from)?.title ?? '';
   const to = ageFixtures.find((a) => a.id === g.age_to)?.title ?? '';
-  return from === to ? from : `${lowerOf(from)}-${upperOf(to)}`;
+  if (from === to) return from;
+  return to.endsWith('以上') ? `${lowerOf(from)}以上` : `${lowerOf(from)}-${upperOf(to)}`;
 }
 
 function pageField(ctx: HandlerContext): number | null {

@@ -1,10 +1,8 @@
 import React from 'react';
 import { FlatList, Image, Pressable, Text, TouchableOpacity, View } from 'react-native';
-import { initialPagedState, PagedLoader, type PageAnswer, type PagedListState } from '../../core/paging';
-import { idOf, infoOf, listOf, textOf, type ServerRecord } from '../../core/read';
-import { isOk } from '../../core/request';
+import { initialPagedState, PagedLoader, type PagedListState } from '../../core/paging';
+import { idOf, textOf, type ServerRecord } from '../../core/read';
 import { ScreenBase } from '../../core/ScreenBase';
-import { toast } from '../../core/toast';
 import { openRoute } from '../../nav/navigation';
 import type { ServerId } from '../../nav/params';
 import { type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
@@ -16,6 +14,7 @@ import { LoadingView } from '../../widgets/LoadingView';
 import { pagedFooter } from '../../widgets/LoadMoreFooter';
 import { PictureSwipeLayer, type SwipePicture } from '../../widgets/PictureSwipeLayer';
 import { ReloadView } from '../../widgets/ReloadView';
+import { serverPages } from './lists';
 import { goodsPicture } from './mine/goodsPicture';
 import { commentPrice } from './mine/prices';
 
@@ -63,25 +62,7 @@ class Ucomment extends ScreenBase<Props, State> {
     this.loader.reload();
   }
 
-  _get_data = (page: number, answer: PageAnswer<UserComment>): void => {
-    this.scope.request(
-      {
-        url: '/personal/ajaxGetEvaluation',
-        data: [['page', page]],
-        success: (reply) => {
-          const info = infoOf(reply);
-          if (!isOk(reply)) {
-            toast(textOf(info.msg));
-            return answer.refused();
-          }
-          answer.page(listOf(info.info, readComment));
-        },
-        fail: () => answer.failed(),
-        failure: () => answer.failed(),
-      },
-      this.props.loginInfo,
-    );
-  };
+  _get_data = serverPages(this.scope, () => this.props.loginInfo, '/personal/ajaxGetEvaluation', readComment);
 
   _click_img = (pictures: readonly string[], index: number): void => {
     this.setState({ com_arr: pictures.map((uri) => ({ uri })), view_dtlimg_index: index, view_dtlimg: true });

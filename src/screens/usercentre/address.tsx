@@ -12,7 +12,7 @@ import { HeaderBar } from '../../widgets/HeaderBar';
 import { LoadingView } from '../../widgets/LoadingView';
 import { ReloadView } from '../../widgets/ReloadView';
 import { WaitBox } from '../../widgets/WaitBox';
-import { confirmDelete, LatestLoad, listAction } from './listAction';
+import { confirmDelete, LatestLoad, listAction } from './lists';
 
 type Props = ScreenProps<'address'> & SessionProps;
 

@@ -1,10 +1,8 @@
 import React from 'react';
 import { FlatList, Image, Text, TouchableOpacity, View } from 'react-native';
-import { initialPagedState, PagedLoader, type PageAnswer, type PagedListState } from '../../core/paging';
-import { idOf, infoOf, listOf, textOf, type ServerRecord } from '../../core/read';
-import { isOk } from '../../core/request';
+import { initialPagedState, PagedLoader, type PagedListState } from '../../core/paging';
+import { idOf, textOf, type ServerRecord } from '../../core/read';
 import { ScreenBase } from '../../core/ScreenBase';
-import { toast } from '../../core/toast';
 import { openRoute } from '../../nav/navigation';
 import type { ServerId } from '../../nav/params';
 import { type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
@@ -15,7 +13,7 @@ import { LoadingView } from '../../widgets/LoadingView';
 import { pagedFooter } from '../../widgets/LoadMoreFooter';
 import { ReloadView } from '../../widgets/ReloadView';
 import { WaitBox } from '../../widgets/WaitBox';
-import { confirmDelete, listAction } from './listAction';
+import { confirmDelete, listAction, serverPages } from './lists';
 import { goodsPicture } from './mine/goodsPicture';
 import { favouritePrice } from './mine/prices';
 
@@ -54,25 +52,7 @@ class Collect extends ScreenBase<Props, State> {
     this.loader.reload();
   }
 
-  _get_data = (page: number, answer: PageAnswer<FavouriteEntry>): void => {
-    this.scope.request(
-      {
-        url: '/personal/ajaxGetCollect',
-        data: [['page', page]],
-        success: (reply) => {
-          const info = infoOf(reply);
-          if (!isOk(reply)) {
-            toast(textOf(info.msg));
-            return answer.refused();
-          }
-          answer.page(listOf(info.info, readFavourite));
-        },
-        fail: () => answer.failed(),
-        failure: () => answer.failed(),
-      },
-      this.props.loginInfo,
-    );
-  };
+  _get_data = serverPages(this.scope, () => this.props.loginInfo, '/personal/ajaxGetCollect', readFavourite);
 
   _delete = (id: ServerId): void =>
     confirmDelete(() => {

@@ -1,9 +1,10 @@
-import { infoOf, textOf, type ServerRecord } from '../../core/read';
+import { infoOf, listOf, textOf, type ServerRecord } from '../../core/read';
 import { isOk, type Call } from '../../core/request';
 import type { ScreenScope } from '../../core/scope';
 import type { LoginInfoStore } from '../../core/session';
 import { toast } from '../../core/toast';
 import { showAlert } from '../../platform/alert';
+import type { PageAnswer } from '../../core/paging';
 
 /** The question before a row of a list is deleted: "确定" runs `onConfirm`, "取消" does nothing. */
 export function confirmDelete(onConfirm: () => void): void {
@@ -65,4 +66,30 @@ export class LatestLoad {
       session,
     );
   }
+}
+
+/**
+ * The page loads of a paged list whose rows come as `info.info`: a refusal toasts its message and
+ * stops paging; a reply that never came lets the next reach of the end ask again.
+ */
+export function serverPages<T>(scope: ScreenScope, session: () => LoginInfoStore, url: string, read: (r: ServerRecord) => T) {
+  return (page: number, answer: PageAnswer<T>): void => {
+    scope.request(
+      {
+        url,
+        data: [['page', page]],
+        success: (reply) => {
+          const info = infoOf(reply);
+          if (!isOk(reply)) {
+            toast(textOf(info.msg));
+            return answer.refused();
+          }
+          answer.page(listOf(info.info, read));
+        },
+        fail: () => answer.failed(),
+        failure: () => answer.failed(),
+      },
+      session(),
+    );
+  };
 }

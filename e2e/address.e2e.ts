@@ -1,0 +1,125 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+type Logged = { path: string; fields: [string, string][] };
+
+async function calls(request: APIRequestContext, path: string): Promise<Logged[]> {
+  const log = (await (await request.get('/__control/log')).json()) as Logged[];
+  return log.filter((e) => e.path.toLowerCase() === path.toLowerCase());
+}
+
+/** The demo account's session stored as after a sign-in, so the app starts signed in. */
+async function signedIn(page: Page, request: APIRequestContext): Promise<void> {
+  const res = await request.post('/Member/login', { form: { mobile: '13800138000', password: '123456' } });
+  const { info } = (await res.json()) as { info: { token: string } };
+  const record = JSON.stringify({ login: true, mobile: '13800138000', token: info.token });
+  await page.addInitScript((value) => localStorage.setItem('secure:userInfo', value), record);
+}
+
+const myTab = (page: Page) => page.getByText('我的', { exact: true }).last();
+const sheet = (page: Page) => page.getByTestId('region-picker');
+const rows = (page: Page) => page.locator('[data-testid^="address-"]:not([data-testid="address-list"])');
+const row = (page: Page, name: string) => rows(page).filter({ hasText: name });
+
+async function pick(page: Page, ...titles: string[]): Promise<void> {
+  await page.getByRole('button', { name: '所在地区' }).click();
+  for (const t of titles) await sheet(page).getByText(t, { exact: true }).click();
+  await expect(sheet(page)).toBeHidden();
+}
+
+test('the address book: a new address through the region picker, made the default, edited; another deleted', async ({ page, request }) => {
+  await signedIn(page, request);
+  await page.goto('/');
+  await myTab(page).click();
+  await page.getByRole('button', { name: '更多', exact: true }).click();
+  await page.getByText('地址管理').click();
+  await expect(row(page, '莓朵妈妈').getByText('默认地址')).toBeVisible();
+  await expect(rows(page)).toHaveCount(3);
+
+  // A new address: the picker steps through province, city and county, and "返回" steps back.
+  await page.getByText('添加新地址').click();
+  await page.getByPlaceholder('请输入收货人姓名').fill('周小莓');
+  await page.getByPlaceholder('请输入收货人手机号码').fill('13711112222');
+  await page.getByRole('button', { name: '所在地区' }).click();
+  await sheet(page).getByText('广东省', { exact: true }).click();
+  await sheet(page).getByText('深圳市', { exact: true }).click();
+  await expect(sheet(page).getByText('南山区', { exact: true })).toBeVisible();
+  await page.screenshot({ path: 'test-results/address-picker.png' });
+  await sheet(page).getByRole('button', { name: '返回上一级' }).click();
+  await expect(sheet(page).getByText('东莞市', { exact: true })).toBeVisible();
+  await sheet(page).getByText('深圳市', { exact: true }).click();
+  await sheet(page).getByText('南山区', { exact: true }).click();
+  await expect(sheet(page)).toBeHidden();
+  await expect(page.getByTestId('region-field')).toHaveText('广东省 深圳市 南山区');
+  await page.getByPlaceholder('请输入详细地址').fill('科技园路1号');
+  // The switch off: not the default yet.
+  await page.getByText('设为默认地址').click();
+  await page.getByRole('button', { name: '保存' }).click();
+  await expect(page.getByText('添加成功')).toBeVisible();
+  expect((await calls(request, '/personal/addressAdd'))[0].fields).toEqual([
+    ['name', '周小莓'],
+    ['mobile', '13711112222'],
+    ['province_id', '440000'],
+    ['city_id', '440300'],
+    ['area_id', '440305'],
+    ['is_default', '2'],
+    ['address', '科技园路1号'],
+  ]);
+
+  // Back on the book, already reloaded: the new address, then made the default.
+  await expect(page.getByText('新增地址')).toBeHidden();
+  await expect(row(page, '周小莓').getByText('广东省 深圳市 南山区 科技园路1号')).toBeVisible();
+  await row(page, '周小莓').getByText('设为默认').click();
+  await expect(page.getByText('设置成功')).toBeVisible();
+  await expect(row(page, '周小莓').getByText('默认地址')).toBeVisible();
+  await expect(row(page, '莓朵妈妈').getByText('设为默认')).toBeVisible();
+
+  // Edited: a city without counties, and a new street.
+  await row(page, '周小莓').getByText('编辑').click();
+  await expect(page.getByPlaceholder('请输入详细地址')).toHaveValue('科技园路1号');
+  await expect(page.getByTestId('region-field')).toHaveText('广东省 深圳市 南山区');
+  // The browser's back button, as the back key, closes the open picker and keeps the form.
+  await page.getByRole('button', { name: '所在地区' }).click();
+  await sheet(page).getByText('浙江省', { exact: true }).click();
+  await expect(sheet(page).getByText('杭州市', { exact: true })).toBeVisible();
+  await page.goBack();
+  await expect(sheet(page)).toBeHidden();
+  await expect(page.getByTestId('region-field')).toHaveText('广东省 深圳市 南山区');
+  await pick(page, '广东省', '中山市');
+  await expect(page.getByTestId('region-field')).toHaveText('广东省 中山市');
+  await page.getByPlaceholder('请输入详细地址').fill('兴中道8号');
+  await page.getByRole('button', { name: '保存' }).click();
+  await expect(page.getByText('修改成功')).toBeVisible();
+  await expect(page.getByText('编辑地址')).toBeHidden();
+  await expect(row(page, '周小莓').getByText('广东省 中山市 兴中道8号')).toBeVisible();
+  await expect(row(page, '周小莓').getByText('默认地址')).toBeVisible();
+
+  // Another address deleted, after the question.
+  await row(page, '李女士').getByText('删除').click();
+  const dialog = page.getByTestId('alert');
+  await expect(dialog.getByText('确定删除么？')).toBeVisible();
+  await page.screenshot({ path: 'test-results/address-delete.png' });
+  await dialog.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByText('删除成功')).toBeVisible();
+  await expect(row(page, '李女士')).toHaveCount(0);
+  await expect(rows(page)).toHaveCount(3);
+  await page.screenshot({ path: 'test-results/address-book.png' });
+});
+
+test('a seeded favourite in 我的收藏, then removed', async ({ page, request }) => {
+  await signedIn(page, request);
+  await page.goto('/');
+  await myTab(page).click();
+  await page.getByRole('button', { name: '我的收藏' }).click();
+  await expect(page.getByTestId('collect-count')).toHaveText('已收藏10个商品');
+  const favourite = page.locator('[data-testid^="favourite-"]').filter({ hasText: '梦幻三层公主娃娃屋' });
+  await expect(favourite.getByText('￥3.00/天')).toBeVisible();
+  await page.screenshot({ path: 'test-results/collect.png' });
+  await favourite.getByRole('button', { name: '删除收藏' }).click();
+  await page.getByTestId('alert').getByRole('button', { name: '确定' }).click();
+  await expect(page.getByText('删除成功')).toBeVisible();
+  await expect(favourite).toHaveCount(0);
+  // The first page again: ten of the thirteen left.
+  await expect(page.getByTestId('collect-count')).toHaveText('已收藏10个商品');
+  expect((await calls(request, '/personal/ajaxCollectDel')).map((c) => c.fields)).toEqual([[['id', '13']]]);
+});
