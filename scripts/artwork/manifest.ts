@@ -173,6 +173,15 @@ export const pictures: Readonly<Record<string, PictureSize>> = {
   'default_face.jpg': [240, 240],
   'goods.jpg': [240, 240],
 
+  // articles and their comments
+  'icon/article-back.png': [45, 45],
+  'icon/article-share.png': [45, 48],
+  'icon/article-pen.png': [48, 48],
+  'icon/article-comment.png': [60, 60],
+  'icon/article-zan.png': [60, 60],
+  'icon/article-zanon.png': [60, 60],
+  'article-nodata.png': [345, 270],
+
   // QR landing and chooser
   'code-bg3.jpg': [750, 1334],
   'code-btn.png': [651, 153],

@@ -28,7 +28,7 @@ export const catalogueRoutes = {
   /** The landing screen of a scanned code that is no agent's. */
   qrscan_result: route({ qrcode_uid: text }, (): ScreenModule => import('./qrscan_result')),
   qrscan_choose: route(noParams, (): ScreenModule => import('./qrscan_choose')),
-  article: route({ article_id: id }),
+  article: route({ article_id: id }, (): ScreenModule => import('./article')),
   /** `autoFocus` focuses the input at once. */
-  article_comment: route({ article_id: id, autoFocus: optional(flag) }),
+  article_comment: route({ article_id: id, autoFocus: optional(flag) }, (): ScreenModule => import('./article_comment')),
 };

@@ -1,0 +1,159 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import type { FakeServer } from '../../../fake-server/src/app';
+import { qrArticleHandlers } from '../../../fake-server/src/handlers/qrArticle';
+import { shellHandlers } from '../../../fake-server/src/handlers/shell';
+import { fail } from '../../../fake-server/src/protocol';
+import { LoginInfoStore } from '../../core/session';
+import { toast } from '../../core/toast';
+import { advance, drain, recordEvents, renderScreen, sent, settle, signedIn, startFakeServer } from '../../test/kit';
+import ArticleComments from './article_comment';
+
+jest.mock('../../nav/navigation', () => ({ openRoute: jest.fn(), openTab: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
+jest.mock('../../core/toast', () => ({ toast: jest.fn() }));
+
+let server: FakeServer;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  server = startFakeServer();
+});
+
+afterEach(() => jest.useRealTimers());
+
+async function open(session = new LoginInfoStore(), params: object = { article_id: 1 }) {
+  const utils = renderScreen(ArticleComments, params, session);
+  await settle(() => screen.queryByTestId('comment-list') !== null || screen.queryByTestId('reload-view') !== null, 'the comments');
+  return utils;
+}
+
+const items = () => screen.queryAllByTestId('comment-item');
+const pagesAsked = () => sent(server, '/News/index').map((fields) => fields.find(([k]) => k === 'page')?.[1]);
+
+/** A scroll report: `remaining` is the content height less the scroll offset. */
+function scrollTo(remaining: number): void {
+  fireEvent.scroll(screen.getByTestId('comment-list'), {
+    nativeEvent: { contentSize: { height: 3000, width: 375 }, contentOffset: { y: 3000 - remaining, x: 0 }, layoutMeasurement: { height: 600, width: 375 } },
+  });
+}
+
+describe('paging', () => {
+  it('asks for the next page once the rest is within 1000 units, and stops at the first empty page', async () => {
+    await open();
+    expect(items()).toHaveLength(10);
+    scrollTo(1001);
+    await drain();
+    expect(pagesAsked()).toEqual(['0']);
+    scrollTo(1000);
+    await settle(() => items().length === 14, 'the second page');
+    scrollTo(900);
+    await drain();
+    expect(pagesAsked()).toEqual(['0', '1', '2']);
+    expect(items()).toHaveLength(14);
+    expect(screen.getByText('没有更多了')).toBeTruthy();
+    // After the end, scrolling near it asks for nothing more.
+    scrollTo(500);
+    scrollTo(100);
+    await drain();
+    expect(pagesAsked()).toEqual(['0', '1', '2']);
+  });
+
+  it('asks for one page at a time, whatever the number of scroll reports', async () => {
+    await open();
+    scrollTo(800);
+    scrollTo(700);
+    scrollTo(600);
+    await settle(() => items().length === 14, 'the second page');
+    expect(pagesAsked()).toEqual(['0', '1']);
+  });
+
+  it('a refused page toasts its message and closes the screen after 1000 ms', async () => {
+    let refuse = false;
+    server = startFakeServer({
+      handlers: { shell: shellHandlers, qrArticle: { ...qrArticleHandlers, '/News/index': (ctx) => (refuse ? fail('文章已下架') : qrArticleHandlers['/News/index'](ctx)) } },
+    });
+    const { navigation } = await open();
+    refuse = true;
+    scrollTo(10);
+    await settle(() => jest.mocked(toast).mock.calls.length > 0, 'the toast');
+    expect(toast).toHaveBeenCalledWith('文章已下架');
+    expect(items()).toHaveLength(10);
+    await advance(1000);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the entries', () => {
+  it('an empty avatar shows the default face; a reply gets the author block, an empty one none', async () => {
+    await open();
+    const list = items();
+    expect(within(list[2]).getByTestId('comment-default-face')).toBeTruthy();
+    expect(within(list[0]).getByTestId('comment-face')).toBeTruthy();
+    expect(within(list[2]).getByText('作者')).toBeTruthy();
+    expect(within(list[0]).queryByTestId('comment-reply')).toBeNull();
+  });
+
+  it('an article without comments says so', async () => {
+    await open(new LoginInfoStore(), { article_id: 2 });
+    expect(screen.getByText('矮油，暂时还没有评价')).toBeTruthy();
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+    [undefined, false],
+  ])('autoFocus %s: the field is focused at once: %s', async (autoFocus, focused) => {
+    await open(new LoginInfoStore(), { article_id: 1, autoFocus });
+    expect(screen.getByTestId('comment-input').props.autoFocus).toBe(focused);
+  });
+});
+
+describe('sending', () => {
+  const type = (text: string) => fireEvent.changeText(screen.getByTestId('comment-input'), text);
+
+  it('signed out: "需要登录哦" and nothing sent', async () => {
+    await open();
+    type('好');
+    fireEvent.press(screen.getByTestId('comment-send'));
+    await drain();
+    expect(toast).toHaveBeenCalledWith('需要登录哦');
+    expect(sent(server, '/News/comment')).toEqual([]);
+  });
+
+  it.each(['', '   ', '\n\t '])('%j: "请输入内容" and nothing sent', async (text) => {
+    await open(await signedIn(server));
+    type(text);
+    fireEvent(screen.getByTestId('comment-input'), 'submitEditing');
+    await drain();
+    expect(toast).toHaveBeenCalledWith('请输入内容');
+    expect(sent(server, '/News/comment')).toEqual([]);
+  });
+
+  it('sends the text as typed, then "评论成功", articleCommentAdd, an empty field and the list afresh with it first', async () => {
+    const events = recordEvents(['articleCommentAdd']);
+    await open(await signedIn(server));
+    scrollTo(10);
+    await settle(() => items().length === 14, 'the second page');
+    type('  我家也这样洗 ');
+    fireEvent.press(screen.getByTestId('comment-send'));
+    fireEvent.press(screen.getByTestId('comment-send'));
+    await settle(() => screen.getByTestId('comment-input').props.value === '', 'the sent comment');
+    await settle(() => items().length === 10, 'the list afresh');
+    expect(sent(server, '/News/comment')).toEqual([[['id', '1'], ['content', '  我家也这样洗 ']]]);
+    expect(toast).toHaveBeenCalledWith('评论成功', { type: 'success' });
+    expect(events.names).toEqual(['articleCommentAdd']);
+    expect(pagesAsked()).toEqual(['0', '1', '0']);
+    expect(within(items()[0]).getByText('  我家也这样洗 ')).toBeTruthy();
+    events.stop();
+  });
+
+  it('a refused comment toasts its message and keeps the text', async () => {
+    await open(await signedIn(server));
+    type('好'.repeat(201));
+    fireEvent.press(screen.getByTestId('comment-send'));
+    await settle(() => jest.mocked(toast).mock.calls.length > 0, 'the toast');
+    expect(toast).toHaveBeenCalledWith('评论不能超过200字');
+    expect(screen.getByTestId('comment-input').props.value).toBe('好'.repeat(201));
+    expect(screen.queryByTestId('wait-box')).toBeNull();
+  });
+});
