@@ -42,29 +42,36 @@ export function wxshareSession(data: ShareMessage): Promise<void> {
   return shareWith((m) => wechat.shareToSession(m), data);
 }
 
+/** The two share icons, moments first, then a chat; each hands the message to the SDK as it was given. */
+export function ShareButtons({ data }: Props): React.ReactElement {
+  return (
+    <View style={styles.row}>
+      <Pressable
+        style={styles.item}
+        onPress={() => void wxshareTimeline(data)}
+        accessibilityRole="button"
+        accessibilityLabel="分享到朋友圈"
+      >
+        <Image source={pictures.timeline} style={styles.icon} />
+      </Pressable>
+      <Pressable
+        style={styles.item}
+        onPress={() => void wxshareSession(data)}
+        accessibilityRole="button"
+        accessibilityLabel="分享给微信好友"
+      >
+        <Image source={pictures.session} style={styles.icon} />
+      </Pressable>
+    </View>
+  );
+}
+
 /** Shares one message to WeChat moments or to a chat; the message goes to the SDK as it was given. */
 export function SharePanel({ data }: Props): React.ReactElement {
   return (
     <View style={styles.panel}>
       <Text style={[commonStyles.text, styles.title]}>分享海报</Text>
-      <View style={styles.row}>
-        <Pressable
-          style={styles.item}
-          onPress={() => void wxshareTimeline(data)}
-          accessibilityRole="button"
-          accessibilityLabel="分享到朋友圈"
-        >
-          <Image source={pictures.timeline} style={styles.icon} />
-        </Pressable>
-        <Pressable
-          style={styles.item}
-          onPress={() => void wxshareSession(data)}
-          accessibilityRole="button"
-          accessibilityLabel="分享给微信好友"
-        >
-          <Image source={pictures.session} style={styles.icon} />
-        </Pressable>
-      </View>
+      <ShareButtons data={data} />
     </View>
   );
 }

@@ -1,9 +1,9 @@
 import React from 'react';
-import { Image, Modal, Pressable, Text, View } from 'react-native';
+import { Modal, Pressable, Text, View } from 'react-native';
 import type { ShareMessage } from '../../../platform/wechat.types';
 import { commonStyles } from '../../../styles/commonStyles';
 import { parseCssStyles } from '../../../styles/parseCssStyles';
-import { wxshareSession, wxshareTimeline } from '../../../widgets/SharePanel';
+import { ShareButtons } from '../../../widgets/SharePanel';
 
 type Props = {
   show: boolean;
@@ -12,8 +12,6 @@ type Props = {
   onPressClose: () => void;
 };
 
-const pictures = { timeline: require('../../../pic/pyq2.png'), session: require('../../../pic/icon/wechat.png') };
-
 /** The share panel as a bottom sheet over a dimmed screen; a tap anywhere but on the two icons closes it. */
 export function ShareModal({ show, data, onPressClose }: Props): React.ReactElement {
   return (
@@ -21,24 +19,7 @@ export function ShareModal({ show, data, onPressClose }: Props): React.ReactElem
       <Pressable style={styles.backdrop} onPress={onPressClose} accessibilityLabel="关闭分享" testID="share-backdrop">
         <View style={styles.sheet}>
           <Text style={[commonStyles.text, styles.title]}>分享至</Text>
-          <View style={styles.row}>
-            <Pressable
-              style={styles.item}
-              onPress={() => data && void wxshareTimeline(data)}
-              accessibilityRole="button"
-              accessibilityLabel="分享到朋友圈"
-            >
-              <Image source={pictures.timeline} style={styles.icon} />
-            </Pressable>
-            <Pressable
-              style={styles.item}
-              onPress={() => data && void wxshareSession(data)}
-              accessibilityRole="button"
-              accessibilityLabel="分享给微信好友"
-            >
-              <Image source={pictures.session} style={styles.icon} />
-            </Pressable>
-          </View>
+          {data && <ShareButtons data={data} />}
         </View>
       </Pressable>
     </Modal>
@@ -50,7 +31,4 @@ const styles = parseCssStyles(`
 .backdrop { flex: 1; justify-content: flex-end; background-color: rgba(0,0,0,0.5); }
 .sheet { background-color: #fff; padding-top: 16; padding-bottom: 40; }
 .title { text-align: center; color: #333; font-size: 15; margin-bottom: 18; }
-.row { flex-direction: row; justify-content: center; }
-.item { margin: 0 30; }
-.icon { width: 53; height: 53; }
 `);
