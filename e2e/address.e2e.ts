@@ -123,3 +123,32 @@ test('a seeded favourite in 我的收藏, then removed', async ({ page, request 
   await expect(page.getByTestId('collect-count')).toHaveText('已收藏10个商品');
   expect((await calls(request, '/personal/ajaxCollectDel')).map((c) => c.fields)).toEqual([[['id', '13']]]);
 });
+
+test('my comments open their pictures full screen; my bookings lose one after the question', async ({ page, request }) => {
+  await signedIn(page, request);
+  await page.goto('/');
+  await myTab(page).click();
+  await page.getByRole('button', { name: '更多', exact: true }).click();
+  await page.getByText('我的评价').click();
+  const first = page.getByTestId('comment-1');
+  await expect(first.getByText('¥0.80')).toBeVisible();
+  await first.getByLabel('评价图片2').click();
+  const layer = page.getByTestId('picture-swipe-layer');
+  await expect(layer).toBeVisible();
+  // The picture in the middle of the screen is the one tapped.
+  const shown = () => page.evaluate(() => document.elementFromPoint(187, 406)?.closest('[aria-label^="关闭图片"]')?.getAttribute('aria-label'));
+  await expect.poll(shown).toBe('关闭图片2');
+  await page.screenshot({ path: 'test-results/comment-pictures.png' });
+  await layer.getByRole('button', { name: '关闭图片2' }).first().click();
+  await expect(layer).toBeHidden();
+
+  await page.goto('/yuyue');
+  await expect(page.getByTestId('bookings-arrived').getByText('四驱遥控越野攀爬车')).toBeVisible();
+  await expect(page.getByTestId('bookings-coming').getByRole('button', { name: '去租' })).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/bookings.png' });
+  await page.getByTestId('bookings-coming').getByRole('button', { name: '删除预约' }).first().click();
+  await page.getByTestId('alert').getByRole('button', { name: '确定' }).click();
+  await expect(page.getByText('删除成功')).toBeVisible();
+  await expect(page.getByTestId('bookings-coming').getByRole('button', { name: '删除预约' })).toHaveCount(2);
+  expect((await calls(request, '/personal/ajaxDelete')).map((c) => c.fields)).toEqual([[['id', '29']]]);
+});
