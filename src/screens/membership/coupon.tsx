@@ -1,10 +1,8 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 import { type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
-import { infoOf, listOf, textOf, type ServerRecord } from '../../core/read';
-import { isOk } from '../../core/request';
+import { listOf, type ServerRecord } from '../../core/read';
 import { ScreenBase } from '../../core/ScreenBase';
-import { toast } from '../../core/toast';
 import { commonStyles } from '../../styles/commonStyles';
 import { homeStyles } from '../../styles/homeStyles';
 import { userCenterStyles as uc } from '../../styles/userCenterStyles';
@@ -14,6 +12,7 @@ import { ReloadView } from '../../widgets/ReloadView';
 import { WaitBox } from '../../widgets/WaitBox';
 import { CouponTicketCard } from '../catalogue/home/CouponTicketCard';
 import { readCouponTicket, type CouponTicket } from '../catalogue/records';
+import { LatestLoad } from '../usercentre/lists';
 import { CouponSwitch, type HeldTab } from './coupon/CouponSwitch';
 import { ExpCardFace } from './coupon/ExpCardFace';
 import { isUnused, readExpCard, STATE_TABS, stateOf, stateText, type ExpCard, type HeldState } from './coupon/heldStates';
@@ -43,36 +42,18 @@ class Coupon extends ScreenBase<Props, State> {
   state: State = { isLoading: true, load_failed: false, wait: false, list: { tab: 1, rows: [] }, tab: 1, status: 0 };
 
   /** Only the latest load may change the list: a late reply of another tab or filter is dropped. */
-  private generation = 0;
+  private loads = new LatestLoad(this.scope, () => this.setState((s) => ({ wait: false, load_failed: s.isLoading })));
 
   componentDidMount(): void {
     this._get_data(1, 0);
   }
 
   _get_data = (tab: HeldTab, status: HeldState): void => {
-    const generation = ++this.generation;
-    const current = () => generation === this.generation;
     this.setState((s) => ({ wait: !s.isLoading, load_failed: false }));
-    const failed = () => current() && this.setState((s) => ({ wait: false, load_failed: s.isLoading }));
-    this.scope.request(
-      {
-        url: URLS[tab],
-        data: [['status', status]],
-        success: (reply) => {
-          if (!current()) return;
-          const info = infoOf(reply);
-          if (!isOk(reply)) {
-            toast(textOf(info.msg));
-            return failed();
-          }
-          const list: Shown = tab === 1 ? { tab, rows: listOf(info.info, readHeldCoupon) } : { tab, rows: listOf(info.info, readExpCard) };
-          this.setState({ list, wait: false, isLoading: false });
-        },
-        fail: failed,
-        failure: failed,
-      },
-      this.props.loginInfo,
-    );
+    this.loads.run({ url: URLS[tab], data: [['status', status]] }, this.props.loginInfo, (info) => {
+      const list: Shown = tab === 1 ? { tab, rows: listOf(info.info, readHeldCoupon) } : { tab, rows: listOf(info.info, readExpCard) };
+      this.setState({ list, wait: false, isLoading: false });
+    });
   };
 
   /** The switch: back to "未使用", the list emptied at once. */

@@ -42,7 +42,8 @@ export class LatestLoad {
     private readonly failed: () => void,
   ) {}
 
-  run(url: string, session: LoginInfoStore, show: (info: ServerRecord) => void): void {
+  /** Loads `call` (a path alone, or a path with its fields). */
+  run(call: string | Call, session: LoginInfoStore, show: (info: ServerRecord) => void): void {
     const load = ++this.latest;
     const current = () => load === this.latest;
     const failed = () => {
@@ -50,7 +51,7 @@ export class LatestLoad {
     };
     this.scope.request(
       {
-        url,
+        ...(typeof call === 'string' ? { url: call } : call),
         success: (reply) => {
           if (!current()) return;
           const info = infoOf(reply);
