@@ -164,6 +164,7 @@ export const pictures: Readonly<Record<string, PictureSize>> = {
   'pyq2.png': [159, 159],
   'giftad_bar.jpg': [750, 164],
   'giftad_bg.jpg': [750, 205],
+  'giftad_qq.png': [84, 112],
 
   // account
   'getpwd.png': [873, 123],

@@ -1,14 +1,15 @@
 import React from 'react';
 import { Image, ImageBackground, Text, TouchableOpacity, View } from 'react-native';
 import { commonStyles } from '../../../styles/commonStyles';
+import { giftStyles } from '../../../styles/giftStyles';
 import type { HomeGiftArea } from '../records';
 import { progressText, progressWidth } from './giftProgress';
-import { giftStyles } from './giftStyles';
 
 type Props = { kind: 'banner' | 'progress'; progressInfo: HomeGiftArea['progressInfo']; onPress: () => void };
 
 const bar = require('../../../pic/giftad_bar.jpg');
 const ground = require('../../../pic/giftad_bg.jpg');
+const bubble = require('../../../pic/giftad_qq.png');
 
 /** The gift activity: its banner, or the card that shows how far this run has come. */
 export function GiftArea({ kind, progressInfo, onPress }: Props): React.ReactElement {
@@ -27,7 +28,7 @@ export function GiftArea({ kind, progressInfo, onPress }: Props): React.ReactEle
           <View style={giftStyles.homead_progress}>
             <View style={[giftStyles.homead_progress_bg, { width }]} testID="home-gift-bar" />
           </View>
-          <View style={[giftStyles.homead_progress_qq, { left: width }]} />
+          <Image source={bubble} style={[giftStyles.homead_progress_qq, { left: width }]} testID="home-gift-bubble" />
         </View>
         <View style={giftStyles.homelink_go}>
           <Text style={[commonStyles.text, giftStyles.homelink_go_txt]}>{progressText(progressInfo)}</Text>
