@@ -13,7 +13,7 @@ type TabModule = Promise<{ default: React.ComponentType<object> }>;
  */
 export const tabLoaders: Record<Exclude<TabKey, 'home'>, (() => TabModule) | null> = {
   sort_choose: () => import('../screens/catalogue/sort_choose'),
-  vip: null,
+  vip: () => import('../screens/membership/vip'),
   cart: null,
   user: () => import('../screens/usercentre/user'),
 };

@@ -7,17 +7,17 @@ export type TxType = 'yajin' | 'yongjin';
 /** Cards, gift activities, coupons, points, wallets and withdrawal. */
 export const membershipRoutes = {
   /** Membership card payment for one card kind. */
-  vip_pay: route({ id }),
+  vip_pay: route({ id }, (): ScreenModule => import('./vip_pay')),
   /** `isAddNewCard` after a purchase or an exchange. */
-  card: route({ isAddNewCard: optional(flag) }),
-  card_exp_get: route(noParams),
-  card_exchange: route(noParams),
+  card: route({ isAddNewCard: optional(flag) }, (): ScreenModule => import('./card')),
+  card_exp_get: route(noParams, (): ScreenModule => import('./card_exp_get')),
+  card_exchange: route(noParams, (): ScreenModule => import('./card_exchange')),
   coupon: route(noParams, (): ScreenModule => import('./coupon')),
-  gift: route(noParams),
+  gift: route(noParams, (): ScreenModule => import('./gift')),
   /** One run of a gift-card activity. */
-  gift_dtl: route({ activity_id: id, activity_log_id: id }),
+  gift_dtl: route({ activity_id: id, activity_log_id: id }, (): ScreenModule => import('./gift_dtl')),
   /** A gift-card activity's poster and share. */
-  gift_action_dtl: route({ activity_id: id }),
+  gift_action_dtl: route({ activity_id: id }, (): ScreenModule => import('./gift_action_dtl')),
   score: route(noParams, (): ScreenModule => import('./score')),
   score_succ: route(noParams, (): ScreenModule => import('./score_succ')),
   score_rule: route(noParams, (): ScreenModule => import('./score_rule')),

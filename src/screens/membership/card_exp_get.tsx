@@ -1,0 +1,122 @@
+import React from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { AppGlobals } from '../../core/globals';
+import { infoOf, listOf, textOf } from '../../core/read';
+import { isOk } from '../../core/request';
+import { ScreenBase } from '../../core/ScreenBase';
+import { OnePress } from '../../core/scope';
+import { same } from '../../core/text';
+import { toast } from '../../core/toast';
+import { openTab } from '../../nav/navigation';
+import { type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
+import { commonStyles } from '../../styles/commonStyles';
+import { userCenterStyles } from '../../styles/userCenterStyles';
+import { HeaderBar } from '../../widgets/HeaderBar';
+import { WaitBox } from '../../widgets/WaitBox';
+import { SubmitButton } from '../account/SubmitButton';
+import { CardFace } from './CardFace';
+import { loadInfo, LoadOnce } from './loadOnce';
+
+type Props = ScreenProps<'card_exp_get'> & SessionProps;
+type Offer = { msg1: string; msg2: string; msg3: string };
+type State = { isLoading: boolean; load_failed: boolean; list: Offer[]; wait: boolean };
+
+/** The screen closes this long after a claim. */
+export const POP_AFTER_CLAIM_MS = 1000;
+
+/**
+ * Takes the scan's wish for what follows a claim, once: a later claim is no longer steered by the same
+ * scan. 2 is the scan-result screen's card-purchase road, which goes on to the VIP tab.
+ */
+function takeClickBtn(): string | number {
+  const wish = AppGlobals.click_btn;
+  AppGlobals.click_btn = '';
+  return wish;
+}
+
+/** The experience cards on offer and their claim; the server chooses the card. */
+export class CardExpGet extends ScreenBase<Props, State> {
+  state: State = { isLoading: true, load_failed: false, list: [], wait: false };
+  private claim = new OnePress();
+
+  componentDidMount(): void {
+    void this._get_data();
+  }
+
+  _get_data = async (): Promise<void> => {
+    this.setState({ load_failed: false });
+    const info = await loadInfo(this.scope, { url: '/Index/getExpCard' }, this.props.loginInfo);
+    if (!info) return this.setState({ load_failed: true });
+    const list = listOf(info.list, (r) => ({ msg1: textOf(r.msg1), msg2: textOf(r.msg2), msg3: textOf(r.msg3) }));
+    this.setState({ list, isLoading: false });
+  };
+
+  _get_ty_card = (): void => {
+    this.claim.run(async () => {
+      this.setState({ wait: true });
+      const o = await this.scope.send({ url: '/Index/receiveExpCard', data: [['pid', AppGlobals.qrcode_uid]] }, this.props.loginInfo);
+      this.setState({ wait: false });
+      if (o.kind !== 'reply') return;
+      const msg = textOf(infoOf(o.reply).msg);
+      if (!isOk(o.reply)) return toast(msg);
+      toast(msg, { type: 'success' });
+      const toVip = same(takeClickBtn(), 2);
+      // One claim per press, also while the screen is about to close.
+      await new Promise<void>((resolve) =>
+        this.scope.after(POP_AFTER_CLAIM_MS, () => {
+          this.props.navigation.goBack();
+          if (toVip) openTab('vip');
+          resolve();
+        }),
+      );
+    });
+  };
+
+  renderMainView(): React.ReactNode {
+    const u = userCenterStyles;
+    const { list } = this.state;
+    if (list.length === 0) return <Text style={[commonStyles.text, commonStyles.nodata]}>暂无体验卡可领取</Text>;
+    return (
+      <>
+        <View style={u.card_list}>
+          {list.map((offer, i) => (
+            <CardFace key={i} color="pink" testID="exp-offer">
+              <View style={u.card_namebox}>
+                <Text style={[commonStyles.text, u.card_name]}>VIP</Text>
+                <Text style={[commonStyles.text, u.card_type]}>体验卡</Text>
+              </View>
+              {[offer.msg1, offer.msg2, offer.msg3].map((line, j) => (
+                <View key={j} style={u.card_rule_item}>
+                  <View style={u.card_dot} />
+                  <Text style={[commonStyles.text, u.card_rule_txt]}>{line}</Text>
+                </View>
+              ))}
+            </CardFace>
+          ))}
+        </View>
+        <SubmitButton title="立即领取" onPress={this._get_ty_card} />
+      </>
+    );
+  }
+
+  override render(): React.ReactNode {
+    const s = this.state;
+    const header = <HeaderBar title="领取体验卡" hasreturn navigation={this.props.navigation} />;
+    return (
+      <View style={commonStyles.container}>
+        {s.isLoading && header}
+        <LoadOnce {...s} onReload={this._get_data}>
+          {() => (
+            <ScrollView testID="exp-page">
+              {header}
+              {this.renderMainView()}
+            </ScrollView>
+          )}
+        </LoadOnce>
+        {s.wait && <WaitBox />}
+      </View>
+    );
+  }
+}
+
+export default withSession(CardExpGet);

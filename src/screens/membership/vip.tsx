@@ -1,0 +1,168 @@
+import React from 'react';
+import { Platform, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AppGlobals } from '../../core/globals';
+import { infoOf, listOf, recordOf, textOf, type ServerRecord } from '../../core/read';
+import { isOk } from '../../core/request';
+import { ScreenBase } from '../../core/ScreenBase';
+import { appWidth } from '../../core/screen';
+import { OnePress } from '../../core/scope';
+import { same } from '../../core/text';
+import { px, swiperItemWidth } from '../../core/theme';
+import { toast } from '../../core/toast';
+import { openRoute } from '../../nav/navigation';
+import { type SessionProps, withSession } from '../../nav/screen';
+import { commonStyles } from '../../styles/commonStyles';
+import { Pagination, SnapCarousel } from '../../widgets/carousel';
+import { LoadingView } from '../../widgets/LoadingView';
+import { ReloadView } from '../../widgets/ReloadView';
+import { WaitBox } from '../../widgets/WaitBox';
+import { type ClubCardKind, readClubCardKind } from './clubCardKind';
+import { MemberRightsBlock } from './MemberRightsBlock';
+import { indexAfterLoad, indexOfCard } from './vip/vipIndex';
+import { VipSlide } from './vip/VipSlide';
+
+type State = {
+  isLoading: boolean;
+  /** The first load brought nothing: a reload view stands in for the loading view. */
+  load_failed: boolean;
+  isRefreshing: boolean;
+  wait: boolean;
+  list: ClubCardKind[];
+  /** The `info` of the last good load (its `card_id` is the kind the member holds). */
+  data: ServerRecord;
+  swiperCurIndex: number;
+};
+
+// Android keeps the renderer's own paragraphs; iOS sets them closer, and so does the browser, whose
+// default margins leave wide gaps.
+const IOS_NOTES = { lineHeight: 25, marginBottom: 5, backgroundColor: 'transparent' };
+const notesStyles = Platform.select({ android: undefined, ios: { p: IOS_NOTES }, default: { p: { ...IOS_NOTES, marginTop: 0 } } });
+
+/** The third tab: every card kind in a carousel, the rights and notes of the one in view, and its purchase. */
+export class VipTab extends ScreenBase<SessionProps, State> {
+  state: State = { isLoading: true, load_failed: false, isRefreshing: false, wait: false, list: [], data: {}, swiperCurIndex: 0 };
+  private carousel = React.createRef<SnapCarousel<ClubCardKind>>();
+  private check = new OnePress();
+
+  componentDidMount(): void {
+    this._get_data();
+    this.scope.on('update_viptab', () => this._get_data());
+    this.scope.on('update_vipCurIndex', ({ card_id }) => this.find_card_index(card_id));
+  }
+
+  _get_data = async (): Promise<void> => {
+    const o = await this.scope.send({ url: '/Clubcard/index' }, this.props.loginInfo);
+    if (o.kind === 'reply' && isOk(o.reply)) {
+      const info = infoOf(o.reply);
+      const list = listOf(info.list, readClubCardKind);
+      this.setState((s) => ({
+        swiperCurIndex: indexAfterLoad(s.isLoading, s.swiperCurIndex, list.length),
+        list,
+        data: info,
+        isLoading: false,
+        load_failed: false,
+        isRefreshing: false,
+      }));
+      return;
+    }
+    if (o.kind === 'reply') toast(textOf(infoOf(o.reply).msg));
+    this.setState((s) => ({ isRefreshing: false, load_failed: s.isLoading }));
+  };
+
+  _onRefresh = (): void => {
+    this.setState({ isRefreshing: true });
+    void this._get_data();
+  };
+
+  private reload = (): void => {
+    this.setState({ load_failed: false });
+    void this._get_data();
+  };
+
+  find_card_index = (cardId: unknown): void => {
+    const i = indexOfCard(this.state.list, cardId);
+    if (i === null) return;
+    this.carousel.current?.snapToItem(i);
+    this.setState({ swiperCurIndex: i });
+  };
+
+  /** Checks with the server that this member may buy the card, then opens its payment. */
+  _get_vip = (card: ClubCardKind): void => {
+    if (!this.props.loginInfo.data.info.login) {
+      toast('需要登录哦');
+      return;
+    }
+    this.check.run(async () => {
+      this.setState({ wait: true });
+      const o = await this.scope.send({ url: '/Clubcard/check_buy', data: [['id', card.id], ['pid', AppGlobals.qrcode_uid]] }, this.props.loginInfo);
+      this.setState({ wait: false });
+      if (o.kind !== 'reply') return;
+      const info = infoOf(o.reply);
+      if (isOk(o.reply)) openRoute('vip_pay', { id: card.id });
+      else if (same(info.code, -666)) openRoute('baseinfo');
+      else toast(textOf(info.msg));
+    });
+  };
+
+  renderCarousel(): React.ReactNode {
+    const { list, swiperCurIndex, data } = this.state;
+    const heldId = recordOf(data).card_id;
+    return (
+      <View style={styles.top}>
+        <SnapCarousel
+          ref={this.carousel}
+          data={list}
+          sliderWidth={appWidth()}
+          itemWidth={swiperItemWidth}
+          firstItem={swiperCurIndex}
+          inactiveSlideScale={0.93}
+          inactiveSlideOpacity={0.5}
+          onSnapToItem={(i) => this.setState({ swiperCurIndex: i })}
+          renderItem={(card) => <VipSlide card={card} heldId={heldId} onBuy={this._get_vip} />}
+          testID="vip-carousel"
+        />
+        <Pagination
+          dotsLength={list.length}
+          activeDotIndex={swiperCurIndex}
+          onPressDot={(i) => this.carousel.current?.snapToItem(i)}
+          dotStyle={styles.dot}
+          inactiveDotStyle={styles.dotOff}
+          testID="vip-dots"
+        />
+      </View>
+    );
+  }
+
+  renderMainView(): React.ReactNode {
+    const { list, swiperCurIndex } = this.state;
+    const inView = list[swiperCurIndex];
+    return (
+      <ScrollView
+        style={commonStyles.container}
+        refreshControl={<RefreshControl refreshing={this.state.isRefreshing} onRefresh={this._onRefresh} tintColor="#999" colors={['#999']} title="Loading..." />}
+        testID="vip-page"
+      >
+        {list.length === 0 ? <Text style={[commonStyles.text, commonStyles.nodata]}>暂无数据</Text> : this.renderCarousel()}
+        {inView && <MemberRightsBlock instructions={textOf(inView.instructions)} tagsStyles={notesStyles} onPicture />}
+      </ScrollView>
+    );
+  }
+
+  override render(): React.ReactNode {
+    const s = this.state;
+    return (
+      <View style={commonStyles.container}>
+        {!s.isLoading ? this.renderMainView() : s.load_failed ? <ReloadView onReload={this.reload} /> : <LoadingView />}
+        {s.wait && <WaitBox />}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  top: { paddingTop: px(30), backgroundColor: '#fff' },
+  dot: { backgroundColor: '#e93b90' },
+  dotOff: { backgroundColor: '#ccc', opacity: 0.7 },
+});
+
+export default withSession(VipTab);

@@ -1,0 +1,113 @@
+import React from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AppGlobals } from '../../core/globals';
+import { paymentHandoff, roadOf } from '../../core/payment';
+import { recordOf, textOf, type ServerRecord } from '../../core/read';
+import { ScreenBase } from '../../core/ScreenBase';
+import { OnePress } from '../../core/scope';
+import { toast } from '../../core/toast';
+import { openRoute } from '../../nav/navigation';
+import { type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
+import { commonStyles } from '../../styles/commonStyles';
+import { formStyles } from '../../styles/formStyles';
+import { SubmitButton } from '../account/SubmitButton';
+import { loadInfo, LoadOncePage } from './loadOnce';
+import { PayWays } from './wallet/PayWays';
+import type { TopUpPayType } from './wallet/topUp';
+
+type Props = ScreenProps<'vip_pay'> & SessionProps;
+type State = {
+  isLoading: boolean;
+  load_failed: boolean;
+  pay_type: TopUpPayType;
+  card_id: string | number;
+  /** The quote: `card_price`, `deduction_money`, `pay_money`. */
+  data: ServerRecord;
+  wait: boolean;
+};
+
+/** The card opens this long after the success toast. */
+export const CARD_AFTER_PAID_MS = 1000;
+
+function Row({ label, value, black, last }: { label: string; value: string; black?: boolean; last?: boolean }): React.ReactElement {
+  return (
+    <View style={[formStyles.inline, last && formStyles.bdnone]}>
+      <Text style={[commonStyles.text, formStyles.labelbig2]}>{label}</Text>
+      <Text style={[commonStyles.text, styles.value, black && commonStyles.black]}>{value}元</Text>
+    </View>
+  );
+}
+
+/** The payment of one membership card: the quote, WeChat Pay or Alipay, and the hand-off. */
+export class VipPay extends ScreenBase<Props, State> {
+  state: State = { isLoading: true, load_failed: false, pay_type: 2, card_id: this.props.params.id ?? '', data: {}, wait: false };
+  private pay = new OnePress();
+
+  componentDidMount(): void {
+    void this._get_data();
+  }
+
+  _get_data = async (): Promise<void> => {
+    this.setState({ load_failed: false });
+    const info = await loadInfo(this.scope, { url: '/Clubcard/card_pay', data: [['card_id', this.state.card_id]] }, this.props.loginInfo);
+    if (!info) return this.setState({ load_failed: true });
+    this.setState({ isLoading: false, data: recordOf(info.info) });
+  };
+
+  _submit = (): void => {
+    this.pay.run(async () => {
+      const { card_id, pay_type } = this.state;
+      const outcome = await paymentHandoff(this.scope, {
+        url: '/Clubcard/charge',
+        data: [['id', card_id], ['pay_type', pay_type], ['pid', AppGlobals.qrcode_uid]],
+        road: roadOf(pay_type),
+        session: this.props.loginInfo,
+        setWait: (wait) => this.setState({ wait }),
+      });
+      // A refusal has been toasted; a failed or cancelled payment leaves the screen ready for another try.
+      if (outcome.kind !== 'paid') return;
+      toast('支付成功', { type: 'success' });
+      // No second payment while the card is about to open.
+      await new Promise<void>((resolve) =>
+        this.scope.after(CARD_AFTER_PAID_MS, () => {
+          openRoute('card', { isAddNewCard: true });
+          resolve();
+        }),
+      );
+    });
+  };
+
+  renderMainView(): React.ReactNode {
+    const d = this.state.data;
+    return (
+      <ScrollView style={commonStyles.flex1} testID="vip-pay-form">
+        <View style={[formStyles.formbox, styles.box]}>
+          <Row label="会员卡金额" value={textOf(d.card_price)} />
+          <Row label="费用抵扣" value={`- ${textOf(d.deduction_money)}`} last />
+        </View>
+        <View style={[formStyles.formbox, styles.box]}>
+          <Row label="支付金额" value={textOf(d.pay_money)} black last />
+        </View>
+        <PayWays selected={this.state.pay_type} onChoose={(pay_type) => this.setState({ pay_type })} />
+        <SubmitButton title="立即支付" onPress={this._submit} />
+      </ScrollView>
+    );
+  }
+
+  override render(): React.ReactNode {
+    const s = this.state;
+    return (
+      <LoadOncePage title="支付" navigation={this.props.navigation} {...s} wait={s.wait} onReload={this._get_data}>
+        {() => this.renderMainView()}
+      </LoadOncePage>
+    );
+  }
+
+}
+
+const styles = StyleSheet.create({
+  box: { marginTop: 0 },
+  value: { flex: 1, textAlign: 'right' },
+});
+
+export default withSession(VipPay);
