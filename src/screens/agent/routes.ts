@@ -1,10 +1,10 @@
 import { flag, id, optional } from '../../nav/params';
-import { noParams, route } from '../../nav/route';
+import { noParams, route, type ScreenModule } from '../../nav/route';
 
 /** Application, posters, commission and team, agent funds, card stock and payout accounts. */
 export const agentRoutes = {
-  apply: route(noParams),
-  apply_pre: route(noParams),
+  apply: route(noParams, (): ScreenModule => import('./apply')),
+  apply_pre: route(noParams, (): ScreenModule => import('./apply_pre')),
   /** The member's referral posters, or the agent poster with `is_daili`. */
   ewcode: route({ is_daili: optional(flag) }),
   brokerage_all: route(noParams),
@@ -15,12 +15,12 @@ export const agentRoutes = {
   dl_team: route(noParams),
   dl_sale_list: route(noParams),
   dl_card: route(noParams),
-  dl_card_add: route(noParams),
-  dl_order_succ: route(noParams),
-  dl_buy_list: route(noParams),
+  dl_card_add: route(noParams, (): ScreenModule => import('./dl_card_add')),
+  dl_order_succ: route(noParams, (): ScreenModule => import('./dl_order_succ')),
+  dl_buy_list: route(noParams, (): ScreenModule => import('./dl_buy_list')),
   dl_tui_list: route(noParams),
   /** Transfer evidence of an agent card order. */
-  dl_order_upload: route({ order_id: id }),
+  dl_order_upload: route({ order_id: id }, (): ScreenModule => import('./dl_order_upload')),
   dl_tx: route(noParams),
   dl_account: route(noParams),
   dl_acc_bank: route(noParams),

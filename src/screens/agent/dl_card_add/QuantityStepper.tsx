@@ -1,0 +1,51 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { commonStyles } from '../../../styles/commonStyles';
+import { shopStyles } from '../../../styles/shopStyles';
+
+const pictures = { cut: require('../../../pic/icon/icon-cut.png'), plus: require('../../../pic/icon/icon-plus.png') };
+
+type Props = {
+  /** The text in the input: what was typed, until it settles. */
+  text: string;
+  /** '−' is inactive at the settled quantity 1. */
+  atOne: boolean;
+  onChangeText: (text: string) => void;
+  onSettle: () => void;
+  onStep: (by: 1 | -1) => void;
+};
+
+export function QuantityStepper({ text, atOne, onChangeText, onSettle, onStep }: Props): React.ReactElement {
+  return (
+    <View style={styles.row}>
+      <View style={shopStyles.amountbox}>
+        <Pressable
+          style={[shopStyles.btncut, atOne && shopStyles.btncutnot]}
+          onPress={() => onStep(-1)}
+          accessibilityRole="button"
+          accessibilityLabel="减少"
+          accessibilityState={{ disabled: atOne }}
+        >
+          <Image source={pictures.cut} style={shopStyles.cart_iconcut} />
+        </Pressable>
+        <TextInput
+          style={[shopStyles.cartinput, styles.input]}
+          value={text}
+          onChangeText={onChangeText}
+          onBlur={onSettle}
+          onSubmitEditing={onSettle}
+          keyboardType="numeric"
+          accessibilityLabel="数量"
+          underlineColorAndroid="transparent"
+        />
+        <Pressable style={shopStyles.btncut} onPress={() => onStep(1)} accessibilityRole="button" accessibilityLabel="增加">
+          <Image source={pictures.plus} style={shopStyles.cart_iconcut} />
+        </Pressable>
+      </View>
+      <Text style={[commonStyles.text, shopStyles.amount_unit]}>张</Text>
+    </View>
+  );
+}
+
+// The browser draws a focus frame around an input that its box already frames.
+const styles = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'center' }, input: { outlineStyle: 'solid', outlineWidth: 0 } });
