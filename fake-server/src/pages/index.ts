@@ -5,6 +5,7 @@ import { agencyPolicyPage, applyAgencyPage } from './applyAgency';
 import { guidePage } from './guide';
 import { helloPage } from './hello';
 import { kefuPage } from './kefu';
+import { posterRulePage, shareGiftPage } from './referral';
 import type { Page } from './layout';
 import { trailPage } from './trail';
 
@@ -19,7 +20,9 @@ const pages: Record<string, Page> = {
   '/pages/hello': helloPage,
   '/pages/licence': licencePage,
   '/pages/network': networkPlanPage,
+  '/pages/poster_rule': posterRulePage,
   '/pages/privacy': privacyPage,
+  '/pages/sharegift': shareGiftPage,
   '/pages/trail': trailPage,
 };
 

@@ -1,0 +1,78 @@
+import React from 'react';
+import { View } from 'react-native';
+import { recordOf, textOf } from '../../core/read';
+import { ScreenBase } from '../../core/ScreenBase';
+import { OnePress } from '../../core/scope';
+import { toast } from '../../core/toast';
+import { type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
+import { commonStyles } from '../../styles/commonStyles';
+import { HeaderBar } from '../../widgets/HeaderBar';
+import { WaitBox } from '../../widgets/WaitBox';
+import { firstLoad, firstLoadBody, LOADING, type FirstLoadState } from '../usercentre/firstLoad';
+import { QrCard, type QrCardData } from './dl_ewcode/QrCard';
+import { nextFrame, saveCard } from './dl_ewcode/saveCard';
+
+type Props = ScreenProps<'dl_ewcode'> & SessionProps;
+
+type State = FirstLoadState & {
+  data: QrCardData;
+  /** The save button shows; it is hidden while the card is captured. */
+  showbtn: boolean;
+  wait: boolean;
+};
+
+/** 代理二维码: the agent's QR card, saved as a picture into the album. */
+class DlEwcode extends ScreenBase<Props, State> {
+  state: State = { ...LOADING, data: { headImgPath: '', nickname: '', url: '' }, showbtn: true, wait: false };
+  private card = React.createRef<View>();
+  private press = new OnePress();
+
+  componentDidMount(): void {
+    this._get_data();
+  }
+
+  _get_data = (): void => {
+    this.setState(LOADING);
+    const show = (info: Record<string, unknown>) => {
+      const d = recordOf(info.data);
+      this.setState({ data: { headImgPath: textOf(d.headImgPath), nickname: textOf(d.nickname), url: textOf(d.url) } });
+    };
+    this.scope.request(firstLoad('/Agency/myQrCode', [], show, (s) => this.setState(s)), this.props.loginInfo);
+  };
+
+  /** Hides the button and captures the card once it is drawn without it. */
+  _saveimg = (): void => {
+    this.press.run(async () => {
+      await new Promise<void>((drawn) => this.setState({ wait: true, showbtn: false }, drawn));
+      try {
+        await nextFrame();
+        await this.saveSure();
+      } finally {
+        // Every outcome, a throw included, gives the card its button back.
+        if (this.scope.alive) this.setState({ wait: false, showbtn: true });
+      }
+    });
+  };
+
+  saveSure = async (): Promise<void> => {
+    const saved = await saveCard(this.card);
+    if (!this.scope.alive) return;
+    if (saved) toast('保存成功！', { type: 'success' });
+    else toast('保存失败！');
+  };
+
+  override render(): React.ReactNode {
+    const s = this.state;
+    return (
+      <View style={commonStyles.container}>
+        <HeaderBar title="代理二维码" hasreturn navigation={this.props.navigation} />
+        {firstLoadBody(s, this._get_data, () => (
+          <QrCard ref={this.card} {...s.data} showbtn={s.showbtn} onSave={this._saveimg} />
+        ))}
+        {s.wait && <WaitBox />}
+      </View>
+    );
+  }
+}
+
+export default withSession(DlEwcode);
