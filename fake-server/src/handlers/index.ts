@@ -3,7 +3,9 @@ import type { Handler, HandlerTable } from '../protocol';
 import type { Payment, State } from '../state';
 import { addressHandlers } from './address';
 import { agentHandlers, agentSettleHooks } from './agent';
+import { cartHandlers } from './cart';
 import { catalogueHandlers } from './catalogue';
+import { goodsDetailHandlers } from './goodsDetail';
 import { membershipHandlers, membershipSettleHooks } from './membership';
 import { mineHandlers } from './mine';
 import { qrArticleHandlers } from './qrArticle';
@@ -19,6 +21,8 @@ export type SettleHook = (state: State, payment: Payment) => void;
 const tables: Record<string, HandlerTable> = {
   shell: shellHandlers,
   catalogue: catalogueHandlers,
+  goodsDetail: goodsDetailHandlers,
+  cart: cartHandlers,
   usercentre: usercentreHandlers,
   agent: agentHandlers,
   address: addressHandlers,
