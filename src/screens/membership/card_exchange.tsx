@@ -126,7 +126,7 @@ export class CardExchange extends ScreenBase<Props, State> {
 
 const styles = StyleSheet.create({
   ground: { width: '100%', minHeight: px(1334) },
-  inputRow: { marginTop: px(40) },
+  inputRow: { marginTop: px(20) },
 });
 
 export default withSession(CardExchange);
