@@ -125,6 +125,12 @@ export const pictures: Readonly<Record<string, PictureSize>> = {
   'icon/service1.png': [222, 222],
   'icon/service2.png': [222, 222],
 
+  // goods detail: collect star, the cart over the pictures, the member bar's crown
+  'icon/collect.png': [66, 66],
+  'icon/collecton.png': [66, 66],
+  'icon/dtl-cart.png': [60, 60],
+  'icon/dtl-vip.png': [60, 60],
+
   // home quick menu, 100 × 100 design units
   'menu1.png': [150, 150],
   'menu2.png': [150, 150],

@@ -16,10 +16,10 @@ export const catalogueRoutes = {
     is_free_deposit: optional(num),
     is_vip: optional(num),
   }, (): ScreenModule => import('./sort')),
-  goodsdtl: route({ goods_id: id }),
+  goodsdtl: route({ goods_id: id }, (): ScreenModule => import('./goodsdtl')),
   /** All reviews of a goods. */
-  comment: route({ goods_id: id }),
-  goods_group: route(noParams),
+  comment: route({ goods_id: id }, (): ScreenModule => import('./comment')),
+  goods_group: route(noParams, (): ScreenModule => import('./goods_group')),
   notice_dtl: route(noParams, (): ScreenModule => import('./notice_dtl')),
   coupons: route(noParams, (): ScreenModule => import('./coupons')),
   coupons_rule: route(noParams, (): ScreenModule => import('./coupons_rule')),

@@ -1,0 +1,43 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { commonStyles } from '../../../styles/commonStyles';
+import { popupStyles as p } from '../../../styles/popupStyles';
+
+const closeIcon = require('../../../pic/icon/popclose.png');
+
+type Props = {
+  title: string;
+  /** The backdrop and the close icon; nothing else in the sheet closes it. */
+  onClose: () => void;
+  /** The full-width button at the foot. */
+  button: string;
+  onButton: () => void;
+  children: React.ReactNode;
+  testID?: string;
+};
+
+// One row past the screen's foot: the browser rounds the screen's fractional height, and the bottom
+// bar's last row of pixels would show under the sheet's button.
+const styles = StyleSheet.create({ layer: { height: 'auto', bottom: -1 } });
+
+/** A bottom sheet over a dim backdrop that covers the whole screen, the screen's own buttons too. */
+export function PopupSheet({ title, onClose, button, onButton, children, testID }: Props): React.ReactElement {
+  return (
+    <View style={[p.popup, styles.layer]} testID={testID}>
+      {/* A sibling behind the sheet, so that a tap inside the sheet never reaches it. */}
+      <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel="关闭" testID={testID ? `${testID}-backdrop` : undefined} />
+      <View style={p.popmain}>
+        <View style={p.popheader}>
+          <Text style={[commonStyles.text, p.poptitle]}>{title}</Text>
+          <Pressable onPress={onClose} hitSlop={12} accessibilityRole="button" accessibilityLabel="关闭" testID={testID ? `${testID}-close` : undefined}>
+            <Image source={closeIcon} style={p.popclose} />
+          </Pressable>
+        </View>
+        {children}
+        <Pressable style={p.popbtn} onPress={onButton} accessibilityRole="button" testID={testID ? `${testID}-ok` : undefined}>
+          <Text style={[commonStyles.text, p.popbtntxt]}>{button}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
