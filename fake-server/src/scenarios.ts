@@ -1,5 +1,7 @@
 import { demoAgentBook, newAgentBook } from './fixtures/agent';
 import { fullMember, newMember } from './fixtures/members';
+import { seedCart } from './cartTab';
+import { addressBookOf } from './handlers/address';
 import type { State } from './state';
 
 /**
@@ -57,5 +59,16 @@ export const scenarios: Record<string, (state: State) => void> = {
   },
   posters_none: (s) => {
     s.flags.posters = 0;
+  },
+  // checkout: a cart the card rents free (nothing to pay), a deposit that Zhima credit may waive, no address
+  order_free: (s) => seedCart(s, s.accounts[0], [{ goods_id: 2, color_id: null }]),
+  order_credit: (s) => {
+    s.flags.zhima = true;
+    s.members[1] = { ...fullMember(), deposit: '300.00' };
+    seedCart(s, s.accounts[0], [{ goods_id: 22, color_id: null }]);
+  },
+  order_noaddr: (s) => void addressBookOf(s, s.accounts[0]).splice(0),
+  express_none: (s) => {
+    s.flags.express = false;
   },
 };

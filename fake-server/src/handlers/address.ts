@@ -59,7 +59,7 @@ export function regionText(a: Pick<AddressFixture, 'province_id' | 'city_id' | '
 
 const flagText = (on: boolean) => (on ? '1' : '0');
 
-function row(a: StoredAddress): Record<string, unknown> {
+export function row(a: StoredAddress): Record<string, unknown> {
   return { id: a.id, name: a.name, mobile: a.mobile, addr: `${regionText(a)} ${a.address}`, is_default: flagText(a.is_default) };
 }
 

@@ -1,3 +1,4 @@
+import { cartCount } from '../cart';
 import {
   advertFixture,
   agreementFixture,
@@ -103,8 +104,6 @@ const brandName = new Map<number, string>(brandFixtures.map((b) => [b.id, b.titl
 const typeName = new Map<number, string>(goodsTypeFixtures.map((t) => [t.id, t.title]));
 const namesOf = (g: GoodsFixture) => `${brandName.get(g.brand_id) ?? ''} ${typeName.get(g.type_id) ?? ''}`;
 
-/** Goods in the cart of a signed-in account; the fake keeps no cart yet, so the demo cart holds three. */
-const DEMO_CART_COUNT = 3;
 
 function pageField(ctx: HandlerContext): number | null {
   const page = Number(ctx.field('page'));
@@ -118,7 +117,7 @@ function goodsList(ctx: HandlerContext, member: 'info' | 'list', source: readonl
     goodsTypes: goodsTypeFixtures.map(({ id, title }) => ({ id, title })),
     clubCardList: clubCardFixtures.map(({ id, title }) => ({ id, title })),
     brand: brandFixtures.map(({ id, title }) => ({ id, title })),
-    cartCount: ctx.account ? DEMO_CART_COUNT : 0,
+    cartCount: ctx.account ? cartCount(ctx.state, ctx.account) : 0,
   };
   const page = pageField(ctx);
   if (page === null) return { info: { code: 0, msg: '页码错误', ...filters } };

@@ -4,7 +4,9 @@ import type { Payment, State } from '../state';
 import { addressHandlers } from './address';
 import { agentHandlers, agentSettleHooks } from './agent';
 import { cartHandlers } from './cart';
+import { cartTabHandlers } from './cartTab';
 import { catalogueHandlers } from './catalogue';
+import { checkoutHandlers, checkoutSettleHooks } from './checkout';
 import { goodsDetailHandlers } from './goodsDetail';
 import { membershipHandlers, membershipSettleHooks } from './membership';
 import { mineHandlers } from './mine';
@@ -31,9 +33,11 @@ const tables: Record<string, HandlerTable> = {
   qrArticle: qrArticleHandlers,
   service: serviceHandlers,
   wallet: walletHandlers,
+  cartTab: cartTabHandlers,
+  checkout: checkoutHandlers,
 };
 
-export const settleHooks: Record<string, SettleHook> = { ...walletSettleHooks, ...membershipSettleHooks, ...agentSettleHooks };
+export const settleHooks: Record<string, SettleHook> = { ...walletSettleHooks, ...membershipSettleHooks, ...agentSettleHooks, ...checkoutSettleHooks };
 
 /** Paths are matched without regard to letter case: call sites differ ("/goods/..." and "/Goods/..."). */
 export function buildRoutes(source: Record<string, HandlerTable> = tables): Map<string, Handler> {

@@ -81,7 +81,7 @@ function withdraw(wallet: 'deposit' | 'commission', remarks: string) {
 }
 
 /** The held coupons: those claimed in the coupon centre (unused) and the member's others. */
-function heldCoupons(state: State, account: Account) {
+export function heldCoupons(state: State, account: Account) {
   const claimed = catalogueState(state).claims.get(account.id) ?? new Set<number>();
   const fromCentre = couponFixtures
     .filter((c) => claimed.has(c.aid))

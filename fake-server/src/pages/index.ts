@@ -8,6 +8,7 @@ import { kefuPage } from './kefu';
 import { posterRulePage, shareGiftPage } from './referral';
 import type { Page } from './layout';
 import { trailPage } from './trail';
+import { zhimaAgreementPage } from './zhima';
 
 /** Web pages the app opens in web views, by path (matched without regard to letter case). */
 const pages: Record<string, Page> = {
@@ -24,6 +25,7 @@ const pages: Record<string, Page> = {
   '/pages/privacy': privacyPage,
   '/pages/sharegift': shareGiftPage,
   '/pages/trail': trailPage,
+  '/pages/zhima': zhimaAgreementPage,
 };
 
 const byKey = new Map(Object.entries(pages).map(([path, page]) => [routeKey(path), page]));
