@@ -3,11 +3,8 @@ import type { Handler, HandlerTable } from '../protocol';
 import type { Payment, State } from '../state';
 import { addressHandlers } from './address';
 import { agentHandlers, agentSettleHooks } from './agent';
-import { cartHandlers } from './cart';
-import { cartTabHandlers } from './cartTab';
+import { agentFundsHandlers } from './agentFunds';
 import { catalogueHandlers } from './catalogue';
-import { checkoutHandlers, checkoutSettleHooks } from './checkout';
-import { goodsDetailHandlers } from './goodsDetail';
 import { membershipHandlers, membershipSettleHooks } from './membership';
 import { mineHandlers } from './mine';
 import { qrArticleHandlers } from './qrArticle';
@@ -23,21 +20,18 @@ export type SettleHook = (state: State, payment: Payment) => void;
 const tables: Record<string, HandlerTable> = {
   shell: shellHandlers,
   catalogue: catalogueHandlers,
-  goodsDetail: goodsDetailHandlers,
-  cart: cartHandlers,
   usercentre: usercentreHandlers,
   agent: agentHandlers,
+  agentFunds: agentFundsHandlers,
   address: addressHandlers,
   mine: mineHandlers,
   membership: membershipHandlers,
   qrArticle: qrArticleHandlers,
   service: serviceHandlers,
   wallet: walletHandlers,
-  cartTab: cartTabHandlers,
-  checkout: checkoutHandlers,
 };
 
-export const settleHooks: Record<string, SettleHook> = { ...walletSettleHooks, ...membershipSettleHooks, ...agentSettleHooks, ...checkoutSettleHooks };
+export const settleHooks: Record<string, SettleHook> = { ...walletSettleHooks, ...membershipSettleHooks, ...agentSettleHooks };
 
 /** Paths are matched without regard to letter case: call sites differ ("/goods/..." and "/Goods/..."). */
 export function buildRoutes(source: Record<string, HandlerTable> = tables): Map<string, Handler> {

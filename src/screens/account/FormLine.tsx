@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { type KeyboardTypeOptions, StyleSheet, Text, TextInput, View } from 'react-native';
 import { commonStyles } from '../../styles/commonStyles';
 import { formStyles } from '../../styles/formStyles';
 
@@ -9,6 +9,8 @@ type Props = {
   onChangeText(text: string): void;
   placeholder: string;
   numeric?: boolean;
+  /** Another keyboard than the text or the digit one (an e-mail address). */
+  keyboardType?: KeyboardTypeOptions;
   secure?: boolean;
   /** The last row of a form draws no bottom line. */
   last?: boolean;
@@ -18,7 +20,7 @@ type Props = {
 };
 
 /** A labelled input row of the account forms; `children` sit at its right end. */
-export function FormLine({ label, value, onChangeText, placeholder, numeric, secure, last, wideLabel, children }: Props): React.ReactElement {
+export function FormLine({ label, value, onChangeText, placeholder, numeric, keyboardType, secure, last, wideLabel, children }: Props): React.ReactElement {
   return (
     <View style={[formStyles.inline, last && formStyles.bdnone]}>
       <Text style={[commonStyles.text, wideLabel ? formStyles.labelbig : formStyles.label]}>{label}</Text>
@@ -28,7 +30,7 @@ export function FormLine({ label, value, onChangeText, placeholder, numeric, sec
         onChangeText={onChangeText}
         placeholder={placeholder}
         placeholderTextColor="#bbb"
-        keyboardType={numeric ? 'numeric' : 'default'}
+        keyboardType={keyboardType ?? (numeric ? 'numeric' : 'default')}
         secureTextEntry={secure}
         autoCapitalize="none"
         autoCorrect={false}

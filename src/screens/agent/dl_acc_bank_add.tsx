@@ -1,0 +1,124 @@
+import React from 'react';
+import { Image, Keyboard, Pressable, ScrollView, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { emitter } from '../../core/events';
+import { listOf, textOf } from '../../core/read';
+import { ScreenBase } from '../../core/ScreenBase';
+import { OnePress } from '../../core/scope';
+import { toast } from '../../core/toast';
+import { type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
+import { commonStyles } from '../../styles/commonStyles';
+import { formStyles } from '../../styles/formStyles';
+import { SubmitButton } from '../account/SubmitButton';
+import { loadInfo, LoadOncePage } from '../membership/loadOnce';
+import { bankFormProblem, type BankForm } from './payout/cardNumber';
+import { FormLine } from '../account/FormLine';
+import { payoutStyles as styles } from './payout/payoutStyles';
+import { sendForm } from './sendForm';
+
+type Props = ScreenProps<'dl_acc_bank_add'> & SessionProps;
+type State = BankForm & { bank_arr: string[]; showpop_bank: boolean; wait: boolean; isLoading: boolean; load_failed: boolean };
+
+/** The form closes this long after the card was bound. */
+export const BANK_BOUND_POP_MS = 1000;
+
+const arrow = require('../../pic/icon/ar-select.png');
+
+/** 添加银行卡: the bank from the server's list, branch, card number and holder. */
+class DlAccBankAdd extends ScreenBase<Props, State> {
+  state: State = { bank_title: '', bank_add: '', bank_num: '', bank_name: '', bank_arr: [], showpop_bank: false, wait: false, isLoading: true, load_failed: false };
+  private press = new OnePress();
+  /** Bound: the form is about to close, and a second press would bind again. */
+  private bound = false;
+
+  componentDidMount(): void {
+    this._get_data();
+  }
+
+  _get_data = (): void => {
+    this.setState({ load_failed: false });
+    void loadInfo(this.scope, { url: '/Agency/addBankView' }, this.props.loginInfo).then((info) =>
+      info ? this.setState({ bank_arr: listOf(info.bankAll, (r) => textOf(r.title)), isLoading: false }) : this.setState({ load_failed: true }),
+    );
+  };
+
+  _submit = (): void => {
+    if (this.bound || this.state.wait) return;
+    const s = this.state;
+    const problem = bankFormProblem(s);
+    if (problem) return toast(problem);
+    this.press.run(async () => {
+      // Blanks around a value are what a keyboard adds, not what the member means.
+      const data = [
+        ['bank_title', s.bank_title],
+        ['bank_add', s.bank_add.trim()],
+        ['bank_name', s.bank_name.trim()],
+        ['bank_num', s.bank_num.trim()],
+      ] as const;
+      if (!(await sendForm(this.scope, this.props.loginInfo, { url: '/Agency/addBank', data }, (wait) => this.setState({ wait })))) return;
+      this.bound = true;
+      emitter.emit('update_dl_bank');
+      emitter.emit('update_dl_account');
+      this.scope.after(BANK_BOUND_POP_MS, () => this.props.navigation.goBack());
+    });
+  };
+
+  renderPop(): React.ReactNode {
+    if (!this.state.showpop_bank) return null;
+    return (
+      <Pressable style={styles.mask} onPress={() => this.setState({ showpop_bank: false })} testID="bank-pop">
+        <Pressable style={styles.popbox} onPress={() => undefined}>
+          <ScrollView>
+            {this.state.bank_arr.map((title, i) => (
+              <TouchableOpacity key={`${title}-${i}`} style={styles.popitem} onPress={() => this.setState({ bank_title: title, showpop_bank: false })} accessibilityRole="button">
+                <Text style={[commonStyles.text, styles.popitem_txt]}>{title}</Text>
+                <Image source={arrow} style={formStyles.iconselect} />
+              </TouchableOpacity>
+            ))}
+          </ScrollView>
+        </Pressable>
+      </Pressable>
+    );
+  }
+
+  renderMainView(): React.ReactNode {
+    const s = this.state;
+    return (
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <View style={commonStyles.flex1}>
+          <View style={[formStyles.formbox, styles.formtop]}>
+            <View style={formStyles.inline}>
+              <Text style={[commonStyles.text, formStyles.labelbig]}>开户银行</Text>
+              <TouchableOpacity style={formStyles.selectbox} onPress={() => this.setState({ showpop_bank: true })} accessibilityRole="button" accessibilityLabel="开户银行">
+                <Text style={[commonStyles.text, formStyles.selecttxt, s.bank_title === '' && commonStyles.gray]}>{s.bank_title || '请选择开户银行'}</Text>
+                <Image source={arrow} style={formStyles.iconselect} />
+              </TouchableOpacity>
+            </View>
+            <FormLine label="所属支行" value={s.bank_add} placeholder="请输入所属支行" wideLabel onChangeText={(bank_add) => this.setState({ bank_add })} />
+            <FormLine label="银行卡号" value={s.bank_num} placeholder="请输入银行卡号" wideLabel numeric onChangeText={(bank_num) => this.setState({ bank_num })} />
+            <FormLine label="持卡人姓名" value={s.bank_name} placeholder="请输入持卡人姓名" wideLabel last onChangeText={(bank_name) => this.setState({ bank_name })} />
+          </View>
+          <SubmitButton title="保存" onPress={this._submit} />
+        </View>
+      </TouchableWithoutFeedback>
+    );
+  }
+
+  render(): React.ReactNode {
+    const s = this.state;
+    return (
+      <LoadOncePage
+        title="添加银行卡"
+        navigation={this.props.navigation}
+        isLoading={s.isLoading}
+        load_failed={s.load_failed}
+        onReload={this._get_data}
+        wait={s.wait}
+        over={this.renderPop()}
+      >
+        {() => this.renderMainView()}
+      </LoadOncePage>
+    );
+  }
+}
+
+export default withSession(DlAccBankAdd);

@@ -1,0 +1,101 @@
+import React from 'react';
+import { Image, Keyboard, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { emitter } from '../../../core/events';
+import { infoOf, textOf } from '../../../core/read';
+import { isOk } from '../../../core/request';
+import { ScreenBase } from '../../../core/ScreenBase';
+import { OnePress } from '../../../core/scope';
+import { toast } from '../../../core/toast';
+import type { ScreenProps, SessionProps } from '../../../nav/screen';
+import { commonStyles } from '../../../styles/commonStyles';
+import { formStyles } from '../../../styles/formStyles';
+import { HeaderBar } from '../../../widgets/HeaderBar';
+import { WaitBox } from '../../../widgets/WaitBox';
+import { SubmitButton } from '../../account/SubmitButton';
+import { uploadOne } from '../uploadOne';
+import { FormLine } from '../../account/FormLine';
+import { payoutStyles as styles } from './payoutStyles';
+
+/** What tells the WeChat and the Alipay account forms apart. */
+export type ReceivingKind = { label: string; placeholder: string; caption: string; url: string };
+
+export const WECHAT_ACCOUNT: ReceivingKind = { label: '微信账户', placeholder: '请输入您的微信账户', caption: '上传微信收款二维码', url: '/Agency/addWechatAccount' };
+export const ALIPAY_ACCOUNT: ReceivingKind = { label: '支付宝', placeholder: '请输入您的支付宝账户', caption: '上传支付宝收款二维码', url: '/Agency/addAlipayAccount' };
+
+/** The form closes this long after the account was saved. */
+export const ACCOUNT_SAVED_POP_MS = 1000;
+
+type Props = (ScreenProps<'dl_acc_wechat'> | ScreenProps<'dl_acc_alipay'>) & SessionProps;
+type State = { account: string; head_img: string; head_path: string; wait: boolean };
+
+/** A receiving account (a name, a phone number or an e-mail address) and the picture of its receiving code. */
+export function receivingAccountScreen(kind: ReceivingKind): React.ComponentType<Props> {
+  return class ReceivingAccount extends ScreenBase<Props, State> {
+    state: State = { account: '', head_img: '', head_path: '', wait: false };
+    private press = new OnePress();
+    /** Saved: the form is about to close, and a second press would save again. */
+    private saved = false;
+
+    _upload_pic = (): void => {
+      if (this.state.wait) return;
+      void uploadOne(this.scope, this.props.loginInfo, true, (wait) => this.setState({ wait })).then((pic) =>
+        this.setState({ head_img: String(pic.id), head_path: pic.path }),
+      );
+    };
+
+    _submit = (): void => {
+      if (this.saved || this.state.wait) return;
+      const { account, head_img } = this.state;
+      if (account === '' || head_img === '') return toast('请输入帐号和图片');
+      this.press.run(async () => {
+        this.setState({ wait: true });
+        const o = await this.scope.send(
+          {
+            url: kind.url,
+            data: [
+              ['account', account],
+              ['image_id', head_img],
+            ],
+          },
+          this.props.loginInfo,
+        );
+        this.setState({ wait: false });
+        if (o.kind !== 'reply') return;
+        if (!isOk(o.reply)) return toast(textOf(infoOf(o.reply).msg));
+        this.saved = true;
+        toast('保存成功', { type: 'success' });
+        emitter.emit('update_dl_account');
+        this.scope.after(ACCOUNT_SAVED_POP_MS, () => this.props.navigation.goBack());
+      });
+    };
+
+    render(): React.ReactNode {
+      const s = this.state;
+      return (
+        <View style={commonStyles.container}>
+          <HeaderBar title="编辑" hasreturn navigation={this.props.navigation} />
+          <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+            <View style={commonStyles.flex1}>
+              <View style={[formStyles.formbox, styles.formtop]}>
+                {/* Accounts are often e-mail addresses: a keyboard of digits could not type them. */}
+                <FormLine label={kind.label} value={s.account} placeholder={kind.placeholder} keyboardType="email-address" wideLabel last onChangeText={(account) => this.setState({ account })} />
+              </View>
+              <TouchableOpacity style={styles.upload} onPress={this._upload_pic} accessibilityRole="button" accessibilityLabel={kind.caption}>
+                {s.head_path ? (
+                  <Image source={{ uri: s.head_path }} style={styles.upload_pic} resizeMode="contain" testID="account-qr" />
+                ) : (
+                  <>
+                    <Image source={require('../../../pic/icon/upload.png')} style={styles.iconupload} />
+                    <Text style={[commonStyles.text, styles.upload_txt]}>{kind.caption}</Text>
+                  </>
+                )}
+              </TouchableOpacity>
+              <SubmitButton title="保存" onPress={this._submit} />
+            </View>
+          </TouchableWithoutFeedback>
+          {s.wait && <WaitBox />}
+        </View>
+      );
+    }
+  };
+}
