@@ -28,10 +28,9 @@ export const articlePage: Page = ({ baseUrl, query }) => {
 </style>
 <article>
   <h1 id="title">${escapeHtml(article.title)}</h1>
-  <p class="muted">莓朵童趣 · 玩具课堂</p>
+  <p class="muted">莓朵童趣 · 玩具课堂 · <a id="elsewhere" href="${otherOrigin(baseUrl)}/pages/elsewhere">合作网站原文</a></p>
   <img src="${baseUrl}/pic/${article.thumbnail}" alt="">
   ${body}
-  <p class="muted">转载自合作网站：<a id="elsewhere" href="${otherOrigin(baseUrl)}/pages/elsewhere">阅读合作网站的原文</a></p>
 </article>
 <script>
 (function () {

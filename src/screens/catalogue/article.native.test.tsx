@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 import type { FakeServer } from '../../../fake-server/src/app';
 import { qrArticleHandlers } from '../../../fake-server/src/handlers/qrArticle';
 import { shellHandlers } from '../../../fake-server/src/handlers/shell';
@@ -186,5 +187,23 @@ describe('the share sheet', () => {
     expect(screen.getByText('分享至')).toBeTruthy();
     fireEvent.press(screen.getByTestId('share-backdrop'));
     expect(screen.queryByText('分享至')).toBeNull();
+  });
+
+  it('the back key closes the sheet and leaves the article open; closed, the sheet holds the key no more', async () => {
+    const handlers: Parameters<typeof BackHandler.addEventListener>[1][] = [];
+    const remove = jest.fn();
+    const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
+      handlers.push(handler);
+      return { remove };
+    });
+    const { navigation } = await open();
+    fireEvent.press(screen.getByRole('button', { name: '分享' }));
+    let consumed: boolean | null | undefined;
+    act(() => void (consumed = handlers[0]({} as Parameters<(typeof handlers)[0]>[0])));
+    expect(consumed).toBe(true);
+    expect(screen.queryByText('分享至')).toBeNull();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(remove).toHaveBeenCalledTimes(1);
+    spy.mockRestore();
   });
 });

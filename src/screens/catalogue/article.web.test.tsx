@@ -17,9 +17,10 @@ beforeEach(() => {
 async function openArticle(): Promise<HTMLIFrameElement> {
   const navigation = { goBack: jest.fn(), addListener: jest.fn(() => () => undefined) };
   const params = { article_id: 1 };
+  const props = { ...params, params, navigation, route: { key: 'a', name: 'article', params } } as unknown as React.ComponentProps<typeof ArticleScreen>;
   const { container } = render(
     <Provider loginInfo={new LoginInfoStore()}>
-      <ArticleScreen {...({ ...params, params, navigation, route: { key: 'a', name: 'article', params } } as never)} />
+      <ArticleScreen {...props} />
     </Provider>,
   );
   await waitFor(() => expect(container.querySelector('iframe')).not.toBeNull());
