@@ -43,6 +43,9 @@ function review(ctx: HandlerContext, g: GoodsFixture, r: ReviewFixture): Record<
   return { name: r.name, addtime: r.addtime, content: r.content, ImgPath: r.turns.map((deg) => picUrl(ctx.baseUrl, turnedPicture(g.picture, deg))) };
 }
 
+/** A bundle shows each toy by the first picture of its own carousel. */
+const coverOf = (ctx: HandlerContext, g: GoodsFixture): string => picUrl(ctx.baseUrl, goodsDetailOf(g).pictures[0]);
+
 const bundleHead = (b: BundleFixture) => ({ id: b.id, title: b.title, build_rent: b.build_rent, term: b.term, build_deposit: b.build_deposit });
 
 /** A bundle toy as the pop-ups list it; goods detail and the bundle list name its colours differently. */
@@ -50,7 +53,7 @@ function bundleItem(ctx: HandlerContext, g: GoodsFixture, form: 'detail' | 'wind
   const colours = goodsDetailOf(g).colours;
   return {
     goods_id: g.id,
-    imageUrl: picUrl(ctx.baseUrl, g.picture),
+    imageUrl: coverOf(ctx, g),
     title: g.title,
     rent: g.rent,
     goodsColor: colours.map((c) => (form === 'detail' ? { id: c.id, value: c.title } : { color_id: c.id, color: c.title })),
@@ -78,7 +81,7 @@ function details(ctx: HandlerContext): ApiReplyBody {
     goods: {
       id: g.id,
       title: g.title,
-      images: d.turns.map((deg) => ({ path: picUrl(ctx.baseUrl, turnedPicture(g.picture, deg)) })),
+      images: d.pictures.map((picture) => ({ path: picUrl(ctx.baseUrl, picture) })),
       is_sale: String(g.is_sale),
       sale_price: g.sale_price,
       rent: g.rent,
@@ -136,7 +139,7 @@ function bundles(ctx: HandlerContext): ApiReplyBody {
   return ok('ok', {
     info: bundleFixtures.map((b) => ({
       ...bundleHead(b),
-      buildGoods: bundleGoods(b).map((g) => ({ id: g.id, imageUrl: picUrl(ctx.baseUrl, g.picture) })),
+      buildGoods: bundleGoods(b).map((g) => ({ id: g.id, imageUrl: coverOf(ctx, g) })),
     })),
   });
 }

@@ -298,7 +298,7 @@ describe('what the page shows and opens', () => {
     const [key, params] = jest.mocked(openRoute).mock.calls[0] as unknown as [string, { images: { path: string }[]; index: number }];
     expect(key).toBe('exampleShowImage');
     expect(params.index).toBe(2);
-    expect(params.images.map((i) => i.path.replace(/^.*\/pic\//, ''))).toEqual(['blocks.hue180.svg', 'blocks.hue120.svg', 'blocks.hue60.svg']);
+    expect(params.images.map((i) => i.path.replace(/^.*\/pic\//, ''))).toEqual(['blocks.svg', 'blocks.hue120.svg', 'blocks.hue240.svg']);
   });
 
   it.each([
