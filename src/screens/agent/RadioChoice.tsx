@@ -19,7 +19,7 @@ export function RadioChoice<T extends string | number>({ choices, value, onChang
           style={[formStyles.radio, formStyles.radio2]}
           onPress={() => onChange(v)}
           accessibilityRole="radio"
-          accessibilityState={{ checked: v === value }}
+          aria-checked={v === value}
           accessibilityLabel={text}
         >
           <CheckIcon on={v === value} style={formStyles.radioicon} />

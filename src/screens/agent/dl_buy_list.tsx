@@ -161,7 +161,7 @@ class DlBuyList extends ScreenBase<Props, State> {
           {ORDER_TABS.map(([title, value]) => {
             const on = s.order_status === value;
             return (
-              <Pressable key={title} style={styles.tab} onPress={() => this._click_tab(value)} accessibilityRole="tab" accessibilityState={{ selected: on }}>
+              <Pressable key={title} style={styles.tab} onPress={() => this._click_tab(value)} accessibilityRole="tab" aria-selected={on}>
                 <Text style={[commonStyles.text, styles.tab_txt, on && styles.tab_on]}>{title}</Text>
                 {on && <View style={styles.tab_bar} />}
               </Pressable>

@@ -130,7 +130,7 @@ class DlCardAdd extends ScreenBase<Props, State> {
                   style={styles.kind}
                   onPress={() => this._choose_card(kind)}
                   accessibilityRole="radio"
-                  accessibilityState={{ checked: on }}
+                  aria-checked={on}
                   accessibilityLabel={kind.title}
                 >
                   <Image source={signIcon} style={styles.sign} />

@@ -5,6 +5,7 @@ import { OnePress } from '../../core/scope';
 import { toast } from '../../core/toast';
 import { type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
 import { agentStyles } from '../../styles/agentStyles';
+import { parseCssStyles } from '../../styles/parseCssStyles';
 import { commonStyles } from '../../styles/commonStyles';
 import { HeaderBar } from '../../widgets/HeaderBar';
 import { WaitBox } from '../../widgets/WaitBox';
@@ -57,7 +58,7 @@ class DlOrderUpload extends ScreenBase<Props, State> {
       <View style={commonStyles.container}>
         <HeaderBar title="上传凭证" hasreturn navigation={this.props.navigation} />
         <ScrollView>
-          <View style={agentStyles.pz_upload}>
+          <View style={[agentStyles.pz_upload, styles.caption_box]}>
             <Text style={[commonStyles.text, agentStyles.pz_upload_txt]}>请上传转账成功的凭证</Text>
           </View>
           <UploadTiles
@@ -73,5 +74,10 @@ class DlOrderUpload extends ScreenBase<Props, State> {
     );
   }
 }
+
+// The caption and its tiles read as one block.
+const styles = parseCssStyles(`
+.caption_box { margin-bottom: 0; padding-bottom: 0; }
+`);
 
 export default withSession(DlOrderUpload);

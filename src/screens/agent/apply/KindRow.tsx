@@ -13,7 +13,7 @@ export function KindRow({ kind, chosen, onPress }: { kind: AgentKind; chosen: bo
       style={[agentStyles.dl_list, chosen && agentStyles.dl_list_on]}
       onPress={onPress}
       accessibilityRole="radio"
-      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       accessibilityLabel={kind.title}
     >
       <View style={agentStyles.dl_list_ti}>

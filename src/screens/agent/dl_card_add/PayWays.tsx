@@ -29,7 +29,7 @@ export function PayWays({ payType, money, onChoose }: { payType: PayType; money:
           style={[formStyles.paywayitem, i === rows.length - 1 && formStyles.bdnone]}
           onPress={() => onChoose(type)}
           accessibilityRole="radio"
-          accessibilityState={{ checked: payType === type }}
+          aria-checked={payType === type}
           accessibilityLabel={title}
         >
           <View style={formStyles.payleft}>

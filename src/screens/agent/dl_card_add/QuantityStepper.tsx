@@ -24,7 +24,7 @@ export function QuantityStepper({ text, atOne, onChangeText, onSettle, onStep }:
           onPress={() => onStep(-1)}
           accessibilityRole="button"
           accessibilityLabel="减少"
-          accessibilityState={{ disabled: atOne }}
+          aria-disabled={atOne}
         >
           <Image source={pictures.cut} style={shopStyles.cart_iconcut} />
         </Pressable>
