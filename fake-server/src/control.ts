@@ -3,6 +3,8 @@ import type { CallLog } from './callLog';
 import { dumpState } from './dump';
 import { faultFromFields, type FaultTable } from './faults';
 import { json, notFound, routeKey, type RawResponse } from './http';
+import { findOrder } from './orders';
+import { stepOrder } from './orderExtras';
 import { expireSessions, issueToken } from './sessions';
 import { accountByMobile, UnknownScenarioError, type State } from './state';
 
@@ -51,6 +53,14 @@ const POSTS: Record<string, Action> = {
     if (money === null) return json({ ok: false, error: 'money must be yuan, e.g. 100.99' }, 400);
     const book = acceptApplication(t.state(), account, money);
     return json({ ok: true, money: yuanText(book.money) });
+  },
+  /** An order moved along as the warehouse would: step ship, deliver, giveback, complete or loss. */
+  '/order-step': (t, f) => {
+    const account = accountByMobile(t.state(), f.mobile ?? '');
+    const order = account ? findOrder(t.state(), account, f.order_id ?? '') : null;
+    if (!order) return json({ ok: false, error: 'no such order' }, 404);
+    const refused = stepOrder(order, f.step ?? '');
+    return refused ? json({ ok: false, error: refused }, 400) : json({ ok: true, status: order.status });
   },
 };
 

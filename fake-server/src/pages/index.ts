@@ -1,6 +1,7 @@
 import { routeKey } from '../http';
 import { licencePage, networkPlanPage, privacyPage } from './about';
 import { articlePage, elsewherePage } from './article';
+import { compensationPage } from './compensation';
 import { agencyPolicyPage, applyAgencyPage } from './applyAgency';
 import { guidePage } from './guide';
 import { helloPage } from './hello';
@@ -16,6 +17,7 @@ const pages: Record<string, Page> = {
   '/index/kefu': kefuPage,
   '/pages/agency-policy': agencyPolicyPage,
   '/pages/article': articlePage,
+  '/pages/compensation': compensationPage,
   '/pages/elsewhere': elsewherePage,
   '/pages/guide': guidePage,
   '/pages/hello': helloPage,
