@@ -10,7 +10,7 @@ export const agentRoutes = {
   brokerage_all: route(noParams),
   brokerage: route(noParams),
   team: route(noParams),
-  dl_money: route(noParams),
+  dl_money: route(noParams, (): ScreenModule => import('./dl_money')),
   dl_ewcode: route(noParams),
   dl_team: route(noParams),
   dl_sale_list: route(noParams),
@@ -21,7 +21,7 @@ export const agentRoutes = {
   dl_tui_list: route(noParams),
   /** Transfer evidence of an agent card order. */
   dl_order_upload: route({ order_id: id }, (): ScreenModule => import('./dl_order_upload')),
-  dl_tx: route(noParams),
+  dl_tx: route(noParams, (): ScreenModule => import('./dl_tx')),
   dl_account: route(noParams, (): ScreenModule => import('./dl_account')),
   dl_acc_bank: route(noParams, (): ScreenModule => import('./dl_acc_bank')),
   dl_acc_bank_add: route(noParams, (): ScreenModule => import('./dl_acc_bank_add')),

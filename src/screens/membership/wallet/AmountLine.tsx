@@ -4,10 +4,10 @@ import { commonStyles } from '../../../styles/commonStyles';
 import { formStyles } from '../../../styles/formStyles';
 import { parseCssStyles } from '../../../styles/parseCssStyles';
 
-type Props = { label: string; value: string; onChangeText: (text: string) => void };
+type Props = { label: string; value: string; onChangeText: (text: string) => void; placeholder?: string };
 
 /** The amount line of the top-ups and the withdrawal: a tap beside the input closes the keyboard. */
-export function AmountLine({ label, value, onChangeText }: Props): React.ReactElement {
+export function AmountLine({ label, value, onChangeText, placeholder = '请输入金额' }: Props): React.ReactElement {
   return (
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
       <View style={[formStyles.formbox, sheet.line]}>
@@ -17,7 +17,7 @@ export function AmountLine({ label, value, onChangeText }: Props): React.ReactEl
             style={[commonStyles.input, formStyles.input, styles.input]}
             value={value}
             onChangeText={onChangeText}
-            placeholder="请输入金额"
+            placeholder={placeholder}
             placeholderTextColor="#999"
             keyboardType="decimal-pad"
             underlineColorAndroid="transparent"

@@ -1,0 +1,101 @@
+import React from 'react';
+import { FlatList, Text, View } from 'react-native';
+import { initialPagedState, PagedLoader, type PageAnswer, type PagedListState } from '../../core/paging';
+import { infoOf, listOf, textOf } from '../../core/read';
+import { isOk } from '../../core/request';
+import { ScreenBase } from '../../core/ScreenBase';
+import { toast } from '../../core/toast';
+import { type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
+import { commonStyles } from '../../styles/commonStyles';
+import { HeaderBar } from '../../widgets/HeaderBar';
+import { LoadingView } from '../../widgets/LoadingView';
+import { pagedFooter } from '../../widgets/LoadMoreFooter';
+import { ReloadView } from '../../widgets/ReloadView';
+import { readLedgerEntry, type LedgerEntry } from '../membership/wallet/LedgerEntry';
+import { LedgerRow } from '../membership/wallet/LedgerRow';
+import { pullRefresh } from './pullRefresh';
+
+type Props = ScreenProps<'dl_money'> & SessionProps;
+type State = PagedListState<LedgerEntry> & { isRefreshing: boolean; status: string };
+
+/** 佣金收入: the agent's funds log, paged, each movement with its state under the amount. */
+class DlMoney extends ScreenBase<Props, State> {
+  state: State = { ...initialPagedState<LedgerEntry>(), isRefreshing: false, status: '' };
+
+  private loader = new PagedLoader<LedgerEntry>(
+    (update) => this.setState((s) => update(s)),
+    (page, answer) => this._get_data(page, answer),
+  );
+
+  componentDidMount(): void {
+    this.loader.reload();
+  }
+
+  _get_data = (page: number, answer: PageAnswer<LedgerEntry>): void => {
+    const gone = () => {
+      if (!answer.current()) return;
+      answer.failed();
+    };
+    this.scope.request(
+      {
+        url: '/Agency/caiWulog',
+        data: [
+          ['page', page],
+          ['type', this.state.status],
+        ],
+        success: (reply) => {
+          if (!answer.current()) return;
+          const info = infoOf(reply);
+          if (!isOk(reply)) {
+            toast(textOf(info.msg));
+            return answer.refused();
+          }
+          this.setState({ isRefreshing: false });
+          answer.page(listOf(info.list, readLedgerEntry));
+        },
+        fail: gone,
+        failure: () => {
+          // No reply at all: the indicator stops, the rows stay.
+          this.setState({ isRefreshing: false });
+          gone();
+        },
+      },
+      this.props.loginInfo,
+    );
+  };
+
+  _onRefresh = (): void => this.setState({ isRefreshing: true }, () => this.loader.reload());
+
+  private renderEmpty = (): React.ReactElement | null =>
+    this.state.isRefreshing ? null : <Text style={[commonStyles.text, commonStyles.nodata]}>暂无数据</Text>;
+
+  render(): React.ReactNode {
+    const s = this.state;
+    return (
+      <View style={commonStyles.container}>
+        <HeaderBar title={s.isLoading ? '账户金额' : '佣金收入'} hasreturn navigation={this.props.navigation} />
+        {s.isLoading ? (
+          s.load_failed ? (
+            <ReloadView onReload={() => this.loader.reload()} />
+          ) : (
+            <LoadingView />
+          )
+        ) : (
+          <FlatList
+            data={s.list}
+            keyExtractor={(e, i) => `${String(e.id)}-${i}`}
+            renderItem={({ item }) => <LedgerRow entry={item} signed showStatus />}
+            onEndReached={this.loader.onReached}
+            onEndReachedThreshold={0.001}
+            ListEmptyComponent={this.renderEmpty}
+            ListFooterComponent={pagedFooter(s)}
+            testID="funds-list"
+            refreshControl={pullRefresh(s.isRefreshing, this._onRefresh)}
+          />
+        )}
+      </View>
+    );
+  }
+}
+
+export default withSession(DlMoney);

@@ -1,0 +1,101 @@
+import React from 'react';
+import { Keyboard, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { infoOf, recordOf, textOf, type ServerRecord } from '../../core/read';
+import { isOk } from '../../core/request';
+import { ScreenBase } from '../../core/ScreenBase';
+import { OnePress } from '../../core/scope';
+import { toast } from '../../core/toast';
+import { openRoute } from '../../nav/navigation';
+import { type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
+import { commonStyles } from '../../styles/commonStyles';
+import { formStyles } from '../../styles/formStyles';
+import { SubmitButton } from '../account/SubmitButton';
+import { loadInfo, LoadOncePage } from '../membership/loadOnce';
+import { AmountLine } from '../membership/wallet/AmountLine';
+import { agentWithdrawal } from './dl_tx/withdrawalAmount';
+
+type Props = ScreenProps<'dl_tx'> & SessionProps;
+type State = { money: string; money_all: string; data: ServerRecord; pay_type: 1; wait: boolean; isLoading: boolean; load_failed: boolean };
+
+/** The screen closes this long after the withdrawal was taken. */
+export const WITHDRAWN_POP_MS = 500;
+
+/** 提现: agent funds paid out to the bound bank card, from 1000 yuan. */
+class DlTx extends ScreenBase<Props, State> {
+  state: State = { money: '', money_all: '', data: {}, pay_type: 1, wait: false, isLoading: true, load_failed: false };
+  private press = new OnePress();
+  /** Taken: the screen is about to close, and a press would withdraw again. */
+  private done = false;
+
+  componentDidMount(): void {
+    this._get_data();
+    // A card bound on the card screens meanwhile is seen on the way back, not only next time.
+    this.scope.on('update_dl_bank', this._get_data);
+    this.scope.on('update_dl_account', this._get_data);
+  }
+
+  _get_data = (): void => {
+    this.setState({ load_failed: false });
+    void loadInfo(this.scope, { url: '/Agency/withdrawalView' }, this.props.loginInfo).then((info) => {
+      if (!info) return this.setState({ load_failed: true });
+      const detail = recordOf(info.detail);
+      this.setState({ data: detail, money_all: textOf(detail.amount), isLoading: false });
+    });
+  };
+
+  _tx_all = (): void => this.setState({ money: this.state.money_all });
+
+  _submit = (): void => {
+    if (this.done || this.state.wait) return;
+    if (textOf(this.state.data.bank_num) === '') return openRoute('dl_acc_bank');
+    const amount = agentWithdrawal(this.state.money);
+    if ('refused' in amount) return toast(amount.refused);
+    this.press.run(async () => {
+      this.setState({ wait: true });
+      const call = {
+        url: '/Pay/addAgencyWithdraw',
+        data: [
+          ['money', amount.money],
+          ['type_id', this.state.pay_type],
+        ] as const,
+      };
+      const o = await this.scope.send(call, this.props.loginInfo);
+      this.setState({ wait: false });
+      if (o.kind !== 'reply') return;
+      const msg = textOf(infoOf(o.reply).msg);
+      if (!isOk(o.reply)) return toast(msg);
+      this.done = true;
+      toast(msg, { type: 'success' });
+      this.scope.after(WITHDRAWN_POP_MS, () => this.props.navigation.goBack());
+    });
+  };
+
+  renderMainView(): React.ReactNode {
+    const s = this.state;
+    return (
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <View style={commonStyles.flex1} testID="tx-form">
+          <AmountLine label="提现金额" placeholder="1000元起提" value={s.money} onChangeText={(money) => this.setState({ money })} />
+          <View style={formStyles.tx_tip}>
+            <Text style={[commonStyles.text, commonStyles.blackgray]}>可提余额：{s.money_all}元</Text>
+            <TouchableOpacity activeOpacity={0.8} style={formStyles.tx_btn} onPress={this._tx_all} accessibilityRole="button">
+              <Text style={[commonStyles.text, formStyles.tx_btn_txt]}>全部提现</Text>
+            </TouchableOpacity>
+          </View>
+          <SubmitButton title="立即提现" onPress={this._submit} />
+        </View>
+      </TouchableWithoutFeedback>
+    );
+  }
+
+  render(): React.ReactNode {
+    const s = this.state;
+    return (
+      <LoadOncePage title="提现" navigation={this.props.navigation} isLoading={s.isLoading} load_failed={s.load_failed} onReload={this._get_data} wait={s.wait}>
+        {() => this.renderMainView()}
+      </LoadOncePage>
+    );
+  }
+}
+
+export default withSession(DlTx);
