@@ -14,7 +14,7 @@ type TabModule = Promise<{ default: React.ComponentType<object> }>;
 export const tabLoaders: Record<Exclude<TabKey, 'home'>, (() => TabModule) | null> = {
   sort_choose: () => import('../screens/catalogue/sort_choose'),
   vip: () => import('../screens/membership/vip'),
-  cart: null,
+  cart: () => import('../screens/orders/cart'),
   user: () => import('../screens/usercentre/user'),
 };
 

@@ -1,0 +1,40 @@
+import React from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { px } from '../../../core/theme';
+import { commonStyles } from '../../../styles/commonStyles';
+import { popupStyles } from '../../../styles/popupStyles';
+
+type Props = { text: string; muted: boolean; onToggleMute: () => void; onReselect: () => void; onContinue: () => void };
+
+/** The centred reminder before checkout, with its "不再提醒" toggle. */
+export function CartReminderPopup({ text, muted, onToggleMute, onReselect, onContinue }: Props): React.ReactElement {
+  return (
+    <View style={popupStyles.popup2} testID="cart-reminder">
+      <View style={[popupStyles.warmtip_wrap, styles.box]}>
+        <View style={popupStyles.warmtip_head}>
+          <Text style={[commonStyles.text, popupStyles.warmtip_ti]}>温馨提示</Text>
+        </View>
+        <View style={popupStyles.warmtip_cc}>
+          <Text style={[commonStyles.text, popupStyles.warmtip_cctxt]}>{text}</Text>
+          <TouchableOpacity style={popupStyles.warmtip_notbox} onPress={onToggleMute} accessibilityRole="checkbox" accessibilityState={{ checked: muted }} accessibilityLabel="不再提醒">
+            <Image source={muted ? require('../../../pic/icon/checkon.png') : require('../../../pic/icon/check.png')} style={popupStyles.warmtip_noticon} />
+            <Text style={[commonStyles.text, popupStyles.warmtip_nottxt]}>不再提醒</Text>
+          </TouchableOpacity>
+        </View>
+        <View style={popupStyles.warmtip_btnbar}>
+          <TouchableOpacity style={popupStyles.warmtip_btn} onPress={onReselect}>
+            <Text style={[commonStyles.text, popupStyles.warmtip_btntxt]}>重新选择</Text>
+          </TouchableOpacity>
+          <TouchableOpacity style={[popupStyles.warmtip_btn, styles.last]} onPress={onContinue}>
+            <Text style={[commonStyles.text, popupStyles.warmtip_btntxt]}>继续下单</Text>
+          </TouchableOpacity>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: px(600), backgroundColor: '#fff', borderRadius: px(16), overflow: 'hidden' },
+  last: { borderRightWidth: 0 },
+});

@@ -1,0 +1,96 @@
+import React from 'react';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { listOf, textOf, type ServerRecord } from '../../../core/read';
+import { same } from '../../../core/text';
+import { commonStyles } from '../../../styles/commonStyles';
+import { shopStyles } from '../../../styles/shopStyles';
+import { Stepper } from './Stepper';
+
+const checkon = require('../../../pic/icon/checkon.png');
+const check = require('../../../pic/icon/check.png');
+
+export type StepperActions = { onMinus: () => void; onPlus: () => void; onType: (text: string) => void; onEnd: () => void };
+
+/** A line's check mark. */
+export function Mark({ on, label, onPress }: { on: boolean; label: string; onPress: () => void }): React.ReactElement {
+  return (
+    <TouchableOpacity style={shopStyles.cartcheck} onPress={onPress} accessibilityRole="checkbox" accessibilityState={{ checked: on }} accessibilityLabel={label}>
+      <Image source={on ? checkon : check} style={shopStyles.cart_iconcheck} />
+    </TouchableOpacity>
+  );
+}
+
+const outside = (r: ServerRecord) =>
+  same(r.is_member_only, 0) ? <Text style={[commonStyles.text, commonStyles.yellow, shopStyles.cart_goodsattr]}>不在会员免费范围内</Text> : null;
+
+type SingleProps = { item: ServerRecord; count: string; onSelect: () => void; onOpen: () => void; stepper: StepperActions };
+
+/** One toy of the cart: mark, picture, title, price and stepper. */
+export function SingleRow({ item, count, onSelect, onOpen, stepper }: SingleProps): React.ReactElement {
+  const title = textOf(item.title);
+  const price = same(item.is_sale, 1) ? textOf(item.sale_price) : textOf(item.rent);
+  return (
+    <View style={[shopStyles.cartitem, shopStyles.cartitem_single]}>
+      <View style={shopStyles.cartmain}>
+        <Mark on={same(item.status, 1)} label={`选择${title}`} onPress={onSelect} />
+        <TouchableOpacity style={shopStyles.cartimg_box} onPress={onOpen} accessibilityLabel={`查看${title}`}>
+          <Image source={{ uri: textOf(item.coverImage) }} style={shopStyles.cartimg} />
+        </TouchableOpacity>
+        <View style={shopStyles.cartinfo}>
+          <View>
+            <Text style={[commonStyles.text, shopStyles.cart_goodsname]} numberOfLines={2}>{title}</Text>
+            {outside(item)}
+            {textOf(item.color) !== '' && <Text style={[commonStyles.text, shopStyles.cart_goodsattr]}>{textOf(item.color)}</Text>}
+          </View>
+          <View style={shopStyles.cartinfofoot}>
+            <Text style={[commonStyles.text, shopStyles.cart_goodsprice]}>{`￥${price}/天`}</Text>
+            <View style={shopStyles.checkall}>
+              <Stepper label={title} value={count} {...stepper} />
+              <Text style={[commonStyles.text, shopStyles.amount_unit]}>件</Text>
+            </View>
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+type BundleProps = { bundle: ServerRecord; count: string; onSelect: () => void; onOpen: (goodsId: string | number) => void; stepper: StepperActions };
+
+/** A bundle: its head with mark and price, its toys, and the count of sets. */
+export function BundleBlock({ bundle, count, onSelect, onOpen, stepper }: BundleProps): React.ReactElement {
+  const title = textOf(bundle.title);
+  const toys = listOf(bundle.build_goods, (g) => g);
+  return (
+    <View style={[shopStyles.cartitem, shopStyles.cartitem_group]}>
+      <View style={shopStyles.cart_group_ti}>
+        <View style={[shopStyles.checkall, commonStyles.flex1]}>
+          <Mark on={same(bundle.status, 1)} label={`选择${title}`} onPress={onSelect} />
+          <View style={commonStyles.flex1}>
+            <Text style={[commonStyles.text, shopStyles.cart_goodsname]} numberOfLines={1}>{title}</Text>
+            {outside(bundle)}
+          </View>
+        </View>
+        <Text style={[commonStyles.text, shopStyles.cart_group_price]}>{`套餐价：￥${textOf(bundle.rent)}/天`}</Text>
+      </View>
+      {toys.map((g, i) => (
+        <View key={`${textOf(g.id)}-${i}`} style={[shopStyles.cartmain, shopStyles.cartmain2]}>
+          <TouchableOpacity style={shopStyles.cartimg_box} onPress={() => onOpen(textOf(g.id))} accessibilityLabel={`查看${textOf(g.title)}`}>
+            <Image source={{ uri: textOf(g.image_path) }} style={shopStyles.cartimg} />
+          </TouchableOpacity>
+          <View style={shopStyles.cartinfo}>
+            <View>
+              <Text style={[commonStyles.text, shopStyles.cart_goodsname]} numberOfLines={2}>{textOf(g.title)}</Text>
+              {textOf(g.color) !== '' && <Text style={[commonStyles.text, shopStyles.cart_goodsattr]}>{textOf(g.color)}</Text>}
+            </View>
+            <Text style={[commonStyles.text, shopStyles.cart_goodssum]}>{`￥${textOf(g.rent)}/天`}</Text>
+          </View>
+        </View>
+      ))}
+      <View style={shopStyles.cart_group_foot}>
+        <Text style={[commonStyles.text, shopStyles.cart_goodssum, { marginRight: 16 }]}>数量</Text>
+        <Stepper label={title} value={count} {...stepper} />
+      </View>
+    </View>
+  );
+}

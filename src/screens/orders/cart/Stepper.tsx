@@ -1,0 +1,30 @@
+import React from 'react';
+import { Image, TextInput, TouchableOpacity, View } from 'react-native';
+import { shopStyles } from '../../../styles/shopStyles';
+import { canMinus } from './cartRules';
+
+type Props = { label: string; value: string; onMinus: () => void; onPlus: () => void; onType: (text: string) => void; onEnd: () => void };
+
+/** Minus, the count field, "件", plus. */
+export function Stepper({ label, value, onMinus, onPlus, onType, onEnd }: Props): React.ReactElement {
+  const minus = canMinus(value);
+  return (
+    <View style={shopStyles.amountbox}>
+        <TouchableOpacity style={[shopStyles.btncut, !minus && shopStyles.btncutnot]} disabled={!minus} onPress={onMinus} accessibilityLabel={`${label}减少`}>
+          <Image source={require('../../../pic/icon/icon-cut.png')} style={shopStyles.cart_iconcut} />
+        </TouchableOpacity>
+        <TextInput
+          style={shopStyles.cartinput}
+          value={value}
+          keyboardType="numeric"
+          onChangeText={onType}
+          onSubmitEditing={onEnd}
+          onBlur={onEnd}
+          accessibilityLabel={`${label}数量`}
+        />
+        <TouchableOpacity style={shopStyles.btncut} onPress={onPlus} accessibilityLabel={`${label}增加`}>
+          <Image source={require('../../../pic/icon/icon-plus.png')} style={shopStyles.cart_iconcut} />
+        </TouchableOpacity>
+    </View>
+  );
+}
