@@ -4,9 +4,15 @@ import type { Payment, State } from '../state';
 import { addressHandlers } from './address';
 import { agentHandlers, agentSettleHooks } from './agent';
 import { agentFundsHandlers } from './agentFunds';
+import { cartHandlers } from './cart';
+import { cartTabHandlers } from './cartTab';
 import { catalogueHandlers } from './catalogue';
+import { checkoutHandlers, checkoutSettleHooks } from './checkout';
+import { goodsDetailHandlers } from './goodsDetail';
 import { membershipHandlers, membershipSettleHooks } from './membership';
 import { mineHandlers } from './mine';
+import { orderHandlers } from './orders';
+import { referralHandlers } from './referral';
 import { qrArticleHandlers } from './qrArticle';
 import { serviceHandlers } from './service';
 import { shellHandlers } from './shell';
@@ -20,18 +26,24 @@ export type SettleHook = (state: State, payment: Payment) => void;
 const tables: Record<string, HandlerTable> = {
   shell: shellHandlers,
   catalogue: catalogueHandlers,
+  goodsDetail: goodsDetailHandlers,
+  cart: cartHandlers,
   usercentre: usercentreHandlers,
   agent: agentHandlers,
   agentFunds: agentFundsHandlers,
   address: addressHandlers,
   mine: mineHandlers,
+  orders: orderHandlers,
   membership: membershipHandlers,
+  referral: referralHandlers,
   qrArticle: qrArticleHandlers,
   service: serviceHandlers,
   wallet: walletHandlers,
+  cartTab: cartTabHandlers,
+  checkout: checkoutHandlers,
 };
 
-export const settleHooks: Record<string, SettleHook> = { ...walletSettleHooks, ...membershipSettleHooks, ...agentSettleHooks };
+export const settleHooks: Record<string, SettleHook> = { ...walletSettleHooks, ...membershipSettleHooks, ...agentSettleHooks, ...checkoutSettleHooks };
 
 /** Paths are matched without regard to letter case: call sites differ ("/goods/..." and "/Goods/..."). */
 export function buildRoutes(source: Record<string, HandlerTable> = tables): Map<string, Handler> {
