@@ -1,10 +1,7 @@
 import React from 'react';
 import { FlatList, Text, View } from 'react-native';
 import { initialPagedState, PagedLoader, type PageAnswer, type PagedListState } from '../../core/paging';
-import { infoOf, listOf, textOf } from '../../core/read';
-import { isOk } from '../../core/request';
 import { ScreenBase } from '../../core/ScreenBase';
-import { toast } from '../../core/toast';
 import { type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
 import { commonStyles } from '../../styles/commonStyles';
 import { HeaderBar } from '../../widgets/HeaderBar';
@@ -14,6 +11,7 @@ import { ReloadView } from '../../widgets/ReloadView';
 import { readLedgerEntry, type LedgerEntry } from '../membership/wallet/LedgerEntry';
 import { LedgerRow } from '../membership/wallet/LedgerRow';
 import { pullRefresh } from './pullRefresh';
+import { requestPage } from './stock/requestPage';
 
 type Props = ScreenProps<'dl_money'> & SessionProps;
 type State = PagedListState<LedgerEntry> & { isRefreshing: boolean; status: string };
@@ -32,36 +30,15 @@ class DlMoney extends ScreenBase<Props, State> {
   }
 
   _get_data = (page: number, answer: PageAnswer<LedgerEntry>): void => {
-    const gone = () => {
-      if (!answer.current()) return;
-      answer.failed();
+    const call = {
+      url: '/Agency/caiWulog',
+      data: [
+        ['page', page],
+        ['type', this.state.status],
+      ] as const,
     };
-    this.scope.request(
-      {
-        url: '/Agency/caiWulog',
-        data: [
-          ['page', page],
-          ['type', this.state.status],
-        ],
-        success: (reply) => {
-          if (!answer.current()) return;
-          const info = infoOf(reply);
-          if (!isOk(reply)) {
-            toast(textOf(info.msg));
-            return answer.refused();
-          }
-          this.setState({ isRefreshing: false });
-          answer.page(listOf(info.list, readLedgerEntry));
-        },
-        fail: gone,
-        failure: () => {
-          // No reply at all: the indicator stops, the rows stay.
-          this.setState({ isRefreshing: false });
-          gone();
-        },
-      },
-      this.props.loginInfo,
-    );
+    const stop = () => this.setState({ isRefreshing: false });
+    requestPage(this.scope, this.props.loginInfo, call, answer, readLedgerEntry, stop, stop);
   };
 
   _onRefresh = (): void => this.setState({ isRefreshing: true }, () => this.loader.reload());
