@@ -1,0 +1,191 @@
+import React from 'react';
+import { FlatList, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { initialPagedState, PagedLoader, type PageAnswer, type PagedListState } from '../../core/paging';
+import { infoOf, listOf, textOf } from '../../core/read';
+import { isOk } from '../../core/request';
+import { ScreenBase } from '../../core/ScreenBase';
+import { OnePress } from '../../core/scope';
+import { emitter } from '../../core/events';
+import { same } from '../../core/text';
+import { toast } from '../../core/toast';
+import { openRoute } from '../../nav/navigation';
+import { type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
+import { commonStyles } from '../../styles/commonStyles';
+import { orderStyles as o } from '../../styles/orderStyles';
+import { userCenterStyles as uc } from '../../styles/userCenterStyles';
+import { HeaderBar } from '../../widgets/HeaderBar';
+import { LoadingView } from '../../widgets/LoadingView';
+import { pagedFooter } from '../../widgets/LoadMoreFooter';
+import { ReloadView } from '../../widgets/ReloadView';
+import { themeRefresh } from '../../widgets/themeRefresh';
+import { WaitBox } from '../../widgets/WaitBox';
+import { OrderActionBar } from './OrderActionBar';
+import { ORDER_TABS } from './orderActions';
+import { OrderBundleBlock, OrderGoodsLine } from './OrderGoodsLine';
+import { confirmOrder, deliveryNotice, orderAction, payAgain } from './orderPayment';
+import { readOrderRow, type OrderRow } from './orderRecords';
+
+type Props = ScreenProps<'order'> & SessionProps;
+
+type State = PagedListState<OrderRow> & { order_status: '' | number; isRefreshing: boolean; wait: boolean };
+
+/** The status a route asks for: a tab's code, else all orders. */
+function startStatus(v: unknown): '' | number {
+  const tab = ORDER_TABS.find(([, code]) => code !== '' && same(v, code));
+  return tab ? tab[1] : '';
+}
+
+/** My rental orders by status tab, paged, each card with the action bar of its status. */
+class OrderList extends ScreenBase<Props, State> {
+  state: State = { ...initialPagedState<OrderRow>(), order_status: startStatus(this.props.params.order_status), isRefreshing: false, wait: false };
+
+  private list = React.createRef<FlatList<OrderRow>>();
+  private press = new OnePress();
+  private loader = new PagedLoader<OrderRow>(
+    (update) => this.setState((s) => update(s)),
+    (page, answer) => this._get_data(page, answer),
+  );
+
+  componentDidMount(): void {
+    this.loader.reload();
+    this.scope.on('update_myorder', this._onRefresh);
+  }
+
+  _get_data = (page: number, answer: PageAnswer<OrderRow>): void => {
+    // A reply of a tab or refresh that a newer one replaced is dropped, spinners and all.
+    const release = () => answer.current() && this.setState({ wait: false, isRefreshing: false });
+    this.scope.request(
+      {
+        url: '/myorder/ajaxGetOrder',
+        data: [
+          ['page', page],
+          ['order_status', this.state.order_status],
+        ],
+        success: (reply) => {
+          if (!answer.current()) return;
+          const info = infoOf(reply);
+          if (!isOk(reply)) {
+            toast(textOf(info.msg));
+            release();
+            return answer.refused();
+          }
+          release();
+          answer.page(listOf(info.info, readOrderRow));
+        },
+        fail: () => {
+          release();
+          answer.failed();
+        },
+        failure: () => {
+          release();
+          answer.failed();
+        },
+      },
+      this.props.loginInfo,
+    );
+  };
+
+  _onRefresh = (): void => this.setState({ isRefreshing: true }, () => this.loader.reload());
+
+  _click_tab = (order_status: '' | number): void => {
+    this.setState({ order_status, wait: true }, () => this.loader.reload());
+    this.list.current?.scrollToOffset({ offset: 0, animated: true });
+  };
+
+  private setWait = (wait: boolean) => this.setState({ wait });
+
+  _order_cancel = (order: OrderRow): void =>
+    confirmOrder('确定取消订单么？', () => {
+      void orderAction(this.scope, this.props.loginInfo, '/myorder/orderCancel', order.id, this.setWait).then((taken) => taken && this.loader.reload());
+    });
+
+  _order_del = (order: OrderRow): void =>
+    confirmOrder('确定删除订单么？', () => {
+      void orderAction(this.scope, this.props.loginInfo, '/myorder/orderDel', order.id, this.setWait).then((taken) => taken && this.loader.reload());
+    });
+
+  _order_pay = (order: OrderRow): void => {
+    this.press.run(async () => {
+      if (!(await payAgain(this.scope, this.props.loginInfo, order, this.setWait))) return;
+      emitter.emit('update_userinfo', undefined);
+      this.loader.reload();
+      deliveryNotice(this.scope, this.props.loginInfo);
+    });
+  };
+
+  private renderItem = ({ item }: { item: OrderRow }): React.ReactElement => (
+    <TouchableOpacity activeOpacity={0.9} style={o.order_item} onPress={() => openRoute('order_dtl', { order_id: item.id })} testID={`order-${String(item.id)}`}>
+      <View style={o.order_item_top}>
+        <Text style={[commonStyles.text, o.order_item_top_txt]}>{item.order_sn}</Text>
+        <Text style={[commonStyles.text, o.order_item_top_txts]}>{item.statusMsg}</Text>
+      </View>
+      {item.goods.map((g, i) => (
+        <OrderGoodsLine key={`${String(g.goods_id)}-${i}`} goods={g} single sign="¥" />
+      ))}
+      {item.orderBuildGoods.map((b, i) => (
+        <OrderBundleBlock key={i} bundle={b} title={b.title} sign="¥" />
+      ))}
+      <View style={o.order_total}>
+        <Text style={[commonStyles.text, o.order_total_txts]}>
+          {`共${item.amount}件玩具，合计：¥`}
+          <Text style={o.order_total_txtl}>{item.order_amount}</Text>
+          {`(租期：${item.lease_term}天)`}
+        </Text>
+      </View>
+      <OrderActionBar order={item} place="list" onCancel={() => this._order_cancel(item)} onDelete={() => this._order_del(item)} onPay={() => this._order_pay(item)} />
+    </TouchableOpacity>
+  );
+
+  private renderEmpty = (): React.ReactElement | null =>
+    this.state.isRefreshing ? null : <Text style={[commonStyles.text, commonStyles.nodata]}>暂无数据</Text>;
+
+  private renderTabs(): React.ReactElement {
+    return (
+      <View style={uc.tabbar_long}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          {ORDER_TABS.map(([title, code]) => {
+            const on = this.state.order_status === code;
+            return (
+              <TouchableOpacity key={title} style={[uc.tab_long, on && uc.tabon]} onPress={() => this._click_tab(code)} accessibilityRole="tab" accessibilityState={{ selected: on }}>
+                <Text style={[commonStyles.text, uc.tabtxt, on && commonStyles.black]}>{title}</Text>
+              </TouchableOpacity>
+            );
+          })}
+        </ScrollView>
+      </View>
+    );
+  }
+
+  renderMainView(): React.ReactNode {
+    const s = this.state;
+    return (
+      <FlatList
+        ref={this.list}
+        style={o.order_list}
+        data={s.list}
+        keyExtractor={(r, i) => `${String(r.id)}-${i}`}
+        renderItem={this.renderItem}
+        onEndReached={this.loader.onReached}
+        onEndReachedThreshold={0.001}
+        ListEmptyComponent={this.renderEmpty}
+        ListFooterComponent={pagedFooter(s)}
+        testID="order-list"
+        refreshControl={themeRefresh(s.isRefreshing, this._onRefresh)}
+      />
+    );
+  }
+
+  render(): React.ReactNode {
+    const s = this.state;
+    return (
+      <View style={commonStyles.container}>
+        <HeaderBar title="我的订单" hasreturn navigation={this.props.navigation} />
+        {this.renderTabs()}
+        {!s.isLoading ? this.renderMainView() : s.load_failed ? <ReloadView onReload={() => this.loader.reload()} /> : <LoadingView />}
+        {s.wait && !s.isRefreshing && <WaitBox />}
+      </View>
+    );
+  }
+}
+
+export default withSession(OrderList);

@@ -1,0 +1,56 @@
+import { paymentHandoff, roadOf } from '../../core/payment';
+import { infoOf, textOf } from '../../core/read';
+import { isOk } from '../../core/request';
+import type { ScreenScope } from '../../core/scope';
+import type { LoginInfoStore } from '../../core/session';
+import { isSet } from '../../core/text';
+import { toast } from '../../core/toast';
+import type { ServerId } from '../../nav/params';
+import { showAlert } from '../../platform/alert';
+import { listAction } from '../usercentre/lists';
+
+/** The question before a cancel or a delete: "确定" runs `onConfirm`, "取消" only closes it. */
+export function confirmOrder(question: '确定取消订单么？' | '确定删除订单么？', onConfirm: () => void): void {
+  showAlert('操作提示', question, [{ text: '取消', style: 'cancel' }, { text: '确定', onPress: onConfirm }]);
+}
+
+/** Cancel or delete under the wait box: true when the server took it (its message toasted as a success). */
+export function orderAction(scope: ScreenScope, session: LoginInfoStore, url: '/myorder/orderCancel' | '/myorder/orderDel', orderId: ServerId, setWait: (on: boolean) => void): Promise<boolean> {
+  return listAction(scope, session, { url, data: [['order_id', orderId]] }, setWait);
+}
+
+/**
+ * Pays an unpaid order again by its stored way. True once paid: the SDK reported it done, or the server
+ * settled it from the balance at once, which is said with its message (else a settled order would look
+ * unpaid and invite a second charge).
+ */
+export async function payAgain(scope: ScreenScope, session: LoginInfoStore, order: { id: ServerId; pay_type: ServerId }, setWait: (on: boolean) => void): Promise<boolean> {
+  const outcome = await paymentHandoff(scope, {
+    url: '/Order/charge',
+    data: [
+      ['pay_type', order.pay_type],
+      ['order_id', order.id],
+    ],
+    road: roadOf(order.pay_type),
+    session,
+    setWait,
+  });
+  if (outcome.kind !== 'paid') return false;
+  if (outcome.road === 'balance') toast(textOf(infoOf(outcome.reply).msg), { type: 'success' });
+  return true;
+}
+
+/** The delivery notice after a payment: the server's warm tip when it has one. */
+export function deliveryNotice(scope: ScreenScope, session: LoginInfoStore): void {
+  scope.request(
+    {
+      url: '/order/express',
+      success: (reply) => {
+        const info = infoOf(reply);
+        if (!isOk(reply)) return toast(textOf(info.msg));
+        if (isSet(info.express)) showAlert('温馨提示', textOf(info.express_msg), [{ text: '知道了' }]);
+      },
+    },
+    session,
+  );
+}
