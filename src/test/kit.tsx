@@ -140,3 +140,8 @@ export async function advance(ms: number): Promise<void> {
     jest.advanceTimersByTime(ms);
   });
 }
+
+/** What an SDK stand-in tells the fake once the member confirmed or cancelled a payment (the provider's notice). */
+export function settlePayment(server: FakeServer, channel: 'alipay' | 'wechat', ref: string, result: 'success' | 'cancel' = 'success') {
+  return server.handle({ method: 'POST', path: '/__pay/settle', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ channel, ref, result }) });
+}

@@ -170,7 +170,7 @@ export class Cart extends ScreenBase<SessionProps, State> {
   /** The checkout button: counts typed and not yet sent go first, then the gate decides. */
   _click_gosum = async (): Promise<void> => {
     const unsent = this.lines().filter((l) => this.state.typed[l.key] !== undefined && this.state.typed[l.key] !== textOf(l.shown));
-    for (const l of unsent) await this._change_num(l, this.state.typed[l.key]);
+    await Promise.all(unsent.map((l) => this._change_num(l, this.state.typed[l.key])));
     const step = gateOf(this.state.data, this.state);
     if (step === 'baseinfo') return openRoute('baseinfo');
     if (step === 'open_orders') return this.setState({ show_pop_nofree: true });

@@ -1,19 +1,19 @@
 import { id, optional } from '../../nav/params';
-import { noParams, route } from '../../nav/route';
+import { noParams, route, type ScreenModule } from '../../nav/route';
 
 /** Any screen about one rental order. */
 const orderId = { order_id: id };
 
 /** Checkout, payment results, the order list and detail, returns and tracking. */
 export const orderRoutes = {
-  order_add: route(noParams),
+  order_add: route(noParams, (): ScreenModule => import('./order_add')),
   /** `address_id` marks the address already chosen. */
-  order_address: route({ address_id: optional(id) }),
+  order_address: route({ address_id: optional(id) }, (): ScreenModule => import('./order_address')),
   /** Payment of what remains of a credit order. */
-  order_pay: route(orderId),
-  order_pay_succ: route(noParams),
-  order_pay_fail: route(noParams),
-  order_zhima_fail: route(noParams),
+  order_pay: route(orderId, (): ScreenModule => import('./order_pay')),
+  order_pay_succ: route(noParams, (): ScreenModule => import('./order_pay_succ')),
+  order_pay_fail: route(noParams, (): ScreenModule => import('./order_pay_fail')),
+  order_zhima_fail: route(noParams, (): ScreenModule => import('./order_zhima_fail')),
   /** `order_status` 1 to 5 selects that tab; absent, empty or 0 all orders. */
   order: route({ order_status: optional(id) }),
   order_dtl: route(orderId),

@@ -1,0 +1,258 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { FakeServer } from '../../../fake-server/src/app';
+import { cartOf } from '../../../fake-server/src/cart';
+import { ordersOf } from '../../../fake-server/src/orders';
+import { emitter } from '../../core/events';
+import { toast } from '../../core/toast';
+import { openRoute } from '../../nav/navigation';
+import { alipay } from '../../platform/alipay';
+import { wechat } from '../../platform/wechat';
+import { calledPaths, drain, recordEvents, renderScreen, sent, settle, settlePayment, signedIn, startFakeServer } from '../../test/kit';
+import OrderAddScreen, { CREDIT_FAILED, WECHAT_MISSING } from './order_add';
+
+jest.mock('../../nav/navigation', () => ({ openRoute: jest.fn(), openTab: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
+jest.mock('../../core/toast', () => ({ toast: jest.fn() }));
+
+let server: FakeServer;
+const ali = jest.mocked(alipay);
+const wx = jest.mocked(wechat);
+const settles = (channel: 'alipay' | 'wechat', result: 'success' | 'cancel') => (ref: string) => settlePayment(server, channel, ref, result);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  server = startFakeServer();
+  ali.pay.mockReset().mockImplementation(async (order) => {
+    await settles('alipay', 'success')(order);
+    return { resultStatus: '9000' };
+  });
+  wx.isWXAppInstalled.mockReset().mockResolvedValue(true);
+  wx.pay.mockReset().mockImplementation(async (req) => {
+    await settles('wechat', 'success')(req.prepayid);
+  });
+});
+
+const account = () => server.state().accounts[0];
+const orders = () => ordersOf(server.state(), account());
+const quotes = () => sent(server, '/Order/orderOne');
+
+async function open(scenario = 'default') {
+  server.reset(scenario);
+  const utils = renderScreen(OrderAddScreen, {}, await signedIn(server));
+  await settle(() => screen.queryByTestId('order-add') !== null && screen.queryByTestId('wait-box') === null, 'the quote');
+  return utils;
+}
+const submit = () => fireEvent.press(screen.getByRole('button', { name: /立即下单|免押租赁/ }));
+const opened = (key: string) => jest.mocked(openRoute).mock.calls.some(([k]) => k === key);
+
+describe('quotes', () => {
+  it('loads with an empty body, then recalculates exactly once with the six options', async () => {
+    await open();
+    expect(quotes()).toEqual([
+      [],
+      [['coupon_id', ''], ['yueStatus', '2'], ['depStatus', '2'], ['yuedep', '2'], ['intStatus', '2'], ['day', '30']],
+    ]);
+    expect(screen.getByText('立即下单')).toBeTruthy();
+  });
+
+  it('starts a deposit order on credit with the wallet off, and turns the wallet on only by its mark', async () => {
+    await open('order_credit');
+    expect(quotes()[1]).toContainEqual(['depStatus', '2']);
+    expect(screen.getByText('免押租赁')).toBeTruthy();
+    expect(screen.queryByText('选择支付方式')).toBeNull();
+    fireEvent.press(screen.getByLabelText('芝麻信用免押金'));
+    await settle(() => quotes().length === 3);
+    expect(screen.getByLabelText('押金').props.accessibilityState.checked).toBe(false);
+    fireEvent.press(screen.getByLabelText('押金'));
+    await settle(() => quotes().length === 4 && screen.queryByTestId('wait-box') === null);
+    expect(quotes()[3]).toContainEqual(['depStatus', '1']);
+    expect(screen.getByText('立即下单')).toBeTruthy();
+  });
+
+  it('returns to the last accepted options when a recalculation is refused', async () => {
+    await open();
+    server.faults.set({ path: '/Order/orderOne', code: 0, msg: '积分服务繁忙', times: 1 });
+    fireEvent.press(screen.getByLabelText('积分抵扣'));
+    await settle(() => jest.mocked(toast).mock.calls.length > 0);
+    expect(toast).toHaveBeenCalledWith('积分服务繁忙');
+    expect(screen.getByLabelText('积分抵扣').props.accessibilityState.checked).toBe(false);
+    submit();
+    await settle(() => sent(server, '/Order/addOrder').length === 1);
+    expect(sent(server, '/Order/addOrder')[0]).toContainEqual(['intStatus', '2']);
+  });
+
+  it.each([
+    ['0', '30'],
+    ['', '30'],
+    ['ab', '30'],
+    ['12.5', '30'],
+    ['45.5', '45'],
+  ])('normalises typed days %p to %p on end-edit', async (typed, day) => {
+    await open();
+    fireEvent.changeText(screen.getByLabelText('租期'), typed);
+    fireEvent(screen.getByLabelText('租期'), 'blur');
+    await drain();
+    expect(screen.getByLabelText('租期').props.value).toBe(day);
+    expect(quotes().length).toBe(day === '30' ? 2 : 3);
+  });
+
+  it('keeps the chosen address through later quotes and orders with it', async () => {
+    await open();
+    act(() => emitter.emit('update_order_address', { addrdata: JSON.stringify({ id: 999, name: '李四', mobile: '13900000000', addr: '别处', is_default: '0' }) }));
+    fireEvent.press(screen.getByLabelText('余额'));
+    await settle(() => quotes().length === 3 && screen.queryByTestId('wait-box') === null);
+    expect(screen.getByText('李四')).toBeTruthy();
+    submit();
+    await settle(() => sent(server, '/Order/addOrder').length === 1);
+    expect(sent(server, '/Order/addOrder')[0]).toContainEqual(['addr_id', '999']);
+  });
+
+  it('toasts for a missing address and posts nothing', async () => {
+    await open('order_noaddr');
+    expect(screen.getByText('添加收货地址')).toBeTruthy();
+    submit();
+    await drain();
+    expect(toast).toHaveBeenCalledWith('请选择收货地址');
+    expect(sent(server, '/Order/addOrder')).toHaveLength(0);
+  });
+});
+
+describe('the payment road', () => {
+  it('emits the three events before the SDK answers, then opens the success screen', async () => {
+    await open();
+    const events = recordEvents(['update_myorder', 'update_userinfo', 'update_cart']);
+    let atSdk: string[] = [];
+    ali.pay.mockImplementation(async (order) => {
+      atSdk = [...events.names];
+      await settles('alipay', 'success')(order);
+      return { resultStatus: '9000' };
+    });
+    submit();
+    await settle(() => opened('order_pay_succ'));
+    expect(atSdk).toEqual(['update_myorder', 'update_userinfo', 'update_cart']);
+    expect(toast).toHaveBeenCalledWith('下单成功，请完成支付', { type: 'success' });
+    expect(sent(server, '/Order/addOrder')[0]).toEqual([
+      ['pay_type', '2'], ['addr_id', expect.any(String)], ['coupon_id', ''], ['yueStatus', '2'], ['depStatus', '2'], ['yuedep', '2'], ['intStatus', '2'], ['day', '30'], ['addorder_type', '0'],
+    ]);
+    expect(orders()[0].status).toBe(2);
+    events.stop();
+  });
+
+  it('sends pay_type 1 and opens success without a toast when nothing remains to pay', async () => {
+    await open('order_free');
+    const events = recordEvents(['update_myorder', 'update_userinfo', 'update_cart']);
+    expect(screen.queryByText('选择支付方式')).toBeNull();
+    submit();
+    await settle(() => opened('order_pay_succ'));
+    expect(sent(server, '/Order/addOrder')[0][0]).toEqual(['pay_type', '1']);
+    expect(toast).not.toHaveBeenCalled();
+    expect(events.names).toEqual(['update_myorder', 'update_userinfo', 'update_cart']);
+    expect(ali.pay).not.toHaveBeenCalled();
+  });
+
+  it('waits for a pending recalculation before ordering', async () => {
+    await open();
+    server.faults.set({ path: '/Order/orderOne', delay: 30, times: 1 });
+    fireEvent.press(screen.getByLabelText('余额'));
+    submit();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+    await settle(() => opened('order_pay_succ'), 'the order');
+    expect(calledPaths(server).filter((p) => /orderOne|addOrder/.test(p)).slice(-2)).toEqual(['/Order/orderOne', '/Order/addOrder']);
+    expect(sent(server, '/Order/addOrder')[0]).toEqual(expect.arrayContaining([['yueStatus', '1'], ['pay_type', '1']]));
+  });
+
+  it('posts one order for a double press', async () => {
+    await open();
+    act(() => {
+      submit();
+      submit();
+    });
+    await settle(() => opened('order_pay_succ'));
+    expect(sent(server, '/Order/addOrder')).toHaveLength(1);
+  });
+
+  it('toasts the install hint and orders nothing without WeChat', async () => {
+    await open();
+    wx.isWXAppInstalled.mockResolvedValue(false);
+    fireEvent.press(screen.getByLabelText('微信支付'));
+    submit();
+    await settle(() => jest.mocked(toast).mock.calls.length > 0);
+    expect(toast).toHaveBeenCalledWith(WECHAT_MISSING);
+    expect(sent(server, '/Order/addOrder')).toHaveLength(0);
+    expect(wx.pay).not.toHaveBeenCalled();
+  });
+
+  it('after a cancelled payment opens the failure screen, and the next press pays that order instead of making another', async () => {
+    await open();
+    wx.pay.mockImplementationOnce(async (req) => {
+      await settles('wechat', 'cancel')(req.prepayid);
+      throw new Error('-2');
+    });
+    fireEvent.press(screen.getByLabelText('微信支付'));
+    submit();
+    await settle(() => opened('order_pay_fail'));
+    submit();
+    await settle(() => opened('order_pay'));
+    expect(sent(server, '/Order/addOrder')).toHaveLength(1);
+    expect(openRoute).toHaveBeenLastCalledWith('order_pay', { order_id: orders()[0].id });
+  });
+});
+
+describe('the credit road', () => {
+  it('clears the cart only after the authorisation and opens what remains to pay; leaving does nothing more', async () => {
+    const { unmount } = await open('order_credit');
+    submit();
+    await settle(() => opened('order_pay'));
+    const [o] = orders();
+    expect(openRoute).toHaveBeenCalledWith('order_pay', { order_id: o.id });
+    expect(sent(server, '/sesame/index')).toEqual([[['order_id', String(o.id)]]]);
+    expect(sent(server, '/Order/del_cart')).toHaveLength(1);
+    expect(cartOf(server.state(), account()).lines).toHaveLength(0);
+    const before = calledPaths(server).length;
+    unmount();
+    await drain();
+    expect(calledPaths(server).length).toBe(before);
+  });
+
+  it('cancels a given-up authorisation, keeps the cart, and makes a new order on the next press', async () => {
+    const { unmount } = await open('order_credit');
+    ali.pay.mockRejectedValueOnce(new Error('6001'));
+    submit();
+    await settle(() => sent(server, '/Order/cancel_order').length === 1 && screen.queryByTestId('wait-box') === null);
+    expect(toast).toHaveBeenCalledWith(CREDIT_FAILED);
+    expect(cartOf(server.state(), account()).lines).toHaveLength(1);
+    submit();
+    await settle(() => opened('order_pay'));
+    expect(sent(server, '/Order/addOrder')).toHaveLength(2);
+    unmount();
+    await drain();
+    expect(sent(server, '/Order/cancel_order')).toHaveLength(1);
+  });
+
+  it('asks again for the same order when the server refused the authorisation', async () => {
+    await open('order_credit');
+    server.faults.set({ path: '/sesame/index', code: 0, msg: '信用评估未通过', times: 1 });
+    submit();
+    await settle(() => jest.mocked(toast).mock.calls.length > 0);
+    submit();
+    await settle(() => opened('order_pay'));
+    expect(sent(server, '/Order/addOrder')).toHaveLength(1);
+    expect(sent(server, '/sesame/index')).toHaveLength(2);
+  });
+
+  it('leaving with the credit order still open cancels it and leaves the cart', async () => {
+    const { unmount } = await open('order_credit');
+    let answer: () => void = () => undefined;
+    ali.pay.mockImplementationOnce(() => new Promise((resolve) => (answer = () => resolve({ resultStatus: '9000' }))));
+    submit();
+    await settle(() => ali.pay.mock.calls.length === 1);
+    fireEvent.press(screen.getByLabelText('芝麻信用免押金'));
+    unmount();
+    await settle(() => sent(server, '/Order/cancel_order').length === 1);
+    answer();
+    await drain();
+    expect(orders()[0].status).toBe(-1);
+    expect(sent(server, '/Order/del_cart')).toHaveLength(0);
+    expect(cartOf(server.state(), account()).lines).toHaveLength(1);
+    expect(openRoute).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,291 @@
+import React from 'react';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { emitter } from '../../core/events';
+import { openServerLink } from '../../core/links';
+import { paymentHandoff, roadOf } from '../../core/payment';
+import { idOf, infoOf, recordOf, textOf, type ServerRecord } from '../../core/read';
+import { isOk } from '../../core/request';
+import { ScreenBase } from '../../core/ScreenBase';
+import { OnePress } from '../../core/scope';
+import { amount } from '../../core/text';
+import { toast } from '../../core/toast';
+import { openRoute } from '../../nav/navigation';
+import { type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
+import { alipay } from '../../platform/alipay';
+import { wechat } from '../../platform/wechat';
+import { commonStyles } from '../../styles/commonStyles';
+import { shopStyles } from '../../styles/shopStyles';
+import { HeaderBar } from '../../widgets/HeaderBar';
+import { LoadingView } from '../../widgets/LoadingView';
+import { ReloadView } from '../../widgets/ReloadView';
+import { WaitBox } from '../../widgets/WaitBox';
+import { PayWays } from '../membership/wallet/PayWays';
+import { QuoteBoxes } from './order_add/Boxes';
+import { CouponList } from './order_add/CouponList';
+import { leaveCheckout, orderIdOf } from './order_add/leave';
+import { AddressBox, OrderLines } from './order_add/Lines';
+import { firstOptions, INITIAL, normalDays, pressed, proposed, quoteFields, type OptionRow, type Options } from './order_add/options';
+
+type Props = ScreenProps<'order_add'> & SessionProps;
+type State = {
+  isLoading: boolean;
+  load_failed: boolean;
+  wait: boolean;
+  data: ServerRecord;
+  opts: Options;
+  /** Days as typed, until the edit ends. */
+  dayText: string;
+  address: ServerRecord | null;
+  addr_id: string | number;
+  pay_type: 1 | 2 | 3;
+  showpop_yhq: boolean;
+};
+
+export const WECHAT_MISSING = '没有安装微信软件，请您安装微信之后再试';
+export const CREDIT_FAILED = '免押支付失败，请重新提交订单';
+
+/** Checkout: the server's quote of the selected cart, its options, and the order with its payment. */
+export class OrderAdd extends ScreenBase<Props, State> {
+  state: State = { isLoading: true, load_failed: false, wait: false, data: {}, opts: INITIAL, dayText: '', address: null, addr_id: '', pay_type: 2, showpop_yhq: false };
+  private press = new OnePress();
+  /** The options of the quote on screen: a refused recalculation returns to them. */
+  private accepted: Options = INITIAL;
+  /** The quote of those options; kept here too, as a reply lands before the screen state does. */
+  private quote: ServerRecord = {};
+  private quoteSeq = 0;
+  private recalc: Promise<void> = Promise.resolve();
+  private waiting = 0;
+  private credit = { has_order: false, need_clearcart: false, order_id: '' as string | number };
+  /** An ordinary order made here whose payment did not go through: it is paid, never made again. */
+  private unpaid: string | number = '';
+  /** The `pay_type` the last order went with (1 when nothing remained to pay). */
+  private submitted: 1 | 2 | 3 = 2;
+
+  componentDidMount(): void {
+    this.scope.on('update_order_address', ({ addrdata }) => {
+      let a: unknown = null;
+      try {
+        a = JSON.parse(addrdata);
+      } catch {
+        return;
+      }
+      const address = recordOf(a);
+      if (textOf(idOf(address.id)) === '') return;
+      this.setState({ address, addr_id: idOf(address.id) });
+    });
+    this._get_data();
+  }
+
+  override componentWillUnmount(): void {
+    super.componentWillUnmount();
+    leaveCheckout({ ...this.credit, addorder_type: this.state.opts.addorder_type }, this.props.loginInfo);
+  }
+
+  private setWait = (on: boolean): void => {
+    this.waiting += on ? 1 : -1;
+    this.setState({ wait: this.waiting > 0 });
+  };
+
+  _get_data = (): void => {
+    this.setState({ load_failed: false });
+    void this.scope.send({ url: '/Order/orderOne' }, this.props.loginInfo).then((o) => {
+      if (o.kind !== 'reply') return this.setState({ load_failed: true });
+      const quote = infoOf(o.reply);
+      if (!isOk(o.reply)) {
+        toast(textOf(quote.msg));
+        return this.setState({ load_failed: true });
+      }
+      const address = proposed(quote);
+      const opts = firstOptions(quote);
+      this.accepted = opts;
+      this.quote = quote;
+      this.setState({ data: quote, isLoading: false, address, addr_id: address ? idOf(address.id) : '', opts, dayText: opts.day });
+      this._update_data(opts);
+    });
+  };
+
+  /** One recalculation; only the latest one's reply counts, and a refusal returns to the options on screen. */
+  _update_data = (opts: Options): void => {
+    const seq = ++this.quoteSeq;
+    this.setState({ opts, dayText: opts.day });
+    this.setWait(true);
+    this.recalc = this.scope.send({ url: '/Order/orderOne', data: quoteFields(opts) }, this.props.loginInfo).then((o) => {
+      this.setWait(false);
+      if (seq !== this.quoteSeq || o.kind !== 'reply') return;
+      if (isOk(o.reply)) {
+        this.accepted = opts;
+        this.quote = infoOf(o.reply);
+        this.setState({ data: this.quote });
+        return;
+      }
+      toast(textOf(infoOf(o.reply).msg));
+      this.setState({ opts: this.accepted, dayText: this.accepted.day });
+    });
+  };
+
+  private onPress = (row: OptionRow): void => {
+    const next = pressed(row, this.state.opts, this.state.data);
+    if (next) this._update_data(next);
+  };
+
+  _change_day = (): void => {
+    const day = normalDays(this.state.dayText, this.state.data);
+    this.setState({ dayText: day });
+    if (day !== this.state.opts.day) this._update_data({ ...this.state.opts, day });
+  };
+
+  _submit = (): void => {
+    this.press.run(async () => {
+      // What is ordered is what is shown: a days field left mid-edit and a quote on its way come first.
+      if (normalDays(this.state.dayText, this.state.data) !== this.state.opts.day) this._change_day();
+      await this.recalc;
+      if (!this.scope.alive) return;
+      if (idOf(this.state.addr_id) === '') return toast('请选择收货地址');
+      const opts = this.accepted;
+      if (this.credit.has_order && opts.addorder_type === 1) return this.auth_zhima(this.credit.order_id);
+      if (this.unpaid !== '') return openRoute('order_pay', { order_id: this.unpaid });
+      const pay_type = amount(this.quote.needpay) <= 0 ? 1 : this.state.pay_type;
+      if (pay_type !== this.state.pay_type) this.setState({ pay_type });
+      this.submitted = pay_type;
+      const data = [['pay_type', pay_type], ['addr_id', this.state.addr_id], ...quoteFields(opts), ['addorder_type', opts.addorder_type]] as const;
+      if (opts.addorder_type === 1) return this.creditOrder(data);
+      if (pay_type === 3 && !(await wechat.isWXAppInstalled().catch(() => false))) return toast(WECHAT_MISSING);
+      const outcome = await paymentHandoff(this.scope, {
+        url: '/Order/addOrder',
+        data,
+        road: roadOf(pay_type),
+        session: this.props.loginInfo,
+        setWait: this.setWait,
+        prepared: (reply) => {
+          this.unpaid = orderIdOf(reply);
+          if (pay_type !== 1) toast(textOf(infoOf(reply).msg), { type: 'success' });
+          emitter.emit('update_myorder');
+          emitter.emit('update_userinfo');
+          emitter.emit('update_cart');
+        },
+      });
+      if (outcome.kind === 'paid') {
+        this.unpaid = '';
+        openRoute('order_pay_succ');
+      } else if (outcome.kind === 'sdk_failed') openRoute('order_pay_fail');
+    });
+  };
+
+  private async creditOrder(data: readonly (readonly [string, string | number])[]): Promise<void> {
+    this.setWait(true);
+    const o = await this.scope.send({ url: '/Order/addOrder', data }, this.props.loginInfo);
+    this.setWait(false);
+    if (o.kind !== 'reply') return;
+    if (!isOk(o.reply)) return toast(textOf(infoOf(o.reply).msg));
+    this.credit = { has_order: true, need_clearcart: false, order_id: orderIdOf(o.reply) };
+    await this.auth_zhima(this.credit.order_id);
+  }
+
+  /** The Zhima credit authorisation in Alipay; the cart is cleared only once it succeeded. */
+  private async auth_zhima(order_id: string | number): Promise<void> {
+    this.setWait(true);
+    const o = await this.scope.send({ url: '/sesame/index', data: [['order_id', order_id]] }, this.props.loginInfo);
+    this.setWait(false);
+    if (o.kind !== 'reply') return;
+    if (!isOk(o.reply)) return toast(textOf(infoOf(o.reply).msg));
+    const authorised = await alipay.pay(textOf(infoOf(o.reply).info)).then(
+      () => true,
+      () => false,
+    );
+    if (!this.scope.alive) return;
+    if (!authorised) {
+      toast(CREDIT_FAILED);
+      return this.cancel_zhimaorder(order_id);
+    }
+    this.credit = { has_order: false, need_clearcart: true, order_id };
+    await Promise.all([this.clear_cart(), this.submitted === 1 ? openRoute('order_pay_succ') : this.is_need_pay(order_id)]);
+  }
+
+  private async clear_cart(): Promise<void> {
+    this.setWait(true);
+    const o = await this.scope.send({ url: '/Order/del_cart' }, this.props.loginInfo);
+    this.setWait(false);
+    if (o.kind !== 'reply') return;
+    if (!isOk(o.reply)) return toast(textOf(infoOf(o.reply).msg));
+    this.credit.need_clearcart = false;
+    emitter.emit('update_cart');
+  }
+
+  private async is_need_pay(order_id: string | number): Promise<void> {
+    this.setWait(true);
+    const o = await this.scope.send({ url: '/Order/zhima_pay', data: [['order_id', order_id]] }, this.props.loginInfo);
+    this.setWait(false);
+    if (o.kind !== 'reply') return;
+    if (!isOk(o.reply)) return toast(textOf(infoOf(o.reply).msg));
+    if (amount(infoOf(o.reply).online_amount) <= 0) openRoute('order_pay_succ');
+    else openRoute('order_pay', { order_id });
+  }
+
+  private async cancel_zhimaorder(order_id: string | number): Promise<void> {
+    this.setWait(true);
+    const o = await this.scope.send({ url: '/Order/cancel_order', data: [['order_id', order_id]] }, this.props.loginInfo);
+    this.setWait(false);
+    if (o.kind !== 'reply') return;
+    if (isOk(o.reply)) this.credit.has_order = false;
+    else toast(textOf(infoOf(o.reply).msg));
+  }
+
+  renderMainView(): React.ReactNode {
+    const s = this.state;
+    const q = s.data;
+    return (
+      <View style={commonStyles.flex1}>
+        <ScrollView style={commonStyles.flex1} contentContainerStyle={shopStyles.orderwrap} testID="order-add">
+          <AddressBox
+            address={s.address}
+            onPress={() => (s.address ? openRoute('order_address', { address_id: idOf(s.address.id) }) : openRoute('order_address', {}))}
+          />
+          <OrderLines quote={q} />
+          <QuoteBoxes
+            quote={q}
+            opts={s.opts}
+            dayText={s.dayText}
+            onPress={this.onPress}
+            onDayType={(dayText) => this.setState({ dayText })}
+            onDayEnd={this._change_day}
+            onCoupons={() => this.setState({ showpop_yhq: true })}
+            onAgreement={() => openServerLink(textOf(q.zhima_link), { inApp: true })}
+          />
+          {amount(q.needpay) > 0 && s.opts.addorder_type !== 1 && <PayWays selected={s.pay_type === 3 ? 3 : 2} onChoose={(pay_type) => this.setState({ pay_type })} />}
+        </ScrollView>
+        <View style={shopStyles.cartbottom}>
+          <View style={shopStyles.carttotal}>
+            <Text style={[commonStyles.text, shopStyles.totaltxt]}>还需支付：</Text>
+            <Text style={[commonStyles.text, shopStyles.totaltxt_s]}>{`￥${textOf(q.needpay)}`}</Text>
+          </View>
+          <TouchableOpacity style={shopStyles.btn_order_add} onPress={this._submit} accessibilityRole="button">
+            <Text style={[commonStyles.text, shopStyles.btn_addorder_txt]}>{s.opts.addorder_type === 1 ? '免押租赁' : '立即下单'}</Text>
+          </TouchableOpacity>
+        </View>
+        {s.showpop_yhq && (
+          <CouponList
+            coupons={q.coupon}
+            onClose={() => this.setState({ showpop_yhq: false })}
+            onChoose={(coupon_id) => {
+              this.setState({ showpop_yhq: false });
+              this._update_data({ ...this.state.opts, coupon_id });
+            }}
+          />
+        )}
+      </View>
+    );
+  }
+
+  render(): React.ReactNode {
+    const s = this.state;
+    return (
+      <View style={commonStyles.container}>
+        <HeaderBar title="确认订单" hasreturn navigation={this.props.navigation} />
+        {s.isLoading ? s.load_failed ? <ReloadView onReload={this._get_data} /> : <LoadingView /> : this.renderMainView()}
+        {s.wait && <WaitBox />}
+      </View>
+    );
+  }
+}
+
+export default withSession(OrderAdd);

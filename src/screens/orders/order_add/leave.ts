@@ -1,0 +1,30 @@
+import { emitter } from '../../../core/events';
+import { idOf, infoOf } from '../../../core/read';
+import { isOk, send } from '../../../core/request';
+import type { LoginInfoStore } from '../../../core/session';
+
+/** What checkout leaves behind on the credit road. */
+export type CreditFlags = {
+  /** A credit order of this screen is still open. */
+  has_order: boolean;
+  /** An authorised credit order's cart has not been cleared yet. */
+  need_clearcart: boolean;
+  order_id: string | number;
+  addorder_type: 0 | 1;
+};
+
+/**
+ * Leaving checkout: an authorised order whose cart clearing did not go through clears it; a credit
+ * order still open is cancelled, whatever the current option. The replies touch only the cart tab.
+ */
+export function leaveCheckout(f: CreditFlags, session: LoginInfoStore): void {
+  if (f.need_clearcart) {
+    void send({ url: '/Order/del_cart', quiet: true }, session).then((o) => {
+      if (o.kind === 'reply' && isOk(o.reply)) emitter.emit('update_cart');
+    });
+  }
+  if (f.has_order && idOf(f.order_id) !== '') void send({ url: '/Order/cancel_order', data: [['order_id', f.order_id]], quiet: true }, session);
+}
+
+/** The order id of an `/Order/addOrder` reply, where the server puts it beside the payload. */
+export const orderIdOf = (reply: unknown): string | number => idOf(infoOf(reply).order_id);

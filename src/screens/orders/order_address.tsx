@@ -1,0 +1,94 @@
+import React from 'react';
+import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { emitter } from '../../core/events';
+import { infoOf, listOf, textOf, type ServerRecord } from '../../core/read';
+import { isOk } from '../../core/request';
+import { ScreenBase } from '../../core/ScreenBase';
+import { same } from '../../core/text';
+import { toast } from '../../core/toast';
+import { openRoute, pop } from '../../nav/navigation';
+import { type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
+import { commonStyles } from '../../styles/commonStyles';
+import { shopStyles } from '../../styles/shopStyles';
+import { HeaderBar } from '../../widgets/HeaderBar';
+import { LoadingView } from '../../widgets/LoadingView';
+import { ReloadView } from '../../widgets/ReloadView';
+
+type Props = ScreenProps<'order_address'> & SessionProps;
+type State = { isLoading: boolean; load_failed: boolean; data: ServerRecord[] };
+
+/** The delivery addresses; the chosen one goes back to whoever opened the picker. */
+export class OrderAddress extends ScreenBase<Props, State> {
+  state: State = { isLoading: true, load_failed: false, data: [] };
+  private seq = 0;
+
+  componentDidMount(): void {
+    this._get_data();
+    this.scope.on('update_address', this._get_data);
+  }
+
+  _get_data = (): void => {
+    const seq = ++this.seq;
+    this.setState({ load_failed: false });
+    void this.scope.send({ url: '/personal/address' }, this.props.loginInfo).then((o) => {
+      if (seq !== this.seq) return;
+      if (o.kind !== 'reply') return this.setState({ load_failed: this.state.isLoading });
+      if (!isOk(o.reply)) {
+        toast(textOf(infoOf(o.reply).msg));
+        return this.setState({ load_failed: this.state.isLoading });
+      }
+      this.setState({ isLoading: false, data: listOf(infoOf(o.reply).info, (r) => r) });
+    });
+  };
+
+  _select_addr = (a: ServerRecord): void => {
+    emitter.emit('update_order_address', { addrdata: JSON.stringify(a) });
+    pop();
+  };
+
+  renderMainView(): React.ReactNode {
+    const current = this.props.params.address_id;
+    return (
+      <View style={commonStyles.flex1}>
+        <ScrollView style={commonStyles.flex1} contentContainerStyle={shopStyles.shlist}>
+          {this.state.data.length === 0 && <Text style={[commonStyles.text, commonStyles.nodata]}>暂无数据</Text>}
+          {this.state.data.map((a, i) => {
+            const on = current !== undefined && same(a.id, current);
+            return (
+              <TouchableOpacity key={i} style={[shopStyles.shitem, shopStyles.shrwrap]} onPress={() => this._select_addr(a)} accessibilityState={{ selected: on }} accessibilityLabel={`收货人${textOf(a.name)}`}>
+                <View style={shopStyles.shrleft}>
+                  <View style={shopStyles.shrinfo}>
+                    <Text style={[commonStyles.text, shopStyles.shrname]}>{textOf(a.name)}</Text>
+                    <Text style={[commonStyles.text, shopStyles.shrphone]}>{textOf(a.mobile)}</Text>
+                    {same(a.is_default, 1) && <Text style={[commonStyles.text, commonStyles.red, { marginLeft: 12 }]}>默认</Text>}
+                  </View>
+                  <Text style={[commonStyles.text, shopStyles.shraddr, shopStyles.shrinfo2]}>{textOf(a.addr)}</Text>
+                </View>
+                <View style={shopStyles.shriconbox}>
+                  <Image source={on ? require('../../pic/icon/checkon.png') : require('../../pic/icon/check.png')} style={shopStyles.shricon} />
+                </View>
+              </TouchableOpacity>
+            );
+          })}
+        </ScrollView>
+        <View style={shopStyles.bottomlink}>
+          <TouchableOpacity style={shopStyles.btngo} onPress={() => openRoute('address_add')}>
+            <Text style={[commonStyles.text, shopStyles.btngotxt]}>添加新地址</Text>
+          </TouchableOpacity>
+        </View>
+      </View>
+    );
+  }
+
+  render(): React.ReactNode {
+    const s = this.state;
+    return (
+      <View style={commonStyles.container}>
+        <HeaderBar title="选择收货地址" hasreturn navigation={this.props.navigation} />
+        {s.isLoading ? s.load_failed ? <ReloadView onReload={this._get_data} /> : <LoadingView /> : this.renderMainView()}
+      </View>
+    );
+  }
+}
+
+export default withSession(OrderAddress);
