@@ -1,4 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+import { goodsFixtures } from '../fake-server/src/fixtures/goods';
 import { expect, test } from './fixtures';
 
 type Logged = { path: string; fields: [string, string][] };
@@ -151,4 +152,22 @@ test('my comments open their pictures full screen; my bookings lose one after th
   await expect(page.getByText('删除成功')).toBeVisible();
   await expect(page.getByTestId('bookings-coming').getByRole('button', { name: '删除预约' })).toHaveCount(2);
   expect((await calls(request, '/personal/ajaxDelete')).map((c) => c.fields)).toEqual([[['id', '29']]]);
+});
+
+test('a toy collected on its detail page stands in 我的收藏, and removed there it is no longer collected', async ({ page, request }) => {
+  await signedIn(page, request);
+  await page.goto('/goodsdtl?goods_id=8');
+  const collect = page.getByTestId('dtl-collect');
+  await expect(collect).toHaveText('收藏');
+  await collect.click();
+  await expect(collect).toHaveText('已收藏');
+  await page.goto('/collect');
+  const title = goodsFixtures.find((g) => g.id === 8)?.title ?? '';
+  const favourite = page.locator('[data-testid^="favourite-"]').filter({ hasText: title });
+  await expect(favourite).toBeVisible();
+  await favourite.getByRole('button', { name: '删除收藏' }).click();
+  await page.getByTestId('alert').getByRole('button', { name: '确定' }).click();
+  await expect(favourite).toHaveCount(0);
+  await page.goto('/goodsdtl?goods_id=8');
+  await expect(page.getByTestId('dtl-collect')).toHaveText('收藏');
 });
