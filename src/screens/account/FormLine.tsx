@@ -1,5 +1,5 @@
 import React from 'react';
-import { type KeyboardTypeOptions, StyleSheet, Text, TextInput, View } from 'react-native';
+import { type KeyboardTypeOptions, StyleSheet, Text, TextInput, type TextStyle, View } from 'react-native';
 import { commonStyles } from '../../styles/commonStyles';
 import { formStyles } from '../../styles/formStyles';
 
@@ -16,14 +16,16 @@ type Props = {
   last?: boolean;
   /** A label wider than the usual four characters of room. */
   wideLabel?: boolean;
+  /** A label wider still (five characters), as a whole form's labels line up. */
+  labelStyle?: TextStyle;
   children?: React.ReactNode;
 };
 
 /** A labelled input row of the account forms; `children` sit at its right end. */
-export function FormLine({ label, value, onChangeText, placeholder, numeric, keyboardType, secure, last, wideLabel, children }: Props): React.ReactElement {
+export function FormLine({ label, value, onChangeText, placeholder, numeric, keyboardType, secure, last, wideLabel, labelStyle, children }: Props): React.ReactElement {
   return (
     <View style={[formStyles.inline, last && formStyles.bdnone]}>
-      <Text style={[commonStyles.text, wideLabel ? formStyles.labelbig : formStyles.label]}>{label}</Text>
+      <Text style={[commonStyles.text, wideLabel ? formStyles.labelbig : formStyles.label, labelStyle]}>{label}</Text>
       <TextInput
         style={[commonStyles.input, formStyles.input, styles.input]}
         value={value}

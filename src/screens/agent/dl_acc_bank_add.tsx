@@ -87,15 +87,15 @@ class DlAccBankAdd extends ScreenBase<Props, State> {
         <View style={commonStyles.flex1}>
           <View style={[formStyles.formbox, styles.formtop]}>
             <View style={formStyles.inline}>
-              <Text style={[commonStyles.text, formStyles.labelbig]}>开户银行</Text>
+              <Text style={[commonStyles.text, formStyles.labelbig2]}>开户银行</Text>
               <TouchableOpacity style={formStyles.selectbox} onPress={() => this.setState({ showpop_bank: true })} accessibilityRole="button" accessibilityLabel="开户银行">
                 <Text style={[commonStyles.text, formStyles.selecttxt, s.bank_title === '' && commonStyles.gray]}>{s.bank_title || '请选择开户银行'}</Text>
                 <Image source={arrow} style={formStyles.iconselect} />
               </TouchableOpacity>
             </View>
-            <FormLine label="所属支行" value={s.bank_add} placeholder="请输入所属支行" wideLabel onChangeText={(bank_add) => this.setState({ bank_add })} />
-            <FormLine label="银行卡号" value={s.bank_num} placeholder="请输入银行卡号" wideLabel numeric onChangeText={(bank_num) => this.setState({ bank_num })} />
-            <FormLine label="持卡人姓名" value={s.bank_name} placeholder="请输入持卡人姓名" wideLabel last onChangeText={(bank_name) => this.setState({ bank_name })} />
+            <FormLine label="所属支行" value={s.bank_add} placeholder="请输入所属支行" labelStyle={formStyles.labelbig2} onChangeText={(bank_add) => this.setState({ bank_add })} />
+            <FormLine label="银行卡号" value={s.bank_num} placeholder="请输入银行卡号" labelStyle={formStyles.labelbig2} numeric onChangeText={(bank_num) => this.setState({ bank_num })} />
+            <FormLine label="持卡人姓名" value={s.bank_name} placeholder="请输入持卡人姓名" labelStyle={formStyles.labelbig2} last onChangeText={(bank_name) => this.setState({ bank_name })} />
           </View>
           <SubmitButton title="保存" onPress={this._submit} />
         </View>

@@ -1,0 +1,116 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+const DEMO_MOBILE = '13800138000';
+
+test.use({ scenario: 'agent' });
+
+type Logged = { path: string; fields: [string, string][] };
+
+async function calls(request: APIRequestContext, path: string): Promise<Logged[]> {
+  const log = (await (await request.get('/__control/log')).json()) as Logged[];
+  return log.filter((e) => e.path.toLowerCase() === path.toLowerCase());
+}
+
+/** Starts the browser signed in as the demo agent, as after a sign-in. */
+async function signIn(page: Page, request: APIRequestContext): Promise<void> {
+  const res = await request.post('/Member/login', { form: { mobile: DEMO_MOBILE, password: '123456' } });
+  const { info } = (await res.json()) as { info: { token: string } };
+  const record = JSON.stringify({ login: true, mobile: DEMO_MOBILE, token: info.token });
+  await page.addInitScript((value) => localStorage.setItem('secure:userInfo', value), record);
+}
+
+async function snap(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: `test-results/${name}.png` });
+}
+
+test('an agent refunds a kind of card stock and finds it in the refund record', async ({ page, request }) => {
+  await signIn(page, request);
+  await page.goto('/dl_card');
+  await expect(page.getByText('剩余10张')).toBeVisible();
+  await expect(page.getByText('退款退卡记录 >')).toHaveCount(0);
+  await snap(page, 'agent-stock');
+  await page.getByRole('button', { name: '退款退卡' }).nth(1).click();
+  await expect(page.getByTestId('alert')).toContainText('确定退款退卡么？');
+  await page.getByTestId('alert').getByRole('button', { name: '确定' }).click();
+  await expect(page.getByText('剩余10张')).toHaveCount(0);
+  expect((await calls(request, '/Agency/refunds')).map((c) => c.fields)).toEqual([[['card_id', '12']]]);
+  await page.getByText('退款退卡记录 >').click();
+  await expect(page.getByText('共10张，合计：¥1000.00')).toBeVisible();
+  await snap(page, 'agent-refunds');
+});
+
+test('an agent filters sales by a date, then resets the filter', async ({ page, request }) => {
+  await signIn(page, request);
+  await page.goto('/dl_sale_list');
+  await expect(page.getByTestId('sale-row').first()).toBeVisible();
+  await expect(page.getByText('共1张，合计：¥19.9(个人)')).toBeVisible();
+  await page.getByRole('button', { name: '筛选' }).click();
+  await page.getByRole('radio', { name: '平台' }).click();
+  await page.getByRole('button', { name: '选择开始时间' }).click();
+  await page.getByTestId('date-picker-sheet').getByRole('button', { name: '确定' }).click();
+  await snap(page, 'agent-sales-filter');
+  await page.getByTestId('filter-drop').getByRole('button', { name: '确定' }).click();
+  await expect(page.getByTestId('filter-drop')).toHaveCount(0);
+  const last = (await calls(request, '/Agency/saleLog')).at(-1)?.fields ?? [];
+  expect(last.find(([n]) => n === 'type')?.[1]).toBe('2');
+  expect(last.find(([n]) => n === 'start_time')?.[1]).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+  await expect(page.getByText('暂无数据')).toBeVisible();
+  await page.getByRole('button', { name: '筛选' }).click();
+  await page.getByRole('button', { name: '重置' }).click();
+  await expect(page.getByTestId('filter-drop')).toBeVisible();
+  await expect(page.getByText('选择开始时间')).toBeVisible();
+  await expect(page.getByTestId('sale-row').first()).toBeVisible();
+  await snap(page, 'agent-sales');
+});
+
+test('an agent binds a bank card from the withdrawal screen and withdraws 1000', async ({ page, request }) => {
+  await signIn(page, request);
+  await page.goto('/dl_tx');
+  await expect(page.getByText('可提余额：2680.50元')).toBeVisible();
+  await page.getByLabel('提现金额').fill('1000');
+  await page.getByRole('button', { name: '立即提现' }).click();
+  await expect(page.getByText('你目前还未添加银行卡~')).toBeVisible();
+  await page.getByRole('button', { name: '添加银行卡' }).click();
+  await page.getByRole('button', { name: '开户银行' }).click();
+  await page.getByRole('button', { name: '招商银行' }).click();
+  await page.getByLabel('所属支行').fill('深圳南山支行');
+  await page.getByLabel('银行卡号').fill('6222021234567890123');
+  await page.getByLabel('持卡人姓名').fill('莓朵妈妈');
+  await snap(page, 'agent-bank-add');
+  await page.getByRole('button', { name: '保存' }).click();
+  await expect(page.getByText('绑定成功')).toBeVisible();
+  // back on the card screen, which reloaded: the number masked but its last four digits
+  await expect(page.getByText('**** **** **** 0123')).toBeVisible();
+  await expect(page.getByText('6222021234567890123')).toHaveCount(0);
+  await snap(page, 'agent-bank');
+  await page.getByRole('button', { name: '返回' }).last().click();
+  await expect(page.getByText('可提余额：2680.50元')).toBeVisible();
+  await page.getByRole('button', { name: '立即提现' }).click();
+  await expect(page.getByText('提现申请已提交')).toBeVisible();
+  expect((await calls(request, '/Pay/addAgencyWithdraw')).map((c) => c.fields)).toEqual([
+    [
+      ['money', '1000'],
+      ['type_id', '1'],
+    ],
+  ]);
+});
+
+test('an agent saves a WeChat receiving account with its QR picture', async ({ page, request }) => {
+  await signIn(page, request);
+  await page.goto('/dl_acc_wechat');
+  await page.getByLabel('微信账户').fill('meiduo@example.com');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: '上传微信收款二维码' }).click();
+  const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
+  await (await chooser).setFiles({ name: 'qr.png', mimeType: 'image/png', buffer: png });
+  await expect(page.getByTestId('account-qr')).toBeVisible();
+  await expect(page.getByTestId('wait-box')).toHaveCount(0);
+  await snap(page, 'agent-wechat');
+  await page.getByRole('button', { name: '保存' }).click();
+  await expect(page.getByText('保存成功')).toBeVisible();
+  const saved = await calls(request, '/Agency/addWechatAccount');
+  expect(saved).toHaveLength(1);
+  expect(saved[0].fields[0]).toEqual(['account', 'meiduo@example.com']);
+});
