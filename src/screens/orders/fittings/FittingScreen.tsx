@@ -1,0 +1,200 @@
+import React from 'react';
+import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { idOf, infoOf, listOf, textOf, type ServerRecord } from '../../../core/read';
+import { isOk } from '../../../core/request';
+import { ScreenBase } from '../../../core/ScreenBase';
+import { same } from '../../../core/text';
+import { toast } from '../../../core/toast';
+import type { ServerId } from '../../../nav/params';
+import type { SessionProps } from '../../../nav/screen';
+import type { LoginInfoStore } from '../../../core/session';
+import { commonStyles } from '../../../styles/commonStyles';
+import { goodsListStyles as g } from '../../../styles/goodsListStyles';
+import { parseCssStyles } from '../../../styles/parseCssStyles';
+import { HeaderBar, type HeaderBarProps } from '../../../widgets/HeaderBar';
+import { LoadingView } from '../../../widgets/LoadingView';
+import { PictureSwipeLayer, type SwipePicture } from '../../../widgets/PictureSwipeLayer';
+import { WaitBox } from '../../../widgets/WaitBox';
+
+export type FittingToy = { goods_id: ServerId; goods_title: string; imageUrl: string };
+export type FittingLine = { imageUrl: string; title: string; num: string; price: string; los_id: ServerId; status: ServerId; type_id: ServerId };
+
+const readToy = (r: ServerRecord): FittingToy => ({ goods_id: idOf(r.goods_id), goods_title: textOf(r.goods_title), imageUrl: textOf(r.imageUrl) });
+const readLine = (r: ServerRecord): FittingLine => ({
+  imageUrl: textOf(r.imageUrl),
+  title: textOf(r.title),
+  num: textOf(r.num),
+  price: textOf(r.price),
+  los_id: idOf(r.los_id),
+  status: idOf(r.status),
+  type_id: idOf(r.type_id),
+});
+
+export type FittingState = {
+  isLoading: boolean;
+  wait: boolean;
+  data: ServerRecord;
+  goods_id: ServerId;
+  view_dtlimg: boolean;
+  view_dtlimg_index: number;
+  com_arr: SwipePicture[];
+};
+
+export type FittingProps = SessionProps & { params: { order_id: ServerId }; navigation: HeaderBarProps['navigation'] };
+
+/** What tells the parts list and the damage list apart. */
+export type FittingKind = { title: string; url: string; toys: 'goodsList' | 'goods'; lines: 'fitList' | 'fitLoss'; linesTitle: string };
+
+/**
+ * The frame of the parts and damage lists: the order's toys in a strip (the first chosen from the first
+ * reply), the chosen toy's lines and the picture layer. A reply for a toy that is no longer the chosen
+ * one is dropped, so the lines always belong to the marked toy.
+ */
+export abstract class FittingScreen<P extends FittingProps = FittingProps> extends ScreenBase<P, FittingState> {
+  state: FittingState = { isLoading: true, wait: false, data: {}, goods_id: '', view_dtlimg: false, view_dtlimg_index: 0, com_arr: [] };
+
+  protected abstract readonly kind: FittingKind;
+
+  componentDidMount(): void {
+    this._get_data();
+  }
+
+  protected get session(): LoginInfoStore {
+    return this.props.loginInfo;
+  }
+
+  _get_data = (): void => {
+    const asked = this.state.goods_id;
+    this.setState({ wait: true });
+    const release = () => this.setState({ wait: false });
+    this.scope.request(
+      {
+        url: this.kind.url,
+        data: [
+          ['order_id', this.props.params.order_id],
+          ['goods_id', asked],
+        ],
+        success: (reply) => {
+          if (!same(this.state.goods_id, asked)) return;
+          release();
+          const info = infoOf(reply);
+          if (!isOk(reply)) return toast(textOf(info.msg));
+          const first = listOf(info[this.kind.toys], readToy)[0];
+          this.setState((s) => ({ data: info, isLoading: false, goods_id: s.goods_id === '' && first ? first.goods_id : s.goods_id }));
+        },
+        fail: release,
+        failure: release,
+      },
+      this.session,
+    );
+  };
+
+  _click_goods = (toy: FittingToy): void => this.setState({ goods_id: toy.goods_id }, this._get_data);
+
+  _click_img = (index: number): void => {
+    const pictures = this.lines().map((l) => ({ uri: l.imageUrl }));
+    this.setState({ com_arr: pictures, view_dtlimg_index: index, view_dtlimg: true });
+  };
+
+  protected lines(): FittingLine[] {
+    return listOf(this.state.data[this.kind.lines], readLine);
+  }
+
+  /** The damage list's waiver box, between the strip and the lines. */
+  protected renderAboveLines(): React.ReactNode {
+    return null;
+  }
+
+  /** The damage list's settlement mark of a line. */
+  protected renderMark(_line: FittingLine): React.ReactNode {
+    return null;
+  }
+
+  /** The damage list's note under the lines. */
+  protected renderBelowLines(): React.ReactNode {
+    return null;
+  }
+
+  private renderStrip(): React.ReactElement {
+    const toys = listOf(this.state.data[this.kind.toys], readToy);
+    return (
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} contentContainerStyle={g.ylike_list} testID="toy-strip">
+        {toys.map((t, i) => {
+          const on = same(t.goods_id, this.state.goods_id);
+          return (
+            <TouchableOpacity key={`${String(t.goods_id)}-${i}`} style={g.ylike_item2} onPress={() => this._click_goods(t)} accessibilityRole="tab" accessibilityState={{ selected: on }}>
+              <View style={[g.ylike_picbox2, on && g.ylike_picbox2_on]}>
+                <Image source={{ uri: t.imageUrl }} style={g.ylike_pic} resizeMode="contain" />
+              </View>
+              <Text style={[commonStyles.text, g.ylike_name, on && styles.on]} numberOfLines={2}>
+                {t.goods_title}
+              </Text>
+            </TouchableOpacity>
+          );
+        })}
+      </ScrollView>
+    );
+  }
+
+  private renderLines(): React.ReactElement {
+    return (
+      <View style={styles.lines} testID="fitting-lines">
+        <View style={styles.lines_ti}>
+          <View style={styles.lines_bar} />
+          <Text style={[commonStyles.text, styles.lines_titxt]}>{this.kind.linesTitle}</Text>
+        </View>
+        {this.lines().map((l, i) => (
+          <View key={i} style={[g.parts_topbox2, styles.line]} testID="fitting-line">
+            <TouchableOpacity style={[g.parts_picbox2, styles.picbox]} onPress={() => this._click_img(i)} accessibilityRole="imagebutton" accessibilityLabel={`查看图片${i + 1}`}>
+              <Image source={{ uri: l.imageUrl }} style={g.parts_pic} resizeMode="contain" />
+            </TouchableOpacity>
+            <View style={g.parts_txtbox}>
+              <Text style={[commonStyles.text, g.parts_name]}>
+                {l.title}
+                <Text style={commonStyles.gray}>{` ×${l.num}`}</Text>
+              </Text>
+              <Text style={[commonStyles.text, commonStyles.red, styles.price]}>{`¥${l.price}`}</Text>
+            </View>
+            {this.renderMark(l)}
+          </View>
+        ))}
+      </View>
+    );
+  }
+
+  render(): React.ReactNode {
+    const s = this.state;
+    return (
+      <View style={commonStyles.container}>
+        {s.isLoading ? (
+          <>
+            <HeaderBar title={this.kind.title} hasreturn navigation={this.props.navigation} />
+            <LoadingView />
+          </>
+        ) : (
+          <ScrollView testID="fitting-page">
+            <HeaderBar title={this.kind.title} hasreturn navigation={this.props.navigation} />
+            {this.renderStrip()}
+            {this.renderAboveLines()}
+            {this.renderLines()}
+            {this.renderBelowLines()}
+          </ScrollView>
+        )}
+        {s.wait && <WaitBox />}
+        <PictureSwipeLayer visible={s.view_dtlimg} pictures={s.com_arr} index={s.view_dtlimg_index} onClose={() => this.setState({ view_dtlimg: false })} />
+      </View>
+    );
+  }
+}
+
+const styles = parseCssStyles(`
+.strip { padding-top: 24px; background-color: #fff; }
+.on { color: main; }
+.lines { margin-top: 20px; padding: 0 24px; background-color: #fff; }
+.lines_ti { height: 80px; flex-direction: row; align-items: center; }
+.lines_bar { width: 6px; height: 28px; margin-right: 14px; background-color: main; }
+.lines_titxt { font-size: 28px; color: #333; }
+.line { align-items: center; }
+.picbox { border: 1px solid line; }
+.price { margin-top: 10px; font-size: 26px; }
+`);
