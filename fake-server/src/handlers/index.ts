@@ -13,6 +13,7 @@ import { membershipHandlers, membershipSettleHooks } from './membership';
 import { mineHandlers } from './mine';
 import { orderHandlers } from './orders';
 import { referralHandlers } from './referral';
+import { returnHandlers, returnSettleHooks } from './returns';
 import { qrArticleHandlers } from './qrArticle';
 import { serviceHandlers } from './service';
 import { shellHandlers } from './shell';
@@ -41,9 +42,10 @@ const tables: Record<string, HandlerTable> = {
   wallet: walletHandlers,
   cartTab: cartTabHandlers,
   checkout: checkoutHandlers,
+  returns: returnHandlers,
 };
 
-export const settleHooks: Record<string, SettleHook> = { ...walletSettleHooks, ...membershipSettleHooks, ...agentSettleHooks, ...checkoutSettleHooks };
+export const settleHooks: Record<string, SettleHook> = { ...walletSettleHooks, ...membershipSettleHooks, ...agentSettleHooks, ...checkoutSettleHooks, ...returnSettleHooks };
 
 /** Paths are matched without regard to letter case: call sites differ ("/goods/..." and "/Goods/..."). */
 export function buildRoutes(source: Record<string, HandlerTable> = tables): Map<string, Handler> {

@@ -23,7 +23,7 @@ export const orderRoutes = {
   order_giveback: route(orderId),
   order_giveback_yy: route(orderId),
   order_giveback_yy_succ: route(noParams),
-  order_giveback_wuliu: route(orderId),
-  order_wuliu_guihuan: route(orderId),
-  order_wuliu: route(orderId),
+  order_giveback_wuliu: route(orderId, (): ScreenModule => import('./order_giveback_wuliu')),
+  order_wuliu_guihuan: route(orderId, (): ScreenModule => import('./order_wuliu_guihuan')),
+  order_wuliu: route(orderId, (): ScreenModule => import('./order_wuliu')),
 };

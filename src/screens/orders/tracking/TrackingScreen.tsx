@@ -1,0 +1,103 @@
+import React from 'react';
+import { Image, ScrollView, Text, View } from 'react-native';
+import { infoOf, recordOf, recordsOf, textOf, type ServerRecord } from '../../../core/read';
+import { isOk } from '../../../core/request';
+import { ScreenBase } from '../../../core/ScreenBase';
+import { toast } from '../../../core/toast';
+import type { ServerId } from '../../../nav/params';
+import type { LoginInfoStore } from '../../../core/session';
+import { commonStyles } from '../../../styles/commonStyles';
+import { userCenterStyles as u } from '../../../styles/userCenterStyles';
+import { HeaderBar } from '../../../widgets/HeaderBar';
+import { LoadingView } from '../../../widgets/LoadingView';
+import { ReloadView } from '../../../widgets/ReloadView';
+
+type Props = {
+  orderId: ServerId;
+  loginInfo: LoginInfoStore;
+  navigation: { goBack(): void };
+  /** The endpoint of the parcel followed. */
+  url: '/myorder/returnMsg' | '/myorder/viewLogistics';
+  /** Return tracking also tells when the toys were sent back. */
+  showBacktime: boolean;
+};
+type State = { isLoading: boolean; load_failed: boolean; data: ServerRecord };
+
+/** A parcel's head box and its timeline, the first step (the current one) highlighted; texts shown as sent. */
+export class TrackingScreen extends ScreenBase<Props, State> {
+  state: State = { isLoading: true, load_failed: false, data: {} };
+
+  componentDidMount(): void {
+    this._get_data();
+  }
+
+  _get_data = (): void => {
+    this.setState({ load_failed: false });
+    void this.scope.send({ url: this.props.url, data: [['order_id', this.props.orderId]] }, this.props.loginInfo).then((o) => {
+      if (o.kind !== 'reply') return this.setState({ load_failed: true });
+      const info = infoOf(o.reply);
+      if (!isOk(o.reply)) {
+        toast(textOf(info.msg));
+        return this.setState({ load_failed: true });
+      }
+      this.setState({ isLoading: false, data: info });
+    });
+  };
+
+  private renderMainView(): React.ReactNode {
+    const d = this.state.data;
+    const logistics = recordOf(d.logistics);
+    const image = textOf(d.imageUrl);
+    return (
+      <>
+        <View style={u.wuliu_head} testID="trace-head">
+          <View style={u.wuliu_goods}>
+            {image !== '' ? <Image source={{ uri: image }} style={u.wuliu_goodspic} /> : <View style={u.wuliu_goodspic} />}
+          </View>
+          <View style={u.wuliu_summary}>
+            <View style={u.wuliu_statusbar}>
+              <Text style={[commonStyles.text, u.wuliu_cc]}>物流状态</Text>
+              <Text style={[commonStyles.text, u.wuliu_status, { color: 'red', marginLeft: 10 }]}>{textOf(d.state)}</Text>
+            </View>
+            {this.props.showBacktime && <Text style={[commonStyles.text, u.wuliu_num]}>{`归还时间：${textOf(d.backtime)}`}</Text>}
+            <Text style={[commonStyles.text, u.wuliu_num]}>{`物流公司：${textOf(logistics.express_name)}`}</Text>
+            <Text style={[commonStyles.text, u.wuliu_num]}>{`物流单号：${textOf(logistics.express_no)}`}</Text>
+          </View>
+        </View>
+        <View style={u.wuliu_list} testID="trace-list">
+          {recordsOf(d.list).map((step, i) => {
+            const on = i === 0;
+            return (
+              <View key={i} style={u.wuliu_item} testID={on ? 'trace-step-current' : 'trace-step'}>
+                <View style={[u.wuliu_dot, on && u.wuliu_dot_on]} />
+                <View style={u.wuliu_item_main}>
+                  <Text style={[commonStyles.text, u.wuliu_cc, on && commonStyles.yellow]}>{textOf(step.context)}</Text>
+                  <Text style={[commonStyles.text, u.wuliu_date, on && commonStyles.yellow]}>{textOf(step.time)}</Text>
+                </View>
+              </View>
+            );
+          })}
+        </View>
+      </>
+    );
+  }
+
+  render(): React.ReactNode {
+    const { isLoading, load_failed } = this.state;
+    if (isLoading) {
+      return (
+        <View style={commonStyles.container}>
+          <HeaderBar title="物流信息" hasreturn navigation={this.props.navigation} />
+          {load_failed ? <ReloadView onReload={this._get_data} /> : <LoadingView />}
+        </View>
+      );
+    }
+    // The header scrolls with the page.
+    return (
+      <ScrollView style={commonStyles.container} testID="trace">
+        <HeaderBar title="物流信息" hasreturn navigation={this.props.navigation} />
+        {this.renderMainView()}
+      </ScrollView>
+    );
+  }
+}
