@@ -12,6 +12,7 @@ import { openRoute } from '../../nav/navigation';
 import { type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
 import { commonStyles } from '../../styles/commonStyles';
 import { orderStyles as o } from '../../styles/orderStyles';
+import { parseCssStyles } from '../../styles/parseCssStyles';
 import { userCenterStyles as uc } from '../../styles/userCenterStyles';
 import { HeaderBar } from '../../widgets/HeaderBar';
 import { LoadingView } from '../../widgets/LoadingView';
@@ -142,11 +143,11 @@ class OrderList extends ScreenBase<Props, State> {
   private renderTabs(): React.ReactElement {
     return (
       <View style={uc.tabbar_long}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={tabStyles.inner}>
           {ORDER_TABS.map(([title, code]) => {
             const on = this.state.order_status === code;
             return (
-              <TouchableOpacity key={title} style={[uc.tab_long, on && uc.tabon]} onPress={() => this._click_tab(code)} accessibilityRole="tab" accessibilityState={{ selected: on }}>
+              <TouchableOpacity key={title} style={[uc.tab_long, tabStyles.fill, on && uc.tabon]} onPress={() => this._click_tab(code)} accessibilityRole="tab" accessibilityState={{ selected: on }}>
                 <Text style={[commonStyles.text, uc.tabtxt, on && commonStyles.black]}>{title}</Text>
               </TouchableOpacity>
             );
@@ -187,5 +188,11 @@ class OrderList extends ScreenBase<Props, State> {
     );
   }
 }
+
+// The strip's borders leave the tabs a little less than their 90 units: they fill what is there, underline included.
+const tabStyles = parseCssStyles(`
+.inner { height: 100%; }
+.fill { height: 100%; }
+`);
 
 export default withSession(OrderList);
