@@ -17,6 +17,7 @@ import { LoadingView } from '../../widgets/LoadingView';
 import { ReloadView } from '../../widgets/ReloadView';
 import { WaitBox } from '../../widgets/WaitBox';
 import { SubmitButton } from '../account/SubmitButton';
+import { listAction } from '../usercentre/lists';
 import { CompanyList, type Company } from './order_giveback_wuliu/CompanyList';
 
 type Props = ScreenProps<'order_giveback_wuliu'> & SessionProps;
@@ -63,14 +64,9 @@ export class OrderGivebackWuliu extends ScreenBase<Props, State> {
     const { wuliu_id, wuliu_num } = this.state;
     if (wuliu_id === '' || wuliu_num === '') return toast('请输入快递公司和快递单号');
     this.press.run(async () => {
-      this.setState({ wait: true });
       const data: [string, string | number][] = [['order_id', this.props.params.order_id], ['express_id', wuliu_id], ['express_no', wuliu_num]];
-      const o = await this.scope.send({ url: '/myorder/returnGoods', data }, this.props.loginInfo);
-      this.setState({ wait: false });
-      if (o.kind !== 'reply') return;
-      const msg = textOf(infoOf(o.reply).msg);
-      if (!isOk(o.reply)) return toast(msg);
-      toast(msg, { type: 'success' });
+      const taken = await listAction(this.scope, this.props.loginInfo, { url: '/myorder/returnGoods', data }, (wait) => this.setState({ wait }));
+      if (!taken) return;
       emitter.emit('update_myorder');
       // Only while the form still shows: a renter who has gone back is not taken to the list.
       this.scope.after(ORDER_LIST_DELAY_MS, () => openRoute('order'));

@@ -20,7 +20,7 @@ export const orderRoutes = {
   Ucomment_add: route(orderId, (): ScreenModule => import('./Ucomment_add')),
   order_partslist: route(orderId, (): ScreenModule => import('./order_partslist')),
   order_peilist: route(orderId, (): ScreenModule => import('./order_peilist')),
-  order_giveback: route(orderId),
+  order_giveback: route(orderId, (): ScreenModule => import('./order_giveback')),
   order_giveback_yy: route(orderId),
   order_giveback_yy_succ: route(noParams),
   order_giveback_wuliu: route(orderId, (): ScreenModule => import('./order_giveback_wuliu')),
