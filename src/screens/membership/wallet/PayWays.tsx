@@ -18,29 +18,34 @@ export function PayWays({ selected, onChoose }: Props): React.ReactElement {
       <View style={formStyles.paywayti}>
         <Text style={[commonStyles.text, formStyles.paywaytitxt]}>选择支付方式</Text>
       </View>
-      {ways.map((w, i) => {
-        const on = w.pay_type === selected;
-        return (
-          <TouchableOpacity
-            key={w.pay_type}
-            activeOpacity={0.8}
-            style={[formStyles.paywayitem, i === ways.length - 1 && formStyles.bdnone]}
-            onPress={() => onChoose(w.pay_type)}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: on }}
-            accessibilityLabel={w.title}
-          >
-            <View style={formStyles.payleft}>
-              <Image source={w.icon} style={formStyles.iconpay} />
-              <View style={formStyles.payleft2}>
-                <Text style={[commonStyles.text, formStyles.paytxtl]}>{w.title}</Text>
-                <Text style={[commonStyles.text, formStyles.paytxts]}>{w.hint}</Text>
-              </View>
-            </View>
-            <Image source={on ? require('../../../pic/icon/checkon.png') : require('../../../pic/icon/check.png')} style={formStyles.iconcheck} />
-          </TouchableOpacity>
-        );
-      })}
+      {ways.map((w, i) => (
+        <PayWayRow key={w.pay_type} title={w.title} hint={w.hint} icon={w.icon} on={w.pay_type === selected} last={i === ways.length - 1} onPress={() => onChoose(w.pay_type)} />
+      ))}
     </View>
+  );
+}
+
+type RowProps = { title: string; hint: string; icon: number; on: boolean; last: boolean; onPress: () => void };
+
+/** One payment way: its picture, title, second line and radio mark. */
+export function PayWayRow({ title, hint, icon, on, last, onPress }: RowProps): React.ReactElement {
+  return (
+    <TouchableOpacity
+      activeOpacity={0.8}
+      style={[formStyles.paywayitem, last && formStyles.bdnone]}
+      onPress={onPress}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: on }}
+      accessibilityLabel={title}
+    >
+      <View style={formStyles.payleft}>
+        <Image source={icon} style={formStyles.iconpay} />
+        <View style={formStyles.payleft2}>
+          <Text style={[commonStyles.text, formStyles.paytxtl]}>{title}</Text>
+          <Text style={[commonStyles.text, formStyles.paytxts]}>{hint}</Text>
+        </View>
+      </View>
+      <Image source={on ? require('../../../pic/icon/checkon.png') : require('../../../pic/icon/check.png')} style={formStyles.iconcheck} />
+    </TouchableOpacity>
   );
 }

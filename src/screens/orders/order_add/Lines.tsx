@@ -5,13 +5,13 @@ import { same } from '../../../core/text';
 import { commonStyles } from '../../../styles/commonStyles';
 import { shopStyles } from '../../../styles/shopStyles';
 
-/** The delivery address, or "添加收货地址". */
-export function AddressBox({ address, onPress }: { address: ServerRecord | null; onPress: () => void }): React.ReactElement {
+/** The delivery address, or "添加收货地址" (the pickup booking says "添加取件地址"). */
+export function AddressBox({ address, onPress, addText = '添加收货地址' }: { address: ServerRecord | null; onPress: () => void; addText?: string }): React.ReactElement {
   if (!address) {
     return (
       <TouchableOpacity style={shopStyles.orderaddrno} onPress={onPress} testID="order-address">
         <Image source={require('../../../pic/icon/icon-addr.png')} style={shopStyles.iconaddr2} />
-        <Text style={[commonStyles.text, shopStyles.addraddtxt]}>添加收货地址</Text>
+        <Text style={[commonStyles.text, shopStyles.addraddtxt]}>{addText}</Text>
       </TouchableOpacity>
     );
   }
