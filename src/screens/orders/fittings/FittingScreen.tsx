@@ -13,6 +13,7 @@ import { goodsListStyles as g } from '../../../styles/goodsListStyles';
 import { parseCssStyles } from '../../../styles/parseCssStyles';
 import { HeaderBar, type HeaderBarProps } from '../../../widgets/HeaderBar';
 import { LoadingView } from '../../../widgets/LoadingView';
+import { ReloadView } from '../../../widgets/ReloadView';
 import { PictureSwipeLayer, type SwipePicture } from '../../../widgets/PictureSwipeLayer';
 import { WaitBox } from '../../../widgets/WaitBox';
 
@@ -32,6 +33,8 @@ const readLine = (r: ServerRecord): FittingLine => ({
 
 export type FittingState = {
   isLoading: boolean;
+  /** The first load was refused or never answered: a reload is offered in place of the loading view. */
+  load_failed: boolean;
   wait: boolean;
   data: ServerRecord;
   goods_id: ServerId;
@@ -51,7 +54,7 @@ export type FittingKind = { title: string; url: string; toys: 'goodsList' | 'goo
  * one is dropped, so the lines always belong to the marked toy.
  */
 export abstract class FittingScreen<P extends FittingProps = FittingProps> extends ScreenBase<P, FittingState> {
-  state: FittingState = { isLoading: true, wait: false, data: {}, goods_id: '', view_dtlimg: false, view_dtlimg_index: 0, com_arr: [] };
+  state: FittingState = { isLoading: true, load_failed: false, wait: false, data: {}, goods_id: '', view_dtlimg: false, view_dtlimg_index: 0, com_arr: [] };
 
   protected abstract readonly kind: FittingKind;
 
@@ -65,8 +68,11 @@ export abstract class FittingScreen<P extends FittingProps = FittingProps> exten
 
   _get_data = (): void => {
     const asked = this.state.goods_id;
-    this.setState({ wait: true });
+    this.setState({ wait: true, load_failed: false });
     const release = () => this.setState({ wait: false });
+    const failed = () => {
+      if (same(this.state.goods_id, asked)) this.setState((s) => ({ wait: false, load_failed: s.isLoading }));
+    };
     this.scope.request(
       {
         url: this.kind.url,
@@ -76,14 +82,17 @@ export abstract class FittingScreen<P extends FittingProps = FittingProps> exten
         ],
         success: (reply) => {
           if (!same(this.state.goods_id, asked)) return;
-          release();
           const info = infoOf(reply);
-          if (!isOk(reply)) return toast(textOf(info.msg));
+          if (!isOk(reply)) {
+            toast(textOf(info.msg));
+            return failed();
+          }
+          release();
           const first = listOf(info[this.kind.toys], readToy)[0];
           this.setState((s) => ({ data: info, isLoading: false, goods_id: s.goods_id === '' && first ? first.goods_id : s.goods_id }));
         },
-        fail: release,
-        failure: release,
+        fail: failed,
+        failure: failed,
       },
       this.session,
     );
@@ -169,7 +178,7 @@ export abstract class FittingScreen<P extends FittingProps = FittingProps> exten
         {s.isLoading ? (
           <>
             <HeaderBar title={this.kind.title} hasreturn navigation={this.props.navigation} />
-            <LoadingView />
+            {s.load_failed ? <ReloadView onReload={this._get_data} /> : <LoadingView />}
           </>
         ) : (
           <ScrollView testID="fitting-page">
