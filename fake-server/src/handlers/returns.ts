@@ -74,7 +74,8 @@ function addBooking(ctx: HandlerContext, account: Account): ApiReplyBody {
   const aid = ctx.field('aid').trim();
   if (!addressBookOf(ctx.state, account).some((a) => String(a.id) === aid)) return fail('请选择取件地址');
   const day = ctx.field('take_day').trim();
-  if (!DAY.test(day) || day < stamp().slice(0, 10)) return fail('请选择今天或以后的取件日期');
+  // "Today" on a phone far west of China is yesterday here.
+  if (!DAY.test(day) || day < stamp(Date.now() - 86400_000).slice(0, 10)) return fail('请选择今天或以后的取件日期');
   const book = bookOf(ctx.state);
   const prior = book.bookings.get(o.id);
   if (prior?.paid) return fail('该订单已预约取件');

@@ -36,6 +36,7 @@ export function PayWayRow({ title, hint, icon, on, last, onPress }: RowProps): R
       onPress={onPress}
       accessibilityRole="radio"
       accessibilityState={{ checked: on }}
+      aria-checked={on}
       accessibilityLabel={title}
     >
       <View style={formStyles.payleft}>

@@ -23,6 +23,7 @@ export function WayCard({ title, note, on, pictures, onPress, extra }: Props): R
       onPress={onPress}
       accessibilityRole="radio"
       accessibilityState={{ checked: on }}
+      aria-checked={on}
       accessibilityLabel={title}
     >
       <View style={u.giveback_way_l}>

@@ -50,14 +50,14 @@ export class TrackingScreen extends ScreenBase<Props, State> {
     const image = textOf(d.imageUrl);
     return (
       <>
-        <View style={u.wuliu_head} testID="trace-head">
+        <View style={[u.wuliu_head, styles.head]} testID="trace-head">
           <View style={u.wuliu_goods}>
             {image !== '' ? <Image source={{ uri: image }} style={u.wuliu_goodspic} /> : <View style={u.wuliu_goodspic} />}
           </View>
           <View style={u.wuliu_summary}>
             <View style={u.wuliu_statusbar}>
               <Text style={[commonStyles.text, u.wuliu_cc]}>物流状态</Text>
-              <Text style={[commonStyles.text, u.wuliu_status, { color: 'red', marginLeft: 10 }]}>{textOf(d.state)}</Text>
+              <Text style={[commonStyles.text, u.wuliu_status, styles.state]}>{textOf(d.state)}</Text>
             </View>
             {this.props.showBacktime && <Text style={[commonStyles.text, u.wuliu_num]}>{`归还时间：${textOf(d.backtime)}`}</Text>}
             <Text style={[commonStyles.text, u.wuliu_num]}>{`物流公司：${textOf(logistics.express_name)}`}</Text>
@@ -101,3 +101,6 @@ export class TrackingScreen extends ScreenBase<Props, State> {
     );
   }
 }
+
+// Four lines on return tracking: the box grows with them.
+const styles = { head: { height: undefined, minHeight: 90, paddingVertical: 12 }, state: { color: 'red', marginLeft: 10 } } as const;
