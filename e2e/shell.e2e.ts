@@ -15,9 +15,10 @@ test('the app starts with the five tabs labelled in Chinese', async ({ page }) =
 
 test('a pushed route opens over the tabs and pops back to them', async ({ page }) => {
   await page.goto('/goodsdtl?goods_id=1');
-  await expect(page.getByTestId('placeholder-goodsdtl')).toBeVisible();
-  await page.getByRole('button', { name: '返回' }).click();
-  await expect(page.getByTestId('placeholder-goodsdtl')).toBeHidden();
+  await expect(page.getByTestId('dtl-bottom-bar')).toBeVisible();
+  await page.getByRole('button', { name: '返回' }).first().click();
+  await expect(page.getByTestId('dtl-bottom-bar')).toBeHidden();
+  await expect(page).toHaveURL(/\/$/);
   await expect(page.getByText('首页', { exact: true }).first()).toBeVisible();
 });
 
