@@ -46,8 +46,9 @@ export type FakeServer = ControlTarget & {
 };
 
 export const DEFAULT_PORT = 18461;
-// Pages the app opens as SERVICEURL plus a path (the service page, the agent introduction).
-const SERVICE_PAGES: ReadonlySet<string> = new Set(['/index/kefu', '/index/applyagency']);
+// Pages the app opens as SERVICEURL plus a path (the service page, the agent introduction, the web site's
+// outlet page).
+const SERVICE_PAGES: ReadonlySet<string> = new Set(['/index/kefu', '/index/applyagency', '/site/page/index']);
 const RESERVED = ['/__control', '/__pay', '/wxapi', '/pic', '/uploads', '/pages'];
 
 export function createFakeServer(options: FakeServerOptions = {}): FakeServer {

@@ -55,6 +55,7 @@ describe('the fake as the demo runs it', () => {
       ['/pages/licence?name=nope', '未找到该许可证'],
       ['/pages/privacy', '隐私政策'],
       ['/pages/network', '应急预案'],
+      ['/site/page/index?code=wangdian', '线下门店'],
     ])('serves %s there', async (path, shows) => {
       const res = await fetch(`${servers.pages.url}${path}`);
       expect(res.status).toBe(200);
@@ -81,6 +82,12 @@ describe('the fake as the demo runs it', () => {
       const followed = await fetch(`${servers.api.url}/index/kefu`);
       expect(followed.url).toBe(`${servers.pages.url}/index/kefu`);
       expect(await followed.text()).toContain('拨打客服电话 400-000-0000');
+    });
+
+    it('sends the web site outlet page asked for on the API origin to the page origin', async () => {
+      const followed = await fetch(`${servers.api.url}/site/page/index?code=wangdian`);
+      expect(followed.url).toBe(`${servers.pages.url}/site/page/index?code=wangdian`);
+      expect(await followed.text()).toContain('天河体育中心店');
     });
 
     it('still serves the app build on the API origin', async () => {

@@ -6,6 +6,7 @@ import { agencyPolicyPage, applyAgencyPage } from './applyAgency';
 import { guidePage } from './guide';
 import { helloPage } from './hello';
 import { kefuPage } from './kefu';
+import { outletsPage } from './outlets';
 import { posterRulePage, shareGiftPage } from './referral';
 import type { Page } from './layout';
 import { trailPage } from './trail';
@@ -28,6 +29,8 @@ const pages: Record<string, Page> = {
   '/pages/sharegift': shareGiftPage,
   '/pages/trail': trailPage,
   '/pages/zhima': zhimaAgreementPage,
+  // The service web site's pages (the app's web-site address is SERVICEURL + "/site" by default).
+  '/site/page/index': outletsPage,
 };
 
 const byKey = new Map(Object.entries(pages).map(([path, page]) => [routeKey(path), page]));
