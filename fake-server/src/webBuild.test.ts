@@ -67,4 +67,9 @@ describe('serving the exported web build', () => {
   it('keeps the page itself out of caches', () => {
     expect(serveWebBuild(dir, '/goodsdtl').headers['Cache-Control']).toBe('no-cache');
   });
+
+  it('refuses to show the app inside another page, so a framed page cannot take on its origin', () => {
+    const headers = serveWebBuild(dir, '/user').headers;
+    expect([headers['Content-Security-Policy'], headers['X-Frame-Options']]).toEqual(["frame-ancestors 'none'", 'DENY']);
+  });
 });

@@ -39,5 +39,11 @@ function serve(data: Buffer, name: string): RawResponse {
   const res = bytes(data, mimeOf(name));
   // The page must pick up a new export at once; the hashed bundles may be kept a while.
   res.headers['Cache-Control'] = name.endsWith('.html') ? 'no-cache' : 'public, max-age=300';
+  if (name.endsWith('.html')) {
+    // The app is never shown inside another page: a framed page that navigated its frame here would
+    // otherwise run with the app's origin and read the stored session.
+    res.headers['Content-Security-Policy'] = "frame-ancestors 'none'";
+    res.headers['X-Frame-Options'] = 'DENY';
+  }
   return res;
 }
