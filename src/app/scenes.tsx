@@ -3,7 +3,6 @@ import React from 'react';
 import { routeDefs, type PushedRouteKey, type RootStackParamList } from '../nav/routes';
 import type { ScreenProps } from '../nav/screen';
 import { ErrorBoundary } from '../widgets/ErrorBoundary';
-import { Placeholder } from './Placeholder';
 import { ScreenSuspense } from './ScreenSuspense';
 
 type SceneProps<K extends PushedRouteKey> = StackScreenProps<RootStackParamList, K>;
@@ -15,9 +14,8 @@ type SceneProps<K extends PushedRouteKey> = StackScreenProps<RootStackParamList,
 export function makeScene<K extends PushedRouteKey>(key: K): React.ComponentType<SceneProps<K>> {
   const loader = routeDefs[key].screen;
   // The route's module exports this route's screen, whose props are the route's own.
-  const Screen = loader ? React.lazy(loader as () => Promise<{ default: React.ComponentType<object> }>) : null;
+  const Screen = React.lazy(loader as () => Promise<{ default: React.ComponentType<object> }>);
   function Scene({ navigation, route }: SceneProps<K>): React.ReactElement {
-    if (!Screen) return <Placeholder name={key} onBack={() => navigation.goBack()} />;
     const params = (route.params ?? {}) as ScreenProps<K>['params'];
     const props: ScreenProps<K> = { ...params, params, navigation, route } as ScreenProps<K>;
     return (

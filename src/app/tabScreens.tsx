@@ -2,7 +2,6 @@ import React from 'react';
 import type { TabKey } from '../nav/routes';
 import HomeTab from '../screens/catalogue/home';
 import { ErrorBoundary } from '../widgets/ErrorBoundary';
-import { Placeholder } from './Placeholder';
 import { ScreenSuspense } from './ScreenSuspense';
 
 type TabModule = Promise<{ default: React.ComponentType<object> }>;
@@ -11,7 +10,7 @@ type TabModule = Promise<{ default: React.ComponentType<object> }>;
  * The screens of the five tabs. The home tab is imported directly (it is the first screen); the
  * others load when first selected.
  */
-export const tabLoaders: Record<Exclude<TabKey, 'home'>, (() => TabModule) | null> = {
+export const tabLoaders: Record<Exclude<TabKey, 'home'>, () => TabModule> = {
   sort_choose: () => import('../screens/catalogue/sort_choose'),
   vip: () => import('../screens/membership/vip'),
   cart: () => import('../screens/orders/cart'),
@@ -19,18 +18,14 @@ export const tabLoaders: Record<Exclude<TabKey, 'home'>, (() => TabModule) | nul
 };
 
 export function tabScreen(key: TabKey): React.ComponentType<object> {
-  const loader = key === 'home' ? null : tabLoaders[key];
-  const Screen: React.ComponentType<object> | null = key === 'home' ? HomeTab : loader ? React.lazy(loader) : null;
-  const Tab = (props: object) =>
-    Screen ? (
-      <ErrorBoundary name={key}>
-        <ScreenSuspense>
-          <Screen {...props} />
-        </ScreenSuspense>
-      </ErrorBoundary>
-    ) : (
-      <Placeholder name={key} />
-    );
+  const Screen: React.ComponentType<object> = key === 'home' ? HomeTab : React.lazy(tabLoaders[key]);
+  const Tab = (props: object) => (
+    <ErrorBoundary name={key}>
+      <ScreenSuspense>
+        <Screen {...props} />
+      </ScreenSuspense>
+    </ErrorBoundary>
+  );
   Tab.displayName = `Tab(${key})`;
   return Tab;
 }

@@ -8,10 +8,10 @@ import type { ParamSpec } from './params';
 export type ScreenModule = Promise<{ default: React.JSXElementConstructor<never> }>;
 export type ScreenLoader = () => ScreenModule;
 
-/** One route: its parameters (type and address form in one) and its lazily loaded screen, if built. */
-export type RouteDef<S extends ParamSpec = ParamSpec> = { readonly params: S; readonly screen: ScreenLoader | null };
+/** One route: its parameters (type and address form in one) and its lazily loaded screen. */
+export type RouteDef<S extends ParamSpec = ParamSpec> = { readonly params: S; readonly screen: ScreenLoader };
 
-export function route<S extends ParamSpec>(params: S, screen: ScreenLoader | null = null): RouteDef<S> {
+export function route<S extends ParamSpec>(params: S, screen: ScreenLoader): RouteDef<S> {
   return { params, screen };
 }
 

@@ -35,11 +35,11 @@ export function targetsOf(subsystem: Subsystem): Target[] {
   const tabs = tabsOf[subsystem].flatMap((name): Target[] => {
     if (name === 'home') return [{ name, load: async () => (await import('../../screens/catalogue/home')).default, params: {} }];
     const loader = tabLoaders[name];
-    return loader ? [{ name, load: async () => (await loader()).default, params: {} }] : [];
+    return [{ name, load: async () => (await loader()).default, params: {} }];
   });
   const routes: Record<string, RouteDef> = routesBySubsystem[subsystem];
-  const screens = Object.entries(routes).flatMap(([name, { screen, params }]): Target[] =>
-    screen ? [{ name, load: async () => (await screen()).default as React.ComponentType<object>, params: sampleParams(params) }] : [],
+  const screens = Object.entries(routes).map(
+    ([name, { screen, params }]): Target => ({ name, load: async () => (await screen()).default as React.ComponentType<object>, params: sampleParams(params) }),
   );
   return [...tabs, ...screens];
 }
