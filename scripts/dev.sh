@@ -2,6 +2,7 @@
 # The Expo dev server (watch mode, fast refresh) talking to the fake app server.
 set -euo pipefail
 cd "$(dirname "$0")/.."
+. scripts/deps.sh
 . scripts/expo-env.sh
 unset CI
 port="${FAKE_PORT:-18461}"

@@ -4,6 +4,7 @@
 # can go on side by side on one machine.
 set -euo pipefail
 cd "$(dirname "$0")/.."
+. scripts/deps.sh
 port="${FAKE_PORT:-18461}"
 if [ "$port" != 18461 ]; then
   export WEB_DIST="dist-$port" EXPO_PUBLIC_SERVICE_URL="http://127.0.0.1:$port"

@@ -2,6 +2,7 @@
 # Type check, lint, the jest projects (ios, android, web, server, budget) and the phone bundles.
 set -uo pipefail
 cd "$(dirname "$0")/.."
+. scripts/deps.sh
 mkdir -p test-results
 status=0
 echo "== type check"; npx tsc --noEmit -p . && echo "typecheck: passed" || { echo "typecheck: failed"; status=1; }

@@ -43,7 +43,12 @@ describe('reset', () => {
     expect(parsed(res)).toEqual({ ok: true, scenario: 'default' });
     const after = await dump(s);
     expect(after).toMatchObject({ scenario: 'default', sms: {}, payments: [], settlements: [], uploads: [], faults: [], wechat: { grants: [] } });
-    expect(after.accounts).toEqual([expect.objectContaining({ mobile: '13800138000', nickname: '莓朵妈妈', sessions: 0 })]);
+    // The demo accounts as seeded, the one registered since gone.
+    expect(after.accounts).toEqual([
+      expect.objectContaining({ mobile: '13800138000', nickname: '莓朵妈妈', sessions: 0 }),
+      expect.objectContaining({ mobile: '13800138001', sessions: 0 }),
+      expect.objectContaining({ mobile: '13800138002', sessions: 0 }),
+    ]);
     expect(parsed(await get(s, '/__control/log'))).toEqual([]);
   });
 

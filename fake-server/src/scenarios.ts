@@ -1,5 +1,5 @@
 import { demoAgentBook, newAgentBook } from './fixtures/agent';
-import { fullMember, newMember } from './fixtures/members';
+import { agentMember, fullMember, newMember } from './fixtures/members';
 import { seedCart } from './cartTab';
 import { addressBookOf } from './handlers/address';
 import type { State } from './state';
@@ -45,7 +45,7 @@ export const scenarios: Record<string, (state: State) => void> = {
     s.members[1] = { ...fullMember(), is_agency: '1' };
   },
   agent: (s) => {
-    s.members[1] = { ...fullMember(), is_agency: '2', agentLevel: '金牌代理' };
+    s.members[1] = agentMember();
     s.agency[1] = demoAgentBook();
   },
   // agent application: sent and waiting for review

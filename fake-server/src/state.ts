@@ -1,5 +1,5 @@
-import { demoAccounts } from './fixtures/accounts';
-import type { AgentBook } from './fixtures/agent';
+import { AGENT_ACCOUNT_ID, demoAccounts } from './fixtures/accounts';
+import { demoAgentBook, type AgentBook } from './fixtures/agent';
 import { demoMembers, type Member } from './fixtures/members';
 import { demoInbox, faqFixtures, HOTLINE, type FaqEntry, type Feedback, type InboxMessage } from './fixtures/service';
 import { wechatIdentities } from './fixtures/wechat';
@@ -98,7 +98,7 @@ export function createState(scenario = 'default'): State {
     members: demoMembers(),
     inbox: { 1: demoInbox() },
     service: { hotline: HOTLINE, faq: faqFixtures(), feedback: [] },
-    agency: {},
+    agency: { [AGENT_ACCOUNT_ID]: demoAgentBook() },
   };
   build(state);
   return state;

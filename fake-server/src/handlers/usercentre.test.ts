@@ -32,6 +32,17 @@ describe('/personal/index', () => {
   });
 
   it.each([
+    ['13800138000', { ClubCard: '莓朵年卡', is_agency: '0' }],
+    ['13800138001', { level: '普通会员', ClubCard: '', is_agency: '0', user_money: '0.00' }],
+    ['13800138002', { ClubCard: '莓朵年卡', is_agency: '2' }],
+  ])('the demo account %s signs in with its own face', async (mobile, summary) => {
+    const login = parsed<Info>(await postForm(server, '/Member/login', [['mobile', mobile], ['password', '123456']])).info;
+    expect(login.code).toBe(1);
+    const token = String(login.token);
+    expect(await call('/personal/index', [['version', '02.01.0008']], token)).toMatchObject({ info: summary });
+  });
+
+  it.each([
     ['ios_audit', '02.01.0008', '0'],
     ['ios_audit', '02.01.0007', '1'],
     ['default', '02.01.0008', '1'],
