@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { goodsFixtures } from '../fake-server/src/fixtures/goods';
 import { expect, test } from './fixtures';
+import { signIn } from './session';
 
 type Logged = { path: string; fields: [string, string][] };
 
@@ -10,12 +11,6 @@ async function calls(request: APIRequestContext, path: string): Promise<Logged[]
 }
 
 /** The demo account's session stored as after a sign-in, so the app starts signed in. */
-async function signedIn(page: Page, request: APIRequestContext): Promise<void> {
-  const res = await request.post('/Member/login', { form: { mobile: '13800138000', password: '123456' } });
-  const { info } = (await res.json()) as { info: { token: string } };
-  const record = JSON.stringify({ login: true, mobile: '13800138000', token: info.token });
-  await page.addInitScript((value) => localStorage.setItem('secure:userInfo', value), record);
-}
 
 const myTab = (page: Page) => page.getByText('我的', { exact: true }).last();
 const sheet = (page: Page) => page.getByTestId('region-picker');
@@ -29,7 +24,7 @@ async function pick(page: Page, ...titles: string[]): Promise<void> {
 }
 
 test('the address book: a new address through the region picker, made the default, edited; another deleted', async ({ page, request }) => {
-  await signedIn(page, request);
+  await signIn(page, request);
   await page.goto('/');
   await myTab(page).click();
   await page.getByRole('button', { name: '更多', exact: true }).click();
@@ -108,7 +103,7 @@ test('the address book: a new address through the region picker, made the defaul
 });
 
 test('a seeded favourite in 我的收藏, then removed', async ({ page, request }) => {
-  await signedIn(page, request);
+  await signIn(page, request);
   await page.goto('/');
   await myTab(page).click();
   await page.getByRole('button', { name: '我的收藏' }).click();
@@ -126,7 +121,7 @@ test('a seeded favourite in 我的收藏, then removed', async ({ page, request 
 });
 
 test('my comments open their pictures full screen; my bookings lose one after the question', async ({ page, request }) => {
-  await signedIn(page, request);
+  await signIn(page, request);
   await page.goto('/');
   await myTab(page).click();
   await page.getByRole('button', { name: '更多', exact: true }).click();
@@ -155,7 +150,7 @@ test('my comments open their pictures full screen; my bookings lose one after th
 });
 
 test('a toy collected on its detail page stands in 我的收藏, and removed there it is no longer collected', async ({ page, request }) => {
-  await signedIn(page, request);
+  await signIn(page, request);
   await page.goto('/goodsdtl?goods_id=8');
   const collect = page.getByTestId('dtl-collect');
   await expect(collect).toHaveText('收藏');

@@ -1,8 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { PAGES_URL } from './origins';
+import { DEMO_MOBILE, signIn } from './session';
 
-const DEMO_MOBILE = '13800138000';
 const ID_NUMBER = '110101199001011234';
 
 type Logged = { path: string; fields: [string, string][] };
@@ -10,14 +10,6 @@ type Logged = { path: string; fields: [string, string][] };
 async function calls(request: APIRequestContext, path: string): Promise<Logged[]> {
   const log = (await (await request.get('/__control/log')).json()) as Logged[];
   return log.filter((e) => e.path.toLowerCase() === path.toLowerCase());
-}
-
-/** Starts the browser signed in as the demo member, as after a sign-in. */
-async function signIn(page: Page, request: APIRequestContext): Promise<void> {
-  const res = await request.post('/Member/login', { form: { mobile: DEMO_MOBILE, password: '123456' } });
-  const { info } = (await res.json()) as { info: { token: string } };
-  const record = JSON.stringify({ login: true, mobile: DEMO_MOBILE, token: info.token });
-  await page.addInitScript((value) => localStorage.setItem('secure:userInfo', value), record);
 }
 
 const myTab = (page: Page) => page.getByText('我的', { exact: true }).last();

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { signIn } from './session';
 
-const DEMO_MOBILE = '13800138000';
 
 test.use({ scenario: 'agent' });
 
@@ -13,12 +13,6 @@ async function calls(request: APIRequestContext, path: string): Promise<Logged[]
 }
 
 /** Starts the browser signed in as the demo agent, as after a sign-in. */
-async function signIn(page: Page, request: APIRequestContext): Promise<void> {
-  const res = await request.post('/Member/login', { form: { mobile: DEMO_MOBILE, password: '123456' } });
-  const { info } = (await res.json()) as { info: { token: string } };
-  const record = JSON.stringify({ login: true, mobile: DEMO_MOBILE, token: info.token });
-  await page.addInitScript((value) => localStorage.setItem('secure:userInfo', value), record);
-}
 
 async function snap(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(500);

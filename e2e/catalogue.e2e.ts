@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { signIn } from './session';
 
 const tiles = (page: Page) => page.getByTestId('sort-grid').locator('[data-testid^="goods-tile-"]');
 const pane = (page: Page) => page.getByTestId('filter-pane');
@@ -9,13 +10,6 @@ async function lastListCall(request: APIRequestContext): Promise<Record<string, 
   const log = (await (await request.get('/__control/log')).json()) as { path: string; fields: [string, string][] }[];
   const calls = log.filter((e) => e.path.toLowerCase() === '/goods/ajaxgetlists');
   return Object.fromEntries(calls[calls.length - 1].fields);
-}
-
-async function signIn(page: Page, request: APIRequestContext): Promise<void> {
-  const res = await request.post('/Member/login', { form: { mobile: '13800138000', password: '123456' } });
-  const { info } = (await res.json()) as { info: { token: string } };
-  const record = JSON.stringify({ login: true, mobile: '13800138000', token: info.token });
-  await page.addInitScript((value) => localStorage.setItem('secure:userInfo', value), record);
 }
 
 test('a toy searched by name from the home tab', async ({ page }) => {

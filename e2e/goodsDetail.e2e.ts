@@ -1,5 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { signIn } from './session';
 
 type Call = { path: string; fields: [string, string][] };
 
@@ -7,13 +8,6 @@ type Call = { path: string; fields: [string, string][] };
 async function calls(request: APIRequestContext, path: string): Promise<Record<string, string>[]> {
   const log = (await (await request.get('/__control/log')).json()) as Call[];
   return log.filter((e) => e.path.toLowerCase() === path.toLowerCase()).map((e) => Object.fromEntries(e.fields));
-}
-
-async function signIn(page: Page, request: APIRequestContext): Promise<void> {
-  const res = await request.post('/Member/login', { form: { mobile: '13800138000', password: '123456' } });
-  const { info } = (await res.json()) as { info: { token: string } };
-  const record = JSON.stringify({ login: true, mobile: '13800138000', token: info.token });
-  await page.addInitScript((value) => localStorage.setItem('secure:userInfo', value), record);
 }
 
 /** A finger drawn across the element from right to left, as a swipe to the next picture. */

@@ -1,16 +1,11 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { signIn } from './session';
 
 const scroller = (page: Page) => page.getByTestId('home-scroll');
 const newTiles = (page: Page) => page.locator('[data-testid="home-new-goods"] [data-testid^="goods-tile-"]');
 
 /** Signs the demo account in on the fake and stores its session record as the app's sign-in does. */
-async function signIn(page: Page, request: APIRequestContext): Promise<void> {
-  const res = await request.post('/Member/login', { form: { mobile: '13800138000', password: '123456' } });
-  const { info } = (await res.json()) as { info: { token: string } };
-  const record = JSON.stringify({ login: true, mobile: '13800138000', token: info.token });
-  await page.addInitScript((value) => localStorage.setItem('secure:userInfo', value), record);
-}
 
 /** Screenshots down the whole page, one phone screen at a time. */
 async function shootDown(page: Page, name: string): Promise<void> {

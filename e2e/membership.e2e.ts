@@ -1,19 +1,12 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { signIn } from './session';
 
 type Logged = { path: string; fields: [string, string][] };
 
 async function calls(request: APIRequestContext, path: string): Promise<Logged[]> {
   const log = (await (await request.get('/__control/log')).json()) as Logged[];
   return log.filter((e) => e.path.toLowerCase() === path.toLowerCase());
-}
-
-/** Starts the browser signed in as the demo member, as after a sign-in. */
-async function signIn(page: Page, request: APIRequestContext): Promise<void> {
-  const res = await request.post('/Member/login', { form: { mobile: '13800138000', password: '123456' } });
-  const { info } = (await res.json()) as { info: { token: string } };
-  const record = JSON.stringify({ login: true, mobile: '13800138000', token: info.token });
-  await page.addInitScript((value) => localStorage.setItem('secure:userInfo', value), record);
 }
 
 async function snap(page: Page, name: string): Promise<void> {
