@@ -1,12 +1,11 @@
 import { DEFAULT_PORT } from '../fake-server/src/app';
 import { exportApp, launch, measure, serveApp, APP_READY } from './measure';
+import { STARTUP_CALLS } from './report';
 
 // Bytes and request lists are deterministic; times are not, so they stay in the bench.
 const BUDGET_GZIP = 280 * 1024;
 // The build talks to the fake server at its default address, or at FAKE_PORT when one is set.
 const PORT = Number(process.env.FAKE_PORT || DEFAULT_PORT);
-// What the home tab's start-up asks the app server for, with no stored session.
-const STARTUP_CALLS = ['/Index/index', '/index/checkVersion'];
 
 jest.setTimeout(240_000);
 
