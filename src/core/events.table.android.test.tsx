@@ -1,0 +1,537 @@
+// The refresh events over the whole app as one table: which screens emit each event, which screens
+// hear it and what they do then. A screen that starts to emit or hear an event gets a row here.
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { readdirSync, readFileSync, statSync } from 'fs';
+import { join } from 'path';
+import React from 'react';
+import { fundsBookOf } from '../../fake-server/src/handlers/agentFunds';
+import { tabLoaders } from '../app/tabScreens';
+import { orderIn } from '../screens/orders/tracking/testKit';
+import { routeDefs, type PushedRouteKey } from '../nav/routes';
+import { showAlert } from '../platform/alert';
+import type { LoginInfoStore } from './session';
+import { advance, drain, recordEvents, renderScreen, sent, settle, signedIn, startFakeServer, type FakeServer } from '../test/kit';
+import { storeUserInfo } from '../test/memorySecureStore';
+import { emitter, type AppEventName, type AppEvents } from './events';
+
+jest.mock('../nav/navigation', () => ({ openRoute: jest.fn(), openTab: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
+jest.mock('./toast', () => ({ toast: jest.fn() }));
+jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../platform/imagePicker', () => ({ imagePicker: require('../platform/fakes').createFakeImagePicker() }));
+jest.mock('../widgets/HtmlView', () => ({ HtmlView: () => null }));
+
+const ALL_EVENTS = Object.keys({
+  update_userinfo: 0,
+  update_cart: 0,
+  update_home: 0,
+  update_viptab: 0,
+  update_vipCurIndex: 0,
+  update_myorder: 0,
+  update_Umoney: 0,
+  update_address: 0,
+  update_order_address: 0,
+  update_dl_account: 0,
+  update_dl_bank: 0,
+  update_dl_card: 0,
+  articleCommentAdd: 0,
+} satisfies Record<AppEventName, 0>) as AppEventName[];
+
+let server: FakeServer;
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance'] });
+  jest.clearAllMocks();
+  server = startFakeServer();
+});
+
+afterEach(() => jest.useRealTimers());
+
+type AnyScreen = React.ComponentType<object>;
+type Module = Promise<{ default: unknown }>;
+const screenOf = async (load: () => Module): Promise<AnyScreen> => (await load()).default as AnyScreen;
+const route = (key: PushedRouteKey) => () => (routeDefs[key].screen as () => Module)();
+const tab = (key: keyof typeof tabLoaders) => () => tabLoaders[key]();
+const home = () => import('../screens/catalogue/home');
+
+// ---------------------------------------------------------------------------------------------
+// Who hears what
+
+type Heard =
+  /** The screen asks for its data again. */
+  | { reloads: string }
+  /** The screen shows what the event carried, without a reload. */
+  | { shows: () => boolean };
+
+type ListenerRow<K extends AppEventName = AppEventName> = {
+  event: K;
+  screen: string;
+  load: () => Module;
+  params?: object;
+  scenario?: string;
+  /** What the first load sends; the screen is ready once it has been answered. */
+  first: string;
+  payload?: () => AppEvents[K];
+  heard: Heard;
+};
+
+const ADDRESS = { id: 777, name: '表中收件人', mobile: '13900000000', addr: '别处路1号', is_default: '0' };
+const addressPayload = () => ({ addrdata: JSON.stringify(ADDRESS) });
+const slides = () => screen.getAllByTestId(/^vip-slide-/).map((s) => String(s.props.testID).slice('vip-slide-'.length));
+const activeDot = () => screen.getAllByRole('button', { name: /^第\d+张$/ }).findIndex((d) => d.props.accessibilityState.selected);
+
+const listeners: ListenerRow[] = [
+  { event: 'update_userinfo', screen: 'user tab', load: tab('user'), first: '/personal/index', heard: { reloads: '/personal/index' } },
+  { event: 'update_cart', screen: 'cart tab', load: tab('cart'), first: '/goods/cart', heard: { reloads: '/goods/cart' } },
+  { event: 'update_home', screen: 'home tab', load: home, first: '/Index/index', heard: { reloads: '/Index/index' } },
+  { event: 'update_viptab', screen: 'vip tab', load: tab('vip'), first: '/Clubcard/index', heard: { reloads: '/Clubcard/index' } },
+  {
+    event: 'update_vipCurIndex',
+    screen: 'vip tab',
+    load: tab('vip'),
+    first: '/Clubcard/index',
+    // The tab starts at the second card; the event turns it to the first.
+    payload: () => ({ card_id: slides()[0] }),
+    heard: { shows: () => activeDot() === 0 },
+  } as ListenerRow<'update_vipCurIndex'>,
+  { event: 'update_myorder', screen: 'order', load: route('order'), first: '/myorder/ajaxGetOrder', heard: { reloads: '/myorder/ajaxGetOrder' } },
+  { event: 'update_Umoney', screen: 'money', load: route('money'), first: '/Personal/yue', heard: { reloads: '/Personal/yue' } },
+  { event: 'update_Umoney', screen: 'yajin', load: route('yajin'), first: '/Personal/deposit', heard: { reloads: '/Personal/deposit' } },
+  { event: 'update_Umoney', screen: 'brokerage_all', load: route('brokerage_all'), first: '/personal/myCommission', heard: { reloads: '/personal/myCommission' } },
+  { event: 'update_Umoney', screen: 'brokerage', load: route('brokerage'), first: '/personal/myCommission', heard: { reloads: '/personal/myCommission' } },
+  { event: 'update_address', screen: 'address', load: route('address'), first: '/personal/address', heard: { reloads: '/personal/address' } },
+  { event: 'update_address', screen: 'order_address', load: route('order_address'), first: '/personal/address', heard: { reloads: '/personal/address' } },
+  {
+    event: 'update_order_address',
+    screen: 'order_add',
+    load: route('order_add'),
+    first: '/Order/orderOne',
+    payload: addressPayload,
+    heard: { shows: () => screen.queryByText(ADDRESS.name) !== null },
+  } as ListenerRow<'update_order_address'>,
+  {
+    event: 'update_order_address',
+    screen: 'order_giveback_yy',
+    load: route('order_giveback_yy'),
+    params: { order_id: 'rented' },
+    first: '/myorder/yuyue',
+    payload: addressPayload,
+    heard: { shows: () => screen.queryByText(ADDRESS.name) !== null },
+  } as ListenerRow<'update_order_address'>,
+  { event: 'update_dl_account', screen: 'dl_account', load: route('dl_account'), scenario: 'agent', first: '/Agency/bankManagement', heard: { reloads: '/Agency/bankManagement' } },
+  { event: 'update_dl_bank', screen: 'dl_acc_bank', load: route('dl_acc_bank'), scenario: 'agent', first: '/Agency/unbundlingView', heard: { reloads: '/Agency/unbundlingView' } },
+  // Beyond the plain road: the withdrawal sees a card bound on its way to the card screens when it shows again.
+  { event: 'update_dl_account', screen: 'dl_tx', load: route('dl_tx'), scenario: 'agent', first: '/Agency/withdrawalView', heard: { reloads: '/Agency/withdrawalView' } },
+  { event: 'update_dl_bank', screen: 'dl_tx', load: route('dl_tx'), scenario: 'agent', first: '/Agency/withdrawalView', heard: { reloads: '/Agency/withdrawalView' } },
+  { event: 'update_dl_card', screen: 'dl_card', load: route('dl_card'), scenario: 'agent', first: '/Agency/myCard', heard: { reloads: '/Agency/myCard' } },
+  {
+    event: 'articleCommentAdd',
+    screen: 'article',
+    load: route('article'),
+    params: { article_id: 1 },
+    first: '/News/index',
+    heard: { shows: () => screen.queryByTestId('article-comment-count')?.props.children === 15 },
+  },
+];
+
+/** The demo account signed in (in a scenario), with the route's parameters made real. */
+async function signedInFor(scenario?: string): Promise<LoginInfoStore> {
+  if (scenario) server.reset(scenario);
+  return signedIn(server);
+}
+
+function paramsFor(row: { params?: object }): object {
+  const p = row.params ?? {};
+  return 'order_id' in p && p.order_id === 'rented' ? { order_id: orderIn(server, 4) } : p;
+}
+
+async function mountListener(row: ListenerRow) {
+  const Screen = await screenOf(row.load);
+  const session = await signedInFor(row.scenario);
+  const utils = renderScreen(Screen, paramsFor(row), session);
+  await settle(() => sent(server, row.first).length > 0, `${row.screen}'s first load`);
+  await drain();
+  return utils;
+}
+
+describe.each(listeners.map((r) => [r.event, r.screen, r] as const))('%s is heard by %s', (event, _screen, row) => {
+  it('from mount to unmount only, and it acts on it', async () => {
+    const before = emitter.listenerCount(event);
+    const { unmount } = await mountListener(row);
+    expect(emitter.listenerCount(event)).toBe(before + 1);
+
+    const path = 'reloads' in row.heard ? row.heard.reloads : null;
+    const loads = () => (path ? sent(server, path).length : 0);
+    const had = loads();
+    if (!path && 'shows' in row.heard) expect(row.heard.shows()).toBe(false);
+    act(() => (emitter.emit as (k: AppEventName, p?: unknown) => void)(event, row.payload?.()));
+    if ('shows' in row.heard) await settle(row.heard.shows, `${row.screen} showing what ${event} carried`);
+    else await settle(() => loads() > had, `${row.screen} reloading on ${event}`);
+
+    unmount();
+    expect(emitter.listenerCount(event)).toBe(before);
+    if (!path) return;
+    const after = loads();
+    act(() => (emitter.emit as (k: AppEventName) => void)(event));
+    await drain();
+    expect(loads()).toBe(after);
+  });
+});
+
+// ---------------------------------------------------------------------------------------------
+// Who emits what
+
+type EmitterRow = {
+  screen: string;
+  /** What the action emits, in this order. */
+  events: AppEventName[];
+} & (
+  | { action: string; drive: () => Promise<void> }
+  /** Too long a road to drive here (driven in the screen's own tests): its source files or folder must emit it. */
+  | { action: string; sources: string[] }
+);
+
+const press = (text: string) => fireEvent.press(screen.getByText(text));
+const byTest = (id: string) => fireEvent.press(screen.getByTestId(id));
+const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
+const typeIn = (placeholder: string, text: string) => fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+const alertAnswer = (text: string) => act(() => (jest.mocked(showAlert).mock.calls.at(-1)?.[2] ?? []).find((b) => b.text === text)?.onPress?.());
+
+/** Opens a route as the demo account (in a scenario) and waits until `ready` holds. */
+async function open(key: PushedRouteKey, params: object | (() => object), ready: () => boolean, scenario?: string, prepare?: () => void) {
+  const Screen = await screenOf(route(key));
+  const session = await signedInFor(scenario);
+  prepare?.();
+  const utils = renderScreen(Screen, typeof params === 'function' ? params() : params, session);
+  await settle(ready, `${key} ready`);
+  await drain();
+  return utils;
+}
+const has = (id: string) => () => screen.queryByTestId(id) !== null;
+const loaded = () => screen.queryByTestId('loading-view') === null;
+
+async function colourAndOk(button: string, colour: string) {
+  await open('goodsdtl', { goods_id: 1 }, has('dtl-bottom-bar'));
+  byTest(button);
+  byTest(colour);
+  byTest('colour-popup-ok');
+}
+
+/** An order of the list in a status: its card's button. */
+async function orderButton(tab: string, status: string, button: string) {
+  await open('order', {}, loaded);
+  fireEvent.press(screen.getByRole('tab', { name: tab }));
+  const rows = () => (screen.queryByTestId('order-list')?.props.data ?? []) as { id: number; order_status: string }[];
+  await settle(() => rows().length > 0 && rows().every((o) => o.order_status === status), tab);
+  fireEvent.press(within(screen.getByTestId(`order-${rows()[0].id}`)).getByText(button));
+}
+
+async function pickRegion(...titles: string[]) {
+  fireEvent.press(screen.getByTestId('region-field'));
+  for (const t of titles) {
+    await settle(() => screen.queryByText(t) !== null, t);
+    press(t);
+  }
+}
+
+const emitters: EmitterRow[] = [
+  { screen: 'goodsdtl', action: '加入购物车', events: ['update_cart'], drive: () => colourAndOk('dtl-add-cart', 'colour-13') },
+  { screen: 'goodsdtl', action: '立即租下', events: ['update_cart'], drive: () => colourAndOk('dtl-rent-now', 'colour-12') },
+  {
+    screen: 'goods_group',
+    action: 'a bundle rented',
+    events: ['update_cart'],
+    drive: async () => {
+      await open('goods_group', {}, has('group-list'));
+      byTest('group-3-rent');
+      await settle(has('bundle-popup'), 'the bundle pop-up');
+      byTest('bundle-popup-ok');
+    },
+  },
+  {
+    screen: 'order_add',
+    action: 'an order submitted (its payment prepared)',
+    events: ['update_myorder', 'update_userinfo', 'update_cart'],
+    drive: async () => {
+      await open('order_add', {}, () => has('order-add')() && !has('wait-box')());
+      fireEvent.press(screen.getByRole('button', { name: /立即下单/ }));
+    },
+  },
+  { screen: 'order_add', action: 'the cart cleared after a credit order', events: ['update_cart'], sources: ['screens/orders/order_add.tsx', 'screens/orders/order_add/leave.ts'] },
+  {
+    screen: 'order',
+    action: 'an unpaid order paid',
+    events: ['update_userinfo'],
+    drive: () => orderButton('待付款', '1', '付款'),
+  },
+  {
+    screen: 'order_dtl',
+    action: 'an unpaid order paid',
+    events: ['update_userinfo', 'update_myorder'],
+    drive: async () => {
+      await open('order_dtl', () => ({ order_id: orderIn(server, 1) }), has('order-detail'));
+      fireEvent.press(within(screen.getByTestId('order-action-bar')).getByText('付款'));
+    },
+  },
+  {
+    screen: 'order_dtl',
+    action: 'an order cancelled',
+    events: ['update_myorder'],
+    drive: async () => {
+      await open('order_dtl', () => ({ order_id: orderIn(server, 1) }), has('order-detail'));
+      fireEvent.press(within(screen.getByTestId('order-action-bar')).getByText('取消订单'));
+      alertAnswer('确定');
+    },
+  },
+  { screen: 'order_dtl', action: 'an order deleted', events: ['update_myorder'], sources: ['screens/orders/order_dtl.tsx'] },
+  {
+    screen: 'Ucomment_add',
+    action: 'the comments sent',
+    events: ['update_myorder'],
+    drive: async () => {
+      await open('Ucomment_add', () => ({ order_id: orderIn(server, 6) }), has('comment-form'));
+      fireEvent.changeText(within(screen.getByTestId('comment-goods-0')).getByPlaceholderText('请写下购买体会和使用感受来帮助其他的小伙伴~'), '宝宝很喜欢');
+      const buttons = screen.getAllByRole('button').filter((b) => within(b).queryByText('发表评价') !== null);
+      fireEvent.press(buttons[buttons.length - 1]);
+    },
+  },
+  {
+    screen: 'order_giveback',
+    action: 'an outlet return confirmed',
+    events: ['update_myorder'],
+    drive: async () => {
+      await open('order_giveback', () => ({ order_id: orderIn(server, 4) }), () => sent(server, '/Personal/is_member').length > 0);
+      fireEvent.press(screen.getByLabelText('线下门店归还'));
+      press('下一步');
+      alertAnswer('确定');
+    },
+  },
+  {
+    screen: 'order_giveback_yy',
+    action: 'a pickup booked and its freight paid',
+    events: ['update_myorder'],
+    drive: async () => {
+      await open('order_giveback_yy', () => ({ order_id: orderIn(server, 4) }), has('pickup-form'));
+      const { DatePicker } = jest.requireActual<typeof import('../widgets/datePicker/DatePicker')>('../widgets/datePicker/DatePicker');
+      act(() => screen.UNSAFE_getByType(DatePicker).props.onDateChange('2099-01-02'));
+      press('提交');
+    },
+  },
+  {
+    screen: 'order_giveback_wuliu',
+    action: 'a return courier sent',
+    events: ['update_myorder'],
+    drive: async () => {
+      await open('order_giveback_wuliu', () => ({ order_id: orderIn(server, 4) }), has('giveback-wuliu'));
+      typeIn('请输入物流单号', 'SF1234567890');
+      press('提交');
+    },
+  },
+  {
+    screen: 'order_address',
+    action: 'an address picked',
+    events: ['update_order_address'],
+    drive: async () => {
+      await open('order_address', { address_id: 102 }, () => screen.queryAllByLabelText(/^收货人/).length > 0);
+      fireEvent.press(screen.getAllByLabelText(/^收货人/)[0]);
+    },
+  },
+  {
+    screen: 'address_add',
+    action: 'a new address saved',
+    events: ['update_address'],
+    drive: async () => {
+      await open('address_add', {}, () => sent(server, '/common/ajaxArea').length === 1 && !has('wait-box')());
+      await pickRegion('广东省', '广州市', '天河区');
+      typeIn('请输入收货人姓名', '王女士');
+      typeIn('请输入收货人手机号码', '13800138000');
+      typeIn('请输入详细地址', '天河路1号');
+      press('保存');
+    },
+  },
+  {
+    screen: 'address_edit',
+    action: 'an address saved',
+    events: ['update_address'],
+    drive: async () => {
+      await open('address_edit', { address_id: 102 }, () => screen.queryByDisplayValue('李女士') !== null);
+      press('保存');
+    },
+  },
+  {
+    screen: 'baseinfo',
+    action: 'the profile saved',
+    events: ['update_userinfo', 'update_cart'],
+    drive: async () => {
+      await open('baseinfo', {}, () => screen.queryByText('保存') !== null);
+      press('保存');
+    },
+  },
+  {
+    screen: 'card_exchange',
+    action: 'a code exchanged (the card opens a second later)',
+    events: ['update_userinfo'],
+    drive: async () => {
+      await open('card_exchange', {}, has('exchange-page'));
+      typeIn('请输入会员卡兑换码', 'MD2024VIP88');
+      press('立即兑换');
+      await settle(() => sent(server, '/Personal/useCode').length === 1);
+      await drain();
+      await advance(1000);
+    },
+  },
+  ...(['money_add', 'yajin_add'] as const).map(
+    (key): EmitterRow => ({
+      screen: key,
+      action: 'a top-up paid',
+      events: ['update_Umoney'],
+      drive: async () => {
+        await open(key, {}, has('top-up-form'));
+        type('充值金额', '50');
+        press('立即充值');
+      },
+    }),
+  ),
+  {
+    screen: 'tx',
+    action: 'a withdrawal accepted',
+    events: ['update_Umoney'],
+    drive: async () => {
+      server.state().members[1].deposit = '150.00';
+      await open('tx', {}, has('tx-form'));
+      type('提现金额', '10');
+      press('立即提现');
+    },
+  },
+  {
+    screen: 'dl_acc_bank',
+    action: 'the card unbound',
+    events: ['update_dl_account'],
+    drive: async () => {
+      const bind = () => (fundsBookOf(server.state(), server.state().accounts[0]).bank = { bank_title: '招商银行', bank_add: '南山支行', bank_name: '莓朵妈妈', bank_num: '6222021234567890123' });
+      await open('dl_acc_bank', {}, () => screen.queryByText('解绑') !== null, 'agent', bind);
+      press('解绑');
+      alertAnswer('确定');
+    },
+  },
+  {
+    screen: 'dl_acc_bank_add',
+    action: 'a card bound',
+    events: ['update_dl_bank', 'update_dl_account'],
+    drive: async () => {
+      await open('dl_acc_bank_add', {}, loaded, 'agent');
+      fireEvent.press(screen.getByLabelText('开户银行'));
+      press('招商银行');
+      type('所属支行', '深圳南山支行');
+      type('银行卡号', '6222021234567890123');
+      type('持卡人姓名', '莓朵妈妈');
+      press('保存');
+    },
+  },
+  { screen: 'dl_acc_wechat, dl_acc_alipay', action: 'an account saved', events: ['update_dl_account'], sources: ['screens/agent/payout/ReceivingAccountScreen.tsx'] },
+  {
+    screen: 'dl_card_add',
+    action: 'cards bought from the funds',
+    events: ['update_dl_card'],
+    drive: async () => {
+      await open('dl_card_add', {}, () => screen.queryByText('选择会员卡类型') !== null, 'agent');
+      fireEvent.press(screen.getByRole('radio', { name: /余额/ }));
+      press('提交订单');
+    },
+  },
+  {
+    screen: 'dl_card_add',
+    action: 'cards bought by Alipay: once prepared, once paid',
+    events: ['update_dl_card', 'update_dl_card'],
+    drive: async () => {
+      await open('dl_card_add', {}, () => screen.queryByText('选择会员卡类型') !== null, 'agent');
+      press('提交订单');
+    },
+  },
+  {
+    screen: 'apply_pre',
+    action: 'a message from the page',
+    events: ['update_userinfo'],
+    drive: async () => {
+      const { SERVICEURL } = jest.requireActual<typeof import('./settings')>('./settings');
+      await open('apply_pre', {}, has('apply-pre-webview'));
+      const view = screen.getByTestId('apply-pre-webview').props as { onMessage: (e: unknown) => void };
+      act(() => view.onMessage({ nativeEvent: { url: `${SERVICEURL}/Index/applyAgency`, data: 'done' } }));
+    },
+  },
+  {
+    screen: 'article_comment',
+    action: 'a comment sent',
+    events: ['articleCommentAdd'],
+    drive: async () => {
+      await open('article_comment', { article_id: 1 }, has('comment-list'));
+      fireEvent.changeText(screen.getByTestId('comment-input'), '我家也这样洗');
+      byTest('comment-send');
+    },
+  },
+  {
+    screen: 'login',
+    action: 'a password sign-in',
+    events: ['update_userinfo', 'update_cart', 'update_home'],
+    drive: async () => {
+      const Screen = await screenOf(route('login'));
+      renderScreen(Screen);
+      typeIn('请输入手机号', '13800138000');
+      typeIn('请输入密码', '123456');
+      fireEvent.press(screen.getByRole('button', { name: '登录' }));
+    },
+  },
+  { screen: 'login', action: 'a WeChat sign-in', events: ['update_userinfo', 'update_cart', 'update_home'], sources: ['screens/account/login.tsx', 'screens/account/finishSignIn.ts'] },
+  { screen: 'signin, bindphone', action: 'registered or bound', events: ['update_userinfo', 'update_cart'], sources: ['screens/account/signin.tsx', 'screens/account/bindphone.tsx', 'screens/account/finishSignIn.ts'] },
+  {
+    screen: 'home tab',
+    action: 'a stored session restored (3 s later)',
+    events: ['update_userinfo', 'update_cart', 'update_viptab'],
+    drive: async () => {
+      storeUserInfo({ login: true, mobile: '13800138000', token: 't1' });
+      const Screen = await screenOf(home);
+      renderScreen(Screen);
+      await settle(() => sent(server, '/Index/index').length === 1);
+      await advance(3000);
+    },
+  },
+  {
+    screen: 'home tab',
+    action: 'a card of the strip pressed',
+    events: ['update_vipCurIndex'],
+    drive: async () => {
+      const Screen = await screenOf(home);
+      renderScreen(Screen);
+      await settle(has('home-card-2'), 'the card strip');
+      byTest('home-card-2');
+    },
+  },
+  // The navigators are rebuilt often: any of their files may hold the tab bar's press.
+  { screen: 'tab bar', action: 'the vip tab pressed from another tab', events: ['update_viptab'], sources: ['app'] },
+];
+
+/** A source file, or every source file (tests aside) under a folder. */
+function sourceText(path: string): string {
+  if (!statSync(path).isDirectory()) return readFileSync(path, 'utf8');
+  return readdirSync(path)
+    .filter((f) => !/\.test\.tsx?$/.test(f))
+    .map((f) => sourceText(join(path, f)))
+    .join('\n');
+}
+
+describe.each(emitters.map((r) => [r.screen, r.action, r] as const))('%s: %s', (_screen, _action, row) => {
+  if ('drive' in row) {
+    it(`emits ${row.events.join(', ')}`, async () => {
+      const heard = recordEvents(ALL_EVENTS);
+      await row.drive();
+      await settle(() => heard.names.length >= row.events.length, row.events.join(', '));
+      await drain();
+      heard.stop();
+      expect(heard.names).toEqual(row.events);
+    });
+  } else {
+    it(`emits ${row.events.join(', ')} (in its source)`, () => {
+      const text = row.sources.map((f) => sourceText(join(__dirname, '..', f))).join('\n');
+      for (const e of new Set(row.events)) expect(text).toMatch(new RegExp(`emitter\\.emit\\('${e}'`));
+    });
+  }
+});
