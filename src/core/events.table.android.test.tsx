@@ -3,14 +3,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { readdirSync, readFileSync, statSync } from 'fs';
 import { join } from 'path';
-import React from 'react';
 import { fundsBookOf } from '../../fake-server/src/handlers/agentFunds';
 import { tabLoaders } from '../app/tabScreens';
 import { orderIn } from '../screens/orders/tracking/testKit';
-import { routeDefs, type PushedRouteKey } from '../nav/routes';
-import { showAlert } from '../platform/alert';
-import type { LoginInfoStore } from './session';
-import { advance, drain, recordEvents, renderScreen, sent, settle, signedIn, startFakeServer, type FakeServer } from '../test/kit';
+import type { PushedRouteKey } from '../nav/routes';
+import { advance, drain, recordEvents, renderScreen, sent, settle, startFakeServer, type FakeServer } from '../test/kit';
+import { alertAnswer, BANK_CARD, byTest, has, loaded, openAs, press, route, screenOf, signedInFor, type, typeIn, type ScreenModuleLoad } from '../test/tables';
 import { storeUserInfo } from '../test/memorySecureStore';
 import { emitter, type AppEventName, type AppEvents } from './events';
 
@@ -46,10 +44,6 @@ beforeEach(() => {
 
 afterEach(() => jest.useRealTimers());
 
-type AnyScreen = React.ComponentType<object>;
-type Module = Promise<{ default: unknown }>;
-const screenOf = async (load: () => Module): Promise<AnyScreen> => (await load()).default as AnyScreen;
-const route = (key: PushedRouteKey) => () => (routeDefs[key].screen as () => Module)();
 const tab = (key: keyof typeof tabLoaders) => () => tabLoaders[key]();
 const home = () => import('../screens/catalogue/home');
 
@@ -65,7 +59,7 @@ type Heard =
 type ListenerRow<K extends AppEventName = AppEventName> = {
   event: K;
   screen: string;
-  load: () => Module;
+  load: ScreenModuleLoad;
   params?: object;
   scenario?: string;
   /** What the first load sends; the screen is ready once it has been answered. */
@@ -133,12 +127,6 @@ const listeners: ListenerRow[] = [
   },
 ];
 
-/** The demo account signed in (in a scenario), with the route's parameters made real. */
-async function signedInFor(scenario?: string): Promise<LoginInfoStore> {
-  if (scenario) server.reset(scenario);
-  return signedIn(server);
-}
-
 function paramsFor(row: { params?: object }): object {
   const p = row.params ?? {};
   return 'order_id' in p && p.order_id === 'rented' ? { order_id: orderIn(server, 4) } : p;
@@ -146,7 +134,7 @@ function paramsFor(row: { params?: object }): object {
 
 async function mountListener(row: ListenerRow) {
   const Screen = await screenOf(row.load);
-  const session = await signedInFor(row.scenario);
+  const session = await signedInFor(server, row.scenario);
   const utils = renderScreen(Screen, paramsFor(row), session);
   await settle(() => sent(server, row.first).length > 0, `${row.screen}'s first load`);
   await drain();
@@ -190,24 +178,9 @@ type EmitterRow = {
   | { action: string; sources: string[] }
 );
 
-const press = (text: string) => fireEvent.press(screen.getByText(text));
-const byTest = (id: string) => fireEvent.press(screen.getByTestId(id));
-const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
-const typeIn = (placeholder: string, text: string) => fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
-const alertAnswer = (text: string) => act(() => (jest.mocked(showAlert).mock.calls.at(-1)?.[2] ?? []).find((b) => b.text === text)?.onPress?.());
-
 /** Opens a route as the demo account (in a scenario) and waits until `ready` holds. */
-async function open(key: PushedRouteKey, params: object | (() => object), ready: () => boolean, scenario?: string, prepare?: () => void) {
-  const Screen = await screenOf(route(key));
-  const session = await signedInFor(scenario);
-  prepare?.();
-  const utils = renderScreen(Screen, typeof params === 'function' ? params() : params, session);
-  await settle(ready, `${key} ready`);
-  await drain();
-  return utils;
-}
-const has = (id: string) => () => screen.queryByTestId(id) !== null;
-const loaded = () => screen.queryByTestId('loading-view') === null;
+const open = (key: PushedRouteKey, params: object | (() => object), ready: () => boolean, scenario?: string, prepare?: () => void) =>
+  openAs(server, key, params, ready, { scenario, prepare });
 
 async function colourAndOk(button: string, colour: string) {
   await open('goodsdtl', { goods_id: 1 }, has('dtl-bottom-bar'));
@@ -407,7 +380,7 @@ const emitters: EmitterRow[] = [
     action: 'the card unbound',
     events: ['update_dl_account'],
     drive: async () => {
-      const bind = () => (fundsBookOf(server.state(), server.state().accounts[0]).bank = { bank_title: '招商银行', bank_add: '南山支行', bank_name: '莓朵妈妈', bank_num: '6222021234567890123' });
+      const bind = () => (fundsBookOf(server.state(), server.state().accounts[0]).bank = { ...BANK_CARD });
       await open('dl_acc_bank', {}, () => screen.queryByText('解绑') !== null, 'agent', bind);
       press('解绑');
       alertAnswer('确定');

@@ -1,0 +1,276 @@
+// Every action that creates an order, starts a payment, tops up, withdraws, buys or exchanges, as one
+// table: presses made while its request or its payment hand-off runs send nothing more, and the
+// button works again once that has ended. A new money action gets a row here.
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fundsBookOf } from '../../fake-server/src/handlers/agentFunds';
+import { tabLoaders } from '../app/tabScreens';
+import { AppGlobals } from '../core/globals';
+import { openRoute } from '../nav/navigation';
+import type { PushedRouteKey } from '../nav/routes';
+import { alipay } from '../platform/alipay';
+import { orderIn } from '../screens/orders/tracking/testKit';
+import { holdReply } from './direct';
+import { drain, renderScreen, sent, settle, settlePayment, signedIn, startFakeServer, type FakeServer } from './kit';
+import { alertAnswer, BANK_CARD, has, loaded, openAs, press, screenOf, type, typeIn, type OpenOptions } from './tables';
+
+jest.mock('../nav/navigation', () => ({ openRoute: jest.fn(), openTab: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
+jest.mock('../core/toast', () => ({ toast: jest.fn() }));
+jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../widgets/HtmlView', () => ({ HtmlView: () => null }));
+
+let server: FakeServer;
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance'] });
+  jest.clearAllMocks();
+  AppGlobals.qrcode_uid = '';
+  server = startFakeServer();
+});
+
+afterEach(() => jest.useRealTimers());
+
+type MoneyRow = {
+  screen: string;
+  action: string;
+  /** The endpoint the action posts, in the letter case the screen sends it. */
+  endpoint: string;
+  open: () => Promise<unknown>;
+  /** One press of the action (with its confirmation, where it asks one). */
+  press: () => void;
+  /** The action hands the payment to Alipay (the start way) once the endpoint has answered. */
+  sdk?: true;
+};
+
+const open = (key: PushedRouteKey, params: object | (() => object), ready: () => boolean, options?: OpenOptions) => openAs(server, key, params, ready, options);
+
+/** An authorised credit order with rent left to pay, as checkout leaves it. */
+async function creditOrderParams(): Promise<{ order_id: number }> {
+  const post = (path: string, body: string, token: string) =>
+    server.handle({ method: 'POST', path, headers: { 'content-type': 'application/x-www-form-urlencoded', zkaccesstoken: token }, body });
+  const token = (await signedIn(server)).data.info.token;
+  const made = JSON.parse(String((await post('/Order/addOrder', 'pay_type=2&addr_id=101&day=15&addorder_type=1', token)).body)) as { info: { order_id: number } };
+  const auth = JSON.parse(String((await post('/sesame/index', `order_id=${made.info.order_id}`, token)).body)) as { info: { info: string } };
+  await settlePayment(server, 'alipay', auth.info.info);
+  return { order_id: made.info.order_id };
+}
+
+type ListRow = { id: number; order_status: string; pay_type: string };
+const orderRows = () => (screen.queryByTestId('order-list')?.props.data ?? []) as ListRow[];
+let unpaidOrder = 0;
+
+const rows: MoneyRow[] = [
+  {
+    screen: 'order_add',
+    action: '立即下单',
+    endpoint: '/Order/addOrder',
+    sdk: true,
+    open: () => open('order_add', {}, () => has('order-add')() && !has('wait-box')()),
+    press: () => fireEvent.press(screen.getByRole('button', { name: /立即下单/ })),
+  },
+  {
+    screen: 'order_pay',
+    action: '立即支付',
+    endpoint: '/Order/charge',
+    sdk: true,
+    open: async () => {
+      server.reset('order_credit');
+      const params = await creditOrderParams();
+      return open('order_pay', params, has('order-pay'));
+    },
+    press: () => press('立即支付'),
+  },
+  {
+    screen: 'order',
+    action: '付款',
+    endpoint: '/Order/charge',
+    sdk: true,
+    open: async () => {
+      await open('order', {}, loaded);
+      fireEvent.press(screen.getByRole('tab', { name: '待付款' }));
+      await settle(() => orderRows().length > 0 && orderRows().every((o) => o.order_status === '1'), 'the unpaid tab');
+      unpaidOrder = orderRows().find((o) => o.pay_type === '2')?.id ?? 0;
+    },
+    press: () => fireEvent.press(within(screen.getByTestId(`order-${unpaidOrder}`)).getByText('付款')),
+  },
+  {
+    screen: 'order_dtl',
+    action: '付款',
+    endpoint: '/Order/charge',
+    open: () => open('order_dtl', () => ({ order_id: orderIn(server, 1) }), has('order-detail')),
+    press: () => fireEvent.press(within(screen.getByTestId('order-action-bar')).getByText('付款')),
+  },
+  {
+    screen: 'order_giveback_yy',
+    action: '提交 (the freight paid)',
+    endpoint: '/myorder/addBooking',
+    sdk: true,
+    open: async () => {
+      await open('order_giveback_yy', () => ({ order_id: orderIn(server, 4) }), has('pickup-form'));
+      const { DatePicker } = jest.requireActual<typeof import('../widgets/datePicker/DatePicker')>('../widgets/datePicker/DatePicker');
+      act(() => screen.UNSAFE_getByType(DatePicker).props.onDateChange('2099-01-02'));
+    },
+    press: () => press('提交'),
+  },
+  {
+    screen: 'vip',
+    action: '立即购买 (the check before the payment)',
+    endpoint: '/Clubcard/check_buy',
+    open: async () => {
+      renderScreen(await screenOf(tabLoaders.vip), {}, await signedIn(server));
+      await settle(has('vip-page'), 'the VIP page');
+    },
+    press: () => fireEvent.press(within(screen.getByTestId('vip-slide-2')).getByTestId('vip-buy')),
+  },
+  {
+    screen: 'vip_pay',
+    action: '立即支付',
+    endpoint: '/Clubcard/charge',
+    sdk: true,
+    open: () => open('vip_pay', { id: 2 }, has('vip-pay-form'), { scenario: 'member_new' }),
+    press: () => press('立即支付'),
+  },
+  {
+    screen: 'money_add',
+    action: '立即充值',
+    endpoint: '/Pay/yueRecharge',
+    sdk: true,
+    open: () => open('money_add', {}, has('top-up-form')),
+    press: () => press('立即充值'),
+  },
+  {
+    screen: 'yajin_add',
+    action: '立即充值',
+    endpoint: '/Pay/depositRecharge',
+    sdk: true,
+    open: async () => {
+      await open('yajin_add', {}, has('top-up-form'));
+      type('充值金额', '50');
+    },
+    press: () => press('立即充值'),
+  },
+  ...(
+    [
+      ['yajin', '/Pay/addWithdraw'],
+      ['yongjin', '/Pay/addComWithdraw'],
+    ] as const
+  ).map(
+    ([tx_type, endpoint]): MoneyRow => ({
+      screen: `tx (${tx_type})`,
+      action: '立即提现',
+      endpoint,
+      open: async () => {
+        await open('tx', { tx_type }, has('tx-form'), { prepare: () => (server.state().members[1].deposit = '150.00') });
+        type('提现金额', '10');
+      },
+      press: () => press('立即提现'),
+    }),
+  ),
+  {
+    screen: 'dl_tx',
+    action: '立即提现',
+    endpoint: '/Pay/addAgencyWithdraw',
+    open: async () => {
+      await open('dl_tx', {}, loaded, { scenario: 'agent', prepare: () => (fundsBookOf(server.state(), server.state().accounts[0]).bank = { ...BANK_CARD }) });
+      type('提现金额', '1000');
+    },
+    press: () => press('立即提现'),
+  },
+  {
+    screen: 'score',
+    action: '立即兑换, 确定',
+    endpoint: '/personal/exchangeCard',
+    open: () => open('score', {}, has('score-scroll')),
+    press: () => {
+      fireEvent.press(within(screen.getAllByTestId('points-offer')[0]).getByText('立即兑换'));
+      alertAnswer('确定');
+    },
+  },
+  {
+    screen: 'card_exchange',
+    action: '立即兑换',
+    endpoint: '/Personal/useCode',
+    open: async () => {
+      await open('card_exchange', {}, has('exchange-page'));
+      typeIn('请输入会员卡兑换码', 'MD2024VIP88');
+    },
+    press: () => press('立即兑换'),
+  },
+  {
+    screen: 'card_exp_get',
+    action: '立即领取',
+    endpoint: '/Index/receiveExpCard',
+    open: () => open('card_exp_get', {}, has('exp-page')),
+    press: () => press('立即领取'),
+  },
+  {
+    screen: 'dl_card_add',
+    action: '提交订单',
+    endpoint: '/Agency/buyCard',
+    sdk: true,
+    open: () => open('dl_card_add', {}, () => screen.queryByText('选择会员卡类型') !== null, { scenario: 'agent' }),
+    press: () => press('提交订单'),
+  },
+  {
+    screen: 'dl_buy_list',
+    action: '付款',
+    endpoint: '/Agency/charge',
+    sdk: true,
+    open: async () => {
+      await open('dl_buy_list', {}, loaded, { scenario: 'agent' });
+      await settle(has('agent-order-112'), 'an unpaid purchase');
+    },
+    press: () => fireEvent.press(within(screen.getByTestId('agent-order-112')).getByText('付款')),
+  },
+  {
+    screen: 'dl_card',
+    action: '退款退卡, 确定',
+    endpoint: '/Agency/refunds',
+    open: () => open('dl_card', {}, has('stock-12'), { scenario: 'agent' }),
+    press: () => {
+      fireEvent.press(within(screen.getByTestId('stock-12')).getByText('退款退卡'));
+      alertAnswer('确定');
+    },
+  },
+];
+
+const sentTo = (row: MoneyRow) => sent(server, row.endpoint).length;
+
+describe.each(rows.map((r) => [r.screen, r.action, r] as const))('%s: %s', (_screen, _action, row) => {
+  it('sends one request for presses made while its reply is on its way, and sends again once it came', async () => {
+    await row.open();
+    // A refusal keeps every screen where it is, so the button can be tried again.
+    server.faults.set({ path: row.endpoint, code: 0, msg: '请稍后再试', times: 1 });
+    const release = holdReply(row.endpoint);
+    row.press();
+    row.press();
+    row.press();
+    await drain();
+    expect(sentTo(row)).toBe(1);
+    release();
+    await drain();
+    row.press();
+    await settle(() => sentTo(row) === 2, 'the press after the reply');
+  });
+
+  if (row.sdk) {
+    it('sends one request for presses made while the payment app is open', async () => {
+      let giveUp = (): void => undefined;
+      jest.mocked(alipay.pay).mockImplementationOnce(() => new Promise((_resolve, reject) => (giveUp = () => reject(new Error('6001')))));
+      await row.open();
+      row.press();
+      await settle(() => jest.mocked(alipay.pay).mock.calls.length === 1, 'the payment app');
+      row.press();
+      row.press();
+      await drain();
+      expect(sentTo(row)).toBe(1);
+      expect(alipay.pay).toHaveBeenCalledTimes(1);
+      giveUp();
+      await drain();
+      // The press acts again: a new request, or (checkout, its order made) the payment screen of that order.
+      const acted = () => server.log.list().length + jest.mocked(openRoute).mock.calls.length;
+      const before = acted();
+      row.press();
+      await settle(() => acted() > before, 'the press after the payment app closed');
+    });
+  }
+});

@@ -1,0 +1,47 @@
+// Shared by the tests that run one table over every screen: a route's screen opened as the demo
+// account, and the few presses and inputs the rows drive.
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type React from 'react';
+import type { LoginInfoStore } from '../core/session';
+import { routeDefs, type PushedRouteKey } from '../nav/routes';
+import { showAlert } from '../platform/alert';
+import { drain, renderScreen, settle, signedIn, type FakeServer } from './kit';
+
+export type AnyScreen = React.ComponentType<object>;
+export type ScreenModuleLoad = () => Promise<{ default: unknown }>;
+type Module = ReturnType<ScreenModuleLoad>;
+
+export const screenOf = async (load: () => Module): Promise<AnyScreen> => (await load()).default as AnyScreen;
+export const route = (key: PushedRouteKey) => () => (routeDefs[key].screen as () => Module)();
+
+/** The demo account signed in, after the fake is reset to `scenario` when one is named. */
+export async function signedInFor(server: FakeServer, scenario?: string): Promise<LoginInfoStore> {
+  if (scenario) server.reset(scenario);
+  return signedIn(server);
+}
+
+export type OpenOptions = { scenario?: string; prepare?: () => void };
+
+/** Opens a route as the demo account and waits until `ready` holds; `prepare` changes the fake first. */
+export async function openAs(server: FakeServer, key: PushedRouteKey, params: object | (() => object), ready: () => boolean, options: OpenOptions = {}) {
+  const Screen = await screenOf(route(key));
+  const session = await signedInFor(server, options.scenario);
+  options.prepare?.();
+  const utils = renderScreen(Screen, typeof params === 'function' ? params() : params, session);
+  await settle(ready, `${key} ready`);
+  await drain();
+  return utils;
+}
+
+export const has = (id: string) => () => screen.queryByTestId(id) !== null;
+export const loaded = () => screen.queryByTestId('loading-view') === null;
+export const press = (text: string) => fireEvent.press(screen.getByText(text));
+export const byTest = (id: string) => fireEvent.press(screen.getByTestId(id));
+export const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
+export const typeIn = (placeholder: string, text: string) => fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+
+/** Presses a button of the last alert shown (the platform alert mocked with `jest.fn`). */
+export const alertAnswer = (text: string) => act(() => (jest.mocked(showAlert).mock.calls.at(-1)?.[2] ?? []).find((b) => b.text === text)?.onPress?.());
+
+/** A bank card bound to the demo agent's funds. */
+export const BANK_CARD = { bank_title: '招商银行', bank_add: '南山支行', bank_name: '莓朵妈妈', bank_num: '6222021234567890123' };
