@@ -7,8 +7,8 @@ import { fundsBookOf } from '../../fake-server/src/handlers/agentFunds';
 import { tabLoaders } from '../app/tabScreens';
 import { orderIn } from '../screens/orders/tracking/testKit';
 import type { PushedRouteKey } from '../nav/routes';
-import { advance, drain, recordEvents, renderScreen, sent, settle, startFakeServer, type FakeServer } from '../test/kit';
-import { alertAnswer, BANK_CARD, byTest, has, loaded, openAs, press, route, screenOf, signedInFor, type, typeIn, type ScreenModuleLoad } from '../test/tables';
+import { advance, drain, recordEvents, renderScreen, sent, settle, type FakeServer } from '../test/kit';
+import { alertAnswer, BANK_CARD, byTest, freshServerEach, has, loaded, openAs, press, route, screenOf, signedInFor, type, typeIn, type ScreenModuleLoad } from '../test/tables';
 import { storeUserInfo } from '../test/memorySecureStore';
 import { emitter, type AppEventName, type AppEvents } from './events';
 
@@ -36,13 +36,7 @@ const ALL_EVENTS = Object.keys({
 
 let server: FakeServer;
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance'] });
-  jest.clearAllMocks();
-  server = startFakeServer();
-});
-
-afterEach(() => jest.useRealTimers());
+freshServerEach((s) => (server = s));
 
 const tab = (key: keyof typeof tabLoaders) => () => tabLoaders[key]();
 const home = () => import('../screens/catalogue/home');

@@ -10,8 +10,8 @@ import type { PushedRouteKey } from '../nav/routes';
 import { alipay } from '../platform/alipay';
 import { orderIn } from '../screens/orders/tracking/testKit';
 import { holdReply } from './direct';
-import { drain, renderScreen, sent, settle, settlePayment, signedIn, startFakeServer, type FakeServer } from './kit';
-import { alertAnswer, BANK_CARD, has, loaded, openAs, press, screenOf, type, typeIn, type OpenOptions } from './tables';
+import { drain, renderScreen, sent, settle, settlePayment, signedIn, type FakeServer } from './kit';
+import { alertAnswer, BANK_CARD, freshServerEach, has, loaded, openAs, press, screenOf, type, typeIn, type OpenOptions } from './tables';
 
 jest.mock('../nav/navigation', () => ({ openRoute: jest.fn(), openTab: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
 jest.mock('../core/toast', () => ({ toast: jest.fn() }));
@@ -20,14 +20,8 @@ jest.mock('../widgets/HtmlView', () => ({ HtmlView: () => null }));
 
 let server: FakeServer;
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance'] });
-  jest.clearAllMocks();
-  AppGlobals.qrcode_uid = '';
-  server = startFakeServer();
-});
-
-afterEach(() => jest.useRealTimers());
+freshServerEach((s) => (server = s));
+beforeEach(() => (AppGlobals.qrcode_uid = ''));
 
 type MoneyRow = {
   screen: string;
