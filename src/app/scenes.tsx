@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
-import { routeDefs, type PushedRouteKey, type RootStackParamList } from '../nav/routes';
+import { pushedRouteKeys, routeDefs, type PushedRouteKey, type RootStackParamList } from '../nav/routes';
 import type { ScreenProps } from '../nav/screen';
 import { ErrorBoundary } from '../widgets/ErrorBoundary';
 import { ScreenSuspense } from './ScreenSuspense';
@@ -29,3 +29,6 @@ export function makeScene<K extends PushedRouteKey>(key: K): React.ComponentType
   Scene.displayName = `Scene(${key})`;
   return Scene;
 }
+
+/** Every pushed route with its scene, for the stack navigator of each platform. */
+export const pushedScenes = pushedRouteKeys.map((key) => ({ key, component: makeScene(key) as React.ComponentType<object> }));
