@@ -7,6 +7,8 @@ import { findChromium } from '../e2e/chromium';
 import { createFakeServer, DEFAULT_PORT } from '../fake-server/src/app';
 import { listen, type Listening } from '../fake-server/src/listen';
 import { startFakeServers, type FakeServers } from '../fake-server/src/servers';
+import { firstFrameScript } from './frames';
+import { measurePush, type PushResult, type PushSpec } from './push';
 
 const root = resolve(__dirname, '..');
 
@@ -18,8 +20,10 @@ export type RunResult = {
   firstContentMs: number;
   jsGzipBeforeContent: number;
   heapBytes: number;
+  /** The app-server calls made by start-up, until the heap was read. */
   apiCalls: string[];
   scripts: string[];
+  push?: PushResult;
 };
 
 /**
@@ -29,7 +33,12 @@ export type RunResult = {
 export function exportApp(port = DEFAULT_PORT): string {
   const own = port === DEFAULT_PORT ? {} : { WEB_DIST: `dist-${port}`, EXPO_PUBLIC_SERVICE_URL: `http://127.0.0.1:${port}` };
   execFileSync('bash', ['scripts/export-web.sh'], { cwd: root, stdio: 'pipe', env: { ...withoutSettings(), ...own } });
-  return resolve(root, own.WEB_DIST ?? 'dist');
+  return appDist(port);
+}
+
+/** Where `exportApp(port)` puts its build. */
+export function appDist(port = DEFAULT_PORT): string {
+  return resolve(root, port === DEFAULT_PORT ? 'dist' : `dist-${port}`);
 }
 
 function withoutSettings(): NodeJS.ProcessEnv {
@@ -80,11 +89,12 @@ function gzipOf(dir: string, urlPath: string): number {
 
 /**
  * One cold start in a fresh browser context at phone size: when the ready element appears, which
- * scripts had been fetched by then, the JS heap once start-up has settled, and the app-server calls.
+ * scripts had been fetched by then, the JS heap once start-up has settled, and the app-server calls;
+ * then, when one is given, a page push.
  */
 export async function measure(
   browser: Browser,
-  opts: { url: string; dir: string; ready: string; cpuThrottle?: number; settleMs?: number },
+  opts: { url: string; dir: string; ready: string; cpuThrottle?: number; settleMs?: number; push?: PushSpec },
 ): Promise<RunResult> {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' });
   const page = await context.newPage();
@@ -93,19 +103,7 @@ export async function measure(
   page.on('request', (r) => {
     if (r.method() === 'POST' && r.url().startsWith(origin)) apiCalls.push(new URL(r.url()).pathname);
   });
-  // A string, not a function: the TypeScript runner would wrap a function's inner names in helpers
-  // that do not exist in the page.
-  await page.addInitScript(`(() => {
-    const selector = ${JSON.stringify(opts.ready)};
-    // Checked every frame: an element can gain its size by layout alone, with no DOM change.
-    const check = () => {
-      const el = document.querySelector(selector);
-      const r = el && el.getBoundingClientRect();
-      if (r && r.width > 0 && r.height > 0) window.__firstContent = performance.now();
-      else requestAnimationFrame(check);
-    };
-    requestAnimationFrame(check);
-  })();`);
+  await page.addInitScript(firstFrameScript(opts.ready, '__firstContent'));
   const cdp = await context.newCDPSession(page);
   if (opts.cpuThrottle) await cdp.send('Emulation.setCPUThrottlingRate', { rate: opts.cpuThrottle });
   await page.goto(opts.url);
@@ -121,14 +119,17 @@ export async function measure(
   await page.waitForTimeout(opts.settleMs ?? 3500);
   await cdp.send('HeapProfiler.collectGarbage');
   const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  const startupCalls = [...apiCalls];
+  const push = opts.push && (await measurePush(page, opts.push));
   await context.close();
   const before = [...new Set(timing.scripts.filter((s) => s.end <= timing.t).map((s) => s.path))];
   return {
     firstContentMs: timing.t,
     jsGzipBeforeContent: before.reduce((n, p) => n + gzipOf(opts.dir, p), 0),
     heapBytes: heap.usedSize,
-    apiCalls,
+    apiCalls: startupCalls,
     scripts: before,
+    push,
   };
 }
 
