@@ -166,6 +166,8 @@ type EmitterRow = {
   screen: string;
   /** What the action emits, in this order. */
   events: AppEventName[];
+  /** The fake's scenario the drive opens its screen in, when not the default one. */
+  scenario?: string;
 } & (
   | { action: string; drive: () => Promise<void> }
   /** Too long a road to drive here (driven in the screen's own tests): its source files or folder must emit it. */
@@ -372,6 +374,7 @@ const emitters: EmitterRow[] = [
   {
     screen: 'dl_acc_bank',
     action: 'the card unbound',
+    scenario: 'agent',
     events: ['update_dl_account'],
     drive: async () => {
       const bind = () => (fundsBookOf(server.state(), server.state().accounts[0]).bank = { ...BANK_CARD });
@@ -383,6 +386,7 @@ const emitters: EmitterRow[] = [
   {
     screen: 'dl_acc_bank_add',
     action: 'a card bound',
+    scenario: 'agent',
     events: ['update_dl_bank', 'update_dl_account'],
     drive: async () => {
       await open('dl_acc_bank_add', {}, loaded, 'agent');
@@ -398,6 +402,7 @@ const emitters: EmitterRow[] = [
   {
     screen: 'dl_card_add',
     action: 'cards bought from the funds',
+    scenario: 'agent',
     events: ['update_dl_card'],
     drive: async () => {
       await open('dl_card_add', {}, () => screen.queryByText('选择会员卡类型') !== null, 'agent');
@@ -408,6 +413,7 @@ const emitters: EmitterRow[] = [
   {
     screen: 'dl_card_add',
     action: 'cards bought by Alipay: once prepared, once paid',
+    scenario: 'agent',
     events: ['update_dl_card', 'update_dl_card'],
     drive: async () => {
       await open('dl_card_add', {}, () => screen.queryByText('选择会员卡类型') !== null, 'agent');
@@ -485,15 +491,35 @@ function sourceText(path: string): string {
     .join('\n');
 }
 
+/**
+ * The screens that reload on the events a row emits, one per endpoint (two screens reloading the same
+ * endpoint could not be told apart), in the row's scenario.
+ */
+function reloadingListeners(row: EmitterRow): (ListenerRow & { heard: { reloads: string } })[] {
+  const found = new Map<string, ListenerRow & { heard: { reloads: string } }>();
+  for (const l of listeners) {
+    if (!row.events.includes(l.event) || !('reloads' in l.heard) || (l.scenario ?? 'default') !== (row.scenario ?? 'default')) continue;
+    if (!found.has(l.heard.reloads)) found.set(l.heard.reloads, l as ListenerRow & { heard: { reloads: string } });
+  }
+  return [...found.values()];
+}
+
 describe.each(emitters.map((r) => [r.screen, r.action, r] as const))('%s: %s', (_screen, _action, row) => {
   if ('drive' in row) {
-    it(`emits ${row.events.join(', ')}`, async () => {
+    const reach = reloadingListeners(row);
+    const heardBy = reach.length ? `, reloading ${reach.map((l) => l.screen).join(', ')}` : '';
+    it(`emits ${row.events.join(', ')}${heardBy}`, async () => {
+      // The screens that hear it are open beneath, on the same session, as in the app.
+      for (const l of reach) await mountListener(l);
+      const loads = () => reach.map((l) => sent(server, l.heard.reloads).length);
+      const before = loads();
       const heard = recordEvents(ALL_EVENTS);
       await row.drive();
       await settle(() => heard.names.length >= row.events.length, row.events.join(', '));
       await drain();
       heard.stop();
       expect(heard.names).toEqual(row.events);
+      await settle(() => loads().every((n, i) => n > before[i]), `${reach.map((l) => l.screen).join(', ')} reloading`);
     });
   } else {
     it(`emits ${row.events.join(', ')} (in its source)`, () => {

@@ -2,6 +2,8 @@
 // reply came, the list ends on B's items whatever order the replies arrive in. A new list screen
 // with tabs or filters gets a row here.
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { seedOrders } from '../../fake-server/src/orderExtras';
+import { ordersOf } from '../../fake-server/src/orders';
 import type { PushedRouteKey } from '../nav/routes';
 import { holdReply } from './direct';
 import { drain, settle, type FakeServer } from './kit';
@@ -34,6 +36,20 @@ const ageChoice = (which: 0 | 1) => {
   fireEvent.press(within(screen.getByTestId('filter-pane')).getAllByText(/岁/)[which + 1]);
 };
 
+/** The sales list's drop-down: the sale type chosen, then applied. */
+const saleType = (which: 0 | 1) => {
+  fireEvent.press(screen.getByRole('button', { name: '筛选' }));
+  fireEvent.press(screen.getByRole('radio', { name: which === 0 ? '平台' : '个人' }));
+  fireEvent.press(screen.getByText('确定'));
+};
+
+/** The demo account's returned order of two toys, whose fittings and damages are listed per toy. */
+const twoToyOrder = () => {
+  const account = server.state().accounts[0];
+  seedOrders(server.state(), account, 'http://127.0.0.1');
+  return { order_id: String(ordersOf(server.state(), account).find((o) => o.status === 6 && o.goods.length === 2)?.id) };
+};
+
 const rows: StaleRow[] = [
   { screen: 'order', paths: ['/myorder/ajaxGetOrder', '/myorder/ajaxGetOrder'], choose: tabs(1, 3) },
   { screen: 'money', paths: ['/Personal/yue', '/Personal/yue'], choose: tabs(1, 2) },
@@ -44,6 +60,10 @@ const rows: StaleRow[] = [
   { screen: 'coupon', paths: ['/personal/ajaxGetCoupon', '/personal/ajaxGetCoupon'], choose: tabs(3, 4), ready: () => screen.queryByTestId('held-list') !== null },
   { screen: 'dl_buy_list', scenario: 'agent', paths: ['/Agency/order', '/Agency/order'], choose: tabs(1, 2) },
   { screen: 'dl_team', scenario: 'agent', paths: ['/Agency/myTeam', '/Agency/myTeam'], choose: tabs(1, 0) },
+  { screen: 'dl_sale_list', scenario: 'agent', paths: ['/Agency/saleLog', '/Agency/saleLog'], choose: saleType },
+  // The toys of the order are the tabs; the first is chosen at start.
+  { screen: 'order_partslist', params: twoToyOrder, paths: ['/myorder/fittingList', '/myorder/fittingList'], choose: tabs(1, 0), ready: () => screen.queryByTestId('fitting-page') !== null },
+  { screen: 'order_peilist', params: twoToyOrder, paths: ['/myorder/fittingLossList', '/myorder/fittingLossList'], choose: tabs(1, 0), ready: () => screen.queryByTestId('fitting-page') !== null },
   { screen: 'sort', paths: ['/goods/ajaxGetLists', '/goods/ajaxGetLists'], choose: ageChoice, ready: () => screen.queryByTestId('sort-grid') !== null },
 ];
 
@@ -54,7 +74,7 @@ const view = () => textsOf(screen.toJSON() as Drawn).join('|');
 
 describe.each(rows.map((r) => [r.screen, r.paths.join(' then '), r] as const))('%s (%s)', (_screen, _paths, row) => {
   it("shows B's items when A's reply comes after B's", async () => {
-    await openAs(server, row.screen, row.params ?? {}, row.ready ?? loaded, { scenario: row.scenario });
+    await openAs(server, row.screen, () => row.params?.() ?? {}, row.ready ?? loaded, { scenario: row.scenario });
     const releaseA = holdReply(row.paths[0]);
     row.choose(0);
     await drain();

@@ -14,10 +14,24 @@ type Module = ReturnType<ScreenModuleLoad>;
 export const screenOf = async (load: () => Module): Promise<AnyScreen> => (await load()).default as AnyScreen;
 export const route = (key: PushedRouteKey) => () => (routeDefs[key].screen as () => Module)();
 
-/** The demo account signed in, after the fake is reset to `scenario` when one is named. */
+// Per state of the fake (a reset makes a new one): its scenario, and the session signed in on it.
+const scenarios = new WeakMap<object, string>();
+const sessions = new WeakMap<object, LoginInfoStore>();
+
+/**
+ * The demo account signed in, after the fake is reset to `scenario` when one is named. Screens opened
+ * in one test on the same state of the fake share one session, as the app's screens do.
+ */
 export async function signedInFor(server: FakeServer, scenario?: string): Promise<LoginInfoStore> {
-  if (scenario) server.reset(scenario);
-  return signedIn(server);
+  const current = sessions.get(server.state());
+  if (current && (!scenario || scenario === (scenarios.get(server.state()) ?? 'default'))) return current;
+  if (scenario) {
+    server.reset(scenario);
+    scenarios.set(server.state(), scenario);
+  }
+  const session = await signedIn(server);
+  sessions.set(server.state(), session);
+  return session;
 }
 
 export type OpenOptions = { scenario?: string; prepare?: () => void };
