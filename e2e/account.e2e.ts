@@ -1,27 +1,16 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { serverState } from './control';
 import { expect, test } from './fixtures';
+import { smsCode } from './steps';
 
 const DEMO_MOBILE = '13800138000';
 const DEMO_PASSWORD = '123456';
 
 type StoredRecord = { login: boolean; mobile?: string; token: string };
-type ServerState = { sms: Record<string, { code: string }>; accounts: { mobile: string; unionid: string | null; sessions: number }[] };
-
-async function serverState(request: APIRequestContext): Promise<ServerState> {
-  return (await (await request.get('/__control/state')).json()) as ServerState;
-}
 
 async function storedRecord(page: Page): Promise<StoredRecord | null> {
   const raw = await page.evaluate(() => window.localStorage.getItem('secure:userInfo'));
   return raw ? (JSON.parse(raw) as StoredRecord) : null;
-}
-
-/** Asks for an SMS code and reads back what the fake server "sent". */
-async function smsCode(page: Page, request: APIRequestContext, mobile: string): Promise<string> {
-  await page.getByRole('textbox', { name: '手机号', exact: true }).fill(mobile);
-  await page.getByRole('button', { name: '获取验证码' }).click();
-  await expect(page.getByText('60秒后重发')).toBeVisible();
-  return (await serverState(request)).sms[mobile].code;
 }
 
 const accountField = (page: Page) => page.getByRole('textbox', { name: '账号', exact: true });

@@ -1,14 +1,8 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { goodsFixtures } from '../fake-server/src/fixtures/goods';
+import { calls } from './control';
 import { expect, test } from './fixtures';
 import { signIn } from './session';
-
-type Logged = { path: string; fields: [string, string][] };
-
-async function calls(request: APIRequestContext, path: string): Promise<Logged[]> {
-  const log = (await (await request.get('/__control/log')).json()) as Logged[];
-  return log.filter((e) => e.path.toLowerCase() === path.toLowerCase());
-}
 
 /** The demo account's session stored as after a sign-in, so the app starts signed in. */
 

@@ -1,16 +1,11 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+import { calls } from './control';
 import { expect, test } from './fixtures';
 import { PAGES_URL } from './origins';
 import { DEMO_MOBILE, signIn } from './session';
+import { choosePicture, snap } from './steps';
 
 const ID_NUMBER = '110101199001011234';
-
-type Logged = { path: string; fields: [string, string][] };
-
-async function calls(request: APIRequestContext, path: string): Promise<Logged[]> {
-  const log = (await (await request.get('/__control/log')).json()) as Logged[];
-  return log.filter((e) => e.path.toLowerCase() === path.toLowerCase());
-}
 
 const myTab = (page: Page) => page.getByText('我的', { exact: true }).last();
 
@@ -33,16 +28,9 @@ const uploadCount = async (request: APIRequestContext) => ((await (await request
 /** One picture picked for a tile and stored by the server, the wait box gone again. */
 async function upload(page: Page, request: APIRequestContext, button: string, colour: string): Promise<void> {
   const before = await uploadCount(request);
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: button, exact: true }).last().click();
-  await (await chooser).setFiles({ name: `${colour}.png`, mimeType: 'image/png', buffer: await picture(page, colour) });
+  await choosePicture(page, page.getByRole('button', { name: button, exact: true }).last(), { name: `${colour}.png`, mimeType: 'image/png', buffer: await picture(page, colour) });
   await expect.poll(() => uploadCount(request)).toBe(before + 1);
   await expect(page.getByTestId('wait-box')).toHaveCount(0);
-}
-
-async function snap(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: `test-results/${name}.png` });
 }
 
 test('a member becomes an agent, buys card stock by the balance and by Alipay, pays an unpaid purchase again and sends transfer evidence', async ({ page, request }) => {

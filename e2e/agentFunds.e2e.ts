@@ -1,23 +1,12 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import { calls } from './control';
 import { expect, test } from './fixtures';
 import { signIn } from './session';
+import { choosePicture, PIXEL_PNG, snap } from './steps';
 
 
 test.use({ scenario: 'agent' });
 
-type Logged = { path: string; fields: [string, string][] };
-
-async function calls(request: APIRequestContext, path: string): Promise<Logged[]> {
-  const log = (await (await request.get('/__control/log')).json()) as Logged[];
-  return log.filter((e) => e.path.toLowerCase() === path.toLowerCase());
-}
-
 /** Starts the browser signed in as the demo agent, as after a sign-in. */
-
-async function snap(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: `test-results/${name}.png` });
-}
 
 test('an agent refunds a kind of card stock and finds it in the refund record', async ({ page, request }) => {
   await signIn(page, request);
@@ -95,10 +84,7 @@ test('an agent saves a WeChat receiving account with its QR picture', async ({ p
   await signIn(page, request);
   await page.goto('/dl_acc_wechat');
   await page.getByLabel('微信账户').fill('meiduo@example.com');
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: '上传微信收款二维码' }).click();
-  const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
-  await (await chooser).setFiles({ name: 'qr.png', mimeType: 'image/png', buffer: png });
+  await choosePicture(page, page.getByRole('button', { name: '上传微信收款二维码' }), { ...PIXEL_PNG, name: 'qr.png' });
   await expect(page.getByTestId('account-qr')).toBeVisible();
   await expect(page.getByTestId('wait-box')).toHaveCount(0);
   await snap(page, 'agent-wechat');

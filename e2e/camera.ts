@@ -1,9 +1,12 @@
-import { chromium, type Browser, type BrowserContext } from '@playwright/test';
+import { chromium, type APIRequestContext, type Browser, type BrowserContext } from '@playwright/test';
 import { writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import makeQr from 'qrcode-generator';
 import { findChromium } from './chromium';
+
+/** How the app's own QR codes begin, on an agent's card and a member's poster: the home data's code_url. */
+export const QR_PREFIX = 'https://m.bramblo.example/qr?uid=';
 
 const WIDTH = 640;
 const HEIGHT = 480;
@@ -63,4 +66,13 @@ export async function phoneWithCamera(video: string, baseURL: string): Promise<{
     permissions: ['camera'],
   });
   return { browser, context };
+}
+
+/**
+ * A phone whose camera sees the code `text`, on a fresh default scenario: its own browser, so the test
+ * fixture's page (and its reset) is not used.
+ */
+export async function phoneSeeing(text: string, name: string, request: APIRequestContext, baseURL: string | undefined) {
+  await request.post('/__control/reset', { data: { scenario: 'default' } });
+  return phoneWithCamera(qrVideo(text, name), baseURL ?? '');
 }

@@ -1,13 +1,7 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { calls } from './control';
 import { expect, test } from './fixtures';
 import { signIn } from './session';
-
-type Logged = { path: string; fields: [string, string][] };
-
-async function calls(request: APIRequestContext, path: string): Promise<Logged[]> {
-  const log = (await (await request.get('/__control/log')).json()) as Logged[];
-  return log.filter((e) => e.path.toLowerCase() === path.toLowerCase());
-}
 
 async function snap(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(600);

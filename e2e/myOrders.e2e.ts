@@ -1,12 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { signIn } from './session';
-
-/** A picture once the pushed screen has slid into place. */
-async function snap(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: `test-results/${name}.png` });
-}
+import { choosePicture, snap } from './steps';
 
 type Row = { id: number; order_status: string; pay_type: string; is_loss: unknown };
 
@@ -119,10 +114,7 @@ test('a finished rental commented with a picture, and a damage waiver used', asy
   await page.getByTestId('order-action-bar').getByRole('button', { name: '评价' }).click();
   await expect(page.getByTestId('comment-goods-1')).toBeVisible();
   await page.getByTestId('comment-goods-0').getByRole('textbox').fill('宝宝每天都要玩，配件也很齐全。');
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('comment-goods-0').getByRole('button', { name: '添加图片' }).click();
-  const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
-  await (await chooser).setFiles({ name: 'toy.png', mimeType: 'image/png', buffer: png });
+  await choosePicture(page, page.getByTestId('comment-goods-0').getByRole('button', { name: '添加图片' }));
   await expect(page.getByTestId('comment-picture')).toHaveCount(1);
   await snap(page, 'orders-comment');
   await page.getByTestId('comment-form').getByRole('button', { name: '发表评价' }).click();

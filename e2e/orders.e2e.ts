@@ -1,11 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { signIn } from './session';
-
-async function snap(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: `test-results/${name}.png` });
-}
+import { snap } from './steps';
 
 /** From the home tab to checkout through the cart tab and its outside-range reminder. */
 async function toCheckout(page: Page): Promise<void> {

@@ -1,18 +1,10 @@
-import type { APIRequestContext, Page } from '@playwright/test';
-import { phoneWithCamera, qrVideo } from './camera';
+import type { Page } from '@playwright/test';
+import { phoneSeeing, QR_PREFIX as PREFIX } from './camera';
+import { calls } from './control';
 import { expect, test } from './fixtures';
 import { PAGES_URL } from './origins';
 
-// The QR codes as printed on an agent's card and a member's poster; the prefix is the home data's code_url.
-const PREFIX = 'https://m.bramblo.example/qr?uid=';
 const ARTICLE = '玩具如何消毒？一文看懂我们的五步清洁流程';
-
-type Logged = { path: string; fields: [string, string][] };
-
-async function calls(request: APIRequestContext, path: string): Promise<Logged[]> {
-  const log = (await (await request.get('/__control/log')).json()) as Logged[];
-  return log.filter((e) => e.path.toLowerCase() === path.toLowerCase());
-}
 
 async function signIn(page: Page): Promise<void> {
   await page.getByRole('textbox', { name: '账号', exact: true }).fill('13800138000');
@@ -25,12 +17,6 @@ async function signIn(page: Page): Promise<void> {
 /** Opens the scanner from the home tab's header. */
 async function scanFromHome(page: Page): Promise<void> {
   await page.getByRole('button', { name: '扫一扫' }).click();
-}
-
-/** A phone whose camera sees the code `text`, on a fresh default scenario. */
-async function phoneSeeing(text: string, name: string, request: APIRequestContext, baseURL: string | undefined) {
-  await request.post('/__control/reset', { data: { scenario: 'default' } });
-  return phoneWithCamera(qrVideo(text, name), baseURL ?? '');
 }
 
 test("an agent's code read by a signed-in member: the agent is recorded and goes with a later claim", async ({ request, baseURL }) => {

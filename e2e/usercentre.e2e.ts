@@ -1,16 +1,11 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { calls } from './control';
 import { expect, test } from './fixtures';
+import { choosePicture } from './steps';
 
 const DEMO_MOBILE = '13800138000';
 
 test.use({ scenario: 'agent' });
-
-type Logged = { path: string; fields: [string, string][] };
-
-async function calls(request: APIRequestContext, path: string): Promise<Logged[]> {
-  const log = (await (await request.get('/__control/log')).json()) as Logged[];
-  return log.filter((e) => e.path.toLowerCase() === path.toLowerCase());
-}
 
 const myTab = (page: Page) => page.getByText('我的', { exact: true }).last();
 
@@ -86,9 +81,7 @@ test('from the 我的 tab: sign in, both faces, profile and avatar, a new passwo
   await expect(nickname).toHaveValue('莓朵妈妈');
   await nickname.fill('小莓的妈妈');
   const picture = await bandedPicture(page);
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: '更换头像' }).click();
-  await (await chooser).setFiles({ name: 'wide.png', mimeType: 'image/png', buffer: picture });
+  await choosePicture(page, page.getByRole('button', { name: '更换头像' }), { name: 'wide.png', mimeType: 'image/png', buffer: picture });
   await expect(page.getByText('上传成功')).toBeVisible();
   await page.screenshot({ path: 'test-results/usercentre-baseinfo.png' });
   await page.getByRole('button', { name: '保存' }).click();

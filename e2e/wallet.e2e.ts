@@ -1,14 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { signIn } from './session';
+import { snap } from './steps';
 
 const myTab = (page: Page) => page.getByText('我的', { exact: true }).last();
 
-/** A picture once the pushed screen has slid into place. */
-async function snap(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: `test-results/${name}.png` });
-}
 const amount = (page: Page) => page.getByTestId('wallet-amount');
 const firstRow = (page: Page) => page.getByTestId('ledger-row').first();
 
