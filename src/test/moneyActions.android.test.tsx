@@ -17,6 +17,7 @@ jest.mock('../nav/navigation', () => ({ openRoute: jest.fn(), openTab: jest.fn()
 jest.mock('../core/toast', () => ({ toast: jest.fn() }));
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../widgets/HtmlView', () => ({ HtmlView: () => null }));
+jest.mock('../platform/imagePicker', () => ({ imagePicker: require('../platform/fakes').createFakeImagePicker() }));
 
 let server: FakeServer;
 
@@ -51,6 +52,13 @@ async function creditOrderParams(): Promise<{ order_id: number }> {
 type ListRow = { id: number; order_status: string; pay_type: string };
 const orderRows = () => (screen.queryByTestId('order-list')?.props.data ?? []) as ListRow[];
 let unpaidOrder = 0;
+
+/** Uploads a picture through the button of `label`, waiting until the fake holds it. */
+async function upload(label: string) {
+  const count = server.state().uploads.length + 1;
+  fireEvent.press(screen.getByRole('button', { name: label }));
+  await settle(() => server.state().uploads.length === count && !has('wait-box')(), `the picture of ${label}`);
+}
 
 const rows: MoneyRow[] = [
   {
@@ -214,6 +222,22 @@ const rows: MoneyRow[] = [
       await settle(has('agent-order-112'), 'an unpaid purchase');
     },
     press: () => fireEvent.press(within(screen.getByTestId('agent-order-112')).getByText('付款')),
+  },
+  {
+    screen: 'apply',
+    action: '提交订单 (an agent order, paid by transfer)',
+    endpoint: '/Agency/addOrder',
+    open: async () => {
+      await open('apply', {}, () => loaded() && !has('reload-view')(), { scenario: 'member_full' });
+      fireEvent.press(screen.getByRole('radio', { name: '城市合伙人' }));
+      await upload('上传凭证');
+      fireEvent.press(screen.getByRole('button', { name: '完善个人资料' }));
+      await upload('上传身份证正面');
+      await upload('上传身份证反面');
+      type('身份证号', '110101199001011234');
+      press('确定');
+    },
+    press: () => press('提交订单'),
   },
   {
     screen: 'dl_card',
