@@ -2,7 +2,7 @@
 // hear it and what they do then. A screen that starts to emit or hear an event gets a row here.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { readdirSync, readFileSync, statSync } from 'fs';
-import { join } from 'path';
+import { join, relative } from 'path';
 import { fundsBookOf } from '../../fake-server/src/handlers/agentFunds';
 import { tabLoaders } from '../app/tabScreens';
 import { orderIn } from '../screens/orders/tracking/testKit';
@@ -53,6 +53,8 @@ type Heard =
 type ListenerRow<K extends AppEventName = AppEventName> = {
   event: K;
   screen: string;
+  /** The file (under src/) that subscribes. */
+  source: string;
   load: ScreenModuleLoad;
   params?: object;
   scenario?: string;
@@ -68,29 +70,29 @@ const slides = () => screen.getAllByTestId(/^vip-slide-/).map((s) => String(s.pr
 const activeDot = () => screen.getAllByRole('button', { name: /^第\d+张$/ }).findIndex((d) => d.props.accessibilityState.selected);
 
 const listeners: ListenerRow[] = [
-  { event: 'update_userinfo', screen: 'user tab', load: tab('user'), first: '/personal/index', heard: { reloads: '/personal/index' } },
-  { event: 'update_cart', screen: 'cart tab', load: tab('cart'), first: '/goods/cart', heard: { reloads: '/goods/cart' } },
-  { event: 'update_home', screen: 'home tab', load: home, first: '/Index/index', heard: { reloads: '/Index/index' } },
-  { event: 'update_viptab', screen: 'vip tab', load: tab('vip'), first: '/Clubcard/index', heard: { reloads: '/Clubcard/index' } },
+  { event: 'update_userinfo', screen: 'user tab', source: 'screens/usercentre/user.tsx', load: tab('user'), first: '/personal/index', heard: { reloads: '/personal/index' } },
+  { event: 'update_cart', screen: 'cart tab', source: 'screens/orders/cart.tsx', load: tab('cart'), first: '/goods/cart', heard: { reloads: '/goods/cart' } },
+  { event: 'update_home', screen: 'home tab', source: 'screens/catalogue/home.tsx', load: home, first: '/Index/index', heard: { reloads: '/Index/index' } },
+  { event: 'update_viptab', screen: 'vip tab', source: 'screens/membership/vip.tsx', load: tab('vip'), first: '/Clubcard/index', heard: { reloads: '/Clubcard/index' } },
   {
     event: 'update_vipCurIndex',
-    screen: 'vip tab',
+    screen: 'vip tab', source: 'screens/membership/vip.tsx',
     load: tab('vip'),
     first: '/Clubcard/index',
     // The tab starts at the second card; the event turns it to the first.
     payload: () => ({ card_id: slides()[0] }),
     heard: { shows: () => activeDot() === 0 },
   } as ListenerRow<'update_vipCurIndex'>,
-  { event: 'update_myorder', screen: 'order', load: route('order'), first: '/myorder/ajaxGetOrder', heard: { reloads: '/myorder/ajaxGetOrder' } },
-  { event: 'update_Umoney', screen: 'money', load: route('money'), first: '/Personal/yue', heard: { reloads: '/Personal/yue' } },
-  { event: 'update_Umoney', screen: 'yajin', load: route('yajin'), first: '/Personal/deposit', heard: { reloads: '/Personal/deposit' } },
-  { event: 'update_Umoney', screen: 'brokerage_all', load: route('brokerage_all'), first: '/personal/myCommission', heard: { reloads: '/personal/myCommission' } },
-  { event: 'update_Umoney', screen: 'brokerage', load: route('brokerage'), first: '/personal/myCommission', heard: { reloads: '/personal/myCommission' } },
-  { event: 'update_address', screen: 'address', load: route('address'), first: '/personal/address', heard: { reloads: '/personal/address' } },
-  { event: 'update_address', screen: 'order_address', load: route('order_address'), first: '/personal/address', heard: { reloads: '/personal/address' } },
+  { event: 'update_myorder', screen: 'order', source: 'screens/orders/order.tsx', load: route('order'), first: '/myorder/ajaxGetOrder', heard: { reloads: '/myorder/ajaxGetOrder' } },
+  { event: 'update_Umoney', screen: 'money', source: 'screens/membership/wallet/LedgerScreen.tsx', load: route('money'), first: '/Personal/yue', heard: { reloads: '/Personal/yue' } },
+  { event: 'update_Umoney', screen: 'yajin', source: 'screens/membership/wallet/LedgerScreen.tsx', load: route('yajin'), first: '/Personal/deposit', heard: { reloads: '/Personal/deposit' } },
+  { event: 'update_Umoney', screen: 'brokerage_all', source: 'screens/agent/commission/CommissionScreen.tsx', load: route('brokerage_all'), first: '/personal/myCommission', heard: { reloads: '/personal/myCommission' } },
+  { event: 'update_Umoney', screen: 'brokerage', source: 'screens/agent/commission/CommissionScreen.tsx', load: route('brokerage'), first: '/personal/myCommission', heard: { reloads: '/personal/myCommission' } },
+  { event: 'update_address', screen: 'address', source: 'screens/usercentre/address.tsx', load: route('address'), first: '/personal/address', heard: { reloads: '/personal/address' } },
+  { event: 'update_address', screen: 'order_address', source: 'screens/orders/order_address.tsx', load: route('order_address'), first: '/personal/address', heard: { reloads: '/personal/address' } },
   {
     event: 'update_order_address',
-    screen: 'order_add',
+    screen: 'order_add', source: 'screens/orders/order_add.tsx',
     load: route('order_add'),
     first: '/Order/orderOne',
     payload: addressPayload,
@@ -98,22 +100,22 @@ const listeners: ListenerRow[] = [
   } as ListenerRow<'update_order_address'>,
   {
     event: 'update_order_address',
-    screen: 'order_giveback_yy',
+    screen: 'order_giveback_yy', source: 'screens/orders/order_giveback_yy.tsx',
     load: route('order_giveback_yy'),
     params: { order_id: 'rented' },
     first: '/myorder/yuyue',
     payload: addressPayload,
     heard: { shows: () => screen.queryByText(ADDRESS.name) !== null },
   } as ListenerRow<'update_order_address'>,
-  { event: 'update_dl_account', screen: 'dl_account', load: route('dl_account'), scenario: 'agent', first: '/Agency/bankManagement', heard: { reloads: '/Agency/bankManagement' } },
-  { event: 'update_dl_bank', screen: 'dl_acc_bank', load: route('dl_acc_bank'), scenario: 'agent', first: '/Agency/unbundlingView', heard: { reloads: '/Agency/unbundlingView' } },
+  { event: 'update_dl_account', screen: 'dl_account', source: 'screens/agent/dl_account.tsx', load: route('dl_account'), scenario: 'agent', first: '/Agency/bankManagement', heard: { reloads: '/Agency/bankManagement' } },
+  { event: 'update_dl_bank', screen: 'dl_acc_bank', source: 'screens/agent/dl_acc_bank.tsx', load: route('dl_acc_bank'), scenario: 'agent', first: '/Agency/unbundlingView', heard: { reloads: '/Agency/unbundlingView' } },
   // Beyond the plain road: the withdrawal sees a card bound on its way to the card screens when it shows again.
-  { event: 'update_dl_account', screen: 'dl_tx', load: route('dl_tx'), scenario: 'agent', first: '/Agency/withdrawalView', heard: { reloads: '/Agency/withdrawalView' } },
-  { event: 'update_dl_bank', screen: 'dl_tx', load: route('dl_tx'), scenario: 'agent', first: '/Agency/withdrawalView', heard: { reloads: '/Agency/withdrawalView' } },
-  { event: 'update_dl_card', screen: 'dl_card', load: route('dl_card'), scenario: 'agent', first: '/Agency/myCard', heard: { reloads: '/Agency/myCard' } },
+  { event: 'update_dl_account', screen: 'dl_tx', source: 'screens/agent/dl_tx.tsx', load: route('dl_tx'), scenario: 'agent', first: '/Agency/withdrawalView', heard: { reloads: '/Agency/withdrawalView' } },
+  { event: 'update_dl_bank', screen: 'dl_tx', source: 'screens/agent/dl_tx.tsx', load: route('dl_tx'), scenario: 'agent', first: '/Agency/withdrawalView', heard: { reloads: '/Agency/withdrawalView' } },
+  { event: 'update_dl_card', screen: 'dl_card', source: 'screens/agent/dl_card.tsx', load: route('dl_card'), scenario: 'agent', first: '/Agency/myCard', heard: { reloads: '/Agency/myCard' } },
   {
     event: 'articleCommentAdd',
-    screen: 'article',
+    screen: 'article', source: 'screens/catalogue/article.tsx',
     load: route('article'),
     params: { article_id: 1 },
     first: '/News/index',
@@ -164,15 +166,19 @@ describe.each(listeners.map((r) => [r.event, r.screen, r] as const))('%s is hear
 
 type EmitterRow = {
   screen: string;
+  action: string;
   /** What the action emits, in this order. */
   events: AppEventName[];
+  /** The files or folders (under src/) that emit them. */
+  sources: string[];
+  /**
+   * Drives the screen to its action. A road too long to drive here (driven in the screen's own
+   * tests) has none, and its sources must emit the events.
+   */
+  drive?: () => Promise<void>;
   /** The fake's scenario the drive opens its screen in, when not the default one. */
   scenario?: string;
-} & (
-  | { action: string; drive: () => Promise<void> }
-  /** Too long a road to drive here (driven in the screen's own tests): its source files or folder must emit it. */
-  | { action: string; sources: string[] }
-);
+};
 
 /** Opens a route as the demo account (in a scenario) and waits until `ready` holds. */
 const open = (key: PushedRouteKey, params: object | (() => object), ready: () => boolean, scenario?: string, prepare?: () => void) =>
@@ -203,11 +209,14 @@ async function pickRegion(...titles: string[]) {
 }
 
 const emitters: EmitterRow[] = [
-  { screen: 'goodsdtl', action: '加入购物车', events: ['update_cart'], drive: () => colourAndOk('dtl-add-cart', 'colour-13') },
-  { screen: 'goodsdtl', action: '立即租下', events: ['update_cart'], drive: () => colourAndOk('dtl-rent-now', 'colour-12') },
+  { screen: 'goodsdtl', action: '加入购物车',
+    sources: ['screens/catalogue/goodsdtl.tsx'], events: ['update_cart'], drive: () => colourAndOk('dtl-add-cart', 'colour-13') },
+  { screen: 'goodsdtl', action: '立即租下',
+    sources: ['screens/catalogue/goodsdtl.tsx'], events: ['update_cart'], drive: () => colourAndOk('dtl-rent-now', 'colour-12') },
   {
     screen: 'goods_group',
     action: 'a bundle rented',
+    sources: ['screens/catalogue/bundle/addBundle.ts'],
     events: ['update_cart'],
     drive: async () => {
       await open('goods_group', {}, has('group-list'));
@@ -219,6 +228,7 @@ const emitters: EmitterRow[] = [
   {
     screen: 'order_add',
     action: 'an order submitted (its payment prepared)',
+    sources: ['screens/orders/order_add.tsx'],
     events: ['update_myorder', 'update_userinfo', 'update_cart'],
     drive: async () => {
       await open('order_add', {}, () => has('order-add')() && !has('wait-box')());
@@ -229,12 +239,14 @@ const emitters: EmitterRow[] = [
   {
     screen: 'order',
     action: 'an unpaid order paid',
+    sources: ['screens/orders/order.tsx'],
     events: ['update_userinfo'],
     drive: () => orderButton('待付款', '1', '付款'),
   },
   {
     screen: 'order_dtl',
     action: 'an unpaid order paid',
+    sources: ['screens/orders/order_dtl.tsx'],
     events: ['update_userinfo', 'update_myorder'],
     drive: async () => {
       await open('order_dtl', () => ({ order_id: orderIn(server, 1) }), has('order-detail'));
@@ -244,6 +256,7 @@ const emitters: EmitterRow[] = [
   {
     screen: 'order_dtl',
     action: 'an order cancelled',
+    sources: ['screens/orders/order_dtl.tsx'],
     events: ['update_myorder'],
     drive: async () => {
       await open('order_dtl', () => ({ order_id: orderIn(server, 1) }), has('order-detail'));
@@ -255,6 +268,7 @@ const emitters: EmitterRow[] = [
   {
     screen: 'Ucomment_add',
     action: 'the comments sent',
+    sources: ['screens/orders/Ucomment_add.tsx'],
     events: ['update_myorder'],
     drive: async () => {
       await open('Ucomment_add', () => ({ order_id: orderIn(server, 6) }), has('comment-form'));
@@ -266,6 +280,7 @@ const emitters: EmitterRow[] = [
   {
     screen: 'order_giveback',
     action: 'an outlet return confirmed',
+    sources: ['screens/orders/order_giveback.tsx'],
     events: ['update_myorder'],
     drive: async () => {
       await open('order_giveback', () => ({ order_id: orderIn(server, 4) }), () => sent(server, '/Personal/is_member').length > 0);
@@ -277,6 +292,7 @@ const emitters: EmitterRow[] = [
   {
     screen: 'order_giveback_yy',
     action: 'a pickup booked and its freight paid',
+    sources: ['screens/orders/order_giveback_yy.tsx'],
     events: ['update_myorder'],
     drive: async () => {
       await open('order_giveback_yy', () => ({ order_id: orderIn(server, 4) }), has('pickup-form'));
@@ -288,6 +304,7 @@ const emitters: EmitterRow[] = [
   {
     screen: 'order_giveback_wuliu',
     action: 'a return courier sent',
+    sources: ['screens/orders/order_giveback_wuliu.tsx'],
     events: ['update_myorder'],
     drive: async () => {
       await open('order_giveback_wuliu', () => ({ order_id: orderIn(server, 4) }), has('giveback-wuliu'));
@@ -298,6 +315,7 @@ const emitters: EmitterRow[] = [
   {
     screen: 'order_address',
     action: 'an address picked',
+    sources: ['screens/orders/order_address.tsx'],
     events: ['update_order_address'],
     drive: async () => {
       await open('order_address', { address_id: 102 }, () => screen.queryAllByLabelText(/^收货人/).length > 0);
@@ -307,6 +325,7 @@ const emitters: EmitterRow[] = [
   {
     screen: 'address_add',
     action: 'a new address saved',
+    sources: ['screens/usercentre/address/AddressFormScreen.tsx'],
     events: ['update_address'],
     drive: async () => {
       await open('address_add', {}, () => sent(server, '/common/ajaxArea').length === 1 && !has('wait-box')());
@@ -320,6 +339,7 @@ const emitters: EmitterRow[] = [
   {
     screen: 'address_edit',
     action: 'an address saved',
+    sources: ['screens/usercentre/address/AddressFormScreen.tsx'],
     events: ['update_address'],
     drive: async () => {
       await open('address_edit', { address_id: 102 }, () => screen.queryByDisplayValue('李女士') !== null);
@@ -329,6 +349,7 @@ const emitters: EmitterRow[] = [
   {
     screen: 'baseinfo',
     action: 'the profile saved',
+    sources: ['screens/usercentre/baseinfo.tsx'],
     events: ['update_userinfo', 'update_cart'],
     drive: async () => {
       await open('baseinfo', {}, () => screen.queryByText('保存') !== null);
@@ -338,6 +359,7 @@ const emitters: EmitterRow[] = [
   {
     screen: 'card_exchange',
     action: 'a code exchanged (the card opens a second later)',
+    sources: ['screens/membership/card_exchange.tsx'],
     events: ['update_userinfo'],
     drive: async () => {
       await open('card_exchange', {}, has('exchange-page'));
@@ -352,6 +374,7 @@ const emitters: EmitterRow[] = [
     (key): EmitterRow => ({
       screen: key,
       action: 'a top-up paid',
+      sources: ['screens/membership/wallet/TopUpScreen.tsx'],
       events: ['update_Umoney'],
       drive: async () => {
         await open(key, {}, has('top-up-form'));
@@ -363,6 +386,7 @@ const emitters: EmitterRow[] = [
   {
     screen: 'tx',
     action: 'a withdrawal accepted',
+    sources: ['screens/membership/tx.tsx'],
     events: ['update_Umoney'],
     drive: async () => {
       server.state().members[1].deposit = '150.00';
@@ -374,6 +398,7 @@ const emitters: EmitterRow[] = [
   {
     screen: 'dl_acc_bank',
     action: 'the card unbound',
+    sources: ['screens/agent/dl_acc_bank.tsx'],
     scenario: 'agent',
     events: ['update_dl_account'],
     drive: async () => {
@@ -386,6 +411,7 @@ const emitters: EmitterRow[] = [
   {
     screen: 'dl_acc_bank_add',
     action: 'a card bound',
+    sources: ['screens/agent/dl_acc_bank_add.tsx'],
     scenario: 'agent',
     events: ['update_dl_bank', 'update_dl_account'],
     drive: async () => {
@@ -402,6 +428,7 @@ const emitters: EmitterRow[] = [
   {
     screen: 'dl_card_add',
     action: 'cards bought from the funds',
+    sources: ['screens/agent/dl_card_add.tsx'],
     scenario: 'agent',
     events: ['update_dl_card'],
     drive: async () => {
@@ -413,6 +440,7 @@ const emitters: EmitterRow[] = [
   {
     screen: 'dl_card_add',
     action: 'cards bought by Alipay: once prepared, once paid',
+    sources: ['screens/agent/dl_card_add.tsx'],
     scenario: 'agent',
     events: ['update_dl_card', 'update_dl_card'],
     drive: async () => {
@@ -423,6 +451,7 @@ const emitters: EmitterRow[] = [
   {
     screen: 'apply_pre',
     action: 'a message from the page',
+    sources: ['screens/agent/apply_pre.tsx'],
     events: ['update_userinfo'],
     drive: async () => {
       const { SERVICEURL } = jest.requireActual<typeof import('./settings')>('./settings');
@@ -434,6 +463,7 @@ const emitters: EmitterRow[] = [
   {
     screen: 'article_comment',
     action: 'a comment sent',
+    sources: ['screens/catalogue/article_comment.tsx'],
     events: ['articleCommentAdd'],
     drive: async () => {
       await open('article_comment', { article_id: 1 }, has('comment-list'));
@@ -444,6 +474,7 @@ const emitters: EmitterRow[] = [
   {
     screen: 'login',
     action: 'a password sign-in',
+    sources: ['screens/account/login.tsx', 'screens/account/finishSignIn.ts'],
     events: ['update_userinfo', 'update_cart', 'update_home'],
     drive: async () => {
       const Screen = await screenOf(route('login'));
@@ -458,6 +489,7 @@ const emitters: EmitterRow[] = [
   {
     screen: 'home tab',
     action: 'a stored session restored (3 s later)',
+    sources: ['screens/catalogue/home/startup.ts'],
     events: ['update_userinfo', 'update_cart', 'update_viptab'],
     drive: async () => {
       storeUserInfo({ login: true, mobile: '13800138000', token: 't1' });
@@ -470,6 +502,7 @@ const emitters: EmitterRow[] = [
   {
     screen: 'home tab',
     action: 'a card of the strip pressed',
+    sources: ['screens/catalogue/home.tsx'],
     events: ['update_vipCurIndex'],
     drive: async () => {
       const Screen = await screenOf(home);
@@ -482,14 +515,57 @@ const emitters: EmitterRow[] = [
   { screen: 'tab bar', action: 'the vip tab pressed from another tab', events: ['update_viptab'], sources: ['app'] },
 ];
 
-/** A source file, or every source file (tests aside) under a folder. */
-function sourceText(path: string): string {
-  if (!statSync(path).isDirectory()) return readFileSync(path, 'utf8');
+const SRC = join(__dirname, '..');
+
+/** The source files under a file or folder of src/, tests and the test kit aside. */
+function sourceFiles(path: string): string[] {
+  if (!statSync(path).isDirectory()) return [path];
+  if (path === join(SRC, 'test')) return [];
   return readdirSync(path)
     .filter((f) => !/\.test\.tsx?$/.test(f))
-    .map((f) => sourceText(join(path, f)))
+    .flatMap((f) => sourceFiles(join(path, f)));
+}
+
+function sourceText(path: string): string {
+  return sourceFiles(path)
+    .map((f) => readFileSync(f, 'utf8'))
     .join('\n');
 }
+
+/** Every literal emit and subscription in the code: its file (under src/), what it does, the event. */
+function eventUses(): { file: string; does: 'emits' | 'hears'; event: string }[] {
+  return sourceFiles(SRC).flatMap((f) =>
+    [...readFileSync(f, 'utf8').matchAll(/(emitter\.emit|scope\.on|emitter\.addListener)\('(\w+)'/g)].map((m) => ({
+      file: relative(SRC, f),
+      does: m[1] === 'emitter.emit' ? ('emits' as const) : ('hears' as const),
+      event: m[2],
+    })),
+  );
+}
+
+describe('the tables against the code', () => {
+  const uses = eventUses();
+  const claims = (row: EmitterRow, file: string) => row.sources.some((s) => file === s || file.startsWith(`${s}/`));
+
+  it('have a row for every subscription and every emit in the code', () => {
+    const unheard = uses.filter((u) => u.does === 'hears' && !listeners.some((l) => l.event === u.event && l.source === u.file));
+    const unemitted = uses.filter((u) => u.does === 'emits' && !emitters.some((r) => r.events.includes(u.event as AppEventName) && claims(r, u.file)));
+    expect(unheard).toEqual([]);
+    expect(unemitted).toEqual([]);
+  });
+
+  it('name only files that do what their row says', () => {
+    const wrongListeners = listeners.filter((l) => !uses.some((u) => u.does === 'hears' && u.event === l.event && u.file === l.source));
+    const wrongEmitters = emitters.filter((r) => r.events.some((e) => !uses.some((u) => u.does === 'emits' && u.event === e && claims(r, u.file))));
+    expect(wrongListeners.map((l) => `${l.screen} ${l.event}`)).toEqual([]);
+    expect(wrongEmitters.map((r) => `${r.screen}: ${r.action}`)).toEqual([]);
+  });
+
+  it('have every event emitted and heard somewhere', () => {
+    expect(ALL_EVENTS.filter((e) => !emitters.some((r) => r.events.includes(e)))).toEqual([]);
+    expect(ALL_EVENTS.filter((e) => !listeners.some((l) => l.event === e))).toEqual([]);
+  });
+});
 
 /**
  * The screens that reload on the events a row emits, one per endpoint (two screens reloading the same
@@ -505,7 +581,8 @@ function reloadingListeners(row: EmitterRow): (ListenerRow & { heard: { reloads:
 }
 
 describe.each(emitters.map((r) => [r.screen, r.action, r] as const))('%s: %s', (_screen, _action, row) => {
-  if ('drive' in row) {
+  const { drive } = row;
+  if (drive) {
     const reach = reloadingListeners(row);
     const heardBy = reach.length ? `, reloading ${reach.map((l) => l.screen).join(', ')}` : '';
     it(`emits ${row.events.join(', ')}${heardBy}`, async () => {
@@ -514,7 +591,7 @@ describe.each(emitters.map((r) => [r.screen, r.action, r] as const))('%s: %s', (
       const loads = () => reach.map((l) => sent(server, l.heard.reloads).length);
       const before = loads();
       const heard = recordEvents(ALL_EVENTS);
-      await row.drive();
+      await drive();
       await settle(() => heard.names.length >= row.events.length, row.events.join(', '));
       await drain();
       heard.stop();
@@ -523,7 +600,7 @@ describe.each(emitters.map((r) => [r.screen, r.action, r] as const))('%s: %s', (
     });
   } else {
     it(`emits ${row.events.join(', ')} (in its source)`, () => {
-      const text = row.sources.map((f) => sourceText(join(__dirname, '..', f))).join('\n');
+      const text = row.sources.map((f) => sourceText(join(SRC, f))).join('\n');
       for (const e of new Set(row.events)) expect(text).toMatch(new RegExp(`emitter\\.emit\\('${e}'`));
     });
   }
