@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { signIn } from './session';
-import { snap } from './steps';
+import { sendWaybill, snap } from './steps';
 
 type Row = { id: number; is_booking: unknown };
 
@@ -47,12 +47,7 @@ test('a toy returned by courier and its return followed', async ({ page, request
   await page.getByRole('radio', { name: '自行快递归还' }).click();
   await page.getByText('下一步').click();
   await expect(page.getByText('归还地址')).toBeVisible();
-  await page.getByRole('button', { name: '物流公司' }).click();
-  await page.getByTestId('company-list').getByText('中通快递').click();
-  await page.getByPlaceholder('请输入物流单号').fill('ZT20270001');
-  await snap(page, 'returns-courier');
-  await page.getByRole('button', { name: '提交' }).click();
-  await expect(page.getByText('提交成功')).toBeVisible();
+  await sendWaybill(page, '中通快递', 'ZT20270001', 'returns-courier');
   // The order list opens on 全部 a second later.
   await expect(page.getByRole('tab', { name: '全部', exact: true }).last()).toBeVisible();
   await page.getByRole('tab', { name: '归还中', exact: true }).last().click();

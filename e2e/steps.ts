@@ -34,3 +34,13 @@ export async function choosePicture(page: Page, opener: Locator, file: PickedFil
   await opener.click();
   await (await chooser).setFiles(file);
 }
+
+/** On the return courier form: the company from its list and the waybill number, sent. */
+export async function sendWaybill(page: Page, company: string, waybill: string, shot: string): Promise<void> {
+  await page.getByRole('button', { name: '物流公司' }).click();
+  await page.getByTestId('company-list').getByText(company).click();
+  await page.getByPlaceholder('请输入物流单号').fill(waybill);
+  await snap(page, shot);
+  await page.getByRole('button', { name: '提交' }).click();
+  await expect(toastWith(page, '提交成功')).toBeVisible();
+}
