@@ -2,6 +2,7 @@ import { acceptApplication, unitsOf, yuanText } from './agency';
 import type { CallLog } from './callLog';
 import { dumpState } from './dump';
 import { faultFromFields, type FaultTable } from './faults';
+import { recordSale } from './handlers/agentFunds';
 import { json, notFound, routeKey, type RawResponse } from './http';
 import { findOrder } from './orders';
 import { stepOrder } from './orderExtras';
@@ -53,6 +54,13 @@ const POSTS: Record<string, Action> = {
     if (money === null) return json({ ok: false, error: 'money must be yuan, e.g. 100.99' }, 400);
     const book = acceptApplication(t.state(), account, money);
     return json({ ok: true, money: yuanText(book.money) });
+  },
+  /** A customer buys one card of the agent's stock (`card_id`); `buyer` names the customer. */
+  '/sell-card': (t, f) => {
+    const account = accountByMobile(t.state(), f.mobile ?? '');
+    if (!account) return json({ ok: false, error: 'no such account' }, 404);
+    const refused = recordSale(t.state(), account, f.card_id ?? '', f.buyer || '小雨妈妈');
+    return refused ? json({ ok: false, error: refused }, 400) : json({ ok: true });
   },
   /** An order moved along as the warehouse would: step ship, deliver, giveback, complete or loss. */
   '/order-step': (t, f) => {

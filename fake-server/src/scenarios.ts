@@ -41,6 +41,11 @@ export const scenarios: Record<string, (state: State) => void> = {
     s.accounts[0].avatar = '';
     s.inbox[1] = [];
   },
+  // the card ran out: balance, points and orders stay; checkout offers Zhima credit for a deposit
+  member_lapsed: (s) => {
+    s.members[1] = { ...fullMember(), clubCard: '' };
+    s.flags.zhima = true;
+  },
   member_full: (s) => {
     s.members[1] = { ...fullMember(), is_agency: '1' };
   },

@@ -76,6 +76,24 @@ describe('sales and team', () => {
     expect(await sales('0', '2026-05-24', '2026-05-20')).toEqual([]);
   });
 
+  it('records a sale made through the control step: one card of the stock less, the sale at the top as 个人', async () => {
+    const sell = (fields: Record<string, string>) => postJson(server, '/__control/sell-card', { mobile: '13800138000', ...fields });
+    expect(parsed(await sell({ card_id: '13', buyer: '果果妈妈' }))).toEqual({ ok: true });
+    expect(list(await call('/Agency/myCard')).map((k) => [k.card_id, k.num])).toEqual([
+      [11, 43],
+      [12, 10],
+      [14, 3],
+    ]);
+    const [top] = await sales('0');
+    expect(top).toMatchObject({ username: '果果妈妈', card_title: '莓朵半年卡', card_price: '100.50', card_num: 1, typeName: '个人' });
+    expect(String(top.addtime).slice(0, 10)).toBe(new Date(Date.now() - new Date().getTimezoneOffset() * 60_000).toISOString().slice(0, 10));
+    // none of that kind left, an unknown kind, an account that is no agent
+    expect((await sell({ card_id: '13' })).status).toBe(400);
+    expect((await sell({ card_id: '99' })).status).toBe(400);
+    await start('member_full');
+    expect((await sell({ card_id: '11' })).status).toBe(400);
+  });
+
   it('answers the first tab for an empty type_id, with totals of the rows asked for', async () => {
     const first = await call('/Agency/myTeam', [['page', '0'], ['type_id', ''], ['start_time', ''], ['end_time', '']]);
     expect(first.nav).toEqual([

@@ -54,6 +54,24 @@ function saveReceiving(which: 'wechat' | 'alipay') {
   });
 }
 
+/**
+ * One card of the agent's stock sold to a customer, as the platform records it: the stock of that kind
+ * one less and the sale at the top of the record. The refusal, or null.
+ */
+export function recordSale(state: State, account: Account, cardId: string, buyer: string): string | null {
+  if (!isAgent(state, account)) return 'not an agent';
+  const kind = cardKinds.find((k) => String(k.card_id) === cardId.trim());
+  if (!kind) return 'no such card kind';
+  const stock = agentBookOf(state, account).stock;
+  if ((stock[kind.card_id] ?? 0) < 1) return 'no card of this kind in stock';
+  stock[kind.card_id] -= 1;
+  const sales = fundsBookOf(state, account).sales;
+  const time = now();
+  const id = Math.max(0, ...sales.map((s) => s.id)) + 1;
+  sales.unshift({ id, order_sn: `XS${time.replace(/\D/g, '').slice(0, 8)}${id}`, levelName: '普通会员', username: buyer, card_title: kind.title, card_price: String(kind.price), card_num: 1, addtime: time, type: 1 });
+  return null;
+}
+
 /** Card stock, sales, team, funds, withdrawal and payout accounts of an agent. */
 export const agentFundsHandlers: HandlerTable = {
   '/Agency/myCard': agentOnly((ctx, account) => {

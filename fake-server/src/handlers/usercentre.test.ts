@@ -24,6 +24,7 @@ describe('/personal/index', () => {
     ['member_new', { level: '普通会员', ClubCard: '', is_agency: '0', deposit: '0.00', head_Path: '' }, [0, 0, 0, 0, 0], 0],
     ['member_full', { ClubCard: '莓朵年卡', is_agency: '1', deposit: '-20.00', user_money: '128.50' }, [0, 2, 0, 1, 0], 3],
     ['agent', { is_agency: '2' }, [0, 2, 0, 1, 0], 3],
+    ['member_lapsed', { level: '金卡会员', ClubCard: '', is_agency: '0', user_money: '128.50' }, [0, 2, 0, 1, 0], 3],
   ])('in %s answers the member summary, five counts and the unread messages', async (scenario, summary, counts, unread) => {
     server.reset(scenario);
     const info = await call('/personal/index', [['version', '02.01.0008']]);
