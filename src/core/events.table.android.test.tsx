@@ -1,8 +1,6 @@
 // The refresh events over the whole app as one table: which screens emit each event, which screens
 // hear it and what they do then. A screen that starts to emit or hear an event gets a row here.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { readdirSync, readFileSync, statSync } from 'fs';
-import { join, relative } from 'path';
 import { fundsBookOf } from '../../fake-server/src/handlers/agentFunds';
 import { tabLoaders } from '../app/tabScreens';
 import { orderIn } from '../screens/orders/tracking/testKit';
@@ -10,6 +8,7 @@ import type { PushedRouteKey } from '../nav/routes';
 import { advance, drain, recordEvents, renderScreen, sent, settle, type FakeServer } from '../test/kit';
 import { alertAnswer, BANK_CARD, byTest, freshServerEach, has, loaded, openAs, press, route, screenOf, signedInFor, type, typeIn, type ScreenModuleLoad } from '../test/tables';
 import { storeUserInfo } from '../test/memorySecureStore';
+import { sources } from '../test/sources';
 import { emitter, type AppEventName, type AppEvents } from './events';
 
 jest.mock('../nav/navigation', () => ({ openRoute: jest.fn(), openTab: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
@@ -515,28 +514,11 @@ const emitters: EmitterRow[] = [
   { screen: 'tab bar', action: 'the vip tab pressed from another tab', events: ['update_viptab'], sources: ['app'] },
 ];
 
-const SRC = join(__dirname, '..');
-
-/** The source files under a file or folder of src/, tests and the test kit aside. */
-function sourceFiles(path: string): string[] {
-  if (!statSync(path).isDirectory()) return [path];
-  if (path === join(SRC, 'test')) return [];
-  return readdirSync(path)
-    .filter((f) => !/\.test\.tsx?$/.test(f))
-    .flatMap((f) => sourceFiles(join(path, f)));
-}
-
-function sourceText(path: string): string {
-  return sourceFiles(path)
-    .map((f) => readFileSync(f, 'utf8'))
-    .join('\n');
-}
-
 /** Every literal emit and subscription in the code: its file (under src/), what it does, the event. */
 function eventUses(): { file: string; does: 'emits' | 'hears'; event: string }[] {
-  return sourceFiles(SRC).flatMap((f) =>
-    [...readFileSync(f, 'utf8').matchAll(/(emitter\.emit|scope\.on|emitter\.addListener)\('(\w+)'/g)].map((m) => ({
-      file: relative(SRC, f),
+  return sources().flatMap(({ file, text }) =>
+    [...text.matchAll(/(emitter\.emit|scope\.on|emitter\.addListener)\('(\w+)'/g)].map((m) => ({
+      file,
       does: m[1] === 'emitter.emit' ? ('emits' as const) : ('hears' as const),
       event: m[2],
     })),
@@ -600,7 +582,7 @@ describe.each(emitters.map((r) => [r.screen, r.action, r] as const))('%s: %s', (
     });
   } else {
     it(`emits ${row.events.join(', ')} (in its source)`, () => {
-      const text = row.sources.map((f) => sourceText(join(SRC, f))).join('\n');
+      const text = row.sources.flatMap((f) => sources(f).map((x) => x.text)).join('\n');
       for (const e of new Set(row.events)) expect(text).toMatch(new RegExp(`emitter\\.emit\\('${e}'`));
     });
   }

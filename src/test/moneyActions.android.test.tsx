@@ -10,6 +10,7 @@ import type { PushedRouteKey } from '../nav/routes';
 import { alipay } from '../platform/alipay';
 import { orderIn } from '../screens/orders/tracking/testKit';
 import { holdReply } from './direct';
+import { sources } from './sources';
 import { drain, renderScreen, sent, settle, settlePayment, signedIn, type FakeServer } from './kit';
 import { alertAnswer, BANK_CARD, freshServerEach, has, loaded, openAs, press, screenOf, type, typeIn, type OpenOptions } from './tables';
 
@@ -291,4 +292,23 @@ describe.each(rows.map((r) => [r.screen, r.action, r] as const))('%s: %s', (_scr
       await settle(() => acted() > before, 'the press after the payment app closed');
     });
   }
+});
+
+describe('the table against the code', () => {
+  /** Endpoints whose names sound like money but that no press posts on its own. */
+  const NOT_A_PRESS: Record<string, string> = {
+    '/Personal/yueRecharge': 'the top-up presets, loaded on mount',
+    '/Personal/depositWithDraw': 'the deposit a withdrawal may take, loaded on mount',
+    '/Personal/comWithDraw': 'the commission a withdrawal may take, loaded on mount',
+  };
+  const MONEY = /(charge|withdraw|buyCard|addOrder|useCode|exchangeCard|receiveExpCard|refunds|addBooking|check_buy)$/i;
+
+  it('has a row for every endpoint in the screens that moves money', () => {
+    const endpoints = new Set(
+      sources('screens').flatMap(({ text }) => [...text.matchAll(/'(\/[A-Za-z_]+\/[A-Za-z_]+)'/g)].map((m) => m[1]).filter((e) => MONEY.test(e))),
+    );
+    const covered = (e: string) => rows.some((r) => r.endpoint.toLowerCase() === e.toLowerCase()) || e in NOT_A_PRESS;
+    expect([...endpoints].filter((e) => !covered(e))).toEqual([]);
+    expect(endpoints.size).toBeGreaterThan(0);
+  });
 });

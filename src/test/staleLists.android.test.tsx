@@ -6,6 +6,7 @@ import { seedOrders } from '../../fake-server/src/orderExtras';
 import { ordersOf } from '../../fake-server/src/orders';
 import type { PushedRouteKey } from '../nav/routes';
 import { holdReply } from './direct';
+import { sources } from './sources';
 import { drain, settle, type FakeServer } from './kit';
 import { freshServerEach, loaded, openAs } from './tables';
 
@@ -18,6 +19,8 @@ freshServerEach((s) => (server = s));
 
 type StaleRow = {
   screen: PushedRouteKey;
+  /** The file (under src/) that draws the tabs or filters. */
+  source: string;
   params?: () => object;
   scenario?: string;
   /** The endpoint of A's load and of B's, in the letter case the screen sends them. */
@@ -51,20 +54,20 @@ const twoToyOrder = () => {
 };
 
 const rows: StaleRow[] = [
-  { screen: 'order', paths: ['/myorder/ajaxGetOrder', '/myorder/ajaxGetOrder'], choose: tabs(1, 3) },
-  { screen: 'money', paths: ['/Personal/yue', '/Personal/yue'], choose: tabs(1, 2) },
-  { screen: 'yajin', paths: ['/Personal/deposit', '/Personal/deposit'], choose: tabs(1, 2) },
-  { screen: 'brokerage', paths: ['/personal/myCommission', '/personal/myCommission'], choose: tabs(1, 2) },
+  { screen: 'order', source: 'screens/orders/order.tsx', paths: ['/myorder/ajaxGetOrder', '/myorder/ajaxGetOrder'], choose: tabs(1, 3) },
+  { screen: 'money', source: 'screens/membership/wallet/LedgerScreen.tsx', paths: ['/Personal/yue', '/Personal/yue'], choose: tabs(1, 2) },
+  { screen: 'yajin', source: 'screens/membership/wallet/LedgerScreen.tsx', paths: ['/Personal/deposit', '/Personal/deposit'], choose: tabs(1, 2) },
+  { screen: 'brokerage', source: 'screens/agent/brokerage.tsx', paths: ['/personal/myCommission', '/personal/myCommission'], choose: tabs(1, 2) },
   // The switch (coupons, experience cards) comes first, then the states of the part shown.
-  { screen: 'coupon', paths: ['/personal/expCard', '/personal/ajaxGetCoupon'], choose: tabs(1, 0), ready: () => screen.queryByTestId('held-list') !== null },
-  { screen: 'coupon', paths: ['/personal/ajaxGetCoupon', '/personal/ajaxGetCoupon'], choose: tabs(3, 4), ready: () => screen.queryByTestId('held-list') !== null },
-  { screen: 'dl_buy_list', scenario: 'agent', paths: ['/Agency/order', '/Agency/order'], choose: tabs(1, 2) },
-  { screen: 'dl_team', scenario: 'agent', paths: ['/Agency/myTeam', '/Agency/myTeam'], choose: tabs(1, 0) },
-  { screen: 'dl_sale_list', scenario: 'agent', paths: ['/Agency/saleLog', '/Agency/saleLog'], choose: saleType },
+  { screen: 'coupon', source: 'screens/membership/coupon.tsx', paths: ['/personal/expCard', '/personal/ajaxGetCoupon'], choose: tabs(1, 0), ready: () => screen.queryByTestId('held-list') !== null },
+  { screen: 'coupon', source: 'screens/membership/coupon.tsx', paths: ['/personal/ajaxGetCoupon', '/personal/ajaxGetCoupon'], choose: tabs(3, 4), ready: () => screen.queryByTestId('held-list') !== null },
+  { screen: 'dl_buy_list', source: 'screens/agent/dl_buy_list.tsx', scenario: 'agent', paths: ['/Agency/order', '/Agency/order'], choose: tabs(1, 2) },
+  { screen: 'dl_team', source: 'screens/agent/dl_team.tsx', scenario: 'agent', paths: ['/Agency/myTeam', '/Agency/myTeam'], choose: tabs(1, 0) },
+  { screen: 'dl_sale_list', source: 'screens/agent/dl_sale_list.tsx', scenario: 'agent', paths: ['/Agency/saleLog', '/Agency/saleLog'], choose: saleType },
   // The toys of the order are the tabs; the first is chosen at start.
-  { screen: 'order_partslist', params: twoToyOrder, paths: ['/myorder/fittingList', '/myorder/fittingList'], choose: tabs(1, 0), ready: () => screen.queryByTestId('fitting-page') !== null },
-  { screen: 'order_peilist', params: twoToyOrder, paths: ['/myorder/fittingLossList', '/myorder/fittingLossList'], choose: tabs(1, 0), ready: () => screen.queryByTestId('fitting-page') !== null },
-  { screen: 'sort', paths: ['/goods/ajaxGetLists', '/goods/ajaxGetLists'], choose: ageChoice, ready: () => screen.queryByTestId('sort-grid') !== null },
+  { screen: 'order_partslist', source: 'screens/orders/fittings/FittingScreen.tsx', params: twoToyOrder, paths: ['/myorder/fittingList', '/myorder/fittingList'], choose: tabs(1, 0), ready: () => screen.queryByTestId('fitting-page') !== null },
+  { screen: 'order_peilist', source: 'screens/orders/fittings/FittingScreen.tsx', params: twoToyOrder, paths: ['/myorder/fittingLossList', '/myorder/fittingLossList'], choose: tabs(1, 0), ready: () => screen.queryByTestId('fitting-page') !== null },
+  { screen: 'sort', source: 'screens/catalogue/sort.tsx', paths: ['/goods/ajaxGetLists', '/goods/ajaxGetLists'], choose: ageChoice, ready: () => screen.queryByTestId('sort-grid') !== null },
 ];
 
 type Drawn = string | { children: Drawn[] | null } | Drawn[] | null;
@@ -91,5 +94,20 @@ describe.each(rows.map((r) => [r.screen, r.paths.join(' then '), r] as const))('
     // A's items differ from B's: had its late reply been taken, the list would show something else.
     row.choose(0);
     await settle(() => view() !== shownB, "A's own items");
+  });
+});
+
+describe('the table against the code', () => {
+  /** Tabs that only show another part of one reply: nothing is loaded, so nothing can come late. */
+  const ONE_REPLY = ['screens/membership/gift_dtl.tsx', 'screens/catalogue/goodsdtl.tsx'];
+  const TABS = /accessibilityRole="tab"|<FilterTabs\b|<DateRangeFilter\b|<CouponSwitch\b/;
+
+  it('has a row for every screen with tabs or filters', () => {
+    const screens = sources('screens')
+      // Screens are classes; the tab and filter widgets they draw are not.
+      .filter(({ file, text }) => TABS.test(text) && /\bclass \w+ extends\b/.test(text) && !ONE_REPLY.includes(file))
+      .map(({ file }) => file);
+    expect(screens.length).toBeGreaterThan(0);
+    expect(screens.filter((f) => !rows.some((r) => r.source === f))).toEqual([]);
   });
 });
