@@ -9,6 +9,11 @@ export class ScrollSettle {
 
   constructor(private readonly settle: (offset: number) => void) {}
 
+  /** A scroll has been seen and its end not yet. */
+  get pending(): boolean {
+    return this.quiet !== null;
+  }
+
   onScroll(offset: number): void {
     if (Platform.OS !== 'web') return;
     this.cancel();

@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { themeColor } from '../../core/theme';
-import { clamp, indexOfPage, jumpTarget, loopPages, nextPage, pageAt, pageOf } from './pagerMath';
+import { clamp, indexOfPage, jumpTarget, loopPages, loops, nextPage, pageAt, pageOf } from './pagerMath';
 import { ScrollSettle } from './ScrollSettle';
 import { snapStyle } from './snapStyle';
 
@@ -38,14 +38,15 @@ export type SwiperProps<T> = {
   testID?: string;
 };
 
-type State = { index: number };
+/** `lead`: whether the loop's copy of the last item is drawn before the first. */
+type State = { index: number; lead: boolean };
 
 // When a programmatic move sends no end-of-scroll event, the pager settles on its own after this time.
 const SETTLE_FALLBACK_MS = 700;
 
 /** A paging swiper over a horizontal scroll view: loop, autoplay and tappable dots. */
 export class Swiper<T> extends React.Component<SwiperProps<T>, State> {
-  state: State = { index: this.initialIndex() };
+  state: State = { index: this.initialIndex(), lead: !this.startsWithoutLead() };
 
   /** The item in view, ahead of the state while a render is pending. */
   private index = this.state.index;
@@ -55,9 +56,23 @@ export class Swiper<T> extends React.Component<SwiperProps<T>, State> {
   private fallbackTimer: ReturnType<typeof setTimeout> | null = null;
   private settler = new ScrollSettle((x) => this.settle(x));
   private mountFrame: ReturnType<typeof requestAnimationFrame> | null = null;
+  private idle: ReturnType<typeof setTimeout> | null = null;
+  /** The leading copy waits until the strip is at rest: no hand on it, no move under way. */
+  private leadWanted = false;
 
   componentDidMount(): void {
-    if (Platform.OS === 'web') {
+    if (!this.state.lead) {
+      // The first item sits at offset 0, so the first frame needs no scroll: the copy that a swipe back
+      // from it needs comes once that frame is painted.
+      this.mountFrame = requestAnimationFrame(() => {
+        this.mountFrame = null;
+        this.idle = setTimeout(() => {
+          this.idle = null;
+          this.leadWanted = true;
+          this.addLeadWhenStill();
+        }, 0);
+      });
+    } else if (Platform.OS === 'web') {
       // Set during the commit, a scroll offset forces the browser to lay out the whole page there and then;
       // in the next frame, before its paint, the page is laid out once.
       this.mountFrame = requestAnimationFrame(() => {
@@ -70,7 +85,9 @@ export class Swiper<T> extends React.Component<SwiperProps<T>, State> {
     this.scheduleAutoplay();
   }
 
-  componentDidUpdate(prev: SwiperProps<T>): void {
+  componentDidUpdate(prev: SwiperProps<T>, prevState: State): void {
+    // Drawn in the same commit as the copy, the new offset keeps the same item in view.
+    if (this.state.lead && !prevState.lead) this.jumpTo(pageOf(this.index, this.count(), this.loop()));
     const resized = prev.width !== this.props.width;
     if (prev.data.length !== this.props.data.length || resized) {
       const index = clamp(this.index, 0, Math.max(0, this.count() - 1));
@@ -85,12 +102,29 @@ export class Swiper<T> extends React.Component<SwiperProps<T>, State> {
     this.settler.cancel();
     if (this.fallbackTimer) clearTimeout(this.fallbackTimer);
     if (this.mountFrame !== null) cancelAnimationFrame(this.mountFrame);
+    if (this.idle) clearTimeout(this.idle);
   }
 
   /** Moves to an item, with animation. */
   scrollToIndex(index: number): void {
     const target = clamp(index, 0, Math.max(0, this.count() - 1));
     this.moveTo(pageOf(target, this.count(), this.loop()));
+  }
+
+  /** In the browser a loop opened at its first item starts without the leading copy (see componentDidMount). */
+  private startsWithoutLead(): boolean {
+    return Platform.OS === 'web' && loops(this.props.data.length, this.loop()) && this.initialIndex() === 0;
+  }
+
+  /** Drawn pages before the first one in view that are missing: 1 while the leading copy is not drawn. */
+  private shift(): number {
+    return !this.state.lead && loops(this.count(), this.loop()) ? 1 : 0;
+  }
+
+  private addLeadWhenStill(): void {
+    if (!this.leadWanted || this.touching || this.fallbackTimer || this.settler.pending) return;
+    this.leadWanted = false;
+    this.setState({ lead: true });
   }
 
   private initialIndex(): number {
@@ -117,19 +151,23 @@ export class Swiper<T> extends React.Component<SwiperProps<T>, State> {
     }
   }
 
+  private offsetOf(page: number): number {
+    return (page - this.shift()) * this.props.width;
+  }
+
   private jumpTo(page: number): void {
-    this.scrollToX(page * this.props.width, false);
+    this.scrollToX(this.offsetOf(page), false);
   }
 
   private moveTo(page: number): void {
-    this.scrollToX(page * this.props.width, true);
+    this.scrollToX(this.offsetOf(page), true);
     this.changeIndex(indexOfPage(page, this.count(), this.loop()));
     // The next move counts from this one, not from when the scroll view reports the end.
     this.scheduleAutoplay();
     if (this.fallbackTimer) clearTimeout(this.fallbackTimer);
     this.fallbackTimer = setTimeout(() => {
       this.fallbackTimer = null;
-      this.settle(page * this.props.width);
+      this.settle(this.offsetOf(page));
     }, SETTLE_FALLBACK_MS);
   }
 
@@ -139,12 +177,13 @@ export class Swiper<T> extends React.Component<SwiperProps<T>, State> {
       this.fallbackTimer = null;
     }
     const count = this.count();
-    const page = pageAt(x, this.props.width, this.pageCount());
+    const page = pageAt(x, this.props.width, this.pageCount() - this.shift()) + this.shift();
     const jump = jumpTarget(page, count, this.loop());
     if (jump !== null) this.jumpTo(jump);
     this.changeIndex(indexOfPage(page, count, this.loop()));
     // After a swipe by hand (which stopped autoplay) the wait starts again.
     if (!this.autoplayTimer) this.scheduleAutoplay();
+    this.addLeadWhenStill();
   }
 
   private changeIndex(index: number): void {
@@ -218,6 +257,7 @@ export class Swiper<T> extends React.Component<SwiperProps<T>, State> {
     const loop = this.loop();
     const pages = loopPages(this.props.data, loop);
     const count = this.count();
+    const shift = this.shift();
     return (
       <View style={[{ width, height }, style]} testID={testID}>
         <ScrollView
@@ -232,12 +272,14 @@ export class Swiper<T> extends React.Component<SwiperProps<T>, State> {
           onTouchStart={this.onTouchStart}
           onTouchEnd={this.onTouchEnd}
           onTouchCancel={this.onTouchEnd}
-          onLayout={this.onLayout}
+          // Without the leading copy the first item sits at offset 0 whatever the layout: nothing to measure.
+          onLayout={this.state.lead ? this.onLayout : undefined}
           style={[styles.scroll, snapStyle.container, { width, height }]}
         >
-          {pages.map((item, page) => (
-            <View key={page} style={[{ width, height }, snapStyle.item('start')]}>
-              {renderItem(item, indexOfPage(page, count, loop))}
+          {pages.slice(shift).map((item, i) => (
+            // Keyed by page, so the leading copy comes in without redrawing the others.
+            <View key={i + shift} style={[{ width, height }, snapStyle.item('start')]}>
+              {renderItem(item, indexOfPage(i + shift, count, loop))}
             </View>
           ))}
         </ScrollView>
