@@ -66,6 +66,8 @@ test('a new customer registers, rents a toy in a colour and a bundle, pays by We
     await expect(page).toHaveURL(/\/card_exchange/);
     await back(page).click();
     await expect(page).toHaveURL(/\/user/);
+    // The user tab has heard of the new card.
+    await expect(page.getByRole('button', { name: '季卡会员' })).toBeVisible();
   });
 
   await test.step('browses from the home tab through a category to a toy', async () => {
