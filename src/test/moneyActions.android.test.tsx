@@ -265,7 +265,7 @@ describe.each(rows.map((r) => [r.screen, r.action, r] as const))('%s: %s', (_scr
     row.press();
     await drain();
     expect(sentTo(row)).toBe(1);
-    release();
+    await act(async () => release());
     await drain();
     row.press();
     await settle(() => sentTo(row) === 2, 'the press after the reply');
@@ -283,7 +283,7 @@ describe.each(rows.map((r) => [r.screen, r.action, r] as const))('%s: %s', (_scr
       await drain();
       expect(sentTo(row)).toBe(1);
       expect(alipay.pay).toHaveBeenCalledTimes(1);
-      giveUp();
+      await act(async () => giveUp());
       await drain();
       // The press acts again: a new request, or (checkout, its order made) the payment screen of that order.
       const acted = () => server.log.list().length + jest.mocked(openRoute).mock.calls.length;

@@ -1,13 +1,13 @@
 // Every list screen with tabs or filters, as one table: when the member picks A and then B before A's
 // reply came, the list ends on B's items whatever order the replies arrive in. A new list screen
 // with tabs or filters gets a row here.
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { seedOrders } from '../../fake-server/src/orderExtras';
 import { ordersOf } from '../../fake-server/src/orders';
 import type { PushedRouteKey } from '../nav/routes';
 import { holdReply } from './direct';
 import { sources } from './sources';
-import { drain, settle, type FakeServer } from './kit';
+import { drain, sent, settle, type FakeServer } from './kit';
 import { freshServerEach, loaded, openAs } from './tables';
 
 jest.mock('../nav/navigation', () => ({ openRoute: jest.fn(), openTab: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
@@ -27,18 +27,19 @@ type StaleRow = {
   paths: [string, string];
   /** Picks A or B. */
   choose: (which: 0 | 1) => void;
+  /** The list's test id, where the choice itself shows beside it (a label, a pane). */
+  list?: string;
   ready?: () => boolean;
 };
 
 /** The screen's tabs, by their place. */
 const tabAt = (i: number) => () => fireEvent.press(screen.getAllByRole('tab')[i]);
 const tabs = (a: number, b: number) => (which: 0 | 1) => tabAt(which === 0 ? a : b)();
-/** The sort screen's age pane, by the entries' place. */
-const ageChoice = (which: 0 | 1) => {
-  fireEvent.press(screen.getByTestId('filter-age'));
-  fireEvent.press(within(screen.getByTestId('filter-pane')).getAllByText(/岁/)[which + 1]);
+/** The goods list searched for trains, then for building blocks. */
+const search = (which: 0 | 1) => {
+  fireEvent.changeText(screen.getByPlaceholderText('请输入商品名称'), which === 0 ? '火车' : '积木');
+  fireEvent.press(screen.getByText('搜索'));
 };
-
 /** The sales list's drop-down: the sale type chosen, then applied. */
 const saleType = (which: 0 | 1) => {
   fireEvent.press(screen.getByRole('button', { name: '筛选' }));
@@ -63,17 +64,17 @@ const rows: StaleRow[] = [
   { screen: 'coupon', source: 'screens/membership/coupon.tsx', paths: ['/personal/ajaxGetCoupon', '/personal/ajaxGetCoupon'], choose: tabs(3, 4), ready: () => screen.queryByTestId('held-list') !== null },
   { screen: 'dl_buy_list', source: 'screens/agent/dl_buy_list.tsx', scenario: 'agent', paths: ['/Agency/order', '/Agency/order'], choose: tabs(1, 2) },
   { screen: 'dl_team', source: 'screens/agent/dl_team.tsx', scenario: 'agent', paths: ['/Agency/myTeam', '/Agency/myTeam'], choose: tabs(1, 0) },
-  { screen: 'dl_sale_list', source: 'screens/agent/dl_sale_list.tsx', scenario: 'agent', paths: ['/Agency/saleLog', '/Agency/saleLog'], choose: saleType },
+  { screen: 'dl_sale_list', source: 'screens/agent/dl_sale_list.tsx', scenario: 'agent', paths: ['/Agency/saleLog', '/Agency/saleLog'], choose: saleType, list: 'sale-list' },
   // The toys of the order are the tabs; the first is chosen at start.
   { screen: 'order_partslist', source: 'screens/orders/fittings/FittingScreen.tsx', params: twoToyOrder, paths: ['/myorder/fittingList', '/myorder/fittingList'], choose: tabs(1, 0), ready: () => screen.queryByTestId('fitting-page') !== null },
   { screen: 'order_peilist', source: 'screens/orders/fittings/FittingScreen.tsx', params: twoToyOrder, paths: ['/myorder/fittingLossList', '/myorder/fittingLossList'], choose: tabs(1, 0), ready: () => screen.queryByTestId('fitting-page') !== null },
-  { screen: 'sort', source: 'screens/catalogue/sort.tsx', paths: ['/goods/ajaxGetLists', '/goods/ajaxGetLists'], choose: ageChoice, ready: () => screen.queryByTestId('sort-grid') !== null },
+  { screen: 'sort', source: 'screens/catalogue/sort.tsx', paths: ['/goods/ajaxGetLists', '/goods/ajaxGetLists'], choose: search, list: 'sort-grid', ready: () => screen.queryByTestId('sort-grid') !== null },
 ];
 
-type Drawn = string | { children: Drawn[] | null } | Drawn[] | null;
-const textsOf = (node: Drawn): string[] => (node === null ? [] : typeof node === 'string' ? [node] : Array.isArray(node) ? node.flatMap(textsOf) : textsOf(node.children));
-/** What the member reads on the screen, in order. */
-const view = () => textsOf(screen.toJSON() as Drawn).join('|');
+type Drawn = string | { children: readonly Drawn[] | null } | readonly Drawn[] | null;
+const textsOf = (node: Drawn): string[] => (node === null ? [] : typeof node === 'string' ? [node] : Array.isArray(node) ? node.flatMap(textsOf) : textsOf((node as { children: readonly Drawn[] | null }).children));
+/** What the member reads in the list (or, for a row without one, on the whole screen), in order. */
+const view = (row: StaleRow) => textsOf((row.list ? screen.getByTestId(row.list) : screen.toJSON()) as Drawn).join('|');
 
 describe.each(rows.map((r) => [r.screen, r.paths.join(' then '), r] as const))('%s (%s)', (_screen, _paths, row) => {
   it("shows B's items when A's reply comes after B's", async () => {
@@ -84,16 +85,20 @@ describe.each(rows.map((r) => [r.screen, r.paths.join(' then '), r] as const))('
     const releaseB = holdReply(row.paths[1]);
     row.choose(1);
     await drain();
-    releaseB();
+    await act(async () => releaseB());
     await drain();
-    const shownB = view();
-    releaseA();
+    const shownB = view(row);
+    await act(async () => releaseA());
     await drain();
-    expect(view()).toBe(shownB);
+    expect(view(row)).toBe(shownB);
 
     // A's items differ from B's: had its late reply been taken, the list would show something else.
+    const loadsOfA = () => sent(server, row.paths[0]).length;
+    const asked = loadsOfA();
     row.choose(0);
-    await settle(() => view() !== shownB, "A's own items");
+    await settle(() => loadsOfA() > asked, "A's load");
+    await drain();
+    expect(view(row)).not.toBe(shownB);
   });
 });
 
