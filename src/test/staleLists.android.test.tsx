@@ -1,7 +1,7 @@
 // Every list screen with tabs or filters, as one table: when the member picks A and then B before A's
 // reply came, the list ends on B's items whatever order the replies arrive in. A new list screen
 // with tabs or filters gets a row here.
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { seedOrders } from '../../fake-server/src/orderExtras';
 import { ordersOf } from '../../fake-server/src/orders';
 import type { PushedRouteKey } from '../nav/routes';
