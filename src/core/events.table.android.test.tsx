@@ -231,7 +231,8 @@ const emitters: EmitterRow[] = [
     events: ['update_myorder', 'update_userinfo', 'update_cart'],
     drive: async () => {
       await open('order_add', {}, () => has('order-add')() && !has('wait-box')());
-      fireEvent.press(screen.getByRole('button', { name: /立即下单/ }));
+      // The order goes after a step of its own: let it start inside act.
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: /立即下单/ })));
     },
   },
   { screen: 'order_add', action: 'the cart cleared after a credit order', events: ['update_cart'], sources: ['screens/orders/order_add.tsx', 'screens/orders/order_add/leave.ts'] },
@@ -579,6 +580,7 @@ describe.each(emitters.map((r) => [r.screen, r.action, r] as const))('%s: %s', (
       heard.stop();
       expect(heard.names).toEqual(row.events);
       await settle(() => loads().every((n, i) => n > before[i]), `${reach.map((l) => l.screen).join(', ')} reloading`);
+      await drain();
     });
   } else {
     it(`emits ${row.events.join(', ')} (in its source)`, () => {
