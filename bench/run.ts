@@ -88,9 +88,9 @@ function report(results: Record<Side['name'], Runs>, dirs: Record<Side['name'], 
   const pushes = [...a.plain, ...a.slow].flatMap((r) => (r.push ? [r.push] : []));
   const loadingFirst = pushes.filter((p) => p.contentMs > p.screenMs).length;
   console.log(
-    "\nFirst content: the first frame in which the home tab's first section (the floors: their line of text) has a size." +
+    "\nFirst content: the first frame in which the home tab's first section (the floors: their line of text) is drawn, with a size, on screen." +
       "\nPush: from the release of a tap on the home tab's first goods tile to the first frame in which the goods detail's" +
-      ' page has a size. Its lazy chunk loads first (the card stays blank meanwhile); that first frame showed the' +
+      ' page is drawn so. Its lazy chunk loads first (the card comes in blank meanwhile); that first frame showed the' +
       ` screen's loading view (its content not yet come) in ${loadingFirst} of ${pushes.length} pushes.`,
   );
   const push = median(pushOf('plain', (p) => p.screenMs));
