@@ -49,9 +49,10 @@ test('a new customer registers, rents a toy in a colour and a bundle, pays by We
     await page.goto('/');
     await register(page, request, mobile);
     await back(page).click();
-    // The user tab shows the new account with its WeChat name, not yet a card holder.
+    // The user tab shows the new account with its WeChat name, and no card yet.
     await expect(page.getByText('兔兔', { exact: true })).toBeVisible();
-    await expect(page.getByText('普通会员')).toBeVisible();
+    await expect(page.getByRole('button', { name: '普通会员' })).toBeVisible();
+    await expect(page.getByRole('button', { name: '季卡会员' })).toHaveCount(0);
     await snap(page, 'roads-customer-registered');
   });
 
