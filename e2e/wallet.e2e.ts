@@ -96,7 +96,7 @@ test('points exchanged for an experience card, which then stands under 体验卡
 
   await page.getByRole('button', { name: '返回' }).click();
   await page.getByRole('button', { name: '我的卡券' }).click();
-  await expect(page.getByTestId('coupon-button').first()).toBeVisible();
+  await expect(page.getByTestId('held-list').getByTestId('coupon-button').first()).toBeVisible();
   await snap(page, 'wallet-coupons');
   await page.getByRole('tab', { name: '体验卡' }).click();
   await expect(page.getByTestId('exp-card-pink')).toHaveCount(2);
