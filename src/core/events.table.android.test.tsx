@@ -5,8 +5,9 @@ import { fundsBookOf } from '../../fake-server/src/handlers/agentFunds';
 import { tabLoaders } from '../app/tabScreens';
 import { orderIn } from '../screens/orders/tracking/testKit';
 import type { PushedRouteKey } from '../nav/routes';
-import { advance, drain, recordEvents, renderScreen, sent, settle, type FakeServer } from '../test/kit';
-import { alertAnswer, BANK_CARD, byTest, freshServerEach, has, loaded, openAs, press, route, screenOf, signedInFor, type, typeIn, type ScreenModuleLoad } from '../test/tables';
+import { advance, drain, grantAs, lastSmsCode, recordEvents, renderScreen, sent, settle, type FakeServer } from '../test/kit';
+import { alertAnswer, BANK_CARD, byTest, freshServerEach, has, loaded, openAs, press, route, screenOf, signedInFor, type, typeIn, upload, type ScreenModuleLoad } from '../test/tables';
+import { wechat } from '../platform/wechat';
 import { storeUserInfo } from '../test/memorySecureStore';
 import { sources } from '../test/sources';
 import { emitter, type AppEventName, type AppEvents } from './events';
@@ -264,7 +265,17 @@ const emitters: EmitterRow[] = [
       alertAnswer('确定');
     },
   },
-  { screen: 'order_dtl', action: 'an order deleted', events: ['update_myorder'], sources: ['screens/orders/order_dtl.tsx'] },
+  {
+    screen: 'order_dtl',
+    action: 'an order deleted',
+    events: ['update_myorder'],
+    sources: ['screens/orders/order_dtl.tsx'],
+    drive: async () => {
+      await open('order_dtl', () => ({ order_id: orderIn(server, -1) }), has('order-detail'));
+      fireEvent.press(within(screen.getByTestId('order-action-bar')).getByText('删除订单'));
+      alertAnswer('确定');
+    },
+  },
   {
     screen: 'Ucomment_add',
     action: 'the comments sent',
@@ -424,7 +435,26 @@ const emitters: EmitterRow[] = [
       press('保存');
     },
   },
-  { screen: 'dl_acc_wechat, dl_acc_alipay', action: 'an account saved', events: ['update_dl_account'], sources: ['screens/agent/payout/ReceivingAccountScreen.tsx'] },
+  ...(
+    [
+      ['dl_acc_wechat', '微信账户', '上传微信收款二维码'],
+      ['dl_acc_alipay', '支付宝', '上传支付宝收款二维码'],
+    ] as const
+  ).map(
+    ([key, label, caption]): EmitterRow => ({
+      screen: key,
+      action: 'an account saved',
+      events: ['update_dl_account'],
+      sources: ['screens/agent/payout/ReceivingAccountScreen.tsx'],
+      scenario: 'agent',
+      drive: async () => {
+        await open(key, {}, () => screen.queryByLabelText(label) !== null, 'agent');
+        await upload(server, caption);
+        type(label, 'meiduo@example.com');
+        press('保存');
+      },
+    }),
+  ),
   {
     screen: 'dl_card_add',
     action: 'cards bought from the funds',
@@ -484,8 +514,35 @@ const emitters: EmitterRow[] = [
       fireEvent.press(screen.getByRole('button', { name: '登录' }));
     },
   },
-  { screen: 'login', action: 'a WeChat sign-in', events: ['update_userinfo', 'update_cart', 'update_home'], sources: ['screens/account/login.tsx', 'screens/account/finishSignIn.ts'] },
-  { screen: 'signin, bindphone', action: 'registered or bound', events: ['update_userinfo', 'update_cart'], sources: ['screens/account/signin.tsx', 'screens/account/bindphone.tsx', 'screens/account/finishSignIn.ts'] },
+  {
+    screen: 'login',
+    action: 'a WeChat sign-in of a bound account',
+    events: ['update_userinfo', 'update_cart', 'update_home'],
+    sources: ['screens/account/login.tsx', 'screens/account/finishSignIn.ts'],
+    drive: async () => {
+      jest.mocked(wechat).isWXAppInstalled.mockResolvedValueOnce(true);
+      jest.mocked(wechat).sendAuthRequest.mockImplementationOnce(grantAs(server, 'bound'));
+      renderScreen(await screenOf(route('login')));
+      fireEvent.press(screen.getByRole('button', { name: '微信登录' }));
+    },
+  },
+  {
+    screen: 'signin',
+    action: 'registered',
+    events: ['update_userinfo', 'update_cart'],
+    sources: ['screens/account/signin.tsx', 'screens/account/finishSignIn.ts'],
+    drive: async () => {
+      const Screen = await screenOf(route('signin'));
+      renderScreen(Screen);
+      typeIn('请输入手机号', '13900000002');
+      fireEvent.press(screen.getByRole('button', { name: '获取验证码' }));
+      await settle(() => screen.queryByText('60秒后重发') !== null, 'the code sent');
+      typeIn('请输入短信验证码', lastSmsCode(server, '13900000002'));
+      typeIn('请输入密码', 'secret1');
+      fireEvent.press(screen.getByRole('button', { name: '立即注册' }));
+    },
+  },
+  { screen: 'bindphone', action: 'a phone bound after WeChat', events: ['update_userinfo', 'update_cart'], sources: ['screens/account/bindphone.tsx', 'screens/account/finishSignIn.ts'] },
   {
     screen: 'home tab',
     action: 'a stored session restored (3 s later)',

@@ -12,7 +12,7 @@ import { orderIn } from '../screens/orders/tracking/testKit';
 import { holdReply } from './direct';
 import { sources } from './sources';
 import { drain, renderScreen, sent, settle, settlePayment, signedIn, type FakeServer } from './kit';
-import { alertAnswer, BANK_CARD, freshServerEach, has, loaded, openAs, press, screenOf, type, typeIn, type OpenOptions } from './tables';
+import { alertAnswer, BANK_CARD, freshServerEach, has, loaded, openAs, press, screenOf, type, typeIn, upload, type OpenOptions } from './tables';
 
 jest.mock('../nav/navigation', () => ({ openRoute: jest.fn(), openTab: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
 jest.mock('../core/toast', () => ({ toast: jest.fn() }));
@@ -53,13 +53,6 @@ async function creditOrderParams(): Promise<{ order_id: number }> {
 type ListRow = { id: number; order_status: string; pay_type: string };
 const orderRows = () => (screen.queryByTestId('order-list')?.props.data ?? []) as ListRow[];
 let unpaidOrder = 0;
-
-/** Uploads a picture through the button of `label`, waiting until the fake holds it. */
-async function upload(label: string) {
-  const count = server.state().uploads.length + 1;
-  fireEvent.press(screen.getByRole('button', { name: label }));
-  await settle(() => server.state().uploads.length === count && !has('wait-box')(), `the picture of ${label}`);
-}
 
 const rows: MoneyRow[] = [
   {
@@ -231,10 +224,10 @@ const rows: MoneyRow[] = [
     open: async () => {
       await open('apply', {}, () => loaded() && !has('reload-view')(), { scenario: 'member_full' });
       fireEvent.press(screen.getByRole('radio', { name: '城市合伙人' }));
-      await upload('上传凭证');
+      await upload(server, '上传凭证');
       fireEvent.press(screen.getByRole('button', { name: '完善个人资料' }));
-      await upload('上传身份证正面');
-      await upload('上传身份证反面');
+      await upload(server, '上传身份证正面');
+      await upload(server, '上传身份证反面');
       type('身份证号', '110101199001011234');
       press('确定');
     },

@@ -72,3 +72,10 @@ export function freshServerEach(take: (server: FakeServer) => void): void {
   });
   afterEach(() => jest.useRealTimers());
 }
+
+/** Uploads a picture through the button of `label`, waiting until the fake holds it. */
+export async function upload(server: FakeServer, label: string): Promise<void> {
+  const count = server.state().uploads.length + 1;
+  fireEvent.press(screen.getByRole('button', { name: label }));
+  await settle(() => server.state().uploads.length === count && !has('wait-box')(), `the picture of ${label}`);
+}
