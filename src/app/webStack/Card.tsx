@@ -40,12 +40,14 @@ export function Card({ pose, enter, animated, moving, onSettled, background, chi
     node.style.transform = transform;
   }, [enters]);
 
-  // transitionend is not sent when the page is hidden or the move is cut short.
+  // transitionend is not sent when the page is hidden or the move is cut short; a card popped while
+  // it still slides in starts its wait again.
+  const { offset } = pose;
   useEffect(() => {
     if (!moving) return;
     const timer = setTimeout(onSettled, SLIDE_MS + 100);
     return () => clearTimeout(timer);
-  }, [moving, onSettled]);
+  }, [moving, offset, onSettled]);
 
   const onTransitionEnd = (e: React.TransitionEvent<HTMLDivElement>) => {
     if (moving && e.target === e.currentTarget) onSettled();

@@ -98,6 +98,22 @@ describe('web stack', () => {
     }
   });
 
+  it('keeps a card popped while it still slides in until its own slide out is over', () => {
+    jest.useFakeTimers();
+    try {
+      render(<StackApp animation="slide_from_right" />);
+      act(() => stackRef.dispatch(StackActions.push('b')));
+      act(() => jest.advanceTimersByTime(SLIDE_MS - 50));
+      act(() => stackRef.goBack());
+      act(() => jest.advanceTimersByTime(SLIDE_MS - 50));
+      expect(cardOf('b').style.transform).toBe('translateX(100%)');
+      act(() => jest.advanceTimersByTime(200));
+      expect(screen.queryByTestId('screen-b')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('ends the slide on its transition end and drops a card two down out of layout', () => {
     render(<StackApp animation="slide_from_right" />);
     act(() => stackRef.dispatch(StackActions.push('b')));
