@@ -56,7 +56,7 @@ type ListenerRow<K extends AppEventName = AppEventName> = {
   /** The file (under src/) that subscribes. */
   source: string;
   load: ScreenModuleLoad;
-  params?: object;
+  params?: () => object;
   scenario?: string;
   /** What the first load sends; the screen is ready once it has been answered. */
   first: string;
@@ -76,7 +76,8 @@ const listeners: ListenerRow[] = [
   { event: 'update_viptab', screen: 'vip tab', source: 'screens/membership/vip.tsx', load: tab('vip'), first: '/Clubcard/index', heard: { reloads: '/Clubcard/index' } },
   {
     event: 'update_vipCurIndex',
-    screen: 'vip tab', source: 'screens/membership/vip.tsx',
+    screen: 'vip tab',
+    source: 'screens/membership/vip.tsx',
     load: tab('vip'),
     first: '/Clubcard/index',
     // The tab starts at the second card; the event turns it to the first.
@@ -92,7 +93,8 @@ const listeners: ListenerRow[] = [
   { event: 'update_address', screen: 'order_address', source: 'screens/orders/order_address.tsx', load: route('order_address'), first: '/personal/address', heard: { reloads: '/personal/address' } },
   {
     event: 'update_order_address',
-    screen: 'order_add', source: 'screens/orders/order_add.tsx',
+    screen: 'order_add',
+    source: 'screens/orders/order_add.tsx',
     load: route('order_add'),
     first: '/Order/orderOne',
     payload: addressPayload,
@@ -100,9 +102,10 @@ const listeners: ListenerRow[] = [
   } as ListenerRow<'update_order_address'>,
   {
     event: 'update_order_address',
-    screen: 'order_giveback_yy', source: 'screens/orders/order_giveback_yy.tsx',
+    screen: 'order_giveback_yy',
+    source: 'screens/orders/order_giveback_yy.tsx',
     load: route('order_giveback_yy'),
-    params: { order_id: 'rented' },
+    params: () => ({ order_id: orderIn(server, 4) }),
     first: '/myorder/yuyue',
     payload: addressPayload,
     heard: { shows: () => screen.queryByText(ADDRESS.name) !== null },
@@ -115,23 +118,19 @@ const listeners: ListenerRow[] = [
   { event: 'update_dl_card', screen: 'dl_card', source: 'screens/agent/dl_card.tsx', load: route('dl_card'), scenario: 'agent', first: '/Agency/myCard', heard: { reloads: '/Agency/myCard' } },
   {
     event: 'articleCommentAdd',
-    screen: 'article', source: 'screens/catalogue/article.tsx',
+    screen: 'article',
+    source: 'screens/catalogue/article.tsx',
     load: route('article'),
-    params: { article_id: 1 },
+    params: () => ({ article_id: 1 }),
     first: '/News/index',
     heard: { shows: () => screen.queryByTestId('article-comment-count')?.props.children === 15 },
   },
 ];
 
-function paramsFor(row: { params?: object }): object {
-  const p = row.params ?? {};
-  return 'order_id' in p && p.order_id === 'rented' ? { order_id: orderIn(server, 4) } : p;
-}
-
 async function mountListener(row: ListenerRow) {
   const Screen = await screenOf(row.load);
   const session = await signedInFor(server, row.scenario);
-  const utils = renderScreen(Screen, paramsFor(row), session);
+  const utils = renderScreen(Screen, row.params?.() ?? {}, session);
   await settle(() => sent(server, row.first).length > 0, `${row.screen}'s first load`);
   await drain();
   return utils;
@@ -143,19 +142,24 @@ describe.each(listeners.map((r) => [r.event, r.screen, r] as const))('%s is hear
     const { unmount } = await mountListener(row);
     expect(emitter.listenerCount(event)).toBe(before + 1);
 
-    const path = 'reloads' in row.heard ? row.heard.reloads : null;
-    const loads = () => (path ? sent(server, path).length : 0);
+    const emit = () => act(() => (emitter.emit as (k: AppEventName, p?: unknown) => void)(event, row.payload?.()));
+    const { heard } = row;
+    if ('shows' in heard) {
+      expect(heard.shows()).toBe(false);
+      emit();
+      await settle(heard.shows, `${row.screen} showing what ${event} carried`);
+      unmount();
+      expect(emitter.listenerCount(event)).toBe(before);
+      return;
+    }
+    const loads = () => sent(server, heard.reloads).length;
     const had = loads();
-    if (!path && 'shows' in row.heard) expect(row.heard.shows()).toBe(false);
-    act(() => (emitter.emit as (k: AppEventName, p?: unknown) => void)(event, row.payload?.()));
-    if ('shows' in row.heard) await settle(row.heard.shows, `${row.screen} showing what ${event} carried`);
-    else await settle(() => loads() > had, `${row.screen} reloading on ${event}`);
-
+    emit();
+    await settle(() => loads() > had, `${row.screen} reloading on ${event}`);
     unmount();
     expect(emitter.listenerCount(event)).toBe(before);
-    if (!path) return;
     const after = loads();
-    act(() => (emitter.emit as (k: AppEventName) => void)(event));
+    emit();
     await drain();
     expect(loads()).toBe(after);
   });
