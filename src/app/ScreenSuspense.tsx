@@ -1,7 +1,7 @@
 import React, { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-/** While a lazily loaded screen's code arrives, the page stays blank white. */
+/** Where a part of a screen loads its code later, the page stays blank white until it is there. */
 export function ScreenSuspense({ children }: { children: React.ReactNode }): React.ReactElement {
   return <Suspense fallback={<View style={styles.blank} />}>{children}</Suspense>;
 }

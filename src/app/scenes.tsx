@@ -3,6 +3,7 @@ import React from 'react';
 import { pushedRouteKeys, routeDefs, type PushedRouteKey, type RootStackParamList } from '../nav/routes';
 import type { ScreenProps } from '../nav/screen';
 import { ErrorBoundary } from '../widgets/ErrorBoundary';
+import { lazyScreen, type ScreenModule } from './lazyScreen';
 import { ScreenSuspense } from './ScreenSuspense';
 
 type SceneProps<K extends PushedRouteKey> = StackScreenProps<RootStackParamList, K>;
@@ -12,9 +13,8 @@ type SceneProps<K extends PushedRouteKey> = StackScreenProps<RootStackParamList,
  * props, inside an error boundary.
  */
 export function makeScene<K extends PushedRouteKey>(key: K): React.ComponentType<SceneProps<K>> {
-  const loader = routeDefs[key].screen;
   // The route's module exports this route's screen, whose props are the route's own.
-  const Screen = React.lazy(loader as () => Promise<{ default: React.ComponentType<object> }>);
+  const Screen = lazyScreen(routeDefs[key].screen as () => ScreenModule);
   function Scene({ navigation, route }: SceneProps<K>): React.ReactElement {
     const params = (route.params ?? {}) as ScreenProps<K>['params'];
     const props: ScreenProps<K> = { ...params, params, navigation, route } as ScreenProps<K>;

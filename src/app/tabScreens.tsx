@@ -2,15 +2,15 @@ import React from 'react';
 import type { TabKey } from '../nav/routes';
 import HomeTab from '../screens/catalogue/home';
 import { ErrorBoundary } from '../widgets/ErrorBoundary';
+import { lazyScreen, type ScreenModule } from './lazyScreen';
 import { ScreenSuspense } from './ScreenSuspense';
 
-type TabModule = Promise<{ default: React.ComponentType<object> }>;
 
 /**
  * The screens of the five tabs. The home tab is imported directly (it is the first screen); the
  * others load when first selected.
  */
-export const tabLoaders: Record<Exclude<TabKey, 'home'>, () => TabModule> = {
+export const tabLoaders: Record<Exclude<TabKey, 'home'>, () => ScreenModule> = {
   sort_choose: () => import('../screens/catalogue/sort_choose'),
   vip: () => import('../screens/membership/vip'),
   cart: () => import('../screens/orders/cart'),
@@ -18,7 +18,7 @@ export const tabLoaders: Record<Exclude<TabKey, 'home'>, () => TabModule> = {
 };
 
 export function tabScreen(key: TabKey): React.ComponentType<object> {
-  const Screen: React.ComponentType<object> = key === 'home' ? HomeTab : React.lazy(tabLoaders[key]);
+  const Screen: React.ComponentType<object> = key === 'home' ? HomeTab : lazyScreen(tabLoaders[key]);
   const Tab = (props: object) => (
     <ErrorBoundary name={key}>
       <ScreenSuspense>
