@@ -72,6 +72,8 @@ const activeDot = () => screen.getAllByRole('button', { name: /^第\d+张$/ }).f
 const listeners: ListenerRow[] = [
   { event: 'update_userinfo', screen: 'user tab', source: 'screens/usercentre/user.tsx', load: tab('user'), first: '/personal/index', heard: { reloads: '/personal/index' } },
   { event: 'update_cart', screen: 'cart tab', source: 'screens/orders/cart.tsx', load: tab('cart'), first: '/goods/cart', heard: { reloads: '/goods/cart' } },
+  // Its badge only: the first page asked for again, read for the count (the grid stays).
+  { event: 'update_cart', screen: 'goods list', source: 'screens/catalogue/sort.tsx', load: route('sort'), first: '/goods/ajaxGetLists', heard: { reloads: '/goods/ajaxGetLists' } },
   { event: 'update_home', screen: 'home tab', source: 'screens/catalogue/home.tsx', load: home, first: '/Index/index', heard: { reloads: '/Index/index' } },
   { event: 'update_viptab', screen: 'vip tab', source: 'screens/membership/vip.tsx', load: tab('vip'), first: '/Clubcard/index', heard: { reloads: '/Clubcard/index' } },
   {

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { FakeServer } from '../../../fake-server/src/app';
+import { addToCart, cartCount } from '../../../fake-server/src/cart';
 import { catalogueHandlers } from '../../../fake-server/src/handlers/catalogue';
 import { shellHandlers } from '../../../fake-server/src/handlers/shell';
 import type { HandlerContext } from '../../../fake-server/src/protocol';
+import { emitter } from '../../core/events';
 import { openTab } from '../../nav/navigation';
 import { LoginInfoStore } from '../../core/session';
 import { toast } from '../../core/toast';
@@ -213,6 +215,18 @@ describe('the cart button', () => {
     expect(within(screen.getByTestId('sort-cart-badge')).getByText('3')).toBeTruthy();
     fireEvent.press(screen.getByTestId('sort-cart'));
     expect(openTab).toHaveBeenCalledWith('cart');
+  });
+
+  it('follows a cart change made on a screen opened from here, keeping the grid where it was', async () => {
+    await open({}, await signedIn(server));
+    const shown = tiles().length;
+    const account = server.state().accounts[0];
+    addToCart(server.state(), account, 5, null);
+    const count = String(cartCount(server.state(), account));
+    act(() => emitter.emit('update_cart'));
+    await settle(() => within(screen.getByTestId('sort-cart-badge')).queryByText(count) !== null, 'the new count');
+    expect(tiles()).toHaveLength(shown);
+    expect(screen.queryByTestId('wait-box')).toBeNull();
   });
 
   it('shows no count to a visitor, whatever the reply says', async () => {

@@ -38,7 +38,24 @@ class Sort extends ScreenBase<Props, SortState> {
 
   componentDidMount(): void {
     this.loader.reload();
+    // A toy added on a detail page opened from here must show on the badge when the user comes back.
+    this.scope.on('update_cart', this._get_cart_count);
   }
+
+  /** Only the badge: the first page as filtered now, read for its cart count; the grid stays as it is. */
+  _get_cart_count = (): void => {
+    this.scope.request(
+      {
+        url: listEndpoint(this.state.is_vip),
+        data: listFields(0, this.state.filters),
+        quiet: true,
+        success: (reply) => {
+          if (isOk(reply)) this.setState({ cartCount: filterEntriesOf(infoOf(reply)).cartCount });
+        },
+      },
+      this.props.loginInfo,
+    );
+  };
 
   _get_data = (page: number, answer: PageAnswer<GoodsSummary>): void => {
     const vip = this.state.is_vip;
