@@ -39,7 +39,7 @@ export function DateRangeFilter({ open, pending, onToggle, onPending, onClear, o
               {TYPES.map(([title, value]) => {
                 const on = pending.temp_type === value;
                 return (
-                  <TouchableOpacity key={title} style={styles.radio} onPress={() => onPending({ temp_type: value })} accessibilityRole="radio" accessibilityState={{ checked: on }}>
+                  <TouchableOpacity key={title} style={styles.radio} onPress={() => onPending({ temp_type: value })} accessibilityRole="radio" accessibilityState={{ checked: on }} aria-checked={on}>
                     <Image source={on ? require('../../pic/icon/checkon.png') : require('../../pic/icon/check.png')} style={styles.check} />
                     <Text style={[commonStyles.text, styles.radiotxt]}>{title}</Text>
                   </TouchableOpacity>

@@ -16,7 +16,7 @@ export function CartReminderPopup({ text, muted, onToggleMute, onReselect, onCon
         </View>
         <View style={popupStyles.warmtip_cc}>
           <Text style={[commonStyles.text, popupStyles.warmtip_cctxt]}>{text}</Text>
-          <TouchableOpacity style={popupStyles.warmtip_notbox} onPress={onToggleMute} accessibilityRole="checkbox" accessibilityState={{ checked: muted }} accessibilityLabel="不再提醒">
+          <TouchableOpacity style={popupStyles.warmtip_notbox} onPress={onToggleMute} accessibilityRole="checkbox" accessibilityState={{ checked: muted }} aria-checked={muted} accessibilityLabel="不再提醒">
             <Image source={muted ? require('../../../pic/icon/checkon.png') : require('../../../pic/icon/check.png')} style={popupStyles.warmtip_noticon} />
             <Text style={[commonStyles.text, popupStyles.warmtip_nottxt]}>不再提醒</Text>
           </TouchableOpacity>

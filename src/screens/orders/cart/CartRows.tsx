@@ -14,7 +14,7 @@ export type StepperActions = { onMinus: () => void; onPlus: () => void; onType: 
 /** A line's check mark. */
 export function Mark({ on, label, onPress }: { on: boolean; label: string; onPress: () => void }): React.ReactElement {
   return (
-    <TouchableOpacity style={shopStyles.cartcheck} onPress={onPress} accessibilityRole="checkbox" accessibilityState={{ checked: on }} accessibilityLabel={label}>
+    <TouchableOpacity style={shopStyles.cartcheck} onPress={onPress} accessibilityRole="checkbox" accessibilityState={{ checked: on }} aria-checked={on} accessibilityLabel={label}>
       <Image source={on ? checkon : check} style={shopStyles.cart_iconcheck} />
     </TouchableOpacity>
   );

@@ -27,7 +27,7 @@ const Val = ({ text, red }: { text: string; red?: boolean }) => <Text style={[co
 
 function Mark({ on, label, onPress }: { on: boolean; label: string; onPress: () => void }): React.ReactElement {
   return (
-    <TouchableOpacity onPress={onPress} accessibilityRole="checkbox" accessibilityState={{ checked: on }} accessibilityLabel={label}>
+    <TouchableOpacity onPress={onPress} accessibilityRole="checkbox" accessibilityState={{ checked: on }} aria-checked={on} accessibilityLabel={label}>
       <Image source={on ? checkon : check} style={shopStyles.cart_iconcheck} />
     </TouchableOpacity>
   );

@@ -177,6 +177,7 @@ export abstract class AddressFormScreen<K extends 'address_add' | 'address_edit'
           onPress={() => this.setState((st) => ({ if_default: toggledDefault(st.if_default) }))}
           accessibilityRole="checkbox"
           accessibilityState={{ checked: isDefaultOn(s.if_default) }}
+          aria-checked={isDefaultOn(s.if_default)}
           testID="default-switch"
         >
           <Text style={[commonStyles.text, commonStyles.black]}>设为默认地址</Text>

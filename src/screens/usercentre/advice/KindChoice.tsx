@@ -23,6 +23,7 @@ export function KindChoice({ value, onChange }: { value: FeedbackKind; onChange:
           onPress={() => onChange(kind)}
           accessibilityRole="radio"
           accessibilityState={{ checked: value === kind }}
+          aria-checked={value === kind}
           accessibilityLabel={text}
         >
           <Image source={value === kind ? pictures.on : pictures.off} style={formStyles.radioicon} />

@@ -33,6 +33,7 @@ export function GenderRow({ label, choices, value, onChange }: Props): React.Rea
               onPress={() => onChange(String(i + 1))}
               accessibilityRole="radio"
               accessibilityState={{ checked: on }}
+              aria-checked={on}
               accessibilityLabel={text}
             >
               <Image source={on ? pictures.on : pictures.off} style={formStyles.radioicon} />
