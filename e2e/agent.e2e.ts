@@ -1,37 +1,13 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { calls } from './control';
 import { expect, test } from './fixtures';
 import { PAGES_URL } from './origins';
 import { DEMO_MOBILE, signIn } from './session';
-import { choosePicture, snap } from './steps';
+import { agentProfile, snap, upload } from './steps';
 
 const ID_NUMBER = '110101199001011234';
 
 const myTab = (page: Page) => page.getByText('我的', { exact: true }).last();
-
-/** A plain picture of one colour, as a phone's album would hand one over. */
-async function picture(page: Page, colour: string): Promise<Buffer> {
-  const base64 = await page.evaluate((fill) => {
-    const c = document.createElement('canvas');
-    c.width = 320;
-    c.height = 200;
-    const g = c.getContext('2d')!;
-    g.fillStyle = fill;
-    g.fillRect(0, 0, 320, 200);
-    return c.toDataURL('image/png').split(',')[1];
-  }, colour);
-  return Buffer.from(base64, 'base64');
-}
-
-const uploadCount = async (request: APIRequestContext) => ((await (await request.get('/__control/state')).json()) as { uploads: unknown[] }).uploads.length;
-
-/** One picture picked for a tile and stored by the server, the wait box gone again. */
-async function upload(page: Page, request: APIRequestContext, button: string, colour: string): Promise<void> {
-  const before = await uploadCount(request);
-  await choosePicture(page, page.getByRole('button', { name: button, exact: true }).last(), { name: `${colour}.png`, mimeType: 'image/png', buffer: await picture(page, colour) });
-  await expect.poll(() => uploadCount(request)).toBe(before + 1);
-  await expect(page.getByTestId('wait-box')).toHaveCount(0);
-}
 
 test('a member becomes an agent, buys card stock by the balance and by Alipay, pays an unpaid purchase again and sends transfer evidence', async ({ page, request }) => {
   test.setTimeout(120_000);
@@ -72,14 +48,7 @@ test('a member becomes an agent, buys card stock by the balance and by Alipay, p
   await page.getByRole('radio', { name: '城市合伙人' }).click();
   await expect(page.getByTestId('submit-bar-amount')).toHaveText('￥500');
   await upload(page, request, '上传凭证', '#3cb371');
-  await page.getByRole('button', { name: '完善个人资料' }).click();
-  await expect(page.getByRole('textbox', { name: '个人姓名' })).toHaveValue('莓朵妈妈');
-  await page.getByRole('textbox', { name: '身份证号' }).fill(ID_NUMBER);
-  await upload(page, request, '上传身份证正面', '#ff8c00');
-  await upload(page, request, '上传身份证反面', '#1e90ff');
-  await snap(page, 'agent-apply-form');
-  await page.getByRole('button', { name: '确定' }).click();
-  await expect(page.getByText('（已完善）')).toBeVisible();
+  await agentProfile(page, request, ID_NUMBER, 'agent-apply-form');
   await snap(page, 'agent-apply');
   await page.getByRole('button', { name: '提交订单' }).click();
   await expect(page.getByText('申请已提交，请等待平台审核')).toBeVisible();

@@ -1,7 +1,7 @@
 import { calls } from './control';
 import { expect, test } from './fixtures';
 import { signIn } from './session';
-import { choosePicture, PIXEL_PNG, snap } from './steps';
+import { bindBankCard, choosePicture, PIXEL_PNG, snap } from './steps';
 
 
 test.use({ scenario: 'agent' });
@@ -54,19 +54,7 @@ test('an agent binds a bank card from the withdrawal screen and withdraws 1000',
   await expect(page.getByText('可提余额：2680.50元')).toBeVisible();
   await page.getByLabel('提现金额').fill('1000');
   await page.getByRole('button', { name: '立即提现' }).click();
-  await expect(page.getByText('你目前还未添加银行卡~')).toBeVisible();
-  await page.getByRole('button', { name: '添加银行卡' }).click();
-  await page.getByRole('button', { name: '开户银行' }).click();
-  await page.getByRole('button', { name: '招商银行' }).click();
-  await page.getByLabel('所属支行').fill('深圳南山支行');
-  await page.getByLabel('银行卡号').fill('6222021234567890123');
-  await page.getByLabel('持卡人姓名').fill('莓朵妈妈');
-  await snap(page, 'agent-bank-add');
-  await page.getByRole('button', { name: '保存' }).click();
-  await expect(page.getByText('绑定成功')).toBeVisible();
-  // back on the card screen, which reloaded: the number masked but its last four digits
-  await expect(page.getByText('**** **** **** 0123')).toBeVisible();
-  await expect(page.getByText('6222021234567890123')).toHaveCount(0);
+  await bindBankCard(page, 'agent-bank-add');
   await snap(page, 'agent-bank');
   await page.getByRole('button', { name: '返回' }).last().click();
   await expect(page.getByText('可提余额：2680.50元')).toBeVisible();

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { calls } from './control';
 import { expect, test } from './fixtures';
 import { signIn } from './session';
+import { newCard } from './steps';
 
 async function snap(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(600);
@@ -12,7 +13,6 @@ const vipTab = (page: Page) => page.getByText('会员', { exact: true }).last();
 const homeTab = (page: Page) => page.getByText('首页', { exact: true }).last();
 const slide = (page: Page, id: number) => page.getByTestId(`vip-slide-${id}`);
 const dot = (page: Page, n: number) => page.getByRole('button', { name: `第${n}张`, exact: true });
-const heldCard = (page: Page) => page.getByTestId('held-card').last();
 /** The dot of the card in view, counted from 1: the one in the active colour. */
 async function dotInView(page: Page): Promise<number> {
   const colours = await page
@@ -27,14 +27,6 @@ async function openVip(page: Page): Promise<void> {
   await expect(page.getByPlaceholder('请输入关键词搜索')).toBeVisible();
   await vipTab(page).click();
   await expect(slide(page, 2)).toBeVisible();
-}
-
-/** The card screen after a purchase or an exchange: the delivery notice and the gift pop-up are closed. */
-async function newCard(page: Page, title: string): Promise<void> {
-  await page.getByRole('button', { name: '知道了' }).click();
-  await page.getByTestId('gift-popup-close').last().click();
-  await expect(page.getByTestId('gift-popup')).toHaveCount(0);
-  await expect(heldCard(page).getByText(title)).toBeVisible();
 }
 
 async function pay(page: Page, way: '微信支付', confirm: string): Promise<void> {

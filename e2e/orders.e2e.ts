@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { signIn } from './session';
-import { snap } from './steps';
+import { paid, snap } from './steps';
 
 /** From the home tab to checkout through the cart tab and its outside-range reminder. */
 async function toCheckout(page: Page): Promise<void> {
@@ -18,13 +18,6 @@ async function toCheckout(page: Page): Promise<void> {
 }
 
 const submit = (page: Page) => page.getByRole('button', { name: /立即下单|免押租赁/ }).click();
-
-/** The success screen and its delivery notice. */
-async function paid(page: Page): Promise<void> {
-  await expect(page.getByText('我们将在24小时内安排发货', { exact: false })).toBeVisible();
-  await expect(page.getByText('温馨提示')).toBeVisible();
-  await page.getByText('知道了').click();
-}
 
 test.describe('ordinary orders', () => {
   test.beforeEach(async ({ page, request }) => signIn(page, request));

@@ -2,22 +2,10 @@ import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { signIn } from './session';
+import { posterInView } from './steps';
 
 const myTab = (page: Page) => page.getByText('我的', { exact: true }).last();
 const standIn = (page: Page) => page.getByTestId('sdk-standin');
-
-/** The poster standing in the middle of the carousel. */
-async function posterInView(page: Page): Promise<string> {
-  return page.getByTestId('poster-carousel').evaluate((strip) => {
-    const middle = strip.getBoundingClientRect().left + strip.clientWidth / 2;
-    const slides = [...strip.querySelectorAll('img')];
-    const hit = slides.find((img) => {
-      const r = img.getBoundingClientRect();
-      return r.left <= middle && r.right >= middle;
-    });
-    return (hit?.getAttribute('src') ?? '').replace(/^.*\/pic\//, '');
-  });
-}
 
 /** The width and height of a PNG file, from its header. */
 function pngSize(bytes: Buffer): [number, number] {
@@ -131,7 +119,7 @@ test.describe('as an agent', () => {
 
     await page.getByRole('button', { name: '返回' }).click();
     await page.getByText('宣传海报').click();
-    await expect(page.getByText('代理二维码')).toBeVisible();
+    await expect(page.getByText('代理二维码').last()).toBeVisible();
     await expect.poll(() => posterInView(page)).toBe('poster-agent-2.svg');
   });
 });

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { PAGES_URL } from './origins';
-import { choosePicture } from './steps';
+import { choosePicture, colourPicture } from './steps';
 
 const DEMO_MOBILE = '13800138000';
 
@@ -19,20 +19,6 @@ async function signedIn(page: Page, request: APIRequestContext): Promise<void> {
   await expect(page.getByText('退出账号')).toBeVisible();
 }
 
-/** A small picture of one colour, as the browser encodes it. */
-async function picture(page: Page, colour: string): Promise<Buffer> {
-  const base64 = await page.evaluate((fill) => {
-    const c = document.createElement('canvas');
-    c.width = 400;
-    c.height = 300;
-    const g = c.getContext('2d')!;
-    g.fillStyle = fill;
-    g.fillRect(0, 0, 400, 300);
-    return c.toDataURL('image/png').split(',')[1];
-  }, colour);
-  return Buffer.from(base64, 'base64');
-}
-
 test('a complaint with two pictures, sent from the 我的 tab', async ({ page, request }) => {
   await signedIn(page, request);
   await page.getByText('投诉建议').click();
@@ -41,7 +27,7 @@ test('a complaint with two pictures, sent from the 我的 tab', async ({ page, r
   await page.getByRole('radio', { name: '投诉' }).click();
   await page.getByRole('textbox', { name: '详情描述' }).fill('收到的积木城堡少了两块，麻烦补寄。');
   for (const [i, colour] of ['#e73c8f', '#3b76d6', '#2e9e6a'].entries()) {
-    await choosePicture(page, page.getByRole('button', { name: '添加图片' }), { name: `p${i}.png`, mimeType: 'image/png', buffer: await picture(page, colour) });
+    await choosePicture(page, page.getByRole('button', { name: '添加图片' }), { name: `p${i}.png`, mimeType: 'image/png', buffer: await colourPicture(page, colour) });
     await expect(page.getByTestId('feedback-picture')).toHaveCount(i + 1);
   }
   // The second thoughts: the middle picture goes.

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { signIn } from './session';
-import { snap } from './steps';
+import { exchangePoints, snap } from './steps';
 
 const myTab = (page: Page) => page.getByText('我的', { exact: true }).last();
 
@@ -87,12 +87,7 @@ test('points exchanged for an experience card, which then stands under 体验卡
   await expect(page.getByText('可用积分: 1280分')).toBeVisible();
   await snap(page, 'wallet-points');
 
-  await page.getByTestId('points-offer').first().getByText('立即兑换').click();
-  await expect(page.getByText('确定使用500积分兑换7天玩具体验卡吗？')).toBeVisible();
-  await page.getByRole('button', { name: '确定', exact: true }).click();
-  await expect(page.getByText('兑换成功')).toBeVisible();
-  await expect(page.getByText('可用积分: 780分')).toBeVisible();
-  await expect(page.getByTestId('points-log-row').first()).toContainText('-500');
+  await exchangePoints(page);
 
   await page.getByRole('button', { name: '返回' }).click();
   await page.getByRole('button', { name: '我的卡券' }).click();
