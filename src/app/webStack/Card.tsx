@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { CardPose } from './cardPoses';
 
 /** Close to the phone stack's slide: quick to start, settling softly. */
-export const SLIDE_MS = 350;
+export const SLIDE_MS = 450;
 const EASING = 'cubic-bezier(0.2, 0.8, 0.2, 1)';
 const OFFSETS: Record<CardPose['offset'], string> = { centre: '0', left: '-30%', right: '100%' };
 
