@@ -126,7 +126,7 @@ test('all reviews read and a review picture opened', async ({ page }) => {
   await expect(detail(page).getByText('评价(26)')).toBeVisible();
   await page.getByTestId('dtl-reviews-all').click();
   await expect(page).toHaveURL(/\/comment\?goods_id=1/);
-  await expect(page.getByText('全部评价')).toBeVisible();
+  await expect(page.getByText('全部评价', { exact: true })).toBeVisible();
   await expect(page.getByTestId('review-0')).toBeVisible();
   await page.screenshot({ path: 'test-results/goodsdtl-reviews.png' });
   await page.getByTestId('review-0-pic-1').click();

@@ -46,7 +46,7 @@ test('a toy returned by courier and its return followed', async ({ page, request
   const id = await openWayChoice(page, request);
   await page.getByRole('radio', { name: '自行快递归还' }).click();
   await page.getByText('下一步').click();
-  await expect(page.getByText('归还地址')).toBeVisible();
+  await expect(page.getByText('归还地址', { exact: true })).toBeVisible();
   await sendWaybill(page, '中通快递', 'ZT20270001', 'returns-courier');
   // The order list opens on 全部 a second later.
   await expect(page.getByRole('tab', { name: '全部', exact: true }).last()).toBeVisible();
