@@ -3,7 +3,7 @@
 # an import that does not resolve on a phone, or a module only the browser has, fails here.
 set -euo pipefail
 cd "$(dirname "$0")/.."
-. scripts/expo-env.sh
+. scripts/export-env.sh
 out="$(mktemp -d)"
 trap 'rm -rf "$out"' EXIT
 CI=1 npx expo export --platform android --platform ios --output-dir "$out" "$@" >"$out.log" 2>&1 || { cat "$out.log"; rm -f "$out.log"; exit 1; }

@@ -3,6 +3,6 @@
 # the fake server, and the bundler's cache keys on them (see metro/settingsCacheKey.js).
 set -euo pipefail
 cd "$(dirname "$0")/.."
-. scripts/expo-env.sh
+. scripts/export-env.sh
 CI=1 npx expo export --platform web --output-dir "${WEB_DIST:-dist}" "$@"
 node scripts/lazy-common.js "${WEB_DIST:-dist}"
