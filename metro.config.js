@@ -1,7 +1,9 @@
-// Expo's bundler settings, with the browser build's redirect (metro/browserRedirects.js) and a cache
-// keyed on the build's settings (metro/settingsCacheKey.js).
+// Expo's bundler settings, with the browser build's redirects (metro/browserRedirects.js), the package
+// trims of every bundle (metro/packageTrims.js) and a cache keyed on the build's settings
+// (metro/settingsCacheKey.js).
 const { getDefaultConfig } = require('expo/metro-config');
 const { withBrowserRedirects } = require('./metro/browserRedirects');
+const { withPackageTrims } = require('./metro/packageTrims');
 const { withSettingsCacheKey } = require('./metro/settingsCacheKey');
 
-module.exports = withSettingsCacheKey(withBrowserRedirects(getDefaultConfig(__dirname)));
+module.exports = withSettingsCacheKey(withPackageTrims(withBrowserRedirects(getDefaultConfig(__dirname))));
