@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Animated, Easing, Image, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { motion } from '../platform/motion';
 import { createOverlay, type OverlayHandle } from './overlay';
 import { px } from './theme';
 
@@ -38,26 +39,24 @@ function placeOf(position: ViewProps['position']): ViewStyle {
 
 export function ToastView({ message, position, duration, type }: ViewProps): React.ReactElement | null {
   const [visible, setVisible] = useState(true);
-  const [opacity] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    Animated.timing(opacity, { toValue: 1, duration: 250, easing: Easing.linear, useNativeDriver: false }).start();
     const timer = setTimeout(() => setVisible(false), duration);
     return () => clearTimeout(timer);
-  }, [opacity, duration]);
+  }, [duration]);
 
   if (!visible) return null;
   const picture = pictures[type];
   return (
     <View style={[styles.layer, placeOf(position)]} pointerEvents="none" testID="toast">
-      <Animated.View style={[styles.box, { opacity }]}>
+      <motion.FadeIn duration={250} style={styles.box}>
         {type === 'loading' ? (
           <ActivityIndicator size={25} color="#fff" style={styles.picture} />
         ) : (
           <View style={styles.picture}>{picture !== undefined && <Image source={picture} style={styles.picture} />}</View>
         )}
         <Text style={styles.text}>{message}</Text>
-      </Animated.View>
+      </motion.FadeIn>
     </View>
   );
 }

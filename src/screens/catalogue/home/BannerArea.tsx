@@ -3,7 +3,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { appWidth } from '../../../core/screen';
 import { px } from '../../../core/theme';
 import { homeStyles } from '../../../styles/homeStyles';
-import { Swiper } from '../../../widgets/carousel';
+import { Swiper } from '../../../widgets/carousel/Swiper';
 import type { HomeBanner } from '../records';
 
 type Props = {

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Animated, Easing, type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+import { motion } from '../../../platform/motion';
 
 export type NoticeTickerProps<T> = {
   data: readonly T[];
@@ -19,7 +20,8 @@ export type NoticeTickerProps<T> = {
   textStyle?: StyleProp<TextStyle>;
 };
 
-type State<T> = { items: readonly T[]; enableAnimation: boolean };
+/** `y`: where the entries stand; `glide`: how long the move there takes (0 when jumping back to the top). */
+type State<T> = { items: readonly T[]; enableAnimation: boolean; y: number; glide: number };
 
 function withLoopCopy<T>(data: readonly T[]): readonly T[] {
   return data.length > 0 ? [...data, data[0]] : [];
@@ -32,12 +34,12 @@ function defaultText(item: unknown): string {
 
 /** A vertical ticker: one entry at a time moves up out of a clipped box, and the loop looks seamless. */
 export class NoticeTicker<T> extends React.Component<NoticeTickerProps<T>, State<T>> {
-  state: State<T> = { items: withLoopCopy(this.props.data), enableAnimation: this.props.enableAnimation ?? true };
+  state: State<T> = { items: withLoopCopy(this.props.data), enableAnimation: this.props.enableAnimation ?? true, y: 0, glide: 0 };
 
-  private offset = new Animated.Value(0);
   private position = 0;
   private pending: ReturnType<typeof setTimeout> | null = null;
-  private moving: Animated.CompositeAnimation | null = null;
+  /** Ends the step under way, when its move is over. */
+  private moving: ReturnType<typeof setTimeout> | null = null;
   private gone = false;
 
   componentDidMount(): void {
@@ -56,7 +58,7 @@ export class NoticeTicker<T> extends React.Component<NoticeTickerProps<T>, State
     this.gone = true;
     if (this.pending) clearTimeout(this.pending);
     this.pending = null;
-    this.moving?.stop();
+    if (this.moving) clearTimeout(this.moving);
   }
 
   private height(): number {
@@ -79,22 +81,18 @@ export class NoticeTicker<T> extends React.Component<NoticeTickerProps<T>, State
     this.position += 1;
     const last = items.length - 1;
     this.props.onChange?.(this.position >= last ? 0 : this.position);
-    this.moving = Animated.timing(this.offset, {
-      toValue: -this.position * this.height(),
-      duration: this.props.duration ?? 500,
-      easing: Easing.linear,
-      useNativeDriver: false,
-    });
-    this.moving.start(() => {
+    const duration = this.props.duration ?? 500;
+    this.setState({ y: -this.position * this.height(), glide: duration });
+    this.moving = setTimeout(() => {
       this.moving = null;
       if (this.gone) return;
       // On the copy of the first entry (or past the end of a shorter list): back to the top, unseen.
       if (this.position >= this.state.items.length - 1) {
         this.position = 0;
-        this.offset.setValue(0);
+        this.setState({ y: 0, glide: 0 });
       }
       this.schedule();
-    });
+    }, duration);
   }
 
   private renderEntry(item: T, index: number): React.ReactNode {
@@ -107,13 +105,13 @@ export class NoticeTicker<T> extends React.Component<NoticeTickerProps<T>, State
     const n = Math.max(1, this.state.items.length - 1);
     return (
       <View style={[{ height: h, overflow: 'hidden' }, this.props.kbContainer]} testID="notice-ticker">
-        <Animated.View style={{ transform: [{ translateY: this.offset }] }}>
+        <motion.SlideY y={this.state.y} duration={this.state.glide}>
           {this.state.items.map((item, i) => (
             <View key={i} style={[{ height: h, justifyContent: 'center' }, this.props.scrollStyle]}>
               {this.renderEntry(item, i % n)}
             </View>
           ))}
-        </Animated.View>
+        </motion.SlideY>
       </View>
     );
   }
