@@ -392,14 +392,17 @@ export class Home extends ScreenBase<Props, HomeState> {
           onScroll={this._onScroll}
           scrollEventThrottle={200}
           testID="home-scroll"
+          // A browser has no pull to refresh: there react-native-web's RefreshControl is only a wrapper view.
           refreshControl={
-            <RefreshControl
-              refreshing={s.isRefreshing}
-              onRefresh={this._onRefresh}
-              title={Platform.OS === 'ios' ? 'Loading...' : undefined}
-              colors={[themeColor.main]}
-              tintColor={themeColor.main}
-            />
+            Platform.OS === 'web' ? undefined : (
+              <RefreshControl
+                refreshing={s.isRefreshing}
+                onRefresh={this._onRefresh}
+                title={Platform.OS === 'ios' ? 'Loading...' : undefined}
+                colors={[themeColor.main]}
+                tintColor={themeColor.main}
+              />
+            )
           }
         >
           {this.renderSections()}

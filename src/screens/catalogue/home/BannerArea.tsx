@@ -16,32 +16,31 @@ type Props = {
 export function BannerArea({ carousel, onPressBanner, onIndexChanged }: Props): React.ReactElement {
   if (carousel.length === 0) return <View style={homeStyles.banner} testID="home-banner-empty" />;
   return (
-    <View style={homeStyles.newbanWrap}>
-      <Swiper
-        data={carousel}
-        width={appWidth()}
-        height={px(300)}
-        loop
-        autoplay
-        autoplayTimeout={3000}
-        onIndexChanged={onIndexChanged}
-        paginationStyle={homeStyles.newbanControl}
-        dotStyle={[homeStyles.newbanControlDot, styles.dot]}
-        activeDotStyle={styles.activeDot}
-        testID="home-carousel"
-        renderItem={(banner, i) => (
-          <TouchableOpacity
-            activeOpacity={0.9}
-            style={homeStyles.newban}
-            onPress={() => onPressBanner(banner)}
-            accessibilityRole="button"
-            accessibilityLabel={`广告${i + 1}`}
-          >
-            {banner.path ? <Image source={{ uri: banner.path }} style={homeStyles.newbanImg} resizeMode="cover" /> : null}
-          </TouchableOpacity>
-        )}
-      />
-    </View>
+    <Swiper
+      style={homeStyles.newbanWrap}
+      data={carousel}
+      width={appWidth()}
+      height={px(300)}
+      loop
+      autoplay
+      autoplayTimeout={3000}
+      onIndexChanged={onIndexChanged}
+      paginationStyle={homeStyles.newbanControl}
+      dotStyle={[homeStyles.newbanControlDot, styles.dot]}
+      activeDotStyle={styles.activeDot}
+      testID="home-carousel"
+      renderItem={(banner, i) => (
+        <TouchableOpacity
+          activeOpacity={0.9}
+          style={homeStyles.newban}
+          onPress={() => onPressBanner(banner)}
+          accessibilityRole="button"
+          accessibilityLabel={`广告${i + 1}`}
+        >
+          {banner.path ? <Image source={{ uri: banner.path }} style={homeStyles.newbanImg} resizeMode="cover" /> : null}
+        </TouchableOpacity>
+      )}
+    />
   );
 }
 
