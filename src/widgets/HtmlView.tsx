@@ -1,6 +1,8 @@
 import type { MixedStyleDeclaration, MixedStyleRecord } from '@native-html/render';
 import React, { Suspense } from 'react';
 import type { GestureResponderEvent } from 'react-native';
+import { PlainHtml, plainLayout } from './PlainHtml';
+import { plainParagraphs } from './htmlParagraphs';
 
 export type HtmlViewProps = {
   /** Server HTML: drawn with native views, never as a page, so no script in it runs. */
@@ -20,6 +22,10 @@ export type HtmlViewProps = {
 const HtmlViewImpl = React.lazy(() => import('./HtmlViewImpl'));
 
 export function HtmlView(props: HtmlViewProps): React.ReactElement {
+  // Plain paragraphs (the membership cards' notes on the home tab) need none of the renderer's weight.
+  const paragraphs = plainParagraphs(props.html);
+  const layout = paragraphs && plainLayout(props.tagsStyles, props.baseStyle);
+  if (paragraphs && layout) return <PlainHtml paragraphs={paragraphs} layout={layout} />;
   return (
     <Suspense fallback={null}>
       <HtmlViewImpl {...props} />
