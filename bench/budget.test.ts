@@ -3,7 +3,8 @@ import { exportApp, launch, measure, serveApp, APP_READY } from './measure';
 import { STARTUP_CALLS } from './report';
 
 // Bytes and request lists are deterministic; times are not, so they stay in the bench.
-const BUDGET_GZIP = 280 * 1024;
+// The first screen came to about 197 KB gzip once the browser had its own light navigators.
+const BUDGET_GZIP = 200 * 1024;
 // The build talks to the fake server at its default address, or at FAKE_PORT when one is set.
 const PORT = Number(process.env.FAKE_PORT || DEFAULT_PORT);
 
