@@ -57,6 +57,9 @@ export function exportWeb(project: string, out: string, settings: Record<string,
     EXPO_NO_TELEMETRY: '1',
     EXPO_UNSTABLE_HEADLESS: '1',
     BROWSER: 'none',
+    // Tree-shaken as the app's own export is (scripts/export-env.sh), so each side is built alike.
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
   };
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', resolve(out), resolve(root, project)], {
     cwd: root,
