@@ -40,19 +40,3 @@ it('leaves the loader alone on a page that names no shared chunk', async () => {
   await load('/js/sort-2.js');
   expect(loaded).toEqual(['/js/sort-2.js']);
 });
-
-it('loads the shared chunk when the page is idle after it has loaded, and not again for the first screen', async () => {
-  const idle: (() => void)[] = [];
-  window.requestIdleCallback = ((fn: () => void) => idle.push(fn)) as unknown as typeof window.requestIdleCallback;
-  try {
-    const { loaded, load } = runtimeWith('/js/__common-1.js');
-    expect(idle).toHaveLength(0);
-    window.dispatchEvent(new Event('load'));
-    expect(loaded).toEqual([]);
-    idle.forEach((fn) => fn());
-    await load('/js/sort-2.js');
-    expect(loaded).toEqual(['/js/__common-1.js', '/js/sort-2.js']);
-  } finally {
-    delete (window as Partial<Window>).requestIdleCallback;
-  }
-});

@@ -17,18 +17,14 @@ function loadSharedChunkFirst(): void {
   const load = scope[LOADER];
   if (!shared || !load) return;
   let ready: Promise<void> | null = null;
-  const loadShared = (): Promise<void> =>
-    (ready ??= load(shared).catch((e: unknown) => {
+  scope[LOADER] = (bundlePath) => {
+    ready ??= load(shared).catch((e: unknown) => {
       // A failed load may be tried again with the next screen.
       ready = null;
       throw e;
-    }));
-  scope[LOADER] = (bundlePath) => loadShared().then(() => load(bundlePath));
-  // Once the first screen has loaded and the page is idle, the shared chunk comes in, so that the first
-  // push waits for its own chunk only.
-  if (typeof window !== 'undefined' && typeof window.requestIdleCallback === 'function') {
-    window.addEventListener('load', () => window.requestIdleCallback(() => void loadShared().catch(() => undefined)), { once: true });
-  }
+    });
+    return ready.then(() => load(bundlePath));
+  };
 }
 
 loadSharedChunkFirst();
