@@ -47,21 +47,13 @@ function withoutSettings(): NodeJS.ProcessEnv {
   return env;
 }
 
-/** Exports the web build of a project (a floor, or the app as '.') into `out`, with only the settings given. */
+/**
+ * Exports the web build of a project (a floor, or the app as '.') into `out`, with only the settings given,
+ * under the same export settings as the app's own build (scripts/export-env.sh), so each side is built alike.
+ */
 export function exportWeb(project: string, out: string, settings: Record<string, string> = {}): void {
-  const env = {
-    ...withoutSettings(),
-    ...settings,
-    CI: '1',
-    EXPO_OFFLINE: '1',
-    EXPO_NO_TELEMETRY: '1',
-    EXPO_UNSTABLE_HEADLESS: '1',
-    BROWSER: 'none',
-    // Tree-shaken as the app's own export is (scripts/export-env.sh), so each side is built alike.
-    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-    EXPO_UNSTABLE_TREE_SHAKING: '1',
-  };
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', resolve(out), resolve(root, project)], {
+  const env = { ...withoutSettings(), ...settings, CI: '1', OUT: resolve(out), PROJECT: resolve(root, project) };
+  execFileSync('bash', ['-c', '. scripts/export-env.sh && npx expo export --platform web --output-dir "$OUT" "$PROJECT"'], {
     cwd: root,
     env,
     stdio: 'pipe',
