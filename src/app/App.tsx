@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'mobx-react';
 import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { initialWindowMetrics, type Metrics, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import '../core/globals';
 import { OverlayLayer } from '../core/overlay';
 import { WEB_COLUMN_MAX } from '../core/screen';
@@ -11,23 +11,14 @@ import { GestureRoot } from './GestureRoot';
 import { linking } from './linking';
 import { navigationRef } from '../nav/navigation';
 import { RootNavigator } from './RootNavigator';
-
-/**
- * The safe-area provider draws nothing until it knows the insets, which in the browser it reads only
- * after the first paint: start it from the window (a browser page has no insets unless it asks for
- * them), so the first frame already holds the screens. It still corrects itself if they differ.
- */
-function startMetrics(): Metrics | null {
-  if (Platform.OS !== 'web' || typeof window === 'undefined') return initialWindowMetrics;
-  return { insets: { top: 0, bottom: 0, left: 0, right: 0 }, frame: { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight } };
-}
+import { SafeAreaRoot } from './SafeAreaRoot';
 
 /** Store provider, safe area (top inset only, white) and the router, with the toast layer above all. */
 export default function App(): React.ReactElement {
   return (
     <Provider loginInfo={loginInfo}>
       <GestureRoot>
-        <SafeAreaProvider initialMetrics={startMetrics()}>
+        <SafeAreaRoot>
           <View style={styles.outer}>
             <SafeAreaView edges={['top']} style={styles.column}>
               <NavigationContainer ref={navigationRef} linking={linking} documentTitle={{ formatter: () => '莓朵童趣' }}>
@@ -36,7 +27,7 @@ export default function App(): React.ReactElement {
               <OverlayLayer />
             </SafeAreaView>
           </View>
-        </SafeAreaProvider>
+        </SafeAreaRoot>
       </GestureRoot>
     </Provider>
   );
