@@ -21,6 +21,9 @@ function mapState<S extends StateLike>(state: S, map: ParamsMap): S {
 
 /** An address's query read back into each route's typed parameters. */
 export function stateFromPath(path: string, options: Parameters<typeof getStateFromPath>[1]): ReturnType<typeof getStateFromPath> {
+  // The address every start-up reads: the router's reading of it first compiles a pattern for each of
+  // the app's scenes, which held up the first screen.
+  if (path === '/' || path === '') return { routes: [{ name: 'root', state: { routes: [{ name: 'home', path: '' }] } }] };
   const state = getStateFromPath(path, options);
   if (!state) return state;
   return mapState(state as StateLike, (key, raw) => parseParams(routeDefs[key].params, raw as Record<string, string>)) as typeof state;

@@ -1,3 +1,4 @@
+import { getStateFromPath } from '@react-navigation/native';
 import { linking, pathFromState, stateFromPath } from './linking';
 
 type Route = { name: string; params?: Record<string, unknown>; state?: { routes: Route[] } };
@@ -24,7 +25,8 @@ describe('browser addresses', () => {
     expect(top(path)).toMatchObject({ name: 'exampleShowImage', params });
   });
 
-  it('keeps the home tab at the root address', () => {
-    expect(top('/')).toMatchObject({ name: 'root' });
+  it.each(['/', ''])('reads the root address %p as the router would, home tab and all', (path) => {
+    expect(top(path)).toMatchObject({ name: 'root' });
+    expect(stateFromPath(path, options)).toEqual(getStateFromPath(path, options));
   });
 });
