@@ -181,3 +181,24 @@ describe('compiling classes', () => {
     expect(create).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('a production build', () => {
+  const dev = __DEV__;
+  beforeEach(() => {
+    (globalThis as { __DEV__: boolean }).__DEV__ = false;
+  });
+  afterEach(() => {
+    (globalThis as { __DEV__: boolean }).__DEV__ = dev;
+  });
+
+  it('reads a class on its first use, to the same entry, and a malformed class fails only when it is used', () => {
+    const t = parseCssStyles('.a { padding: 2px 4px; } .a { paddingTop: 1px; } .bad { width: 10pt; }');
+    expect(Object.keys(t)).toEqual(['a', 'bad']);
+    expect(StyleSheet.flatten(t.a)).toEqual({ paddingTop: px(1), paddingBottom: px(2), paddingLeft: px(4), paddingRight: px(4) });
+    expect(() => t.bad).toThrow(/style sheet/);
+  });
+
+  it('still refuses text that is not a rule at load', () => {
+    expect(() => parseCssStyles('width: 10px; .a { flex: 1; }')).toThrow(/style sheet/);
+  });
+});

@@ -122,31 +122,34 @@ function parseRule(body: string, where: string): Decls {
 /**
  * Turns a CSS-like sheet (single-class rules, lengths in design pixels of a 750-wide screen) into a style table.
  * Shorthands are written out per side, so that a later entry of a style list overrides an earlier one property
- * by property, as in CSS. Sheets are app constants: a malformed one throws at load rather than drawing wrongly.
+ * by property, as in CSS. Sheets are app constants: while developing, a malformed one throws at load rather
+ * than drawing wrongly; a production build reads a class's rules on its first use, since reading every class
+ * of every sheet while the app loads held up the first screen.
  */
 export function parseCssStyles(sheet: string): StyleTable {
   const text = sheet.replace(/\/\*[\s\S]*?\*\//g, ' ');
-  const table: Record<string, Decls> = {};
+  const bodies: Record<string, string[]> = {};
   let at = skipBlanks(text, 0);
   while (at < text.length) {
     RULE.lastIndex = at;
     const rule = RULE.exec(text);
     if (!rule) fail(`near "${text.slice(at, at + 30).trim()}"`, 'not a rule');
     const [, name, body] = rule;
-    // A class written twice merges, as a later CSS rule would.
-    table[name] = { ...table[name], ...parseRule(body, `.${name}`) };
+    (bodies[name] ??= []).push(body);
     at = skipBlanks(text, RULE.lastIndex);
   }
   // create() lets react-native-web compile an entry to CSS classes once instead of per render. It does
   // so on a class's first use: compiling every class of every sheet while the app loads held up the
   // first screen for the many classes it does not draw.
   const styles: Record<string, StyleEntry> = {};
-  for (const [name, decls] of Object.entries(table)) {
-    const entry = Object.freeze(decls) as StyleEntry;
+  for (const [name, list] of Object.entries(bodies)) {
+    // A class written twice merges, as a later CSS rule would.
+    const read = (): StyleEntry => Object.freeze(Object.assign({}, ...list.map((body) => parseRule(body, `.${name}`)))) as StyleEntry;
+    let entry = __DEV__ ? read() : undefined;
     let created: StyleEntry | undefined;
     Object.defineProperty(styles, name, {
       enumerable: true,
-      get: () => (created ??= StyleSheet.create({ [name]: entry })[name]),
+      get: () => (created ??= StyleSheet.create({ [name]: (entry ??= read()) })[name]),
     });
   }
   return Object.freeze(styles);
