@@ -1,10 +1,10 @@
 import './src/app/runtime';
+import './src/app/start';
 import { AppRegistry, LogBox, Platform } from 'react-native';
 import App from './src/app/App';
 import { focusStyle } from './src/platform/focusStyle';
-import { readyToDraw, startApp } from './src/app/startup';
+import { readyToDraw } from './src/app/startup';
 
-void startApp();
 // Development warning boxes would cover the screens testers look at.
 LogBox.ignoreAllLogs(true);
 focusStyle.install();

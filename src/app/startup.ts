@@ -2,7 +2,8 @@ import { Platform } from 'react-native';
 import { loginInfo } from '../core/session';
 import { wxAppid } from '../core/settings';
 import { wechat } from '../platform/wechat';
-import { earlyHomeReply, emitStartEvents, restoreSession, startHomeEarly } from '../screens/catalogue/home';
+import { earlyHomeReply, startHomeEarly } from '../screens/catalogue/home/earlyStart';
+import { emitStartEvents, restoreSession } from '../screens/catalogue/home/startup';
 
 /** How long the first drawing waits for a home reply already on its way. */
 const FIRST_DRAW_WAIT_MS = 250;
