@@ -32,6 +32,13 @@ export function saveUserInfo(record: UserInfoRecord): void {
   secureStore.setItem(RECORD_KEY, JSON.stringify(record)).catch((e: unknown) => log.warn('session', 'save failed', e));
 }
 
+/** The record at once where the platform reads storage at once, null when none was stored; else undefined. */
+export function loadUserInfoNow(): UserInfoRecord | null | undefined {
+  if (!secureStore.readNow) return undefined;
+  const raw = secureStore.readNow(RECORD_KEY);
+  return raw ? (JSON.parse(raw) as UserInfoRecord) : null;
+}
+
 /** Resolves null when no record was ever stored. */
 export async function loadUserInfo(): Promise<UserInfoRecord | null> {
   const raw = await secureStore.getItem(RECORD_KEY);

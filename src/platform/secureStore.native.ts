@@ -1,7 +1,7 @@
 import * as SecureStoreModule from 'expo-secure-store';
 import type { SecureStore } from './secureStore.types';
 
-export const secureStore = {
+export const secureStore: SecureStore = {
   getItem: (key) => SecureStoreModule.getItemAsync(key),
   setItem: (key, value) => SecureStoreModule.setItemAsync(key, value),
-} satisfies SecureStore;
+};

@@ -4,4 +4,5 @@ import type { SecureStore } from './secureStore.types';
 export const secureStore = {
   getItem: async (key) => globalThis.localStorage?.getItem(`secure:${key}`) ?? null,
   setItem: async (key, value) => globalThis.localStorage?.setItem(`secure:${key}`, value),
+  readNow: (key) => globalThis.localStorage?.getItem(`secure:${key}`) ?? null,
 } satisfies SecureStore;

@@ -1,4 +1,5 @@
 // Test-only: an in-memory stand-in for the phone's secure storage, the default in every jest project.
+import { Platform } from 'react-native';
 import type { SecureStore } from '../platform/secureStore.types';
 import type { UserInfoRecord } from '../core/session';
 
@@ -7,6 +8,8 @@ const records = new Map<string, string>();
 export const secureStore = {
   getItem: async (key: string) => records.get(key) ?? null,
   setItem: async (key: string, value: string) => void records.set(key, value),
+  // As the browser's storage, which alone answers at once.
+  readNow: Platform.OS === 'web' ? (key: string) => records.get(key) ?? null : undefined,
 } satisfies SecureStore;
 
 export function clearSecureStore(): void {

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 import { send, type ApiReply, type RequestOutcome } from '../../../core/request';
 import type { LoginInfoStore } from '../../../core/session';
 import type { HomeInfo } from './homeData';
-import { restoreSession } from './startup';
+import { restoreSession, restoreSessionNow } from './startup';
 import { versionFields, type VersionReply } from './versionCheck';
 
 /** The home tab's start-up requests, begun before the first screen has been drawn. */
@@ -23,9 +23,15 @@ let pending: EarlyStart | null = null;
  * order the home tab would, so that the replies are on their way while the app draws its shell.
  */
 export function startHomeEarly(session: LoginInfoStore): void {
-  const restored = restoreSession(session).then((found) => ({ restored: found, at: Date.now() }));
+  // Where the stored session can be read at once, the home request leaves now, while the app loads.
+  const now = restoreSessionNow(session);
+  const restored =
+    now === undefined
+      ? restoreSession(session).then((found) => ({ restored: found, at: Date.now() }))
+      : Promise.resolve({ restored: now, at: Date.now() });
   const version = send<VersionReply>({ url: '/index/checkVersion', data: versionFields(Platform.OS), quiet: true }, session);
-  const home = restored.then(() => send<ApiReply<HomeInfo>>({ url: '/Index/index' }, session));
+  const sendHome = () => send<ApiReply<HomeInfo>>({ url: '/Index/index' }, session);
+  const home = now === undefined ? restored.then(sendHome) : sendHome();
   const early: EarlyStart = { session, restored, version, home };
   void home.then((outcome) => {
     early.homeOutcome = outcome;

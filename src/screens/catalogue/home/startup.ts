@@ -1,7 +1,7 @@
 import { emitter } from '../../../core/events';
 import { storage } from '../../../core/globals';
 import { log } from '../../../core/log';
-import { loadUserInfo, type LoginInfoStore } from '../../../core/session';
+import { loadUserInfo, loadUserInfoNow, type LoginInfoStore, type UserInfoRecord } from '../../../core/session';
 
 /** The first-contact record: present once the app has reached the server on this device. */
 export const CONNECT_KEY = 'connect';
@@ -21,16 +21,33 @@ export function saveConnectRecord(): void {
   storage.save(CONNECT_KEY, { isconnect: true }, null).catch((e: unknown) => log.warn('home', 'connect record not saved', e));
 }
 
+function adopt(session: LoginInfoStore, record: UserInfoRecord | null): boolean {
+  if (!record) return false;
+  session.updateLoginInfo({ ...record });
+  return true;
+}
+
+function unreadable(e: unknown): false {
+  log.warn('home', 'session record unreadable', e);
+  return false;
+}
+
 /** Puts the stored session into the store; false when none was stored (or it cannot be read). */
 export async function restoreSession(session: LoginInfoStore): Promise<boolean> {
   try {
-    const record = await loadUserInfo();
-    if (!record) return false;
-    session.updateLoginInfo({ ...record });
-    return true;
+    return adopt(session, await loadUserInfo());
   } catch (e) {
-    log.warn('home', 'session record unreadable', e);
-    return false;
+    return unreadable(e);
+  }
+}
+
+/** The same, done at once where the platform reads storage at once (the browser); else undefined. */
+export function restoreSessionNow(session: LoginInfoStore): boolean | undefined {
+  try {
+    const record = loadUserInfoNow();
+    return record === undefined ? undefined : adopt(session, record);
+  } catch (e) {
+    return unreadable(e);
   }
 }
 
