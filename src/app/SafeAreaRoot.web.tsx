@@ -1,4 +1,5 @@
 import React from 'react';
+import { afterPaint } from '../core/afterPaint';
 import { type EdgeInsets, type Rect, SafeAreaFrameContext, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 const NO_INSETS: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
@@ -32,18 +33,14 @@ export function SafeAreaRoot({ children }: { children: React.ReactNode }): React
   const [insets, setInsets] = React.useState(NO_INSETS);
   const [frame, setFrame] = React.useState(windowFrame);
   React.useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frameId = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        const next = readInsets();
-        setInsets((current) => (sameInsets(current, next) ? current : next));
-      });
+    const cancel = afterPaint(() => {
+      const next = readInsets();
+      setInsets((current) => (sameInsets(current, next) ? current : next));
     });
     const onResize = () => setFrame(windowFrame());
     window.addEventListener('resize', onResize);
     return () => {
-      cancelAnimationFrame(frameId);
-      clearTimeout(timer);
+      cancel();
       window.removeEventListener('resize', onResize);
     };
   }, []);

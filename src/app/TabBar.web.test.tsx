@@ -70,3 +70,16 @@ it('opens a screen from its address, over the tabs', async () => {
     ['goodsdtl', { goods_id: '2' }],
   ]));
 });
+
+it('draws the shown icon of each tab in the first frame, and both once that frame is painted', async () => {
+  const frames: FrameRequestCallback[] = [];
+  const held = jest.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb));
+  render(<App />);
+  await screen.findByTestId('tab-home');
+  // A tab holds its icon box, whose children are the icons drawn, and its label.
+  const icons = () => screen.getAllByRole('tab').map((t) => t.firstElementChild?.childElementCount);
+  expect(icons()).toEqual([1, 1, 1, 1, 1]);
+  held.mockRestore();
+  act(() => frames.splice(0).forEach((run) => run(performance.now())));
+  await waitFor(() => expect(icons()).toEqual([2, 2, 2, 2, 2]));
+});

@@ -1,6 +1,7 @@
 import { CommonActions, type ParamListBase, type Route, type TabNavigationState, useLinkBuilder, useTheme } from '@react-navigation/native';
 import React from 'react';
 import { type GestureResponderEvent, Pressable, StyleSheet, Text, View } from 'react-native';
+import { usePainted } from '../../core/afterPaint';
 import type { WebTabDescriptorMap, WebTabHelpers } from './createWebTabNavigator';
 
 type Props = { state: TabNavigationState<ParamListBase>; descriptors: WebTabDescriptorMap; navigation: WebTabHelpers };
@@ -12,18 +13,19 @@ const ICON_SIZE = 25;
 export function WebTabBar({ state, descriptors, navigation }: Props): React.ReactElement {
   const { colors } = useTheme();
   const barStyle = descriptors[state.routes[state.index].key].options.tabBarStyle;
+  const both = usePainted();
   return (
     <View style={[styles.bar, { backgroundColor: colors.card, borderColor: colors.border }, barStyle]}>
       <View role="tablist" style={styles.row}>
         {state.routes.map((route, index) => (
-          <TabItem key={route.key} route={route} focused={index === state.index} state={state} descriptors={descriptors} navigation={navigation} />
+          <TabItem key={route.key} route={route} focused={index === state.index} both={both} state={state} descriptors={descriptors} navigation={navigation} />
         ))}
       </View>
     </View>
   );
 }
 
-type ItemProps = Props & { route: Route<string>; focused: boolean };
+type ItemProps = Props & { route: Route<string>; focused: boolean; both: boolean };
 
 /** A link press with a modifier or another button opens the tab's address the browser's way. */
 function isPlainClick(e: GestureResponderEvent): boolean {
@@ -31,7 +33,7 @@ function isPlainClick(e: GestureResponderEvent): boolean {
   return !(m.metaKey || m.altKey || m.ctrlKey || m.shiftKey) && (m.button === undefined || m.button === 0);
 }
 
-function TabItem({ route, focused, state, descriptors, navigation }: ItemProps): React.ReactElement {
+function TabItem({ route, focused, both, state, descriptors, navigation }: ItemProps): React.ReactElement {
   const { colors, fonts } = useTheme();
   const { buildHref } = useLinkBuilder();
   const { options } = descriptors[route.key];
@@ -61,11 +63,16 @@ function TabItem({ route, focused, state, descriptors, navigation }: ItemProps):
         style={styles.tab}
       >
         <View style={[styles.iconBox, options.tabBarIconStyle]}>
-          {/* Both icons stay drawn, so switching tabs never waits for a picture. */}
-          <View style={[styles.icon, styles.iconMin, !focused && styles.clear]}>
-            {options.tabBarIcon?.({ focused: true, color: active, size: ICON_SIZE })}
-          </View>
-          <View style={[styles.icon, focused && styles.clear]}>{options.tabBarIcon?.({ focused: false, color: inactive, size: ICON_SIZE })}</View>
+          {/* Both icons are drawn once the first frame is painted (the first draws only the one shown, for
+              a quicker start), so switching tabs never waits for a picture. */}
+          {(both || focused) && (
+            <View style={[styles.icon, styles.iconMin, !focused && styles.clear]}>
+              {options.tabBarIcon?.({ focused: true, color: active, size: ICON_SIZE })}
+            </View>
+          )}
+          {(both || !focused) && (
+            <View style={[styles.icon, focused && styles.clear]}>{options.tabBarIcon?.({ focused: false, color: inactive, size: ICON_SIZE })}</View>
+          )}
         </View>
         <Text numberOfLines={1} style={[styles.label, fonts.medium, { color }, options.tabBarLabelStyle]}>
           {options.tabBarLabel ?? route.name}
