@@ -38,15 +38,18 @@ export type SwiperProps<T> = {
   testID?: string;
 };
 
-/** `lead`: whether the loop's copy of the last item is drawn before the first. */
-type State = { index: number; lead: boolean };
+/**
+ * `lead`: whether the loop's copy of the last item is drawn before the first. `rest`: whether the pages
+ * out of view have their content drawn (in the browser's first frame only the page in view has).
+ */
+type State = { index: number; lead: boolean; rest: boolean };
 
 // When a programmatic move sends no end-of-scroll event, the pager settles on its own after this time.
 const SETTLE_FALLBACK_MS = 700;
 
 /** A paging swiper over a horizontal scroll view: loop, autoplay and tappable dots. */
 export class Swiper<T> extends React.Component<SwiperProps<T>, State> {
-  state: State = { index: this.initialIndex(), lead: !this.startsWithoutLead() };
+  state: State = { index: this.initialIndex(), lead: !this.startsWithoutLead(), rest: !this.startsWithoutLead() };
 
   /** The item in view, ahead of the state while a render is pending. */
   private index = this.state.index;
@@ -63,11 +66,12 @@ export class Swiper<T> extends React.Component<SwiperProps<T>, State> {
   componentDidMount(): void {
     if (!this.state.lead) {
       // The first item sits at offset 0, so the first frame needs no scroll: the copy that a swipe back
-      // from it needs comes once that frame is painted.
+      // from it needs, and the content of the pages out of view, come once that frame is painted.
       this.mountFrame = requestAnimationFrame(() => {
         this.mountFrame = null;
         this.idle = setTimeout(() => {
           this.idle = null;
+          this.setState({ rest: true });
           this.leadWanted = true;
           this.addLeadWhenStill();
         }, 0);
@@ -279,7 +283,7 @@ export class Swiper<T> extends React.Component<SwiperProps<T>, State> {
           {pages.slice(shift).map((item, i) => (
             // Keyed by page, so the leading copy comes in without redrawing the others.
             <View key={i + shift} style={[{ width, height }, snapStyle.item('start')]}>
-              {renderItem(item, indexOfPage(i + shift, count, loop))}
+              {(i === 0 || this.state.rest) && renderItem(item, indexOfPage(i + shift, count, loop))}
             </View>
           ))}
         </ScrollView>

@@ -32,10 +32,13 @@ function draw(props: Partial<React.ComponentProps<typeof Swiper<string>>> = {}) 
   return seen;
 }
 
+/** The swiper's scroll node. */
+const strip = () => screen.getByTestId('sw').firstElementChild as HTMLElement;
+
 /** A finger put on, or taken off, the strip: the responder system reads the touch lists. */
 function touch(kind: 'touchStart' | 'touchEnd'): void {
   const t = { identifier: 0, force: 1, pageX: 10, pageY: 10, clientX: 10, clientY: 10 };
-  fireEvent[kind](screen.getByText('b'), { touches: kind === 'touchStart' ? [t] : [], changedTouches: [t] });
+  fireEvent[kind](strip().firstElementChild as HTMLElement, { touches: kind === 'touchStart' ? [t] : [], changedTouches: [t] });
 }
 
 /** The first frame is painted and the task after it has run. */
@@ -43,18 +46,20 @@ const afterFirstFrame = () => act(() => jest.advanceTimersByTime(20));
 
 /** The browser scrolled the strip to `x` and went quiet. */
 function scrollTo(x: number): void {
-  const node = screen.getByText('b').closest('[data-testid="sw"]')?.firstElementChild as HTMLElement;
+  const node = strip();
   Object.defineProperty(node, 'scrollLeft', { configurable: true, value: x });
   fireEvent.scroll(node);
   act(() => jest.advanceTimersByTime(300));
 }
 
-it('opens at the first item with nothing scrolled, then adds the copy before it and keeps the same item in view', () => {
+it('opens at the first item with nothing scrolled and only it drawn, then draws the rest, adds the copy before it and keeps the same item in view', () => {
   const seen = draw();
-  expect(screen.getAllByText('c')).toHaveLength(1);
-  expect(screen.getAllByText('a')).toHaveLength(2);
+  expect(screen.getAllByText('a')).toHaveLength(1);
+  expect(screen.queryByText('b')).toBeNull();
+  expect(screen.queryByText('c')).toBeNull();
   expect(scrolled).toEqual([]);
   afterFirstFrame();
+  expect(screen.getAllByText('a')).toHaveLength(2);
   expect(screen.getAllByText('c')).toHaveLength(2);
   expect(scrolled).toEqual([W]);
   expect(seen).toEqual([]);
