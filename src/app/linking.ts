@@ -29,8 +29,20 @@ export function stateFromPath(path: string, options: Parameters<typeof getStateF
   return mapState(state as StateLike, (key, raw) => parseParams(routeDefs[key].params, raw as Record<string, string>)) as typeof state;
 }
 
+/** A tab without parameters, alone under the root scene (as each tab's link is asked for): its address. */
+function tabPath(state: StateLike): string | null {
+  const [root] = state.routes;
+  const tab = root?.state?.routes.length === 1 ? root.state.routes[0] : undefined;
+  if (state.routes.length !== 1 || root.name !== 'root' || !tab || tab.state) return null;
+  if (!(tabKeys as readonly string[]).includes(tab.name) || (tab.params && Object.keys(tab.params).length > 0)) return null;
+  return tab.name === 'home' ? '/' : `/${tab.name}`;
+}
+
 /** Each route's parameters written as address text by their kind (lists and records as JSON). */
 export function pathFromState(state: Parameters<typeof getPathFromState>[0], options: Parameters<typeof getPathFromState>[1]): string {
+  // The tab bar's links are built with the first screen: the router would first compile every scene's pattern.
+  const tab = tabPath(state as StateLike);
+  if (tab !== null) return tab;
   return getPathFromState(mapState(state as StateLike, (key, params) => stringifyParams(routeDefs[key].params, params)) as typeof state, options);
 }
 

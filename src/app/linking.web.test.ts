@@ -1,4 +1,5 @@
-import { getStateFromPath } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath } from '@react-navigation/native';
+import { tabKeys } from '../nav/routes';
 import { linking, pathFromState, stateFromPath } from './linking';
 
 type Route = { name: string; params?: Record<string, unknown>; state?: { routes: Route[] } };
@@ -23,6 +24,18 @@ describe('browser addresses', () => {
     const params = { images: [{ path: 'b.png' }], index: 1, curentImage: 0 };
     const path = pathFromState({ index: 1, routes: [{ name: 'root' }, { name: 'exampleShowImage', params }] } as never, options);
     expect(top(path)).toMatchObject({ name: 'exampleShowImage', params });
+  });
+
+  it.each(tabKeys.flatMap((key) => [[key, undefined], [key, {}]] as const))('writes the link of the tab %s (parameters %p) as the router would', (key, params) => {
+    const state = { routes: [{ name: 'root', state: { routes: [{ name: key, params }] } }] } as never;
+    expect(pathFromState(state, options)).toBe(getPathFromState(state, options));
+  });
+
+  it('writes a tab with parameters or a scene pushed over the tabs the router\'s way', () => {
+    const withQuery = { routes: [{ name: 'root', state: { routes: [{ name: 'sort_choose', params: { id: '3' } }] } }] } as never;
+    expect(pathFromState(withQuery, options)).toBe('/sort_choose?id=3');
+    const pushed = { index: 1, routes: [{ name: 'root', state: { routes: [{ name: 'home' }] } }, { name: 'goodsdtl', params: { goods_id: 4 } }] } as never;
+    expect(pathFromState(pushed, options)).toBe('/goodsdtl?goods_id=4');
   });
 
   it.each(['/', ''])('reads the root address %p as the router would, home tab and all', (path) => {
