@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import React from 'react';
 import { emitter } from '../core/events';
 import { navigationRef, openRoute } from '../nav/navigation';
+import { pushedRouteKeys } from '../nav/routes';
 import { startFakeServer } from '../test/kit';
 import App from './App';
 
@@ -82,4 +83,18 @@ it('draws the shown icon of each tab in the first frame, and both once that fram
   held.mockRestore();
   act(() => frames.splice(0).forEach((run) => run(performance.now())));
   await waitFor(() => expect(icons()).toEqual([2, 2, 2, 2, 2]));
+});
+
+it('at the root address the stack takes its pushed scenes once the first frame is painted, and a push asked for before waits for them', async () => {
+  const frames: FrameRequestCallback[] = [];
+  const held = jest.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb));
+  render(<App />);
+  await screen.findByTestId('home-page');
+  expect(navigationRef.getRootState()?.routeNames).toEqual(['root']);
+  act(() => openRoute('goodsdtl', { goods_id: 5 }));
+  expect(navigationRef.getCurrentRoute()?.name).toBe('home');
+  held.mockRestore();
+  act(() => frames.splice(0).forEach((run) => run(performance.now())));
+  await waitFor(() => expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'goodsdtl', params: { goods_id: 5 } }));
+  expect(navigationRef.getRootState()?.routeNames).toHaveLength(pushedRouteKeys.length + 1);
 });

@@ -18,13 +18,32 @@ export function openTab(tab: OpenableTab): void {
   navigationRef.navigate('root', { screen: tab });
 }
 
+/** Pushes asked for while the stack does not know its pushed scenes yet, run once it does. */
+let held: (() => void)[] | null = null;
+
+/**
+ * Holds the pushes asked for from now on, for a stack that registers its pushed scenes later; the
+ * function returned runs them, each in a task of its own so that the stack has taken its new scenes.
+ */
+export function holdPushes(): () => void {
+  const queue: (() => void)[] = [];
+  held = queue;
+  return () => {
+    if (held === queue) held = null;
+    for (const push of queue.splice(0)) setTimeout(push);
+  };
+}
+
 /** Opens a route key: a pushed screen goes on top of the stack (a key may stand there more than once). */
 export function openRoute<K extends PushedRouteKey>(key: K, ...args: OpenArgs<K>): void;
 export function openRoute(key: OpenableTab): void;
 export function openRoute(key: string, params?: object): void {
   if (isTab(key)) return openTab(key);
-  if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(StackActions.push(key, params ?? {}));
+  const push = () => {
+    if (navigationRef.isReady()) navigationRef.dispatch(StackActions.push(key, params ?? {}));
+  };
+  if (held) held.push(push);
+  else push();
 }
 
 /** Closes the top screen. Screens that close themselves use their own `navigation.goBack()`. */
