@@ -3,7 +3,8 @@
 // (metro/settingsCacheKey.js).
 const { getDefaultConfig } = require('expo/metro-config');
 const { withBrowserRedirects } = require('./metro/browserRedirects');
+const { withLazyStyleSheet } = require('./metro/lazyStyles');
 const { withPackageTrims } = require('./metro/packageTrims');
 const { withSettingsCacheKey } = require('./metro/settingsCacheKey');
 
-module.exports = withSettingsCacheKey(withPackageTrims(withBrowserRedirects(getDefaultConfig(__dirname))));
+module.exports = withSettingsCacheKey(withLazyStyleSheet(withPackageTrims(withBrowserRedirects(getDefaultConfig(__dirname)))));
