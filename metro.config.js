@@ -1,6 +1,6 @@
-// Expo's bundler settings, with the browser build's redirects (metro/browserRedirects.js), the package
-// trims of every bundle (metro/packageTrims.js) and a cache keyed on the build's settings
-// (metro/settingsCacheKey.js).
+// Expo's bundler settings, with the browser build's redirects (metro/browserRedirects.js) and its lazy
+// StyleSheet (metro/lazyStyles.js), the package trims of every bundle (metro/packageTrims.js) and a cache
+// keyed on the build's settings (metro/settingsCacheKey.js).
 const { getDefaultConfig } = require('expo/metro-config');
 const { withBrowserRedirects } = require('./metro/browserRedirects');
 const { withLazyStyleSheet } = require('./metro/lazyStyles');
