@@ -205,7 +205,8 @@ export class Home extends ScreenBase<Props, HomeState> {
   _start_countdown = (): void => {
     this.stopCountdown?.();
     this.stopCountdown = null;
-    this.setState({ timeCount: 0 });
+    // Set with the home reply's own drawing: a reset to the same count would draw the page once more.
+    if (this.state.timeCount !== 0) this.setState({ timeCount: 0 });
     if (listOf(this.state.data.sale).length === 0) return;
     this.stopCountdown = this.scope.every(1000, () => {
       this.setState((s) => {

@@ -1,0 +1,28 @@
+import { render, screen } from '@testing-library/react';
+import React from 'react';
+import { createFakeServer, fakeFetch } from '../../../fake-server/src/app';
+import { LoginInfoStore } from '../../core/session';
+import { drain } from '../../test/kit';
+import { Home } from './home';
+import { startHomeEarly } from './home/earlyStart';
+import { HomeHeader } from './home/HomeHeader';
+
+jest.mock('../../widgets/HtmlView', () => ({ HtmlView: () => null }));
+// The header is drawn with every drawing of the page.
+jest.mock('./home/HomeHeader', () => {
+  const { HomeHeader: Real } = jest.requireActual('./home/HomeHeader');
+  return { HomeHeader: jest.fn(Real) };
+});
+
+it('draws a home reply that came before it in one pass, its countdown set up without another', async () => {
+  global.fetch = fakeFetch(createFakeServer()) as typeof fetch;
+  const session = new LoginInfoStore();
+  startHomeEarly(session);
+  await drain();
+  // Held: what the next frames bring (the sections under the carousel) is not part of the first one.
+  jest.spyOn(window, 'requestAnimationFrame').mockImplementation(() => 0);
+  render(<Home loginInfo={session} />);
+  // In the task that mounted it, before the browser paints.
+  expect(screen.getByTestId('home-first-content')).toBeTruthy();
+  expect(HomeHeader).toHaveBeenCalledTimes(1);
+});
