@@ -77,11 +77,16 @@ export class PagedLoader<T> {
 
   /** Takes page 0 from another reply (the home data carries its first goods page). */
   seed(items: readonly T[]): void {
+    this.host(this.seeded(items));
+  }
+
+  /** The same, for a host that draws the update itself (its first state): the update it must draw. */
+  seeded(items: readonly T[]): (state: PagedListState<T>) => PagedListState<T> {
     this.generation += 1;
     this.page = 0;
     this.busy = false;
     this.ended = items.length === 0;
-    this.host((s) => ({ ...s, page: 0, ...get_list(s, 0, items) }));
+    return (s) => ({ ...s, page: 0, ...get_list(s, 0, items) });
   }
 
   /** The end-reached handler: asks for the next page once when within reach of the end. */

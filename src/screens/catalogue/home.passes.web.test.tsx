@@ -5,16 +5,21 @@ import { LoginInfoStore } from '../../core/session';
 import { drain } from '../../test/kit';
 import { Home } from './home';
 import { startHomeEarly } from './home/earlyStart';
+import { LoadingView } from '../../widgets/LoadingView';
 import { HomeHeader } from './home/HomeHeader';
 
 jest.mock('../../widgets/HtmlView', () => ({ HtmlView: () => null }));
+jest.mock('../../widgets/LoadingView', () => {
+  const { LoadingView: Real } = jest.requireActual('../../widgets/LoadingView');
+  return { LoadingView: jest.fn(Real) };
+});
 // The header is drawn with every drawing of the page.
 jest.mock('./home/HomeHeader', () => {
   const { HomeHeader: Real } = jest.requireActual('./home/HomeHeader');
   return { HomeHeader: jest.fn(Real) };
 });
 
-it('draws a home reply that came before it in one pass, its countdown set up without another', async () => {
+it('draws a home reply that came before it in its first drawing, without a loading view, its countdown set up without another', async () => {
   global.fetch = fakeFetch(createFakeServer()) as typeof fetch;
   const session = new LoginInfoStore();
   startHomeEarly(session);
@@ -25,4 +30,5 @@ it('draws a home reply that came before it in one pass, its countdown set up wit
   // In the task that mounted it, before the browser paints.
   expect(screen.getByTestId('home-first-content')).toBeTruthy();
   expect(HomeHeader).toHaveBeenCalledTimes(1);
+  expect(LoadingView).not.toHaveBeenCalled();
 });

@@ -25,7 +25,7 @@ import { CategoryGrid } from './home/CategoryGrid';
 import { countdownEntries } from './home/countdown';
 import { CouponStrip } from './home/CouponStrip';
 import { DepositFreeRow } from './home/DepositFreeRow';
-import { type EarlyStart, takeEarlyStart } from './home/earlyStart';
+import { type EarlyStart, peekEarlyStart, takeEarlyStart } from './home/earlyStart';
 import { FlashSale } from './home/FlashSale';
 import { FloatingCard } from './home/FloatingCard';
 import { GiftArea } from './home/GiftArea';
@@ -62,8 +62,6 @@ type Props = SessionProps;
 
 /** The home tab: the app's start-up, the home page and its pop-ups. */
 export class Home extends ScreenBase<Props, HomeState> {
-  state: HomeState = initialHomeState();
-
   private stopCountdown: (() => void) | null = null;
   private lowerFrame: ReturnType<typeof requestAnimationFrame> | null = null;
   /** The new goods: page 0 comes with the home data, later pages from their own call. */
@@ -75,6 +73,21 @@ export class Home extends ScreenBase<Props, HomeState> {
       }),
     (page, answer) => this._get_more_newgoods(page, answer),
   );
+  /** The home reply the first drawing already held (one the app's start-up had asked for). */
+  private drawnReply: ApiReply<HomeInfo> | null = null;
+
+  state: HomeState = this.firstState();
+
+  /** The first state: with the early home reply when it has already come, so that it is drawn at once. */
+  private firstState(): HomeState {
+    const first = initialHomeState();
+    const outcome = peekEarlyStart(this.props.loginInfo)?.homeOutcome;
+    if (outcome?.kind !== 'reply' || !isOk(outcome.reply)) return first;
+    const info = readHomeInfo(infoOf(outcome.reply));
+    const goods = this.newGoods.seeded(listOf(info.new))(newGoodsPaging(first));
+    this.drawnReply = outcome.reply;
+    return { ...first, ...replyState(info), new: goods.list, page: goods.page, loadingmore: goods.loadingmore };
+  }
 
   componentDidMount(): void {
     const early = takeEarlyStart(this.props.loginInfo);
@@ -115,7 +128,7 @@ export class Home extends ScreenBase<Props, HomeState> {
 
   /** The same start-up as below, with requests the app sent before this screen was drawn. */
   private adoptEarlyStart(early: EarlyStart): void {
-    this.setState({ contect: true });
+    if (!this.state.contect) this.setState({ contect: true });
     void early.version.then(this.scope.live((o) => o.kind === 'reply' && this.takeVersionReply(o.reply)));
     void early.restored.then(
       this.scope.live(({ restored, at }) => {
@@ -165,23 +178,18 @@ export class Home extends ScreenBase<Props, HomeState> {
       return;
     }
     const info = readHomeInfo(raw);
-    this.newGoods.seed(listOf(info.new));
-    this.setState(
-      {
-        show_agreement: asksAgreement(info),
-        data: info,
-        isRefreshing: false,
-        isLoading: false,
-        contect: true,
-        is_checkC: false,
-        offer_reload: false,
-        show_ad: hasAdvert(info),
-      },
-      () => {
-        this._start_countdown();
-        this.showLowerSoon();
-      },
-    );
+    const afterDrawn = () => {
+      this._start_countdown();
+      this.showLowerSoon();
+    };
+    if (reply === this.drawnReply) {
+      // Drawn with the first drawing already.
+      this.drawnReply = null;
+      afterDrawn();
+    } else {
+      this.newGoods.seed(listOf(info.new));
+      this.setState(replyState(info), afterDrawn);
+    }
     AppGlobals.guide_url = textOf(info.guide);
     if (hidesWxLogin(Platform.OS, info.auditVersion)) AppGlobals.hide_wxlogin = true;
   }
@@ -444,6 +452,22 @@ export class Home extends ScreenBase<Props, HomeState> {
       </View>
     );
   }
+}
+
+/** What a successful home reply sets. */
+type ReplyFields = 'show_agreement' | 'data' | 'isRefreshing' | 'isLoading' | 'contect' | 'is_checkC' | 'offer_reload' | 'show_ad';
+
+function replyState(info: HomeInfo): Pick<HomeState, ReplyFields> {
+  return {
+    show_agreement: asksAgreement(info),
+    data: info,
+    isRefreshing: false,
+    isLoading: false,
+    contect: true,
+    is_checkC: false,
+    offer_reload: false,
+    show_ad: hasAdvert(info),
+  };
 }
 
 /** The home state's new-goods fields seen as a paged list. */

@@ -56,6 +56,11 @@ export function earlyHomeReply(limitMs: number): Promise<void> {
   });
 }
 
+/** The early start for this session, if any, left for `takeEarlyStart`. */
+export function peekEarlyStart(session: LoginInfoStore): EarlyStart | null {
+  return pending && pending.session === session ? pending : null;
+}
+
 /** The early start for this session, once: a later home screen (or another session) asks afresh. */
 export function takeEarlyStart(session: LoginInfoStore): EarlyStart | null {
   const early = pending;
