@@ -1,7 +1,10 @@
-// Small source changes to packages of the browser build, made as the bundler reads them.
+// Small source changes to packages of the browser build, made as the bundler reads them
+// (metro/patchingTransformer.js). The patches are part of the bundler's cache version, so a changed patch
+// never reuses an older transform.
 // react-native-web's Image starts idle and draws no picture until its first effect has set it loading,
 // a second drawing of every image before the first paint; here an image with a source starts loading,
 // which is what that effect sets, so the picture is drawn (and fetched) from the first drawing.
+const { createHash } = require('crypto');
 const path = require('path');
 
 const PATCHES = [
@@ -23,4 +26,11 @@ function patchSource(filename, src) {
   return src.slice(0, at) + patch.to + src.slice(at + patch.from.length);
 }
 
-module.exports = { PATCHES, patchSource };
+function withPatchedPackages(config) {
+  config.transformer.babelTransformerPath = require.resolve('./patchingTransformer.js');
+  const hash = createHash('sha256').update(JSON.stringify(PATCHES)).digest('hex').slice(0, 12);
+  config.cacheVersion = `${config.cacheVersion || ''}+patches-${hash}`;
+  return config;
+}
+
+module.exports = { PATCHES, patchSource, withPatchedPackages };

@@ -10,7 +10,7 @@ function windowFrame(): Rect {
 }
 
 /** The page's safe-area insets, as CSS gives them to an element padded by env(safe-area-inset-*). */
-export function readInsets(): EdgeInsets {
+function readInsets(): EdgeInsets {
   const probe = document.createElement('div');
   probe.style.cssText = 'position:fixed;left:0;top:0;width:0;height:0;visibility:hidden;';
   for (const side of SIDES) probe.style.setProperty(`padding-${side}`, `env(safe-area-inset-${side})`);

@@ -1,8 +1,10 @@
 import type { SecureStore } from './secureStore.types';
 
 // A browser has no keychain; expo-secure-store throws on the web, so the record lives in localStorage.
+const read = (key: string): string | null => globalThis.localStorage?.getItem(`secure:${key}`) ?? null;
+
 export const secureStore = {
-  getItem: async (key) => globalThis.localStorage?.getItem(`secure:${key}`) ?? null,
+  getItem: async (key) => read(key),
   setItem: async (key, value) => globalThis.localStorage?.setItem(`secure:${key}`, value),
-  readNow: (key) => globalThis.localStorage?.getItem(`secure:${key}`) ?? null,
+  readNow: read,
 } satisfies SecureStore;

@@ -11,6 +11,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import { afterPaint } from '../../core/afterPaint';
 import { themeColor } from '../../core/theme';
 import { clamp, indexOfPage, jumpTarget, loopPages, loops, nextPage, pageAt, pageOf } from './pagerMath';
 import { ScrollSettle } from './ScrollSettle';
@@ -59,7 +60,7 @@ export class Swiper<T> extends React.Component<SwiperProps<T>, State> {
   private fallbackTimer: ReturnType<typeof setTimeout> | null = null;
   private settler = new ScrollSettle((x) => this.settle(x));
   private mountFrame: ReturnType<typeof requestAnimationFrame> | null = null;
-  private idle: ReturnType<typeof setTimeout> | null = null;
+  private cancelAfterPaint: (() => void) | null = null;
   /** The leading copy waits until the strip is at rest: no hand on it, no move under way. */
   private leadWanted = false;
 
@@ -67,14 +68,11 @@ export class Swiper<T> extends React.Component<SwiperProps<T>, State> {
     if (!this.state.lead) {
       // The first item sits at offset 0, so the first frame needs no scroll: the copy that a swipe back
       // from it needs, and the content of the pages out of view, come once that frame is painted.
-      this.mountFrame = requestAnimationFrame(() => {
-        this.mountFrame = null;
-        this.idle = setTimeout(() => {
-          this.idle = null;
-          this.setState({ rest: true });
-          this.leadWanted = true;
-          this.addLeadWhenStill();
-        }, 0);
+      this.cancelAfterPaint = afterPaint(() => {
+        this.cancelAfterPaint = null;
+        this.setState({ rest: true });
+        this.leadWanted = true;
+        this.addLeadWhenStill();
       });
     } else if (Platform.OS === 'web') {
       // Set during the commit, a scroll offset forces the browser to lay out the whole page there and then;
@@ -106,7 +104,7 @@ export class Swiper<T> extends React.Component<SwiperProps<T>, State> {
     this.settler.cancel();
     if (this.fallbackTimer) clearTimeout(this.fallbackTimer);
     if (this.mountFrame !== null) cancelAnimationFrame(this.mountFrame);
-    if (this.idle) clearTimeout(this.idle);
+    this.cancelAfterPaint?.();
   }
 
   /** Moves to an item, with animation. */
