@@ -98,11 +98,16 @@ export async function measure(
   page.on('request', (r) => {
     if (r.method() === 'POST' && r.url().startsWith(origin)) apiCalls.push(new URL(r.url()).pathname);
   });
-  await page.addInitScript(firstFrameScript(opts.ready, '__firstContent'));
+  // The page tells when it has drawn through a binding: waiting by polling would run the driver's own
+  // script in the page, and it lands in whatever gap the start-up leaves, inside the time measured.
+  let reportDrawn = () => {};
+  const drawn = new Promise<void>((resolve) => (reportDrawn = resolve));
+  await page.exposeBinding(DRAWN_BINDING, () => reportDrawn());
+  await page.addInitScript(firstFrameScript(opts.ready, '__firstContent', DRAWN_BINDING));
   const cdp = await context.newCDPSession(page);
   if (opts.cpuThrottle) await cdp.send('Emulation.setCPUThrottlingRate', { rate: opts.cpuThrottle });
   await page.goto(opts.url);
-  await page.waitForFunction(() => (window as unknown as { __firstContent?: number }).__firstContent !== undefined, null, { timeout: 60_000 });
+  await within(drawn, 60_000, `no first content (${opts.ready}) at ${opts.url}`);
   const timing = await page.evaluate(() => {
     const t = (window as unknown as { __firstContent: number }).__firstContent;
     const scripts = performance
@@ -126,6 +131,16 @@ export async function measure(
     scripts: before,
     push,
   };
+}
+
+const DRAWN_BINDING = '__benchDrawn';
+
+function within<T>(p: Promise<T>, ms: number, message: string): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(message)), ms);
+  });
+  return Promise.race([p, limit]).finally(() => clearTimeout(timer));
 }
 
 export function median(xs: number[]): number {
