@@ -6,3 +6,4 @@ cd "$(dirname "$0")/.."
 . scripts/export-env.sh
 CI=1 npx expo export --platform web --output-dir "${WEB_DIST:-dist}" "$@"
 node scripts/lazy-common.js "${WEB_DIST:-dist}"
+node scripts/split-entry.js "${WEB_DIST:-dist}"
