@@ -1,12 +1,14 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import React from 'react';
-import { Image, type ImageSourcePropType, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { emitter } from '../core/events';
+import { BundledImage } from '../widgets/bundledImage/BundledImage';
+import type { BundledImageProps } from '../widgets/bundledImage/BundledImage.types';
 import type { TabKey } from '../nav/routes';
 import { tabScreen } from './tabScreens';
 import type { WebTabOptions } from './webStack/createWebTabNavigator';
 
-type TabSpec = { key: TabKey; label: string; icon: ImageSourcePropType; iconOn: ImageSourcePropType };
+type TabSpec = { key: TabKey; label: string; icon: BundledImageProps['source']; iconOn: BundledImageProps['source'] };
 
 /** The five tabs in the bar's order; the phones' tab bar and the browser's draw the same. */
 export const tabs: TabSpec[] = [
@@ -37,7 +39,7 @@ export function tabOptions(t: TabSpec): SharedTabOptions {
   return {
     tabBarLabel: t.label,
     tabBarButtonTestID: `tab-${t.key}`,
-    tabBarIcon: ({ focused }) => <Image source={focused ? t.iconOn : t.icon} style={styles.icon} />,
+    tabBarIcon: ({ focused }) => <BundledImage source={focused ? t.iconOn : t.icon} style={styles.icon} />,
   };
 }
 

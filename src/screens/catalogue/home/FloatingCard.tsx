@@ -1,8 +1,9 @@
 import React from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 import { openRoute } from '../../../nav/navigation';
 import { commonStyles } from '../../../styles/commonStyles';
 import { homeStyles } from '../../../styles/homeStyles';
+import { BundledImage } from '../../../widgets/bundledImage/BundledImage';
 import { cardCount } from './homeData';
 
 const picture = require('../../../pic/fix-card.png');
@@ -18,7 +19,7 @@ export function FloatingCard({ card_number }: { card_number: unknown }): React.R
       accessibilityLabel="体验卡"
       testID="home-fix-card"
     >
-      <Image source={picture} style={homeStyles.fix_card_icon} resizeMode="contain" />
+      <BundledImage source={picture} style={homeStyles.fix_card_icon} resizeMode="contain" />
       <View style={homeStyles.fix_card_num}>
         <Text style={[commonStyles.text, homeStyles.fix_card_numtxt]}>{String(card_number)}</Text>
       </View>

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Image, TextInput, TouchableOpacity, View } from 'react-native';
+import { TextInput, TouchableOpacity, View } from 'react-native';
 import { commonStyles } from '../../../styles/commonStyles';
 import { homeStyles } from '../../../styles/homeStyles';
+import { BundledImage } from '../../../widgets/bundledImage/BundledImage';
 import { localStyles } from './localStyles';
 
 type Props = {
@@ -34,7 +35,7 @@ export function HomeHeader(props: Props): React.ReactElement {
         <ScanMark />
       </TouchableOpacity>
       <View style={homeStyles.search}>
-        <Image source={searchIcon} style={homeStyles.searchimg} resizeMode="contain" />
+        <BundledImage source={searchIcon} style={homeStyles.searchimg} resizeMode="contain" />
         <TextInput
           style={[commonStyles.input, homeStyles.search_input]}
           placeholder="请输入关键词搜索"
@@ -47,7 +48,7 @@ export function HomeHeader(props: Props): React.ReactElement {
         />
       </View>
       <TouchableOpacity style={homeStyles.msg} onPress={props.onService} accessibilityRole="button" accessibilityLabel="客服">
-        <Image source={serviceIcon} style={homeStyles.kefuicon} resizeMode="contain" />
+        <BundledImage source={serviceIcon} style={homeStyles.kefuicon} resizeMode="contain" />
       </TouchableOpacity>
     </View>
   );
