@@ -96,7 +96,7 @@ describe('the quantity', () => {
 });
 
 describe('the balance', () => {
-  it('is taken only when its whole yuan pay the total, and given up once the total outgrows it', async () => {
+  it('is taken only when its whole yuan pay the total, and kept when the total outgrows it: the server refuses', async () => {
     await open({ forAgent: '1' });
     choose('莓朵半年卡');
     expect(total()).toBe('￥100.5');
@@ -108,9 +108,20 @@ describe('the balance', () => {
     expect(checked('余额支付')).toBe(true);
     step('增加');
     expect(total()).toBe('￥200');
-    expect(checked('余额支付')).toBe(false);
-    expect(checked('支付宝支付')).toBe(true);
-    step('减少');
+    expect(checked('余额支付')).toBe(true);
+    submit();
+    await settle(() => toastMock.mock.calls.some(([t]) => t === '余额不足'), 'the refusal');
+    expect(buys()).toEqual([
+      [
+        ['card_id', '12'],
+        ['num', '2'],
+        ['pay_type', '1'],
+      ],
+    ]);
+    expect(alipay.pay).not.toHaveBeenCalled();
+    expect(openRoute).not.toHaveBeenCalled();
+    expect(checked('余额支付')).toBe(true);
+    choose('支付宝支付');
     expect(checked('支付宝支付')).toBe(true);
   });
 

@@ -1,7 +1,7 @@
 import type { Decimal } from '../../../core/decimal';
 import { idOf, listOf, textOf, type ServerRecord } from '../../../core/read';
 import { same } from '../../../core/text';
-import { balanceCovers, cardTotal } from './cardTotal';
+import { cardTotal } from './cardTotal';
 
 /** A card kind on offer to agents. */
 export type AgentCardKind = { card_id: string | number; title: string; price: string | number };
@@ -32,13 +32,12 @@ export function chosenKind(p: Pick<Purchase, 'data' | 'card_id'>): AgentCardKind
 }
 
 /**
- * The purchase after a change of kind or quantity: the total again, and the balance given up for
- * Alipay once it no longer pays the total.
+ * The purchase after a change of kind or quantity: the total again. The way to pay stays the member's
+ * choice: a balance that no longer pays the total is refused by the server, and the member chooses again.
  */
 export function recompute<P extends Purchase>(p: P, change: Partial<Pick<Purchase, 'card_id' | 'num'>>): Pick<Purchase, 'card_id' | 'num' | 'pay_type'> & { num_text: string; total: Decimal } {
   const card_id = change.card_id ?? p.card_id;
   const num = change.num ?? p.num;
   const total = cardTotal(chosenKind({ data: p.data, card_id })?.price ?? 0, num, p.data.is_for_agent);
-  const pay_type = p.pay_type === 1 && !balanceCovers(p.data.money, total) ? 2 : p.pay_type;
-  return { card_id, num, num_text: num, total, pay_type };
+  return { card_id, num, num_text: num, total, pay_type: p.pay_type };
 }
