@@ -1,5 +1,6 @@
 import { alipay } from '../platform/alipay';
 import { wechat } from '../platform/wechat';
+import { emitter } from './events';
 import { paymentHandoff, roadOf, type PayRoad } from './payment';
 import { NETWORK_FAILURE_MSG } from './request';
 import { ScreenScope } from './scope';
@@ -119,17 +120,81 @@ describe('the hand-off', () => {
     expect(order).toEqual([]);
   });
 
-  it('a prepare that gets no reply ends the road and releases the wait box', async () => {
-    prepareAnswers(new TypeError('offline'));
+  it.each([
+    ['a dropped connection', new TypeError('offline')],
+    ['a reply that is not JSON', 'not json'],
+  ])('a prepare that ends with %s is lost: its outcome is unknown, the wait box released, no SDK asked', async (_what, answer) => {
+    if (answer instanceof Error) prepareAnswers(answer);
+    else global.fetch = jest.fn(async () => ({ status: 502, text: async () => '<html>502</html>' }) as Response) as typeof fetch;
     const { outcome, waits } = run('alipay');
-    await expect(outcome).resolves.toEqual({ kind: 'ended' });
+    await expect(outcome).resolves.toEqual({ kind: 'lost' });
     expect(waits).toEqual([true, false]);
     expect(toast).toHaveBeenCalledWith(NETWORK_FAILURE_MSG);
+    expect(ali.pay).not.toHaveBeenCalled();
   });
 
   it('a code that names no road ends once prepared', async () => {
     prepareAnswers(prepared('balance'));
     await expect(run(null).outcome).resolves.toMatchObject({ kind: 'no_road' });
+  });
+
+  describe('the refresh events', () => {
+    const events = { prepared: ['update_myorder'], paid: ['update_userinfo', 'update_Umoney'] } as const;
+    const heard: string[] = [];
+    let subs: { remove(): void }[] = [];
+    beforeEach(() => {
+      heard.length = 0;
+      subs = ['update_myorder', 'update_userinfo', 'update_Umoney'].map((n) => emitter.addListener(n as 'update_myorder', () => heard.push(n)));
+    });
+    afterEach(() => subs.forEach((s) => s.remove()));
+
+    it.each([
+      ['paid by the SDK', prepared('alipay'), undefined, ['update_myorder', 'update_userinfo', 'update_Umoney']],
+      ['given up in the SDK', prepared('alipay'), new Error('6001'), ['update_myorder']],
+      ['refused', { info: { code: 0, msg: '余额不足' } }, undefined, []],
+    ])('go out once %s', async (_what, reply, sdkError, expected) => {
+      prepareAnswers(reply);
+      if (sdkError) ali.pay.mockRejectedValue(sdkError);
+      await paymentHandoff(new ScreenScope(), { url: '/x', data: [], road: 'alipay', events });
+      expect(heard).toEqual(expected);
+    });
+
+    it('go out when the answer comes after the screen is gone, with nothing drawn on it', async () => {
+      prepareAnswers(prepared('alipay'));
+      let answer: () => void = () => undefined;
+      ali.pay.mockImplementation(() => new Promise((resolve) => (answer = () => resolve({ resultStatus: '9000' }))));
+      const scope = new ScreenScope();
+      const waits: boolean[] = [];
+      const then = jest.fn();
+      void paymentHandoff(scope, { url: '/x', data: [], road: 'alipay', events, setWait: (on) => waits.push(on) }).then(then);
+      await flush();
+      scope.end();
+      answer();
+      await flush();
+      expect(heard).toEqual(['update_myorder', 'update_userinfo', 'update_Umoney']);
+      expect(then).not.toHaveBeenCalled();
+      expect(waits).toEqual([true, false]);
+    });
+
+    it('go out when a balance payment is answered after the screen is gone; nothing is handed to an SDK then', async () => {
+      for (const road of ['balance', 'alipay'] as const) {
+        heard.length = 0;
+        let release: () => void = () => undefined;
+        global.fetch = jest.fn(
+          () => new Promise<Response>((resolve) => (release = () => resolve({ status: 200, text: async () => JSON.stringify(prepared(road)) } as Response))),
+        ) as typeof fetch;
+        const scope = new ScreenScope();
+        const waits: boolean[] = [];
+        void paymentHandoff(scope, { url: '/x', data: [], road, events, setWait: (on) => waits.push(on) });
+        scope.end();
+        release();
+        await flush();
+        expect(heard).toEqual(road === 'balance' ? ['update_myorder', 'update_userinfo', 'update_Umoney'] : ['update_myorder']);
+        expect(waits).toEqual([true]);
+      }
+      expect(ali.pay).not.toHaveBeenCalled();
+      expect(toast).not.toHaveBeenCalled();
+    });
   });
 
   it('once the screen is gone the SDK answer reaches nobody', async () => {

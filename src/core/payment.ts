@@ -1,10 +1,11 @@
 import { alipay } from '../platform/alipay';
 import { wechat } from '../platform/wechat';
 import type { WeChatPayRequest } from '../platform/wechat.types';
+import { emitter } from './events';
 import type { FormFields } from './form';
 import { log } from './log';
 import { infoOf, recordOf, textOf } from './read';
-import { isOk, type ApiReply } from './request';
+import { isOk, send, showNetworkFailure, type ApiReply } from './request';
 import type { ScreenScope } from './scope';
 import type { LoginInfoStore } from './session';
 import { same } from './text';
@@ -25,13 +26,15 @@ export function roadOf(payType: unknown): PayRoad | null {
 export type HandoffOutcome<R = ApiReply> =
   /** The balance was charged, or the SDK reported the payment done. */
   | { kind: 'paid'; road: PayRoad; reply: R }
+  /** The prepare call ended without a reply: the server may have taken it, or not. */
+  | { kind: 'lost' }
   /** The SDK reported the payment failed or given up. */
   | { kind: 'sdk_failed'; road: 'alipay' | 'wechat'; reply: R }
   /** The server refused to prepare it (its message has been shown). */
   | { kind: 'refused'; reply: R }
   /** Prepared, but its code names no road: nothing more to do. */
   | { kind: 'no_road'; reply: R }
-  /** No usable reply, an expired session, or WeChat's installed check failed: the road ends silently. */
+  /** An expired session, or WeChat's installed check failed: the road ends silently. */
   | { kind: 'ended' };
 
 export type Handoff<R> = {
@@ -43,9 +46,19 @@ export type Handoff<R> = {
   session?: LoginInfoStore | null;
   /** The wait box: on while the prepare call runs, off when it has ended, however it ended. */
   setWait?: (on: boolean) => void;
-  /** Runs once the payment is prepared, before any SDK is asked (checkout's toast and events). */
+  /** Runs once the payment is prepared, before any SDK is asked (checkout's toast). */
   prepared?: (reply: R) => void;
+  /**
+   * The refresh events of the payer, once the payment is prepared and once it is paid. They go out
+   * even when the answer comes after the screen is gone, as other screens show what it changed.
+   */
+  events?: { prepared?: readonly PayerEvent[]; paid?: readonly PayerEvent[] };
 };
+
+/** The refresh events a payer sends. */
+export type PayerEvent = 'update_Umoney' | 'update_myorder' | 'update_userinfo' | 'update_cart' | 'update_dl_card';
+
+const emitAll = (names: readonly PayerEvent[] = []) => names.forEach((name) => emitter.emit(name));
 
 /** The WeChat Pay fields of a prepare reply, each as text. */
 export function wechatPayFields(reply: unknown): WeChatPayRequest {
@@ -84,26 +97,42 @@ async function askSdk(road: 'alipay' | 'wechat', reply: unknown): Promise<'paid'
 /**
  * The one road of every payment: prepare it on the payer's endpoint, then settle from the balance or
  * hand it to the payment SDK. The client never reports the SDK's answer to the server. Once the screen
- * is gone, the outcome never comes, so no result screen opens over another screen.
+ * is gone, the outcome never comes, so no result screen opens over another screen; the payer's refresh
+ * events still go out, and a payment prepared after the screen is gone is not handed to an SDK.
  */
 export function paymentHandoff<R = ApiReply>(scope: ScreenScope, h: Handoff<R>): Promise<HandoffOutcome<R>> {
   return new Promise((resolve) => {
+    const settle = (outcome: HandoffOutcome<R>) => scope.alive && resolve(outcome);
     h.setWait?.(true);
-    void scope.send<R>({ url: h.url, data: h.data }, h.session).then(async (outcome) => {
-      h.setWait?.(false);
-      if (outcome.kind !== 'reply') return resolve({ kind: 'ended' });
+    void send<R>({ url: h.url, data: h.data, quiet: true }, h.session).then(async (outcome) => {
+      if (scope.alive) h.setWait?.(false);
+      if (outcome.kind === 'failure') {
+        if (scope.alive) showNetworkFailure();
+        return settle({ kind: 'lost' });
+      }
+      if (outcome.kind !== 'reply') return settle({ kind: 'ended' });
       const reply = outcome.reply;
+      if (!scope.alive) {
+        if (!isOk(reply) || !h.road) return;
+        emitAll(h.events?.prepared);
+        if (h.road === 'balance') emitAll(h.events?.paid);
+        return;
+      }
       if (!isOk(reply)) {
         toast(textOf(infoOf(reply).msg));
-        return resolve({ kind: 'refused', reply });
+        return settle({ kind: 'refused', reply });
       }
-      if (!h.road) return resolve({ kind: 'no_road', reply });
+      if (!h.road) return settle({ kind: 'no_road', reply });
       h.prepared?.(reply);
-      if (h.road === 'balance') return resolve({ kind: 'paid', road: 'balance', reply });
+      emitAll(h.events?.prepared);
+      if (h.road === 'balance') {
+        emitAll(h.events?.paid);
+        return settle({ kind: 'paid', road: 'balance', reply });
+      }
       const road = h.road;
       const answer = await askSdk(road, reply);
-      if (!scope.alive) return;
-      resolve(answer === 'ended' ? { kind: 'ended' } : answer === 'paid' ? { kind: 'paid', road, reply } : { kind: 'sdk_failed', road, reply });
+      if (answer === 'paid') emitAll(h.events?.paid);
+      settle(answer === 'ended' ? { kind: 'ended' } : answer === 'paid' ? { kind: 'paid', road, reply } : { kind: 'sdk_failed', road, reply });
     });
   });
 }

@@ -11,7 +11,8 @@ import { alipay } from '../platform/alipay';
 import { orderIn } from '../screens/orders/tracking/testKit';
 import { holdReply } from './direct';
 import { sources } from './sources';
-import { drain, renderScreen, sent, settle, settlePayment, signedIn, type FakeServer } from './kit';
+import { REQUEST_TIME_LIMIT_MS } from '../core/request';
+import { advance, drain, renderScreen, sent, settle, settlePayment, signedIn, type FakeServer } from './kit';
 import { alertAnswer, BANK_CARD, freshServerEach, has, loaded, openAs, press, screenOf, type, typeIn, upload, type OpenOptions } from './tables';
 
 jest.mock('../nav/navigation', () => ({ openRoute: jest.fn(), openTab: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
@@ -35,6 +36,8 @@ type MoneyRow = {
   press: () => void;
   /** The action hands the payment to Alipay (the start way) once the endpoint has answered. */
   sdk?: true;
+  /** How the screen learns what became of a call that got no reply: the read it posts, and how it shows the action done. */
+  readBack?: { path: string; done: () => boolean };
 };
 
 const open = (key: PushedRouteKey, params: object | (() => object), ready: () => boolean, options?: OpenOptions) => openAs(server, key, params, ready, options);
@@ -205,6 +208,7 @@ const rows: MoneyRow[] = [
     sdk: true,
     open: () => open('dl_card_add', {}, () => screen.queryByText('选择会员卡类型') !== null, { scenario: 'agent' }),
     press: () => press('提交订单'),
+    readBack: { path: '/Agency/order', done: () => has('card-add-page')() && screen.queryByText('查看购买记录') !== null },
   },
   {
     screen: 'dl_buy_list',
@@ -285,6 +289,49 @@ describe.each(rows.map((r) => [r.screen, r.action, r] as const))('%s: %s', (_scr
       await settle(() => acted() > before, 'the press after the payment app closed');
     });
   }
+});
+
+describe.each(rows.filter((r) => r.readBack).map((r) => [r.screen, r.action, r] as const))('%s: %s, its reply lost', (_screen, _action, row) => {
+  const readBack = row.readBack!;
+  const reads = () => sent(server, readBack.path).length;
+
+  /** Presses once, and lets the call go unanswered past the time limit, its read-back held. */
+  async function pressAndLoseTheReply(): Promise<() => void> {
+    row.press();
+    await settle(() => sentTo(row) === 1, 'the action');
+    const releaseRead = holdReply(readBack.path);
+    const readsBefore = reads();
+    await advance(REQUEST_TIME_LIMIT_MS);
+    await settle(() => reads() === readsBefore + 1, 'the read-back');
+    row.press();
+    row.press();
+    await drain();
+    expect([sentTo(row), reads()]).toEqual([1, readsBefore + 1]);
+    return releaseRead;
+  }
+
+  it('sends nothing until it has read back what became of it, and shows it done when the server took it', async () => {
+    await row.open();
+    holdReply(row.endpoint);
+    const releaseRead = await pressAndLoseTheReply();
+    expect(readBack.done()).toBe(false);
+    await act(async () => releaseRead());
+    // Done, the action's button has given way to the road onward (or the row has left the list).
+    await settle(readBack.done, 'the action shown done');
+    await drain();
+    expect(sentTo(row)).toBe(1);
+  });
+
+  it('sends again once the read-back shows the server never took it', async () => {
+    await row.open();
+    server.faults.set({ path: row.endpoint, drop: true, times: 1 });
+    const releaseRead = await pressAndLoseTheReply();
+    await act(async () => releaseRead());
+    await drain();
+    expect(readBack.done()).toBe(false);
+    row.press();
+    await settle(() => sentTo(row) === 2, 'the action sent again');
+  });
 });
 
 describe('the table against the code', () => {

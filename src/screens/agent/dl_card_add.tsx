@@ -1,12 +1,11 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { ZERO, type Decimal } from '../../core/decimal';
-import { emitter } from '../../core/events';
+import { fingerprintOf, markBefore, MoneyPress, type DoneRoad } from '../../core/moneyPress';
 import { paymentHandoff, roadOf } from '../../core/payment';
 import { infoOf, textOf } from '../../core/read';
 import { isOk } from '../../core/request';
 import { ScreenBase } from '../../core/ScreenBase';
-import { OnePress } from '../../core/scope';
 import { same } from '../../core/text';
 import { toast } from '../../core/toast';
 import { openRoute } from '../../nav/navigation';
@@ -33,6 +32,8 @@ type State = Purchase & {
   /** The quantity input's text, which settles into `num`. */
   num_text: string;
   total: Decimal;
+  /** The purchase went through: the bar leads to its record instead of buying again. */
+  done: DoneRoad | null;
 };
 
 const signIcon = require('../../pic/icon/sign1.png');
@@ -49,9 +50,10 @@ class DlCardAdd extends ScreenBase<Props, State> {
     num_text: '1',
     total: ZERO,
     pay_type: 2,
+    done: null,
   };
 
-  private press = new OnePress();
+  private press = new MoneyPress();
 
   componentDidMount(): void {
     void this._get_data();
@@ -85,13 +87,24 @@ class DlCardAdd extends ScreenBase<Props, State> {
   _choose_pay = (pay_type: PayType): void =>
     this.setState((s) => (pay_type !== 1 || balanceCovers(s.data.money, s.total) ? { pay_type } : null));
 
+  /** The purchase record's first page, which a purchase changes (a new order, paid or not). */
+  private purchases = async (): Promise<string | null> =>
+    fingerprintOf(await this.scope.send({ url: '/Agency/order', data: [['page', 0], ['order_status', '']] }, this.props.loginInfo), (r) => infoOf(r).list);
+
+  private paid = (): void => {
+    this.press.finish();
+    this.setState({ done: { title: '查看购买记录', go: () => openRoute('dl_buy_list') } });
+  };
+
   _submit = (): void => {
-    if (this.press.busy) return;
+    if (this.press.busy || this.press.done) return;
     const settled = recompute(this.state, { num: settleQuantity(this.state.num_text) });
     this.setState(settled);
     const { card_id, num, pay_type } = settled;
     if (card_id === '') return toast('请选择会员卡');
     this.press.run(async () => {
+      const mark = await markBefore(this.purchases);
+      if (!mark) return;
       const outcome = await paymentHandoff(this.scope, {
         url: '/Agency/buyCard',
         data: [
@@ -102,12 +115,24 @@ class DlCardAdd extends ScreenBase<Props, State> {
         road: roadOf(pay_type),
         session: this.props.loginInfo,
         setWait: (wait) => this.setState({ wait }),
-        prepared: () => emitter.emit('update_dl_card'),
+        events: { prepared: ['update_dl_card'], paid: pay_type === 1 ? [] : ['update_dl_card'] },
       });
+      if (outcome.kind === 'lost') {
+        return this.press.lost({
+          what: '购买',
+          where: '购买记录',
+          open: { text: '查看购买记录', go: () => openRoute('dl_buy_list') },
+          check: mark.changed,
+          done: () => {
+            this.paid();
+            openRoute('dl_buy_list');
+          },
+        });
+      }
       if (outcome.kind !== 'paid') return;
       // Paid, by the balance at once or as the SDK reported: only now is it a success.
       toast(textOf(infoOf(outcome.reply).msg), { type: 'success' });
-      if (outcome.road !== 'balance') emitter.emit('update_dl_card');
+      this.paid();
       openRoute('dl_order_succ');
     });
   };
@@ -156,7 +181,7 @@ class DlCardAdd extends ScreenBase<Props, State> {
           {note !== null && <Text style={[commonStyles.text, styles.note]}>{note}</Text>}
           <PayWays payType={s.pay_type} money={s.data.money} onChoose={this._choose_pay} />
         </ScrollView>
-        <SubmitBar label="合计：" amount={totalText(s.total)} onSubmit={this._submit} />
+        <SubmitBar label="合计：" amount={totalText(s.total)} onSubmit={this._submit} done={s.done} />
       </>
     );
   }

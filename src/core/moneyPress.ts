@@ -1,0 +1,125 @@
+import { showAlert } from '../platform/alert';
+import { log } from './log';
+import type { RequestOutcome } from './request';
+import { OnePress } from './scope';
+import { toast } from './toast';
+
+/** What a form's button becomes once its action has succeeded: the road onward, never the action again. */
+export type DoneRoad = { title: string; go: () => void };
+
+/**
+ * What a money action needs once its call ended without a reply (no reply in time, a dropped
+ * connection, a reply that is not JSON): the server may have done it or not, so it is read back
+ * before the same action can go again.
+ */
+export type ReadBack = {
+  /** The action in the member's words: "支付", "下单", "提现"… */
+  what: string;
+  /** Where its record stands, as the member finds it: "我的订单". */
+  where: string;
+  /** A button to that record, where the app has one. */
+  open?: { text: string; go: () => void };
+  /** Reads from the server whether the action was done: null when that read got no answer either. */
+  check: () => Promise<boolean | null>;
+  /** The read shows the action done: the screen shows it as after its reply. */
+  done: () => unknown;
+};
+
+/** What a `ReadBack.check` makes of a read call: its verdict on a reply, null on any other outcome. */
+export async function verdictOf<R>(read: Promise<RequestOutcome<R>>, judge: (reply: R) => boolean | null): Promise<boolean | null> {
+  const outcome = await read;
+  return outcome.kind === 'reply' ? judge(outcome.reply) : null;
+}
+
+/**
+ * A fingerprint of the record an action changes, read before it is sent: afterwards `changed` reads it
+ * again and tells whether the action took effect. Null when the first read got no usable answer (the
+ * action is then not sent: the network toast has said why).
+ */
+export async function markBefore(read: () => Promise<string | null>): Promise<{ changed: () => Promise<boolean | null> } | null> {
+  const before = await read();
+  if (before === null) return null;
+  return {
+    changed: async () => {
+      const now = await read();
+      return now === null ? null : now !== before;
+    },
+  };
+}
+
+/** A reply's `info` part as a fingerprint: what a `markBefore` read compares. */
+export function fingerprintOf<R>(outcome: RequestOutcome<R>, part: (reply: R) => unknown): string | null {
+  return outcome.kind === 'reply' ? JSON.stringify(part(outcome.reply) ?? null) : null;
+}
+
+const LOST: unique symbol = Symbol('lost');
+
+/**
+ * The press of an action that creates an order or moves money: one press, one request (as `OnePress`);
+ * after a call with no reply the next press reads back what became of it instead of sending again;
+ * and once the action is done (`finish`) no press sends it again.
+ */
+export class MoneyPress {
+  private press = new OnePress();
+  private unknown: ReadBack | null = null;
+  private finished = false;
+
+  /** An action or a read-back is on its way. */
+  get busy(): boolean {
+    return this.press.busy;
+  }
+
+  /** The action has succeeded: the screen holds its done state. */
+  get done(): boolean {
+    return this.finished;
+  }
+
+  /** Holds the done state: no press runs the action again. */
+  finish(): void {
+    this.finished = true;
+  }
+
+  /** What an action returns when its call ended without a reply: the read-back follows at once. */
+  lost(readBack: ReadBack): typeof LOST {
+    this.unknown = readBack;
+    return LOST;
+  }
+
+  /**
+   * Runs `action` unless one is on its way, the action is done, or an earlier outcome is still unknown
+   * (then it reads that back instead); false when `action` did not run.
+   */
+  run(action: () => Promise<unknown>): boolean {
+    if (this.finished) return false;
+    const earlier = this.unknown;
+    if (earlier) {
+      if (!this.press.busy) this.press.run(() => this.readBack(earlier));
+      return false;
+    }
+    return this.press.run(async () => {
+      await action();
+      const lost = this.unknown;
+      if (lost) await this.readBack(lost);
+    });
+  }
+
+  private async readBack(rb: ReadBack): Promise<void> {
+    let verdict: boolean | null = null;
+    try {
+      verdict = await rb.check();
+    } catch (e) {
+      log.warn('press', 'read-back failed', e);
+    }
+    if (verdict === null) return tellWhereToLook(rb);
+    this.unknown = null;
+    if (verdict) await rb.done();
+    else toast(`${rb.what}未完成，可重新${rb.what}`);
+  }
+}
+
+function tellWhereToLook(rb: ReadBack): void {
+  showAlert('温馨提示', `网络不给力，暂未确认${rb.what}是否成功，请到「${rb.where}」查看，确认前请勿重复${rb.what}。`, [
+    { text: '知道了', style: 'cancel' },
+    ...(rb.open ? [{ text: rb.open.text, onPress: rb.open.go }] : []),
+  ]);
+}
