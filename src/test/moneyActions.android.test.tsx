@@ -3,6 +3,7 @@
 // button works again once that has ended. A new money action gets a row here.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { fundsBookOf } from '../../fake-server/src/handlers/agentFunds';
+import { ordersOf } from '../../fake-server/src/orders';
 import { tabLoaders } from '../app/tabScreens';
 import { AppGlobals } from '../core/globals';
 import { openRoute } from '../nav/navigation';
@@ -38,6 +39,11 @@ type MoneyRow = {
   sdk?: true;
   /** How the screen learns what became of a call that got no reply: the read it posts, and how it shows the action done. */
   readBack?: { path: string; done: () => boolean };
+  /**
+   * The call only prepares a payment that the SDK then takes: the server taking it moves no money, so
+   * the read-back finds the payment not made and the action may go again.
+   */
+  prepareOnly?: true;
 };
 
 const open = (key: PushedRouteKey, params: object | (() => object), ready: () => boolean, options?: OpenOptions) => openAs(server, key, params, ready, options);
@@ -56,6 +62,11 @@ async function creditOrderParams(): Promise<{ order_id: number }> {
 type ListRow = { id: number; order_status: string; pay_type: string };
 const orderRows = () => (screen.queryByTestId('order-list')?.props.data ?? []) as ListRow[];
 let unpaidOrder = 0;
+
+function balanceOrder(): string {
+  orderIn(server, 1);
+  return String(ordersOf(server.state(), server.state().accounts[0]).find((o) => o.status === 1 && o.pay_type === 1)?.id);
+}
 
 const rows: MoneyRow[] = [
   {
@@ -77,6 +88,8 @@ const rows: MoneyRow[] = [
       return open('order_pay', params, has('order-pay'));
     },
     press: () => press('立即支付'),
+    readBack: { path: '/myorder/orderDetails', done: () => false },
+    prepareOnly: true,
   },
   {
     screen: 'order',
@@ -90,13 +103,17 @@ const rows: MoneyRow[] = [
       unpaidOrder = orderRows().find((o) => o.pay_type === '2')?.id ?? 0;
     },
     press: () => fireEvent.press(within(screen.getByTestId(`order-${unpaidOrder}`)).getByText('付款')),
+    readBack: { path: '/myorder/orderDetails', done: () => false },
+    prepareOnly: true,
   },
   {
     screen: 'order_dtl',
     action: '付款',
     endpoint: '/Order/charge',
-    open: () => open('order_dtl', () => ({ order_id: orderIn(server, 1) }), has('order-detail')),
+    // The unpaid order of the balance: its charge pays at once.
+    open: () => open('order_dtl', () => ({ order_id: balanceOrder() }), has('order-detail')),
     press: () => fireEvent.press(within(screen.getByTestId('order-action-bar')).getByText('付款')),
+    readBack: { path: '/myorder/orderDetails', done: () => has('order-detail')() && screen.queryByText('付款') === null },
   },
   {
     screen: 'order_giveback_yy',
@@ -310,12 +327,17 @@ describe.each(rows.filter((r) => r.readBack).map((r) => [r.screen, r.action, r] 
     return releaseRead;
   }
 
-  it('sends nothing until it has read back what became of it, and shows it done when the server took it', async () => {
+  it(`sends nothing until it has read back what became of it, and ${row.prepareOnly ? 'sends again: a payment only prepared' : 'shows it done'} when the server took it`, async () => {
     await row.open();
     holdReply(row.endpoint);
     const releaseRead = await pressAndLoseTheReply();
     expect(readBack.done()).toBe(false);
     await act(async () => releaseRead());
+    if (row.prepareOnly) {
+      await drain();
+      row.press();
+      return settle(() => sentTo(row) === 2, 'the action sent again');
+    }
     // Done, the action's button has given way to the road onward (or the row has left the list).
     await settle(readBack.done, 'the action shown done');
     await drain();

@@ -4,8 +4,7 @@ import { initialPagedState, PagedLoader, type PageAnswer, type PagedListState } 
 import { infoOf, listOf, textOf } from '../../core/read';
 import { isOk } from '../../core/request';
 import { ScreenBase } from '../../core/ScreenBase';
-import { OnePress } from '../../core/scope';
-import { emitter } from '../../core/events';
+import { MoneyPress } from '../../core/moneyPress';
 import { same } from '../../core/text';
 import { toast } from '../../core/toast';
 import { openRoute } from '../../nav/navigation';
@@ -23,7 +22,7 @@ import { WaitBox } from '../../widgets/WaitBox';
 import { OrderActionBar } from './OrderActionBar';
 import { ORDER_TABS } from './orderActions';
 import { OrderBundleBlock, OrderGoodsLine } from './OrderGoodsLine';
-import { confirmOrder, deliveryNotice, orderAction, payAgain } from './orderPayment';
+import { confirmOrder, deliveryNotice, orderAction, orderPaidReadBack, payAgain } from './orderPayment';
 import { readOrderRow, type OrderRow } from './orderRecords';
 
 type Props = ScreenProps<'order'> & SessionProps;
@@ -41,7 +40,7 @@ class OrderList extends ScreenBase<Props, State> {
   state: State = { ...initialPagedState<OrderRow>(), order_status: startStatus(this.props.params.order_status), isRefreshing: false, wait: false };
 
   private list = React.createRef<FlatList<OrderRow>>();
-  private press = new OnePress();
+  private press = new MoneyPress();
   private loader = new PagedLoader<OrderRow>(
     (update) => this.setState((s) => update(s)),
     (page, answer) => this._get_data(page, answer),
@@ -107,8 +106,9 @@ class OrderList extends ScreenBase<Props, State> {
 
   _order_pay = (order: OrderRow): void => {
     this.press.run(async () => {
-      if (!(await payAgain(this.scope, this.props.loginInfo, order, this.setWait))) return;
-      emitter.emit('update_userinfo', undefined);
+      const paid = await payAgain(this.scope, this.props.loginInfo, order, this.setWait, ['update_userinfo']);
+      if (paid === 'lost') return this.press.lost(orderPaidReadBack(this.scope, this.props.loginInfo, order.id, () => this.loader.reload()));
+      if (paid !== 'paid') return;
       this.loader.reload();
       deliveryNotice(this.scope, this.props.loginInfo);
     });

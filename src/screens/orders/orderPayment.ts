@@ -1,13 +1,16 @@
-import { paymentHandoff, roadOf } from '../../core/payment';
-import { infoOf, textOf } from '../../core/read';
+import { verdictOf, type ReadBack } from '../../core/moneyPress';
+import { paymentHandoff, roadOf, type PayerEvent } from '../../core/payment';
+import { infoOf, recordOf, textOf } from '../../core/read';
 import { isOk } from '../../core/request';
 import type { ScreenScope } from '../../core/scope';
 import type { LoginInfoStore } from '../../core/session';
-import { isSet } from '../../core/text';
+import { isSet, same } from '../../core/text';
 import { toast } from '../../core/toast';
+import { openRoute } from '../../nav/navigation';
 import type { ServerId } from '../../nav/params';
 import { showAlert } from '../../platform/alert';
 import { listAction } from '../usercentre/lists';
+import { readOrderFlags } from './orderRecords';
 
 /** The question before a cancel or a delete: "确定" runs `onConfirm`, "取消" only closes it. */
 export function confirmOrder(question: '确定取消订单么？' | '确定删除订单么？', onConfirm: () => void): void {
@@ -20,11 +23,17 @@ export function orderAction(scope: ScreenScope, session: LoginInfoStore, url: '/
 }
 
 /**
- * Pays an unpaid order again by its stored way. True once paid: the SDK reported it done, or the server
+ * Pays an unpaid order again by its stored way. Paid once the SDK reported it done, or the server
  * settled it from the balance at once, which is said with its message (else a settled order would look
- * unpaid and invite a second charge).
+ * unpaid and invite a second charge); lost when the charge got no reply.
  */
-export async function payAgain(scope: ScreenScope, session: LoginInfoStore, order: { id: ServerId; pay_type: ServerId }, setWait: (on: boolean) => void): Promise<boolean> {
+export async function payAgain(
+  scope: ScreenScope,
+  session: LoginInfoStore,
+  order: { id: ServerId; pay_type: ServerId },
+  setWait: (on: boolean) => void,
+  paidEvents: readonly PayerEvent[],
+): Promise<'paid' | 'lost' | 'not_paid'> {
   const outcome = await paymentHandoff(scope, {
     url: '/Order/charge',
     data: [
@@ -34,10 +43,26 @@ export async function payAgain(scope: ScreenScope, session: LoginInfoStore, orde
     road: roadOf(order.pay_type),
     session,
     setWait,
+    events: { paid: paidEvents },
   });
-  if (outcome.kind !== 'paid') return false;
+  if (outcome.kind === 'lost') return 'lost';
+  if (outcome.kind !== 'paid') return 'not_paid';
   if (outcome.road === 'balance') toast(textOf(infoOf(outcome.reply).msg), { type: 'success' });
-  return true;
+  return 'paid';
+}
+
+/** After a charge of an order that got no reply: its detail tells whether it is paid now. */
+export function orderPaidReadBack(scope: ScreenScope, session: LoginInfoStore, orderId: ServerId, done: () => unknown): ReadBack {
+  return {
+    what: '支付',
+    where: '我的订单',
+    open: { text: '查看订单', go: () => openRoute('order_dtl', { order_id: orderId }) },
+    check: () =>
+      verdictOf(scope.send({ url: '/myorder/orderDetails', data: [['order_id', orderId]] }, session), (reply) =>
+        isOk(reply) ? !same(readOrderFlags(recordOf(infoOf(reply).order)).order_status, 1) : null,
+      ),
+    done,
+  };
 }
 
 /** The delivery notice after a payment: the server's warm tip when it has one. */

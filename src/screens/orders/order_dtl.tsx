@@ -4,7 +4,7 @@ import { emitter } from '../../core/events';
 import { infoOf, listOf, recordOf, textOf, type ServerRecord } from '../../core/read';
 import { isOk } from '../../core/request';
 import { ScreenBase } from '../../core/ScreenBase';
-import { OnePress } from '../../core/scope';
+import { MoneyPress } from '../../core/moneyPress';
 import { amount, same } from '../../core/text';
 import { toast } from '../../core/toast';
 import { openRoute } from '../../nav/navigation';
@@ -18,7 +18,7 @@ import { ReloadView } from '../../widgets/ReloadView';
 import { WaitBox } from '../../widgets/WaitBox';
 import { OrderActionBar } from './OrderActionBar';
 import { OrderBundleBlock, OrderGoodsLine } from './OrderGoodsLine';
-import { confirmOrder, deliveryNotice, orderAction, payAgain } from './orderPayment';
+import { confirmOrder, deliveryNotice, orderAction, orderPaidReadBack, payAgain } from './orderPayment';
 import { readOrderBundle, readOrderFlags, readOrderGoods, type OrderGoods } from './orderRecords';
 
 type Props = ScreenProps<'order_dtl'> & SessionProps;
@@ -41,7 +41,7 @@ function Line({ label, value, red }: { label: string; value: string; red?: boole
 class OrderDtl extends ScreenBase<Props, State> {
   state: State = { isLoading: true, load_failed: false, data: {}, wait: false };
 
-  private press = new OnePress();
+  private press = new MoneyPress();
   /** Deleted: the screen is about to close. */
   private deleted = false;
 
@@ -96,9 +96,9 @@ class OrderDtl extends ScreenBase<Props, State> {
   _order_pay = (): void => {
     const order = readOrderFlags(recordOf(this.state.data.order));
     this.press.run(async () => {
-      if (!(await payAgain(this.scope, this.props.loginInfo, order, this.setWait))) return;
-      emitter.emit('update_userinfo', undefined);
-      emitter.emit('update_myorder', undefined);
+      const paid = await payAgain(this.scope, this.props.loginInfo, order, this.setWait, ['update_userinfo', 'update_myorder']);
+      if (paid === 'lost') return this.press.lost(orderPaidReadBack(this.scope, this.props.loginInfo, order.id, () => this._get_data()));
+      if (paid !== 'paid') return;
       this._get_data();
       deliveryNotice(this.scope, this.props.loginInfo);
     });

@@ -1,10 +1,10 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { MoneyPress, type DoneRoad } from '../../core/moneyPress';
 import { paymentHandoff, roadOf } from '../../core/payment';
 import { infoOf, textOf, type ServerRecord } from '../../core/read';
 import { isOk } from '../../core/request';
 import { ScreenBase } from '../../core/ScreenBase';
-import { OnePress } from '../../core/scope';
 import { amount } from '../../core/text';
 import { toast } from '../../core/toast';
 import { openRoute } from '../../nav/navigation';
@@ -17,9 +17,18 @@ import { ReloadView } from '../../widgets/ReloadView';
 import { WaitBox } from '../../widgets/WaitBox';
 import { SubmitButton } from '../account/SubmitButton';
 import { PayWays } from '../membership/wallet/PayWays';
+import { orderPaidReadBack } from './orderPayment';
 
 type Props = ScreenProps<'order_pay'> & SessionProps;
-type State = { isLoading: boolean; load_failed: boolean; wait: boolean; data: ServerRecord; pay_type: 2 | 3 };
+type State = {
+  isLoading: boolean;
+  load_failed: boolean;
+  wait: boolean;
+  data: ServerRecord;
+  pay_type: 2 | 3;
+  /** Paid: the button leads to the orders instead of paying again. */
+  done: DoneRoad | null;
+};
 
 function Line({ label, value, last }: { label: string; value: string; last?: boolean }): React.ReactElement {
   return (
@@ -32,8 +41,8 @@ function Line({ label, value, last }: { label: string; value: string; last?: boo
 
 /** What remains of an order, paid by Alipay or WeChat Pay. */
 export class OrderPay extends ScreenBase<Props, State> {
-  state: State = { isLoading: true, load_failed: false, wait: false, data: {}, pay_type: 2 };
-  private press = new OnePress();
+  state: State = { isLoading: true, load_failed: false, wait: false, data: {}, pay_type: 2, done: null };
+  private press = new MoneyPress();
 
   componentDidMount(): void {
     this._get_data();
@@ -64,11 +73,18 @@ export class OrderPay extends ScreenBase<Props, State> {
         session: this.props.loginInfo,
         setWait: (wait) => this.setState({ wait }),
       });
+      if (outcome.kind === 'lost') return this.press.lost(orderPaidReadBack(this.scope, this.props.loginInfo, this.props.params.order_id, this.paid));
       if (outcome.kind === 'paid') {
         toast('支付成功', { type: 'success' });
-        openRoute('order_pay_succ');
+        this.paid();
       } else if (outcome.kind === 'sdk_failed') openRoute('order_pay_fail');
     });
+  };
+
+  private paid = (): void => {
+    this.press.finish();
+    this.setState({ done: { title: '查看订单', go: () => openRoute('order') } });
+    openRoute('order_pay_succ');
   };
 
   renderMainView(): React.ReactNode {
@@ -86,7 +102,7 @@ export class OrderPay extends ScreenBase<Props, State> {
           <Line label="还需支付" value={textOf(d.online_amount)} last />
         </View>
         <PayWays selected={this.state.pay_type} onChoose={(pay_type) => this.setState({ pay_type })} />
-        <SubmitButton title="立即支付" onPress={this._submit} />
+        <SubmitButton title="立即支付" onPress={this._submit} done={this.state.done} />
       </ScrollView>
     );
   }
