@@ -144,6 +144,8 @@ const rows: MoneyRow[] = [
     sdk: true,
     open: () => open('vip_pay', { id: 2 }, has('vip-pay-form'), { scenario: 'member_new' }),
     press: () => press('立即支付'),
+    readBack: { path: '/personal/clubCard', done: () => false },
+    prepareOnly: true,
   },
   {
     screen: 'money_add',

@@ -110,11 +110,15 @@ it('takes one payment for presses made while it runs and while the card is about
     pay();
   });
   await settle(() => jest.mocked(toast).mock.calls.length > 0);
-  pay();
+  // Paid, the button no longer pays: it leads to the card.
+  expect(screen.queryByText('立即支付')).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: '查看会员卡' }));
   await drain();
   expect(sent(server, '/Clubcard/charge')).toHaveLength(1);
+  expect(openRoute).toHaveBeenCalledWith('card', {});
   await advance(CARD_AFTER_PAID_MS);
-  expect(openRoute).toHaveBeenCalledTimes(1);
+  expect(openRoute).toHaveBeenLastCalledWith('card', { isAddNewCard: true });
+  expect(openRoute).toHaveBeenCalledTimes(2);
 });
 
 it('opens no card once the member has left the screen', async () => {

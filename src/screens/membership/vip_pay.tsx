@@ -1,10 +1,10 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppGlobals } from '../../core/globals';
+import { fingerprintOf, markBefore, MoneyPress, type DoneRoad } from '../../core/moneyPress';
 import { paymentHandoff, roadOf } from '../../core/payment';
-import { recordOf, textOf, type ServerRecord } from '../../core/read';
+import { infoOf, recordOf, textOf, type ServerRecord } from '../../core/read';
 import { ScreenBase } from '../../core/ScreenBase';
-import { OnePress } from '../../core/scope';
 import { toast } from '../../core/toast';
 import { openRoute } from '../../nav/navigation';
 import { type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
@@ -24,6 +24,8 @@ type State = {
   /** The quote: `card_price`, `deduction_money`, `pay_money`. */
   data: ServerRecord;
   wait: boolean;
+  /** Paid: the button leads to the card instead of paying again. */
+  done: DoneRoad | null;
 };
 
 /** The card opens this long after the success toast. */
@@ -40,8 +42,8 @@ function Row({ label, value, black, last }: { label: string; value: string; blac
 
 /** The payment of one membership card: the quote, WeChat Pay or Alipay, and the hand-off. */
 export class VipPay extends ScreenBase<Props, State> {
-  state: State = { isLoading: true, load_failed: false, pay_type: 2, card_id: this.props.params.id ?? '', data: {}, wait: false };
-  private pay = new OnePress();
+  state: State = { isLoading: true, load_failed: false, pay_type: 2, card_id: this.props.params.id ?? '', data: {}, wait: false, done: null };
+  private pay = new MoneyPress();
 
   componentDidMount(): void {
     void this._get_data();
@@ -54,9 +56,27 @@ export class VipPay extends ScreenBase<Props, State> {
     this.setState({ isLoading: false, data: recordOf(info.info) });
   };
 
+  /** The member's card, which a card payment changes. */
+  private heldCard = async (): Promise<string | null> =>
+    fingerprintOf(await this.scope.send({ url: '/personal/clubCard', data: [['is_popup', 0]] }, this.props.loginInfo), (r) => infoOf(r));
+
+  private paid = async (): Promise<void> => {
+    this.pay.finish();
+    this.setState({ done: { title: '查看会员卡', go: () => openRoute('card', {}) } });
+    // No second payment while the card is about to open.
+    await new Promise<void>((resolve) =>
+      this.scope.after(CARD_AFTER_PAID_MS, () => {
+        openRoute('card', { isAddNewCard: true });
+        resolve();
+      }),
+    );
+  };
+
   _submit = (): void => {
     this.pay.run(async () => {
       const { card_id, pay_type } = this.state;
+      const mark = await markBefore(this.heldCard);
+      if (!mark) return;
       const outcome = await paymentHandoff(this.scope, {
         url: '/Clubcard/charge',
         data: [['id', card_id], ['pay_type', pay_type], ['pid', AppGlobals.qrcode_uid]],
@@ -64,16 +84,11 @@ export class VipPay extends ScreenBase<Props, State> {
         session: this.props.loginInfo,
         setWait: (wait) => this.setState({ wait }),
       });
+      if (outcome.kind === 'lost') return this.pay.lost({ what: '支付', where: '我的会员卡', open: { text: '查看会员卡', go: () => openRoute('card', {}) }, check: mark.changed, done: this.paid });
       // A refusal has been toasted; a failed or cancelled payment leaves the screen ready for another try.
       if (outcome.kind !== 'paid') return;
       toast('支付成功', { type: 'success' });
-      // No second payment while the card is about to open.
-      await new Promise<void>((resolve) =>
-        this.scope.after(CARD_AFTER_PAID_MS, () => {
-          openRoute('card', { isAddNewCard: true });
-          resolve();
-        }),
-      );
+      await this.paid();
     });
   };
 
@@ -89,7 +104,7 @@ export class VipPay extends ScreenBase<Props, State> {
           <Row label="支付金额" value={textOf(d.pay_money)} black last />
         </View>
         <PayWays selected={this.state.pay_type} onChoose={(pay_type) => this.setState({ pay_type })} />
-        <SubmitButton title="立即支付" onPress={this._submit} />
+        <SubmitButton title="立即支付" onPress={this._submit} done={this.state.done} />
       </ScrollView>
     );
   }
