@@ -154,6 +154,8 @@ const rows: MoneyRow[] = [
     sdk: true,
     open: () => open('money_add', {}, has('top-up-form')),
     press: () => press('立即充值'),
+    readBack: { path: '/Personal/yue', done: () => false },
+    prepareOnly: true,
   },
   {
     screen: 'yajin_add',
@@ -165,6 +167,8 @@ const rows: MoneyRow[] = [
       type('充值金额', '50');
     },
     press: () => press('立即充值'),
+    readBack: { path: '/Personal/deposit', done: () => false },
+    prepareOnly: true,
   },
   ...(
     [

@@ -1,8 +1,13 @@
 import React from 'react';
+import { openRoute } from '../../nav/navigation';
 import { type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
 import { TopUpScreen, type TopUpKind } from './wallet/TopUpScreen';
 
-const balanceTopUp: TopUpKind = { presetsUrl: '/Personal/yueRecharge', prepareUrl: '/Pay/yueRecharge' };
+const balanceTopUp: TopUpKind = {
+  presetsUrl: '/Personal/yueRecharge',
+  prepareUrl: '/Pay/yueRecharge',
+  wallet: { url: '/Personal/yue', title: '我的余额', open: () => openRoute('money') },
+};
 
 /** 充值: the balance top-up, by a preset or a typed amount. */
 function MoneyAdd(props: ScreenProps<'money_add'> & SessionProps): React.ReactElement {

@@ -1,8 +1,13 @@
 import React from 'react';
+import { openRoute } from '../../nav/navigation';
 import { type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
 import { TopUpScreen, type TopUpKind } from './wallet/TopUpScreen';
 
-const depositTopUp: TopUpKind = { presetsUrl: null, prepareUrl: '/Pay/depositRecharge' };
+const depositTopUp: TopUpKind = {
+  presetsUrl: null,
+  prepareUrl: '/Pay/depositRecharge',
+  wallet: { url: '/Personal/deposit', title: '我的押金', open: () => openRoute('yajin') },
+};
 
 /** 充值: the deposit top-up, by a typed amount. */
 function YajinAdd(props: ScreenProps<'yajin_add'> & SessionProps): React.ReactElement {

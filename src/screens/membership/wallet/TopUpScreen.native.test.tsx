@@ -128,6 +128,25 @@ describe('the payment', () => {
     events.stop();
   });
 
+  it('confirmed after the member has left the screen: the ledgers are still told, and nothing is drawn or closed', async () => {
+    const { navigation, unmount } = await open();
+    const events = recordEvents(['update_Umoney']);
+    const paidAli = ali.pay.getMockImplementation()!;
+    let confirm: () => void = () => undefined;
+    ali.pay.mockImplementationOnce((order) => new Promise((resolve) => (confirm = () => resolve(paidAli(order)))));
+    submit();
+    await settle(() => ali.pay.mock.calls.length === 1, 'the payment sheet');
+    unmount();
+    confirm();
+    await settle(() => events.names.length > 0, 'the refresh');
+    await advance(PAID_POP_MS);
+    expect(events.names).toEqual(['update_Umoney']);
+    expect(balance()).toBe('233.50');
+    expect(toast).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    events.stop();
+  });
+
   it('WeChat Pay gets the seven fields', async () => {
     await open();
     fireEvent.press(screen.getByLabelText('微信支付'));

@@ -1,11 +1,10 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
-import { emitter } from '../../../core/events';
+import { fingerprintOf, markBefore, MoneyPress } from '../../../core/moneyPress';
 import { paymentHandoff, roadOf } from '../../../core/payment';
 import { infoOf, listOf, textOf } from '../../../core/read';
 import { isOk } from '../../../core/request';
 import { ScreenBase } from '../../../core/ScreenBase';
-import { OnePress } from '../../../core/scope';
 import type { LoginInfoStore } from '../../../core/session';
 import { toast } from '../../../core/toast';
 import { commonStyles } from '../../../styles/commonStyles';
@@ -26,6 +25,8 @@ export type TopUpKind = {
   /** The endpoint of the presets; none for a top-up of typed amounts only. */
   presetsUrl: '/Personal/yueRecharge' | null;
   prepareUrl: '/Pay/yueRecharge' | '/Pay/depositRecharge';
+  /** The wallet the top-up fills: its ledger and where the member finds it. */
+  wallet: { url: '/Personal/yue' | '/Personal/deposit'; title: '我的余额' | '我的押金'; open: () => void };
 };
 
 type Props = { kind: TopUpKind; loginInfo: LoginInfoStore; navigation: { goBack(): void } };
@@ -54,9 +55,8 @@ export class TopUpScreen extends ScreenBase<Props, State> {
     select_id: '',
   };
 
-  private press = new OnePress();
-  /** Paid: the screen is about to close, and a press would pay again. */
-  private paid = false;
+  /** Once paid the screen is about to close, and a press would pay again. */
+  private press = new MoneyPress();
 
   componentDidMount(): void {
     if (this.props.kind.presetsUrl) this._get_data();
@@ -90,26 +90,36 @@ export class TopUpScreen extends ScreenBase<Props, State> {
 
   private choose = (p: TopUpPreset): void => this.setState({ select_id: p.id, money: '' });
 
+  /** The wallet's amount and first ledger page, which a top-up changes. */
+  private wallet = async (): Promise<string | null> =>
+    fingerprintOf(await this.scope.send({ url: this.props.kind.wallet.url, data: [['page', 0], ['type', '']] }, this.props.loginInfo), (r) => infoOf(r));
+
+  private paid = (): void => {
+    this.press.finish();
+    toast('充值成功', { type: 'success' });
+    this.scope.after(PAID_POP_MS, () => this.props.navigation.goBack());
+  };
+
   _submit = (): void => {
-    if (this.paid) return;
     this.press.run(async () => {
       const { kind, loginInfo } = this.props;
       const { money, select_id, pay_type } = this.state;
       const data = topUpFields({ money, select_id, pay_type }, kind.presetsUrl !== null);
       if (!data) return toast(WRONG_AMOUNT);
+      const mark = await markBefore(this.wallet);
+      if (!mark) return;
       const outcome = await paymentHandoff(this.scope, {
         url: kind.prepareUrl,
         data,
         road: roadOf(pay_type),
         session: loginInfo,
         setWait: (wait) => this.setState({ wait }),
+        events: { paid: ['update_Umoney'] },
       });
+      const { title, open } = kind.wallet;
+      if (outcome.kind === 'lost') return this.press.lost({ what: '充值', where: title, open: { text: `查看${title}`, go: open }, check: mark.changed, done: this.paid });
       // A refusal has been toasted; a failed or cancelled payment shows nothing and keeps the form.
-      if (outcome.kind !== 'paid') return;
-      this.paid = true;
-      toast('充值成功', { type: 'success' });
-      emitter.emit('update_Umoney');
-      this.scope.after(PAID_POP_MS, () => this.props.navigation.goBack());
+      if (outcome.kind === 'paid') this.paid();
     });
   };
 
