@@ -8,6 +8,7 @@ import { tabLoaders } from '../app/tabScreens';
 import { AppGlobals } from '../core/globals';
 import { openRoute } from '../nav/navigation';
 import type { PushedRouteKey } from '../nav/routes';
+import { toast } from '../core/toast';
 import { alipay } from '../platform/alipay';
 import { orderIn } from '../screens/orders/tracking/testKit';
 import { holdReply } from './direct';
@@ -62,6 +63,8 @@ async function creditOrderParams(): Promise<{ order_id: number }> {
 type ListRow = { id: number; order_status: string; pay_type: string };
 const orderRows = () => (screen.queryByTestId('order-list')?.props.data ?? []) as ListRow[];
 let unpaidOrder = 0;
+
+const toasted = (text: string) => jest.mocked(toast).mock.calls.some(([t]) => t === text);
 
 function balanceOrder(): string {
   orderIn(server, 1);
@@ -172,11 +175,11 @@ const rows: MoneyRow[] = [
   },
   ...(
     [
-      ['yajin', '/Pay/addWithdraw'],
-      ['yongjin', '/Pay/addComWithdraw'],
+      ['yajin', '/Pay/addWithdraw', '/Personal/depositWithDraw'],
+      ['yongjin', '/Pay/addComWithdraw', '/Personal/comWithDraw'],
     ] as const
   ).map(
-    ([tx_type, endpoint]): MoneyRow => ({
+    ([tx_type, endpoint, readPath]): MoneyRow => ({
       screen: `tx (${tx_type})`,
       action: '立即提现',
       endpoint,
@@ -185,6 +188,7 @@ const rows: MoneyRow[] = [
         type('提现金额', '10');
       },
       press: () => press('立即提现'),
+      readBack: { path: readPath, done: () => toasted('提现申请已提交') },
     }),
   ),
   {

@@ -2,10 +2,10 @@ import React from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
 import { emitter } from '../../core/events';
+import { fingerprintOf, markBefore, MoneyPress } from '../../core/moneyPress';
 import { infoOf, textOf } from '../../core/read';
 import { isOk } from '../../core/request';
 import { ScreenBase } from '../../core/ScreenBase';
-import { OnePress } from '../../core/scope';
 import { toast } from '../../core/toast';
 import { commonStyles } from '../../styles/commonStyles';
 import { formStyles } from '../../styles/formStyles';
@@ -36,9 +36,8 @@ class Tx extends ScreenBase<Props, State> {
 
   // Read once: the route's wallet stays the screen's.
   private mode = withdrawalMode(this.props.params.tx_type);
-  private press = new OnePress();
-  /** Accepted: the screen is about to close, and a press would withdraw again. */
-  private done = false;
+  /** Once accepted the screen is about to close, and a press would withdraw again. */
+  private press = new MoneyPress();
 
   componentDidMount(): void {
     this._get_data();
@@ -67,21 +66,33 @@ class Tx extends ScreenBase<Props, State> {
 
   _tx_all = (): void => this.setState({ money: this.state.money_all });
 
+  /** What may be withdrawn, which a withdrawal lowers. */
+  private withdrawable = async (): Promise<string | null> =>
+    fingerprintOf(await this.scope.send({ url: this.mode.loadUrl }, this.props.loginInfo), (r) => infoOf(r)[this.mode.amountField]);
+
+  private accepted = (msg: string): void => {
+    this.press.finish();
+    toast(msg, { type: 'success' });
+    emitter.emit('update_Umoney');
+    this.scope.after(WITHDRAWN_POP_MS, () => this.props.navigation.goBack());
+  };
+
   _submit = (): void => {
-    if (this.done) return;
     this.press.run(async () => {
       const money = amountToSend(this.state.money);
       if (money === null) return toast(WRONG_AMOUNT);
       this.setState({ wait: true });
-      const o = await this.scope.send({ url: this.mode.withdrawUrl, data: [['money', money]] }, this.props.loginInfo);
+      const mark = await markBefore(this.withdrawable);
+      const o = mark ? await this.scope.send({ url: this.mode.withdrawUrl, data: [['money', money]] }, this.props.loginInfo) : null;
       this.setState({ wait: false });
-      if (o.kind !== 'reply') return;
+      const { title, open } = this.mode.record;
+      if (mark && o?.kind === 'failure') {
+        return this.press.lost({ what: '提现', where: title, open: { text: `查看${title}`, go: open }, check: mark.changed, done: () => this.accepted('提现申请已提交') });
+      }
+      if (o?.kind !== 'reply') return;
       const msg = textOf(infoOf(o.reply).msg);
       if (!isOk(o.reply)) return toast(msg);
-      this.done = true;
-      toast(msg, { type: 'success' });
-      emitter.emit('update_Umoney');
-      this.scope.after(WITHDRAWN_POP_MS, () => this.props.navigation.goBack());
+      this.accepted(msg);
     });
   };
 
