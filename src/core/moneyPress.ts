@@ -1,7 +1,8 @@
 import { showAlert } from '../platform/alert';
 import { log } from './log';
-import type { RequestOutcome } from './request';
-import { OnePress } from './scope';
+import type { ApiReply, Call, RequestOutcome } from './request';
+import { OnePress, type ScreenScope } from './scope';
+import type { LoginInfoStore } from './session';
 import { toast } from './toast';
 
 /** What a form's button becomes once its action has succeeded: the road onward, never the action again. */
@@ -47,10 +48,18 @@ export async function markBefore(read: () => Promise<string | null>): Promise<{ 
   };
 }
 
-/** A reply's `info` part as a fingerprint: what a `markBefore` read compares. */
+/** A part of a reply as a fingerprint: what a `markBefore` read compares. */
 export function fingerprintOf<R>(outcome: RequestOutcome<R>, part: (reply: R) => unknown): string | null {
   return outcome.kind === 'reply' ? JSON.stringify(part(outcome.reply) ?? null) : null;
 }
+
+/** The read of a `markBefore`: a call of the screen and the part of its reply that the action changes. */
+export function readOf(scope: ScreenScope, call: Call, session: LoginInfoStore | null | undefined, part: (reply: ApiReply) => unknown): () => Promise<string | null> {
+  return async () => fingerprintOf(await scope.send<ApiReply>(call, session), part);
+}
+
+/** A money call, and the read of what it changes: `part` of the reply of `read`. */
+export type MarkedCall = { call: Call; read: Call; part: (reply: ApiReply) => unknown; readBack: Omit<ReadBack, 'check'> };
 
 const LOST: unique symbol = Symbol('lost');
 
@@ -77,6 +86,19 @@ export class MoneyPress {
   /** Holds the done state: no press runs the action again. */
   finish(): void {
     this.finished = true;
+  }
+
+  /**
+   * Posts a money call from within `run`, its read taken first: the reply when one came; null when none
+   * did (the first read got no answer, the session expired, or the reply was lost: then it is read back
+   * as soon as the action ends).
+   */
+  async send(scope: ScreenScope, session: LoginInfoStore | null | undefined, m: MarkedCall): Promise<ApiReply | null> {
+    const mark = await markBefore(readOf(scope, m.read, session, m.part));
+    if (!mark) return null;
+    const outcome = await scope.send<ApiReply>(m.call, session);
+    if (outcome.kind === 'failure') this.lost({ ...m.readBack, check: mark.changed });
+    return outcome.kind === 'reply' ? outcome.reply : null;
   }
 
   /** What an action returns when its call ended without a reply: the read-back follows at once. */

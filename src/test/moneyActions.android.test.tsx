@@ -200,6 +200,7 @@ const rows: MoneyRow[] = [
       type('提现金额', '1000');
     },
     press: () => press('立即提现'),
+    readBack: { path: '/Agency/withdrawalView', done: () => toasted('提现申请已提交') },
   },
   {
     screen: 'score',

@@ -3,7 +3,7 @@ import { Keyboard, Text, TouchableOpacity, TouchableWithoutFeedback, View } from
 import { infoOf, recordOf, textOf, type ServerRecord } from '../../core/read';
 import { isOk } from '../../core/request';
 import { ScreenBase } from '../../core/ScreenBase';
-import { OnePress } from '../../core/scope';
+import { MoneyPress } from '../../core/moneyPress';
 import { toast } from '../../core/toast';
 import { openRoute } from '../../nav/navigation';
 import { type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
@@ -23,9 +23,8 @@ export const WITHDRAWN_POP_MS = 500;
 /** 提现: agent funds paid out to the bound bank card, from 1000 yuan. */
 class DlTx extends ScreenBase<Props, State> {
   state: State = { money: '', money_all: '', data: {}, pay_type: 1, wait: false, isLoading: true, load_failed: false };
-  private press = new OnePress();
-  /** Taken: the screen is about to close, and a press would withdraw again. */
-  private done = false;
+  /** Once taken the screen is about to close, and a press would withdraw again. */
+  private press = new MoneyPress();
 
   componentDidMount(): void {
     this._get_data();
@@ -45,28 +44,37 @@ class DlTx extends ScreenBase<Props, State> {
 
   _tx_all = (): void => this.setState({ money: this.state.money_all });
 
+  private taken = (msg: string): void => {
+    this.press.finish();
+    toast(msg, { type: 'success' });
+    this.scope.after(WITHDRAWN_POP_MS, () => this.props.navigation.goBack());
+  };
+
   _submit = (): void => {
-    if (this.done || this.state.wait) return;
+    if (this.press.done || this.state.wait) return;
     if (textOf(this.state.data.bank_num) === '') return openRoute('dl_acc_bank');
     const amount = agentWithdrawal(this.state.money);
     if ('refused' in amount) return toast(amount.refused);
     this.press.run(async () => {
       this.setState({ wait: true });
-      const call = {
-        url: '/Pay/addAgencyWithdraw',
-        data: [
-          ['money', amount.money],
-          ['type_id', this.state.pay_type],
-        ] as const,
-      };
-      const o = await this.scope.send(call, this.props.loginInfo);
+      const reply = await this.press.send(this.scope, this.props.loginInfo, {
+        call: {
+          url: '/Pay/addAgencyWithdraw',
+          data: [
+            ['money', amount.money],
+            ['type_id', this.state.pay_type],
+          ],
+        },
+        // The amount that may be withdrawn: a withdrawal lowers it.
+        read: { url: '/Agency/withdrawalView' },
+        part: (r) => recordOf(infoOf(r).detail).amount,
+        readBack: { what: '提现', where: '账户金额', open: { text: '查看账户金额', go: () => openRoute('dl_money') }, done: () => this.taken('提现申请已提交') },
+      });
       this.setState({ wait: false });
-      if (o.kind !== 'reply') return;
-      const msg = textOf(infoOf(o.reply).msg);
-      if (!isOk(o.reply)) return toast(msg);
-      this.done = true;
-      toast(msg, { type: 'success' });
-      this.scope.after(WITHDRAWN_POP_MS, () => this.props.navigation.goBack());
+      if (!reply) return;
+      const msg = textOf(infoOf(reply).msg);
+      if (!isOk(reply)) return toast(msg);
+      this.taken(msg);
     });
   };
 

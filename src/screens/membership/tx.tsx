@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
 import { emitter } from '../../core/events';
-import { fingerprintOf, markBefore, MoneyPress } from '../../core/moneyPress';
+import { MoneyPress } from '../../core/moneyPress';
 import { infoOf, textOf } from '../../core/read';
 import { isOk } from '../../core/request';
 import { ScreenBase } from '../../core/ScreenBase';
@@ -66,10 +66,6 @@ class Tx extends ScreenBase<Props, State> {
 
   _tx_all = (): void => this.setState({ money: this.state.money_all });
 
-  /** What may be withdrawn, which a withdrawal lowers. */
-  private withdrawable = async (): Promise<string | null> =>
-    fingerprintOf(await this.scope.send({ url: this.mode.loadUrl }, this.props.loginInfo), (r) => infoOf(r)[this.mode.amountField]);
-
   private accepted = (msg: string): void => {
     this.press.finish();
     toast(msg, { type: 'success' });
@@ -81,17 +77,19 @@ class Tx extends ScreenBase<Props, State> {
     this.press.run(async () => {
       const money = amountToSend(this.state.money);
       if (money === null) return toast(WRONG_AMOUNT);
+      const { loadUrl, amountField, withdrawUrl, record } = this.mode;
       this.setState({ wait: true });
-      const mark = await markBefore(this.withdrawable);
-      const o = mark ? await this.scope.send({ url: this.mode.withdrawUrl, data: [['money', money]] }, this.props.loginInfo) : null;
+      const reply = await this.press.send(this.scope, this.props.loginInfo, {
+        call: { url: withdrawUrl, data: [['money', money]] },
+        // What may be withdrawn: a withdrawal lowers it.
+        read: { url: loadUrl },
+        part: (r) => infoOf(r)[amountField],
+        readBack: { what: '提现', where: record.title, open: { text: `查看${record.title}`, go: record.open }, done: () => this.accepted('提现申请已提交') },
+      });
       this.setState({ wait: false });
-      const { title, open } = this.mode.record;
-      if (mark && o?.kind === 'failure') {
-        return this.press.lost({ what: '提现', where: title, open: { text: `查看${title}`, go: open }, check: mark.changed, done: () => this.accepted('提现申请已提交') });
-      }
-      if (o?.kind !== 'reply') return;
-      const msg = textOf(infoOf(o.reply).msg);
-      if (!isOk(o.reply)) return toast(msg);
+      if (!reply) return;
+      const msg = textOf(infoOf(reply).msg);
+      if (!isOk(reply)) return toast(msg);
       this.accepted(msg);
     });
   };
