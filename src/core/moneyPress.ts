@@ -33,12 +33,12 @@ export async function verdictOf<R>(read: Promise<RequestOutcome<R>>, judge: (rep
 }
 
 /**
- * A fingerprint of the record an action changes, read before it is sent: afterwards `changed` reads it
- * again and tells whether the action took effect. Null when the first read got no usable answer (the
+ * A fingerprint of the record an action changes, read before it is sent (or `known`, as the screen has
+ * just read it): afterwards `changed` reads it again and tells whether the action took effect. Null when the first read got no usable answer (the
  * action is then not sent: the network toast has said why).
  */
-export async function markBefore(read: () => Promise<string | null>): Promise<{ changed: () => Promise<boolean | null> } | null> {
-  const before = await read();
+export async function markBefore(read: () => Promise<string | null>, known?: string): Promise<{ changed: () => Promise<boolean | null> } | null> {
+  const before = known ?? (await read());
   if (before === null) return null;
   return {
     changed: async () => {
@@ -58,8 +58,11 @@ export function readOf(scope: ScreenScope, call: Call, session: LoginInfoStore |
   return async () => fingerprintOf(await scope.send<ApiReply>(call, session), part);
 }
 
-/** A money call, and the read of what it changes: `part` of the reply of `read`. */
-export type MarkedCall = { call: Call; read: Call; part: (reply: ApiReply) => unknown; readBack: Omit<ReadBack, 'check'> };
+/**
+ * A money call, and the read of what it changes: `part` of the reply of `read`; `known` is that part as
+ * the screen holds it from its own latest read, which then is not made again first.
+ */
+export type MarkedCall = { call: Call; read: Call; part: (reply: ApiReply) => unknown; known?: unknown; readBack: Omit<ReadBack, 'check'> };
 
 const LOST: unique symbol = Symbol('lost');
 
@@ -94,7 +97,7 @@ export class MoneyPress {
    * as soon as the action ends).
    */
   async send(scope: ScreenScope, session: LoginInfoStore | null | undefined, m: MarkedCall): Promise<ApiReply | null> {
-    const mark = await markBefore(readOf(scope, m.read, session, m.part));
+    const mark = await markBefore(readOf(scope, m.read, session, m.part), 'known' in m ? JSON.stringify(m.known ?? null) : undefined);
     if (!mark) return null;
     const outcome = await scope.send<ApiReply>(m.call, session);
     if (outcome.kind === 'failure') this.lost({ ...m.readBack, check: mark.changed });

@@ -211,6 +211,7 @@ const rows: MoneyRow[] = [
       fireEvent.press(within(screen.getAllByTestId('points-offer')[0]).getByText('立即兑换'));
       alertAnswer('确定');
     },
+    readBack: { path: '/personal/integral', done: () => toasted('兑换成功') },
   },
   {
     screen: 'card_exchange',

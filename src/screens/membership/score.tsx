@@ -6,7 +6,7 @@ import { initialPagedState, PagedLoader, type PageAnswer, type PagedListState } 
 import { infoOf, listOf, textOf } from '../../core/read';
 import { isOk } from '../../core/request';
 import { ScreenBase } from '../../core/ScreenBase';
-import { OnePress } from '../../core/scope';
+import { MoneyPress } from '../../core/moneyPress';
 import { toast } from '../../core/toast';
 import { showAlert } from '../../platform/alert';
 import { commonStyles } from '../../styles/commonStyles';
@@ -36,7 +36,7 @@ const END_THRESHOLD = 0.001;
 class Score extends ScreenBase<Props, State> {
   state: State = { ...initialPagedState<PointsLogEntry>(), wait: false, data: EMPTY_HEAD, experienceCardList: [] };
 
-  private press = new OnePress();
+  private press = new MoneyPress();
   private viewHeight = 0;
   private loader = new PagedLoader<PointsLogEntry>(
     (update) => this.setState((s) => update(s)),
@@ -81,13 +81,23 @@ class Score extends ScreenBase<Props, State> {
   private exchange(offer: PointsCardOffer): void {
     this.press.run(async () => {
       this.setState({ wait: true });
-      const o = await this.scope.send({ url: '/personal/exchangeCard', data: [['id', offer.id]] }, this.props.loginInfo);
+      const exchanged = (msg: string) => {
+        toast(msg, { type: 'success' });
+        this.loader.reload();
+      };
+      const reply = await this.press.send(this.scope, this.props.loginInfo, {
+        call: { url: '/personal/exchangeCard', data: [['id', offer.id]] },
+        // The member's points, as the head shows them: an exchange spends them.
+        read: { url: '/personal/integral', data: [['page', 0]] },
+        part: (r) => readHead(infoOf(r).member),
+        known: this.state.data,
+        readBack: { what: '兑换', where: '我的积分', done: () => exchanged('兑换成功') },
+      });
       this.setState({ wait: false });
-      if (o.kind !== 'reply') return;
-      const msg = textOf(infoOf(o.reply).msg);
-      if (!isOk(o.reply)) return toast(msg);
-      toast(msg, { type: 'success' });
-      this.loader.reload();
+      if (!reply) return;
+      const msg = textOf(infoOf(reply).msg);
+      if (!isOk(reply)) return toast(msg);
+      exchanged(msg);
     });
   }
 
