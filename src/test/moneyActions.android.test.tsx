@@ -222,6 +222,7 @@ const rows: MoneyRow[] = [
       typeIn('请输入会员卡兑换码', 'MD2024VIP88');
     },
     press: () => press('立即兑换'),
+    readBack: { path: '/personal/clubCard', done: () => toasted('兑换成功') },
   },
   {
     screen: 'card_exp_get',
@@ -229,6 +230,7 @@ const rows: MoneyRow[] = [
     endpoint: '/Index/receiveExpCard',
     open: () => open('card_exp_get', {}, has('exp-page')),
     press: () => press('立即领取'),
+    readBack: { path: '/personal/expCard', done: () => toasted('领取成功') },
   },
   {
     screen: 'dl_card_add',

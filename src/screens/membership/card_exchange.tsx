@@ -6,7 +6,7 @@ import { infoOf, textOf } from '../../core/read';
 import { isOk } from '../../core/request';
 import { ScreenBase } from '../../core/ScreenBase';
 import { appWidth } from '../../core/screen';
-import { OnePress } from '../../core/scope';
+import { MoneyPress } from '../../core/moneyPress';
 import { trim } from '../../core/text';
 import { px } from '../../core/theme';
 import { toast } from '../../core/toast';
@@ -43,7 +43,7 @@ const Rules = React.memo(function Rules({ html }: { html: string }) {
 /** A membership card for an exchange code, with the exchange rules above the form. */
 export class CardExchange extends ScreenBase<Props, State> {
   state: State = { isLoading: true, load_failed: false, card_num: '', remarks: '', wait: false };
-  private exchange = new OnePress();
+  private exchange = new MoneyPress();
 
   componentDidMount(): void {
     void this._get_data();
@@ -65,21 +65,31 @@ export class CardExchange extends ScreenBase<Props, State> {
     }
     this.exchange.run(async () => {
       this.setState({ wait: true });
-      const o = await this.scope.send({ url: '/Personal/useCode', data: [['code', code], ['pid', AppGlobals.qrcode_uid]] }, this.props.loginInfo);
+      const reply = await this.exchange.send(this.scope, this.props.loginInfo, {
+        call: { url: '/Personal/useCode', data: [['code', code], ['pid', AppGlobals.qrcode_uid]] },
+        // The member's card: an exchange adds one.
+        read: { url: '/personal/clubCard', data: [['is_popup', 0]] },
+        part: (r) => infoOf(r),
+        readBack: { what: '兑换', where: '我的会员卡', open: { text: '查看会员卡', go: () => openRoute('card', {}) }, done: () => this.exchanged('兑换成功') },
+      });
       this.setState({ wait: false });
-      if (o.kind !== 'reply') return;
-      const msg = textOf(infoOf(o.reply).msg);
-      if (!isOk(o.reply)) return toast(msg);
-      toast(msg, { type: 'success' });
-      // The same code is not sent again while the card is about to open.
-      await new Promise<void>((resolve) =>
-        this.scope.after(CARD_AFTER_EXCHANGE_MS, () => {
-          openRoute('card', { isAddNewCard: true });
-          emitter.emit('update_userinfo');
-          resolve();
-        }),
-      );
+      if (!reply) return;
+      const msg = textOf(infoOf(reply).msg);
+      if (!isOk(reply)) return toast(msg);
+      await this.exchanged(msg);
     });
+  };
+
+  private exchanged = async (msg: string): Promise<void> => {
+    toast(msg, { type: 'success' });
+    // The same code is not sent again while the card is about to open.
+    await new Promise<void>((resolve) =>
+      this.scope.after(CARD_AFTER_EXCHANGE_MS, () => {
+        openRoute('card', { isAddNewCard: true });
+        emitter.emit('update_userinfo');
+        resolve();
+      }),
+    );
   };
 
   renderMainView(): React.ReactNode {

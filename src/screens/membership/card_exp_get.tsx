@@ -4,10 +4,10 @@ import { AppGlobals } from '../../core/globals';
 import { infoOf, listOf, textOf } from '../../core/read';
 import { isOk } from '../../core/request';
 import { ScreenBase } from '../../core/ScreenBase';
-import { OnePress } from '../../core/scope';
+import { MoneyPress } from '../../core/moneyPress';
 import { same } from '../../core/text';
 import { toast } from '../../core/toast';
-import { openTab } from '../../nav/navigation';
+import { openRoute, openTab } from '../../nav/navigation';
 import { type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
 import { commonStyles } from '../../styles/commonStyles';
 import { userCenterStyles } from '../../styles/userCenterStyles';
@@ -37,7 +37,7 @@ function takeClickBtn(): string | number {
 /** The experience cards on offer and their claim; the server chooses the card. */
 export class CardExpGet extends ScreenBase<Props, State> {
   state: State = { isLoading: true, load_failed: false, list: [], wait: false };
-  private claim = new OnePress();
+  private claim = new MoneyPress();
 
   componentDidMount(): void {
     void this._get_data();
@@ -54,22 +54,32 @@ export class CardExpGet extends ScreenBase<Props, State> {
   _get_ty_card = (): void => {
     this.claim.run(async () => {
       this.setState({ wait: true });
-      const o = await this.scope.send({ url: '/Index/receiveExpCard', data: [['pid', AppGlobals.qrcode_uid]] }, this.props.loginInfo);
+      const reply = await this.claim.send(this.scope, this.props.loginInfo, {
+        call: { url: '/Index/receiveExpCard', data: [['pid', AppGlobals.qrcode_uid]] },
+        // The member's unused experience cards: a claim adds one.
+        read: { url: '/personal/expCard', data: [['status', 0]] },
+        part: (r) => infoOf(r).info,
+        readBack: { what: '领取', where: '我的卡券', open: { text: '查看卡券', go: () => openRoute('coupon') }, done: () => this.claimed('领取成功') },
+      });
       this.setState({ wait: false });
-      if (o.kind !== 'reply') return;
-      const msg = textOf(infoOf(o.reply).msg);
-      if (!isOk(o.reply)) return toast(msg);
-      toast(msg, { type: 'success' });
-      const toVip = same(takeClickBtn(), 2);
-      // One claim per press, also while the screen is about to close.
-      await new Promise<void>((resolve) =>
-        this.scope.after(POP_AFTER_CLAIM_MS, () => {
-          this.props.navigation.goBack();
-          if (toVip) openTab('vip');
-          resolve();
-        }),
-      );
+      if (!reply) return;
+      const msg = textOf(infoOf(reply).msg);
+      if (!isOk(reply)) return toast(msg);
+      await this.claimed(msg);
     });
+  };
+
+  private claimed = async (msg: string): Promise<void> => {
+    toast(msg, { type: 'success' });
+    const toVip = same(takeClickBtn(), 2);
+    // One claim per press, also while the screen is about to close.
+    await new Promise<void>((resolve) =>
+      this.scope.after(POP_AFTER_CLAIM_MS, () => {
+        this.props.navigation.goBack();
+        if (toVip) openTab('vip');
+        resolve();
+      }),
+    );
   };
 
   renderMainView(): React.ReactNode {
