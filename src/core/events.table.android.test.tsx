@@ -578,15 +578,21 @@ const emitters: EmitterRow[] = [
   { screen: 'tab bar', action: 'the vip tab pressed from another tab', events: ['update_viptab'], sources: ['app'] },
 ];
 
-/** Every literal emit and subscription in the code: its file (under src/), what it does, the event. */
+/**
+ * Every literal emit and subscription in the code: its file (under src/), what it does, the event. A
+ * payer's events are emitted by the payment hand-off, named in its `prepared` and `paid` lists.
+ */
 function eventUses(): { file: string; does: 'emits' | 'hears'; event: string }[] {
-  return sources().flatMap(({ file, text }) =>
-    [...text.matchAll(/(emitter\.emit|scope\.on|emitter\.addListener)\('(\w+)'/g)].map((m) => ({
+  return sources().flatMap(({ file, text }) => [
+    ...[...text.matchAll(/(emitter\.emit|scope\.on|emitter\.addListener)\('(\w+)'/g)].map((m) => ({
       file,
       does: m[1] === 'emitter.emit' ? ('emits' as const) : ('hears' as const),
       event: m[2],
     })),
-  );
+    ...[...text.matchAll(/\b(?:prepared|paid): [^\n]*?\[('[^\]]*)\]/g)].flatMap((m) =>
+      [...m[1].matchAll(/'(\w+)'/g)].map((e) => ({ file, does: 'emits' as const, event: e[1] })),
+    ),
+  ]);
 }
 
 describe('the tables against the code', () => {

@@ -1,6 +1,7 @@
 import { showAlert } from '../platform/alert';
 import { log } from './log';
-import type { ApiReply, Call, RequestOutcome } from './request';
+import { infoOf, textOf } from './read';
+import { isOk, type ApiReply, type Call, type RequestOutcome } from './request';
 import { OnePress, type ScreenScope } from './scope';
 import type { LoginInfoStore } from './session';
 import { toast } from './toast';
@@ -102,6 +103,21 @@ export class MoneyPress {
     const outcome = await scope.send<ApiReply>(m.call, session);
     if (outcome.kind === 'failure') this.lost({ ...m.readBack, check: mark.changed });
     return outcome.kind === 'reply' ? outcome.reply : null;
+  }
+
+  /**
+   * `send` under the wait box, for a call whose reply is told by its message: the message of a reply
+   * the server took (for the screen to show as a success), null otherwise (a refusal has been toasted).
+   */
+  async told(scope: ScreenScope, session: LoginInfoStore | null | undefined, setWait: (on: boolean) => void, m: MarkedCall): Promise<string | null> {
+    setWait(true);
+    const reply = await this.send(scope, session, m);
+    setWait(false);
+    if (!reply) return null;
+    const msg = textOf(infoOf(reply).msg);
+    if (isOk(reply)) return msg;
+    toast(msg);
+    return null;
   }
 
   /** What an action returns when its call ended without a reply: the read-back follows at once. */

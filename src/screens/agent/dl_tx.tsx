@@ -1,7 +1,6 @@
 import React from 'react';
 import { Keyboard, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { infoOf, recordOf, textOf, type ServerRecord } from '../../core/read';
-import { isOk } from '../../core/request';
 import { ScreenBase } from '../../core/ScreenBase';
 import { MoneyPress } from '../../core/moneyPress';
 import { toast } from '../../core/toast';
@@ -56,8 +55,7 @@ class DlTx extends ScreenBase<Props, State> {
     const amount = agentWithdrawal(this.state.money);
     if ('refused' in amount) return toast(amount.refused);
     this.press.run(async () => {
-      this.setState({ wait: true });
-      const reply = await this.press.send(this.scope, this.props.loginInfo, {
+      const msg = await this.press.told(this.scope, this.props.loginInfo, (wait) => this.setState({ wait }), {
         call: {
           url: '/Pay/addAgencyWithdraw',
           data: [
@@ -70,11 +68,7 @@ class DlTx extends ScreenBase<Props, State> {
         part: (r) => recordOf(infoOf(r).detail).amount,
         readBack: { what: '提现', where: '账户金额', open: { text: '查看账户金额', go: () => openRoute('dl_money') }, done: () => this.taken('提现申请已提交') },
       });
-      this.setState({ wait: false });
-      if (!reply) return;
-      const msg = textOf(infoOf(reply).msg);
-      if (!isOk(reply)) return toast(msg);
-      this.taken(msg);
+      if (msg !== null) this.taken(msg);
     });
   };
 

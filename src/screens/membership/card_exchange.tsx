@@ -3,7 +3,6 @@ import { ImageBackground, ScrollView, StyleSheet, Text, TextInput, TouchableOpac
 import { emitter } from '../../core/events';
 import { AppGlobals } from '../../core/globals';
 import { infoOf, textOf } from '../../core/read';
-import { isOk } from '../../core/request';
 import { ScreenBase } from '../../core/ScreenBase';
 import { appWidth } from '../../core/screen';
 import { MoneyPress } from '../../core/moneyPress';
@@ -64,19 +63,14 @@ export class CardExchange extends ScreenBase<Props, State> {
       return;
     }
     this.exchange.run(async () => {
-      this.setState({ wait: true });
-      const reply = await this.exchange.send(this.scope, this.props.loginInfo, {
+      const msg = await this.exchange.told(this.scope, this.props.loginInfo, (wait) => this.setState({ wait }), {
         call: { url: '/Personal/useCode', data: [['code', code], ['pid', AppGlobals.qrcode_uid]] },
         // The member's card: an exchange adds one.
         read: { url: '/personal/clubCard', data: [['is_popup', 0]] },
         part: (r) => infoOf(r),
         readBack: { what: '兑换', where: '我的会员卡', open: { text: '查看会员卡', go: () => openRoute('card', {}) }, done: () => this.exchanged('兑换成功') },
       });
-      this.setState({ wait: false });
-      if (!reply) return;
-      const msg = textOf(infoOf(reply).msg);
-      if (!isOk(reply)) return toast(msg);
-      await this.exchanged(msg);
+      if (msg !== null) await this.exchanged(msg);
     });
   };
 

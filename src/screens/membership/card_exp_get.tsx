@@ -2,7 +2,6 @@ import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { AppGlobals } from '../../core/globals';
 import { infoOf, listOf, textOf } from '../../core/read';
-import { isOk } from '../../core/request';
 import { ScreenBase } from '../../core/ScreenBase';
 import { MoneyPress } from '../../core/moneyPress';
 import { same } from '../../core/text';
@@ -53,19 +52,14 @@ export class CardExpGet extends ScreenBase<Props, State> {
 
   _get_ty_card = (): void => {
     this.claim.run(async () => {
-      this.setState({ wait: true });
-      const reply = await this.claim.send(this.scope, this.props.loginInfo, {
+      const msg = await this.claim.told(this.scope, this.props.loginInfo, (wait) => this.setState({ wait }), {
         call: { url: '/Index/receiveExpCard', data: [['pid', AppGlobals.qrcode_uid]] },
         // The member's unused experience cards: a claim adds one.
         read: { url: '/personal/expCard', data: [['status', 0]] },
         part: (r) => infoOf(r).info,
         readBack: { what: '领取', where: '我的卡券', open: { text: '查看卡券', go: () => openRoute('coupon') }, done: () => this.claimed('领取成功') },
       });
-      this.setState({ wait: false });
-      if (!reply) return;
-      const msg = textOf(infoOf(reply).msg);
-      if (!isOk(reply)) return toast(msg);
-      await this.claimed(msg);
+      if (msg !== null) await this.claimed(msg);
     });
   };
 

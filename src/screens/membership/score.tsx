@@ -80,12 +80,11 @@ class Score extends ScreenBase<Props, State> {
 
   private exchange(offer: PointsCardOffer): void {
     this.press.run(async () => {
-      this.setState({ wait: true });
       const exchanged = (msg: string) => {
         toast(msg, { type: 'success' });
         this.loader.reload();
       };
-      const reply = await this.press.send(this.scope, this.props.loginInfo, {
+      const msg = await this.press.told(this.scope, this.props.loginInfo, (wait) => this.setState({ wait }), {
         call: { url: '/personal/exchangeCard', data: [['id', offer.id]] },
         // The member's points, as the head shows them: an exchange spends them.
         read: { url: '/personal/integral', data: [['page', 0]] },
@@ -93,11 +92,7 @@ class Score extends ScreenBase<Props, State> {
         known: this.state.data,
         readBack: { what: '兑换', where: '我的积分', done: () => exchanged('兑换成功') },
       });
-      this.setState({ wait: false });
-      if (!reply) return;
-      const msg = textOf(infoOf(reply).msg);
-      if (!isOk(reply)) return toast(msg);
-      exchanged(msg);
+      if (msg !== null) exchanged(msg);
     });
   }
 

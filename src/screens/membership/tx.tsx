@@ -66,6 +66,8 @@ class Tx extends ScreenBase<Props, State> {
 
   _tx_all = (): void => this.setState({ money: this.state.money_all });
 
+  private setWait = (wait: boolean): void => this.setState({ wait });
+
   private accepted = (msg: string): void => {
     this.press.finish();
     toast(msg, { type: 'success' });
@@ -78,19 +80,14 @@ class Tx extends ScreenBase<Props, State> {
       const money = amountToSend(this.state.money);
       if (money === null) return toast(WRONG_AMOUNT);
       const { loadUrl, amountField, withdrawUrl, record } = this.mode;
-      this.setState({ wait: true });
-      const reply = await this.press.send(this.scope, this.props.loginInfo, {
+      const msg = await this.press.told(this.scope, this.props.loginInfo, this.setWait, {
         call: { url: withdrawUrl, data: [['money', money]] },
         // What may be withdrawn: a withdrawal lowers it.
         read: { url: loadUrl },
         part: (r) => infoOf(r)[amountField],
         readBack: { what: '提现', where: record.title, open: { text: `查看${record.title}`, go: record.open }, done: () => this.accepted('提现申请已提交') },
       });
-      this.setState({ wait: false });
-      if (!reply) return;
-      const msg = textOf(infoOf(reply).msg);
-      if (!isOk(reply)) return toast(msg);
-      this.accepted(msg);
+      if (msg !== null) this.accepted(msg);
     });
   };
 

@@ -106,7 +106,7 @@ class OrderList extends ScreenBase<Props, State> {
 
   _order_pay = (order: OrderRow): void => {
     this.press.run(async () => {
-      const paid = await payAgain(this.scope, this.props.loginInfo, order, this.setWait, ['update_userinfo']);
+      const paid = await payAgain(this.scope, this.props.loginInfo, order, this.setWait, { paid: ['update_userinfo'] });
       if (paid === 'lost') return this.press.lost(orderPaidReadBack(this.scope, this.props.loginInfo, order.id, () => this.loader.reload()));
       if (paid !== 'paid') return;
       this.loader.reload();

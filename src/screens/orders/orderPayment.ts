@@ -1,5 +1,5 @@
 import { verdictOf, type ReadBack } from '../../core/moneyPress';
-import { paymentHandoff, roadOf, type PayerEvent } from '../../core/payment';
+import { paymentHandoff, roadOf, type Handoff } from '../../core/payment';
 import { infoOf, recordOf, textOf } from '../../core/read';
 import { isOk } from '../../core/request';
 import type { ScreenScope } from '../../core/scope';
@@ -32,7 +32,7 @@ export async function payAgain(
   session: LoginInfoStore,
   order: { id: ServerId; pay_type: ServerId },
   setWait: (on: boolean) => void,
-  paidEvents: readonly PayerEvent[],
+  events: Handoff<unknown>['events'],
 ): Promise<'paid' | 'lost' | 'not_paid'> {
   const outcome = await paymentHandoff(scope, {
     url: '/Order/charge',
@@ -43,7 +43,7 @@ export async function payAgain(
     road: roadOf(order.pay_type),
     session,
     setWait,
-    events: { paid: paidEvents },
+    events,
   });
   if (outcome.kind === 'lost') return 'lost';
   if (outcome.kind !== 'paid') return 'not_paid';

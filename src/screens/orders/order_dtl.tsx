@@ -96,7 +96,7 @@ class OrderDtl extends ScreenBase<Props, State> {
   _order_pay = (): void => {
     const order = readOrderFlags(recordOf(this.state.data.order));
     this.press.run(async () => {
-      const paid = await payAgain(this.scope, this.props.loginInfo, order, this.setWait, ['update_userinfo', 'update_myorder']);
+      const paid = await payAgain(this.scope, this.props.loginInfo, order, this.setWait, { paid: ['update_userinfo', 'update_myorder'] });
       if (paid === 'lost') return this.press.lost(orderPaidReadBack(this.scope, this.props.loginInfo, order.id, () => this._get_data()));
       if (paid !== 'paid') return;
       this._get_data();
