@@ -277,6 +277,7 @@ const rows: MoneyRow[] = [
       fireEvent.press(within(screen.getByTestId('stock-12')).getByText('退款退卡'));
       alertAnswer('确定');
     },
+    readBack: { path: '/Agency/myCard', done: () => toasted('退款申请已提交') && !has('stock-12')() },
   },
 ];
 

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { MoneyPress } from '../../core/moneyPress';
 import { infoOf, listOf, textOf } from '../../core/read';
 import { isOk } from '../../core/request';
 import { ScreenBase } from '../../core/ScreenBase';
@@ -16,7 +17,6 @@ import { WaitBox } from '../../widgets/WaitBox';
 import { SubmitButton } from '../account/SubmitButton';
 import { hasRefunds, readHeldCard, type HeldCard } from './agentRows';
 import { pullRefresh } from './pullRefresh';
-import { sendForm } from './sendForm';
 import { stockStyles as styles } from './stock/stockStyles';
 
 type Props = ScreenProps<'dl_card'> & SessionProps;
@@ -25,6 +25,7 @@ type State = { list: HeldCard[]; is_show_tui: boolean; isRefreshing: boolean; wa
 /** 我的会员卡: the card stock held by kind, refunds of the kinds that may be returned, and more to buy. */
 class DlCard extends ScreenBase<Props, State> {
   state: State = { list: [], is_show_tui: false, isRefreshing: false, wait: false, isLoading: true, load_failed: false };
+  private refund = new MoneyPress();
 
   componentDidMount(): void {
     this._get_data();
@@ -60,8 +61,20 @@ class DlCard extends ScreenBase<Props, State> {
         text: '确定',
         onPress: () => {
           if (this.state.wait) return;
-          const call = { url: '/Agency/refunds', data: [['card_id', card.card_id]] as const };
-          void sendForm(this.scope, this.props.loginInfo, call, (wait) => this.setState({ wait })).then((taken) => taken && this._get_data());
+          const refunded = (msg: string) => {
+            toast(msg, { type: 'success' });
+            this._get_data();
+          };
+          this.refund.run(async () => {
+            const msg = await this.refund.told(this.scope, this.props.loginInfo, (wait) => this.setState({ wait }), {
+              call: { url: '/Agency/refunds', data: [['card_id', card.card_id]] },
+              // The stock and its refunds: a refund takes the kind back.
+              read: { url: '/Agency/myCard' },
+              part: (r) => infoOf(r),
+              readBack: { what: '退款', where: '我的会员卡', done: () => refunded('退款申请已提交') },
+            });
+            if (msg !== null) refunded(msg);
+          });
         },
       },
     ]);
