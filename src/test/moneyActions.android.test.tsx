@@ -267,6 +267,7 @@ const rows: MoneyRow[] = [
       press('确定');
     },
     press: () => press('提交订单'),
+    readBack: { path: '/Agency/agencyApplyView', done: () => screen.queryByText('您的代理申请正在审核中') !== null },
   },
   {
     screen: 'dl_card',

@@ -4,7 +4,7 @@ import { AppGlobals } from '../../core/globals';
 import { idOf, infoOf, listOf, textOf } from '../../core/read';
 import { isOk } from '../../core/request';
 import { ScreenBase } from '../../core/ScreenBase';
-import { OnePress } from '../../core/scope';
+import { MoneyPress } from '../../core/moneyPress';
 import { same } from '../../core/text';
 import { toast } from '../../core/toast';
 import { openRoute } from '../../nav/navigation';
@@ -30,7 +30,6 @@ import {
 } from './apply/applyRules';
 import { applyStyles } from './apply/applyStyles';
 import { KindRow } from './apply/KindRow';
-import { sendForm } from './sendForm';
 import { SubmitBar } from './SubmitBar';
 import { uploadOne } from './uploadOne';
 import { UploadTiles } from './UploadTiles';
@@ -70,7 +69,7 @@ class Apply extends ScreenBase<Props, State> {
     ...emptyForm,
   };
 
-  private press = new OnePress();
+  private press = new MoneyPress();
   /** Sent and accepted: the screen is about to give way to the user tab. */
   private sent = false;
   private backKey: NativeEventSubscription | null = null;
@@ -149,8 +148,16 @@ class Apply extends ScreenBase<Props, State> {
     if (problem) return toast(problem);
     const fields = applicationFields(this.state, String(AppGlobals.qrcode_uid));
     this.press.run(async () => {
-      const taken = await sendForm(this.scope, this.props.loginInfo, { url: '/Agency/addOrder', data: fields }, (wait) => this.setState({ wait }));
-      if (!taken) return;
+      const msg = await this.press.told(this.scope, this.props.loginInfo, (wait) => this.setState({ wait }), {
+        call: { url: '/Agency/addOrder', data: fields },
+        // The application's state, as the screen shows it: an application sent is under review.
+        read: { url: '/Agency/agencyApplyView' },
+        part: (r) => idOf(infoOf(r).status),
+        known: this.state.apply_status,
+        readBack: { what: '提交申请', where: '申请成为代理', done: this._get_data },
+      });
+      if (msg === null) return;
+      toast(msg, { type: 'success' });
       this.sent = true;
       this.scope.after(USER_TAB_DELAY_MS, () => openRoute('user'));
     });
