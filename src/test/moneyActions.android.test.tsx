@@ -251,6 +251,8 @@ const rows: MoneyRow[] = [
       await settle(has('agent-order-112'), 'an unpaid purchase');
     },
     press: () => fireEvent.press(within(screen.getByTestId('agent-order-112')).getByText('付款')),
+    readBack: { path: '/Agency/order', done: () => false },
+    prepareOnly: true,
   },
   {
     screen: 'apply',

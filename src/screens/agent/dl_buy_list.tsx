@@ -1,11 +1,12 @@
 import React from 'react';
 import { FlatList, Platform, Pressable, RefreshControl, Text, View } from 'react-native';
 import { initialPagedState, PagedLoader, type PageAnswer, type PagedListState } from '../../core/paging';
+import { MoneyPress, verdictOf } from '../../core/moneyPress';
 import { paymentHandoff, roadOf } from '../../core/payment';
 import { infoOf, listOf, textOf } from '../../core/read';
 import { isOk } from '../../core/request';
 import { ScreenBase } from '../../core/ScreenBase';
-import { OnePress } from '../../core/scope';
+import { same } from '../../core/text';
 import { themeColor } from '../../core/theme';
 import { toast } from '../../core/toast';
 import { type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
@@ -35,7 +36,7 @@ class DlBuyList extends ScreenBase<Props, State> {
   state: State = { ...initialPagedState<AgentCardOrder>(), order_status: '', isRefreshing: false, wait: false };
 
   private list = React.createRef<FlatList<AgentCardOrder>>();
-  private press = new OnePress();
+  private press = new MoneyPress();
   private loader = new PagedLoader<AgentCardOrder>(
     (update) => this.setState((s) => update(s)),
     (page, answer) => this._get_data(page, answer),
@@ -114,6 +115,18 @@ class DlBuyList extends ScreenBase<Props, State> {
         session: this.props.loginInfo,
         setWait: (wait) => this.setState({ wait }),
       });
+      if (outcome.kind === 'lost') {
+        return this.press.lost({
+          what: '支付',
+          where: '购买记录',
+          // Paid, it has left the unpaid orders.
+          check: () =>
+            verdictOf(this.scope.send({ url: '/Agency/order', data: [['page', 0], ['order_status', 1]] }, this.props.loginInfo), (reply) =>
+              isOk(reply) ? !listOf(infoOf(reply).list, readAgentCardOrder).some((o) => same(o.id, order.id)) : null,
+            ),
+          done: () => this.loader.reload(),
+        });
+      }
       if (outcome.kind !== 'paid') return;
       // The server settled a balance payment at once: say so, as the record changes under the member.
       if (outcome.road === 'balance') toast(textOf(infoOf(outcome.reply).msg), { type: 'success' });
