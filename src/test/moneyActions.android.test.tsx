@@ -129,6 +129,8 @@ const rows: MoneyRow[] = [
       act(() => screen.UNSAFE_getByType(DatePicker).props.onDateChange('2099-01-02'));
     },
     press: () => press('提交'),
+    readBack: { path: '/myorder/orderDetails', done: () => false },
+    prepareOnly: true,
   },
   {
     screen: 'vip',

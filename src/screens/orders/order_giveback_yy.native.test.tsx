@@ -3,6 +3,8 @@ import { emitter } from '../../core/events';
 import { toast } from '../../core/toast';
 import { openRoute } from '../../nav/navigation';
 import { alipay } from '../../platform/alipay';
+import { REQUEST_TIME_LIMIT_MS } from '../../core/request';
+import { holdReply } from '../../test/direct';
 import { advance, drain, recordEvents, renderScreen, sent, settle } from '../../test/kit';
 import { DatePicker } from '../../widgets/datePicker/DatePicker';
 import { freshServerEachTest, sdksAnswer, signedInAs } from '../agent/testKit';
@@ -23,7 +25,41 @@ describe('the pickup pay codes', () => {
     expect(PICKUP_WAYS.map((w) => pickupRoad(w.pay_type))).toEqual(['wechat', 'alipay', null, null]);
   });
 
-  it.each([
+  describe('booked', () => {
+  const bookByBalance = async () => {
+    await open();
+    await shown();
+    fireEvent.press(screen.getByLabelText('余额支付'));
+    pickDate('2099-01-02');
+    submit();
+  };
+
+  it('holds its done state: back from the success screen, the button leads to the orders and books nothing', async () => {
+    await bookByBalance();
+    await settle(() => jest.mocked(openRoute).mock.calls.length > 0, 'the success screen');
+    expect(screen.queryByText('提交')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: '查看订单' }));
+    await drain();
+    expect(openRoute).toHaveBeenLastCalledWith('order');
+    expect(sent(server(), '/myorder/addBooking')).toHaveLength(1);
+  });
+
+  it('with its reply lost past the time limit, reads the order back and shows the booking made, charged once', async () => {
+    const release = holdReply('/myorder/addBooking');
+    await bookByBalance();
+    await settle(() => sent(server(), '/myorder/addBooking').length === 1, 'the booking');
+    await advance(REQUEST_TIME_LIMIT_MS);
+    await settle(() => jest.mocked(openRoute).mock.calls.length > 0, 'the success screen');
+    expect(openRoute).toHaveBeenCalledWith('order_giveback_yy_succ');
+    expect(screen.getByRole('button', { name: '查看订单' })).toBeTruthy();
+    release();
+    await drain();
+    expect(sent(server(), '/myorder/addBooking')).toHaveLength(1);
+    expect(memberOf(server().state(), account()).user_money).toBe('116.50');
+  });
+});
+
+it.each([
     ['100.99', '100.5', true],
     ['100.5', '100.99', false],
     ['12', '12.00', true],

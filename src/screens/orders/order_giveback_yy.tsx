@@ -3,10 +3,10 @@ import { ScrollView, Text, TextInput, View } from 'react-native';
 import { emitter } from '../../core/events';
 import type { FieldValue } from '../../core/form';
 import { paymentHandoff } from '../../core/payment';
-import { infoOf, isRecord, textOf, type ServerRecord } from '../../core/read';
+import { infoOf, isRecord, recordOf, textOf, type ServerRecord } from '../../core/read';
 import { isOk } from '../../core/request';
 import { ScreenBase } from '../../core/ScreenBase';
-import { OnePress } from '../../core/scope';
+import { MoneyPress, verdictOf, type DoneRoad, type ReadBack } from '../../core/moneyPress';
 import { same } from '../../core/text';
 import { toast } from '../../core/toast';
 import { openRoute } from '../../nav/navigation';
@@ -39,6 +39,7 @@ type State = {
   is_member: unknown;
   pay_type: PickupPayType;
   wait: boolean;
+  done: DoneRoad | null;
 };
 
 /** Today as the picker writes dates: no pickup is booked for a day gone by. */
@@ -48,8 +49,8 @@ export function today(now: Date = new Date()): string {
 
 /** A courier pickup at an address on a date, the freight paid here by a member. */
 export class OrderGivebackYy extends ScreenBase<Props, State> {
-  state: State = { isLoading: true, member: 'waiting', booking: 'waiting', data: {}, address: null, addr_id: '', time: '', content: '', is_member: 0, pay_type: PICKUP_START, wait: false };
-  private press = new OnePress();
+  state: State = { isLoading: true, member: 'waiting', booking: 'waiting', data: {}, address: null, addr_id: '', time: '', content: '', is_member: 0, pay_type: PICKUP_START, wait: false, done: null };
+  private press = new MoneyPress();
 
   componentDidMount(): void {
     this._get_data();
@@ -113,12 +114,34 @@ export class OrderGivebackYy extends ScreenBase<Props, State> {
         session: this.props.loginInfo,
         setWait: (wait) => this.setState({ wait }),
       });
+      if (outcome.kind === 'lost') return this.press.lost(this.bookingReadBack());
       // A payment given up leaves the form as it is; 提交 then pays for that booking again.
-      if (outcome.kind !== 'paid' && outcome.kind !== 'no_road') return;
-      emitter.emit('update_myorder');
-      openRoute('order_giveback_yy_succ');
+      if (outcome.kind === 'paid' || outcome.kind === 'no_road') this.booked();
     });
   };
+
+  /** Booked: the form leads to the orders, and 提交 books nothing more. */
+  private booked = (): void => {
+    this.press.finish();
+    this.setState({ done: { title: '查看订单', go: () => openRoute('order') } });
+    emitter.emit('update_myorder');
+    openRoute('order_giveback_yy_succ');
+  };
+
+  /** After a booking with no reply: the order tells whether it is booked now. */
+  private bookingReadBack(): ReadBack {
+    const order_id = this.props.params.order_id;
+    return {
+      what: '预约',
+      where: '我的订单',
+      open: { text: '查看订单', go: () => openRoute('order_dtl', { order_id }) },
+      check: () =>
+        verdictOf(this.scope.send({ url: '/myorder/orderDetails', data: [['order_id', order_id]] }, this.props.loginInfo), (reply) =>
+          isOk(reply) ? same(recordOf(infoOf(reply).order).is_booking, 1) : null,
+        ),
+      done: this.booked,
+    };
+  }
 
   private openAddress = (): void => {
     const a = this.state.address;
@@ -151,7 +174,7 @@ export class OrderGivebackYy extends ScreenBase<Props, State> {
           />
         </View>
         {this.member() && <PickupPayWays info={this.state.data} selected={this.state.pay_type} onChoose={(pay_type) => this.setState({ pay_type })} />}
-        <SubmitButton title="提交" onPress={this._submit} />
+        <SubmitButton title="提交" onPress={this._submit} done={this.state.done} />
       </ScrollView>
     );
   }
