@@ -70,7 +70,8 @@ const LOST: unique symbol = Symbol('lost');
 /**
  * The press of an action that creates an order or moves money: one press, one request (as `OnePress`);
  * after a call with no reply the next press reads back what became of it instead of sending again;
- * and once the action is done (`finish`) no press sends it again.
+ * and once the action is done (`finish`) no press sends it again, which any form whose success is final
+ * holds too.
  */
 export class MoneyPress {
   private press = new OnePress();

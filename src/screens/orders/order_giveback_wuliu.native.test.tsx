@@ -75,6 +75,19 @@ it('sends once per press, tells the lists at once and opens the order list once,
   expect(openRoute).toHaveBeenCalledTimes(1);
 });
 
+it('once sent holds its done state: back from the order list, its button leads to the orders and sends nothing', async () => {
+  await open();
+  fireEvent.changeText(screen.getByPlaceholderText('请输入物流单号'), 'SF1234567890');
+  submit();
+  await settle(() => jest.mocked(toast).mock.calls.length > 0, 'the accepted form');
+  await advance(ORDER_LIST_DELAY_MS);
+  expect(screen.queryByText('提交')).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: '查看订单' }));
+  await drain();
+  expect(jest.mocked(openRoute).mock.calls).toEqual([['order'], ['order']]);
+  expect(sent(server(), '/myorder/returnGoods')).toHaveLength(1);
+});
+
 it('does not open the order list once the form has gone', async () => {
   const { unmount } = await open();
   fireEvent.changeText(screen.getByPlaceholderText('请输入物流单号'), 'SF1');

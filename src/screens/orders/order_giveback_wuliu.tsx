@@ -3,7 +3,7 @@ import { Image, ScrollView, Text, TextInput, TouchableOpacity, View } from 'reac
 import { infoOf, recordOf, recordsOf, textOf, type ServerRecord } from '../../core/read';
 import { isOk } from '../../core/request';
 import { ScreenBase } from '../../core/ScreenBase';
-import { OnePress } from '../../core/scope';
+import { MoneyPress, type DoneRoad } from '../../core/moneyPress';
 import { same } from '../../core/text';
 import { toast } from '../../core/toast';
 import { emitter } from '../../core/events';
@@ -30,6 +30,8 @@ type State = {
   wuliu_num: string;
   showpop_kd: boolean;
   wait: boolean;
+  /** Sent: the form leads to the orders, and 提交 sends nothing more. */
+  done: DoneRoad | null;
 };
 
 /** After the server took the form, the order list opens this long after. */
@@ -39,8 +41,8 @@ const companiesOf = (data: ServerRecord): Company[] => recordsOf(data.express).m
 
 /** The return courier form: where the toys go, the booked pickup, and the courier company and waybill number. */
 export class OrderGivebackWuliu extends ScreenBase<Props, State> {
-  state: State = { isLoading: true, load_failed: false, data: {}, wuliu_id: '', wuliu_name: '', wuliu_num: '', showpop_kd: false, wait: false };
-  private press = new OnePress();
+  state: State = { isLoading: true, load_failed: false, data: {}, wuliu_id: '', wuliu_name: '', wuliu_num: '', showpop_kd: false, wait: false, done: null };
+  private press = new MoneyPress();
 
   componentDidMount(): void {
     this._get_data();
@@ -67,6 +69,8 @@ export class OrderGivebackWuliu extends ScreenBase<Props, State> {
       const data: [string, string | number][] = [['order_id', this.props.params.order_id], ['express_id', wuliu_id], ['express_no', wuliu_num]];
       const taken = await listAction(this.scope, this.props.loginInfo, { url: '/myorder/returnGoods', data }, (wait) => this.setState({ wait }));
       if (!taken) return;
+      this.press.finish();
+      this.setState({ done: { title: '查看订单', go: () => openRoute('order') } });
       emitter.emit('update_myorder');
       // Only while the form still shows: a renter who has gone back is not taken to the list.
       this.scope.after(ORDER_LIST_DELAY_MS, () => openRoute('order'));
@@ -126,7 +130,7 @@ export class OrderGivebackWuliu extends ScreenBase<Props, State> {
             />
           </View>
         </View>
-        <SubmitButton title="提交" onPress={this._submit} />
+        <SubmitButton title="提交" onPress={this._submit} done={this.state.done} />
       </ScrollView>
     );
   }
