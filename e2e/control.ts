@@ -9,6 +9,20 @@ export async function calls(request: APIRequestContext, path: string): Promise<L
   return log.filter((e) => e.path.toLowerCase() === path.toLowerCase());
 }
 
+/** What the server received on one path since the reset: the fields of each call, in order. */
+export async function sent(request: APIRequestContext, path: string): Promise<[string, string][][]> {
+  return (await calls(request, path)).map((c) => c.fields);
+}
+
+/** A payment the fake server opened for an SDK road: what it is for, and whether the stand-in settled it. */
+export type Payment = { channel: 'alipay' | 'wechat'; amount: string; kind: string; target: string; status: 'pending' | 'paid' | 'cancelled' };
+
+/** The payments settled as paid since the reset, in the order they were opened. */
+export async function paidPayments(request: APIRequestContext): Promise<Omit<Payment, 'status'>[]> {
+  const { payments } = (await (await request.get('/__control/state')).json()) as { payments: Payment[] };
+  return payments.filter((p) => p.status === 'paid').map(({ channel, amount, kind, target }) => ({ channel, amount, kind, target }));
+}
+
 type ServerState = { sms: Record<string, { code: string }>; accounts: { mobile: string; unionid: string | null; sessions: number }[] };
 
 export async function serverState(request: APIRequestContext): Promise<ServerState> {

@@ -90,6 +90,34 @@ export async function newCard(page: Page, title: string): Promise<void> {
   await expect(page.getByTestId('held-card').last().getByText(title)).toBeVisible();
 }
 
+/** From the home tab to checkout through the cart tab and its outside-range reminder. */
+export async function toCheckout(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId('tab-cart').click();
+  await expect(page.getByText(/去结算\(\d+\)/)).toBeVisible();
+  await snap(page, 'orders-cart');
+  await page.getByText(/去结算\(\d+\)/).click();
+  await expect(page.getByTestId('cart-reminder')).toBeVisible();
+  await snap(page, 'orders-cart-reminder');
+  await page.getByText('继续下单', { exact: true }).click();
+  await expect(page.getByText('确认订单')).toBeVisible();
+  await expect(page.getByTestId('wait-box')).toHaveCount(0);
+}
+
+const CHECKOUT = { pay_type: '2', addr_id: '101', coupon_id: '', yueStatus: '2', depStatus: '2', yuedep: '2', intStatus: '2', day: '30', addorder_type: '0' };
+type CheckoutOptions = Partial<typeof CHECKOUT>;
+
+/** The fields of a checkout submit in the order sent: the demo member's ordinary order by Alipay, but for `changes`. */
+export function orderFields(changes: CheckoutOptions = {}): [string, string][] {
+  return Object.entries({ ...CHECKOUT, ...changes });
+}
+
+/** The fields of a checkout recalculation, in the order sent, with the same defaults. */
+export function quoteFields(changes: CheckoutOptions = {}): [string, string][] {
+  const quoted = ['coupon_id', 'yueStatus', 'depStatus', 'yuedep', 'intStatus', 'day'];
+  return orderFields(changes).filter(([k]) => quoted.includes(k));
+}
+
 /** An order's success screen and its delivery notice, closed. */
 export async function paid(page: Page): Promise<void> {
   await expect(page.getByText('我们将在24小时内安排发货', { exact: false })).toBeVisible();
