@@ -1,4 +1,5 @@
 import type { APIRequestContext } from '@playwright/test';
+import { DEMO_MOBILE } from './session';
 
 /** One API call as the fake server logged it: the form fields in the order sent. */
 export type Logged = { path: string; fields: [string, string][] };
@@ -33,4 +34,18 @@ export async function serverState(request: APIRequestContext): Promise<ServerSta
 export async function orderStep(request: APIRequestContext, mobile: string, orderId: string, step: string): Promise<void> {
   const res = await request.post('/__control/order-step', { data: { mobile, order_id: orderId, step } });
   if (!res.ok()) throw new Error(`order ${orderId} not moved by ${step}: ${await res.text()}`);
+}
+
+/** A session token for an account, taken without a sign-in (so the call log stays the app's own). */
+export async function tokenOf(request: APIRequestContext, mobile = DEMO_MOBILE): Promise<string> {
+  return ((await (await request.post('/__control/login', { data: { mobile } })).json()) as { token: string }).token;
+}
+
+/** A row of the order list, as far as the tests read it. */
+export type OrderRow = { id: number; order_status: string; pay_type: string; order_amount: string; is_loss: unknown; is_booking: unknown };
+
+/** An account's orders of one status ('' for all), first page, as the order list asks for them. */
+export async function orderRows(request: APIRequestContext, status: string, mobile = DEMO_MOBILE): Promise<OrderRow[]> {
+  const res = await request.post('/myorder/ajaxGetOrder', { form: { page: '0', order_status: status }, headers: { zkaccesstoken: await tokenOf(request, mobile) } });
+  return ((await res.json()) as { info: { info: OrderRow[] } }).info.info;
 }
