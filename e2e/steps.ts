@@ -90,16 +90,18 @@ export async function newCard(page: Page, title: string): Promise<void> {
   await expect(page.getByTestId('held-card').last().getByText(title)).toBeVisible();
 }
 
-/** From the home tab to checkout through the cart tab and its outside-range reminder. */
-export async function toCheckout(page: Page): Promise<void> {
+/** From the home tab to checkout through the cart tab and, for toys outside the card's range, its reminder. */
+export async function toCheckout(page: Page, outsideRange = true): Promise<void> {
   await page.goto('/');
   await page.getByTestId('tab-cart').click();
   await expect(page.getByText(/去结算\(\d+\)/)).toBeVisible();
   await snap(page, 'orders-cart');
   await page.getByText(/去结算\(\d+\)/).click();
-  await expect(page.getByTestId('cart-reminder')).toBeVisible();
-  await snap(page, 'orders-cart-reminder');
-  await page.getByText('继续下单', { exact: true }).click();
+  if (outsideRange) {
+    await expect(page.getByTestId('cart-reminder')).toBeVisible();
+    await snap(page, 'orders-cart-reminder');
+    await page.getByText('继续下单', { exact: true }).click();
+  }
   await expect(page.getByText('确认订单')).toBeVisible();
   await expect(page.getByTestId('wait-box')).toHaveCount(0);
 }
