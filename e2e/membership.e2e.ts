@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { calls, paidPayments } from './control';
+import { calls, paidPayments, sent } from './control';
 import { expect, test } from './fixtures';
 import { signIn } from './session';
 import { newCard } from './steps';
@@ -97,7 +97,7 @@ test('an experience card claimed once', async ({ page, request }) => {
   await page.goto('/card_exp_get');
   await page.getByRole('button', { name: '立即领取' }).click();
   await expect(page.getByText('您已领取过体验卡，不能重复领取')).toBeVisible();
-  expect(await calls(request, '/Index/receiveExpCard')).toHaveLength(2);
+  expect(await sent(request, '/Index/receiveExpCard')).toEqual([[['pid', '']], [['pid', '']]]);
 });
 
 test('a pasted exchange code, blanks and all, turns into the card', async ({ page, request }) => {
