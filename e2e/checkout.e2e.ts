@@ -1,22 +1,14 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { orderRows, paidPayments, sent, tokenOf } from './control';
 import { expect, test } from './fixtures';
 import { signIn } from './session';
-import { orderFields, paid, quoteFields, snap, toCheckout, toastWith } from './steps';
+import { onePayment, orderFields, paid, quoteFields, snap, toCheckout, toastWith } from './steps';
 
 const submit = (page: Page) => page.getByRole('button', { name: /立即下单|免押租赁/ }).click();
 const mark = (page: Page, name: string) => page.getByRole('checkbox', { name, exact: true });
 const standIn = (page: Page) => page.getByTestId('sdk-standin');
 /** What the submit bar says is left to pay. */
 const toPay = (page: Page, text: string) => expect(page.getByText('还需支付：', { exact: true }).locator('..')).toHaveText(`还需支付：${text}`);
-const anId = expect.stringMatching(/^\d+$/);
-
-/** The one payment the SDK stand-in settled: for the order the server named in it. */
-async function onePayment(request: APIRequestContext, channel: 'alipay' | 'wechat', amount: string): Promise<string> {
-  const payments = await paidPayments(request);
-  expect(payments).toEqual([{ channel, amount, kind: 'order', target: anId }]);
-  return payments[0].target;
-}
 
 test.describe('checkout options', () => {
   test.beforeEach(async ({ page, request }) => signIn(page, request));
@@ -209,6 +201,43 @@ test.describe('an unpaid order paid from its detail', () => {
         ],
       ]);
       expect(await paidPayments(request)).toEqual(confirm ? [{ channel: 'alipay', amount: order.order_amount, kind: 'order', target: String(order.id) }] : []);
+    });
+  }
+});
+
+/** An order made at checkout whose payment was given up, open on order_pay from a second press of 立即下单. */
+async function unpaidOnOrderPay(page: Page): Promise<void> {
+  await toCheckout(page);
+  await submit(page);
+  await standIn(page).getByRole('button', { name: '取消' }).click();
+  await expect(page.getByText('请尽快完成付款，否则系统将自动取消订单')).toBeVisible();
+  await page.getByRole('button', { name: '返回' }).last().click();
+  await submit(page);
+  await expect(page.getByTestId('order-pay')).toBeVisible();
+}
+
+test.describe('two quick presses', () => {
+  test.beforeEach(async ({ page, request }) => signIn(page, request));
+
+  for (const { road, open, press, prepare, kind } of [
+    { road: 'checkout', open: (page: Page) => toCheckout(page), press: '立即下单', prepare: '/Order/addOrder', kind: 'order' },
+    { road: 'a balance top-up', open: (page: Page) => page.goto('/money_add'), press: '立即充值', prepare: '/Pay/yueRecharge', kind: 'balance_recharge' },
+    { road: 'a card purchase', open: (page: Page) => page.goto('/vip_pay?id=2'), press: '立即支付', prepare: '/Clubcard/charge', kind: 'club_card' },
+    { road: 'order_pay', open: unpaidOnOrderPay, press: '立即支付', prepare: '/Order/charge', kind: 'order' },
+  ]) {
+    test(`on the pay button of ${road} prepare one payment, paid once`, async ({ page, request }) => {
+      await open(page);
+      const button = page.getByRole('button', { name: press });
+      await expect(button).toBeVisible();
+      await expect(page.getByTestId('wait-box')).toHaveCount(0);
+      // A slow reply, so that the second press comes while the first is under way.
+      await request.post('/__control/fault', { data: { path: prepare, delay: 800 } });
+      await button.dblclick();
+      await standIn(page).getByRole('button', { name: '确认付款' }).click();
+      await expect(standIn(page)).toHaveCount(0);
+      await expect(page.getByText('支付成功').or(page.getByText('充值成功')).first()).toBeVisible();
+      expect(await sent(request, prepare)).toHaveLength(1);
+      expect((await paidPayments(request)).map((p) => p.kind)).toEqual([kind]);
     });
   }
 });

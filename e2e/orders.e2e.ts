@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { paidPayments, sent } from './control';
 import { expect, test } from './fixtures';
 import { signIn } from './session';
-import { orderFields, paid, quoteFields, snap, toCheckout } from './steps';
+import { onePayment, orderFields, paid, quoteFields, snap, toCheckout } from './steps';
 
 const submit = (page: Page) => page.getByRole('button', { name: /立即下单|免押租赁/ }).click();
 const anId = expect.stringMatching(/^\d+$/);
@@ -10,7 +10,8 @@ const anId = expect.stringMatching(/^\d+$/);
 /** The one order the server received, with `fields`, and the one payment of `amount` made for it (none for the balance). */
 async function oneOrder(request: APIRequestContext, fields: [string, string][], payment?: { channel: 'alipay' | 'wechat'; amount: string }): Promise<void> {
   expect(await sent(request, '/Order/addOrder')).toEqual([fields]);
-  expect(await paidPayments(request)).toEqual(payment ? [{ ...payment, kind: 'order', target: anId }] : []);
+  if (payment) await onePayment(request, payment.channel, payment.amount);
+  else expect(await paidPayments(request)).toEqual([]);
 }
 
 test.describe('ordinary orders', () => {

@@ -1,5 +1,5 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { serverState } from './control';
+import { paidPayments, serverState } from './control';
 import { expect } from './fixtures';
 
 /** A picture of the page once a pushed screen has slid into place. */
@@ -118,6 +118,13 @@ export function orderFields(changes: CheckoutOptions = {}): [string, string][] {
 export function quoteFields(changes: CheckoutOptions = {}): [string, string][] {
   const quoted = ['coupon_id', 'yueStatus', 'depStatus', 'yuedep', 'intStatus', 'day'];
   return orderFields(changes).filter(([k]) => quoted.includes(k));
+}
+
+/** The one payment the SDK stand-ins settled: an order's, of `amount`; the order's id. */
+export async function onePayment(request: APIRequestContext, channel: 'alipay' | 'wechat', amount: string): Promise<string> {
+  const payments = await paidPayments(request);
+  expect(payments).toEqual([{ channel, amount, kind: 'order', target: expect.stringMatching(/^\d+$/) }]);
+  return payments[0].target;
 }
 
 /** An order's success screen and its delivery notice, closed. */
