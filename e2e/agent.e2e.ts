@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { calls } from './control';
+import { calls, paidPayments, sent } from './control';
 import { expect, test } from './fixtures';
 import { PAGES_URL } from './origins';
 import { DEMO_MOBILE, signIn } from './session';
@@ -53,9 +53,10 @@ test('a member becomes an agent, buys card stock by the balance and by Alipay, p
   await page.getByRole('button', { name: '提交订单' }).click();
   await expect(page.getByText('申请已提交，请等待平台审核')).toBeVisible();
   await expect(page.getByText('退出账号')).toBeVisible();
-  const [sent] = await calls(request, '/Agency/addOrder');
-  expect(sent.fields.slice(0, 4).map(([k]) => k)).toEqual(['type_id', 'pid', 'image_id', 'type']);
-  expect(Object.fromEntries(sent.fields)).toMatchObject({ type_id: '4', type: '1', username: '莓朵妈妈', idcard: ID_NUMBER, p_image_id: expect.stringMatching(/^\d+,\d+$/) });
+  const [application, ...more] = await calls(request, '/Agency/addOrder');
+  expect(more).toEqual([]);
+  expect(application.fields.slice(0, 4).map(([k]) => k)).toEqual(['type_id', 'pid', 'image_id', 'type']);
+  expect(Object.fromEntries(application.fields)).toMatchObject({ type_id: '4', type: '1', username: '莓朵妈妈', idcard: ID_NUMBER, p_image_id: expect.stringMatching(/^\d+,\d+$/) });
 
   await page.getByRole('button', { name: '申请成为代理' }).click();
   await expect(page.getByText('您的代理申请正在审核中')).toBeVisible();
@@ -129,6 +130,30 @@ test('a member becomes an agent, buys card stock by the balance and by Alipay, p
   await page.getByRole('button', { name: '提交' }).click();
   await expect(page.getByText('凭证已提交，请等待平台审核')).toBeVisible();
   await expect(page.getByText('请上传转账成功的凭证')).toHaveCount(0);
+  // Four purchases sent: by the balance, two cards by Alipay, one given up; the one given up paid once, from the record.
+  expect(await sent(request, '/Agency/buyCard')).toEqual([
+    [
+      ['card_id', '12'],
+      ['num', '1'],
+      ['pay_type', '1'],
+    ],
+    [
+      ['card_id', '11'],
+      ['num', '2'],
+      ['pay_type', '2'],
+    ],
+    [
+      ['card_id', '11'],
+      ['num', '1'],
+      ['pay_type', '2'],
+    ],
+  ]);
+  expect(await sent(request, '/Agency/charge')).toEqual([[['pay_type', '2'], ['order_id', orderId]]]);
+  expect(await paidPayments(request)).toEqual([
+    { channel: 'alipay', amount: '39.80', kind: 'agent_card', target: expect.stringMatching(/^\d+$/) },
+    { channel: 'alipay', amount: '19.90', kind: 'agent_card', target: orderId },
+  ]);
+
   const [evidence] = await calls(request, '/Agency/updateEvidence');
   expect(evidence.fields).toEqual([
     ['order_id', orderId],

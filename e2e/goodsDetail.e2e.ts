@@ -1,13 +1,11 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { sent } from './control';
 import { expect, test } from './fixtures';
 import { signIn } from './session';
 
-type Call = { path: string; fields: [string, string][] };
-
-/** The fields of every call the fake server got on one path, in order. */
+/** The fields of every call the fake server got on one path, in order, each as a record. */
 async function calls(request: APIRequestContext, path: string): Promise<Record<string, string>[]> {
-  const log = (await (await request.get('/__control/log')).json()) as Call[];
-  return log.filter((e) => e.path.toLowerCase() === path.toLowerCase()).map((e) => Object.fromEntries(e.fields));
+  return (await sent(request, path)).map((fields) => Object.fromEntries(fields));
 }
 
 /** A finger drawn across the element from right to left, as a swipe to the next picture. */

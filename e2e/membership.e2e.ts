@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { calls } from './control';
+import { calls, paidPayments, sent } from './control';
 import { expect, test } from './fixtures';
 import { signIn } from './session';
 import { newCard } from './steps';
@@ -78,6 +78,11 @@ test('the VIP tab: the carousel turned by its dots, and a card bought with each 
   await pay(page, '微信支付', '确认支付');
   await newCard(page, '半年卡会员');
   expect((await calls(request, '/Clubcard/charge')).at(-1)?.fields).toEqual([['id', '3'], ['pay_type', '3'], ['pid', '']]);
+  // One payment per card bought: the one given up in Alipay was never paid.
+  expect(await paidPayments(request)).toEqual([
+    { channel: 'alipay', amount: '249.00', kind: 'club_card', target: '1:2' },
+    { channel: 'wechat', amount: '499.00', kind: 'club_card', target: '1:3' },
+  ]);
 });
 
 test('an experience card claimed once', async ({ page, request }) => {
@@ -92,7 +97,7 @@ test('an experience card claimed once', async ({ page, request }) => {
   await page.goto('/card_exp_get');
   await page.getByRole('button', { name: '立即领取' }).click();
   await expect(page.getByText('您已领取过体验卡，不能重复领取')).toBeVisible();
-  expect(await calls(request, '/Index/receiveExpCard')).toHaveLength(2);
+  expect(await sent(request, '/Index/receiveExpCard')).toEqual([[['pid', '']], [['pid', '']]]);
 });
 
 test('a pasted exchange code, blanks and all, turns into the card', async ({ page, request }) => {

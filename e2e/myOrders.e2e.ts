@@ -1,16 +1,8 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { orderRows, paidPayments, sent } from './control';
 import { expect, test } from './fixtures';
 import { signIn } from './session';
 import { choosePicture, snap } from './steps';
-
-type Row = { id: number; order_status: string; pay_type: string; is_loss: unknown };
-
-/** The demo member's orders of a tab, as the list asks for them. */
-async function orders(request: APIRequestContext, status: string): Promise<Row[]> {
-  const login = (await (await request.post('/Member/login', { form: { mobile: '13800138000', password: '123456' } })).json()) as { info: { token: string } };
-  const res = await request.post('/myorder/ajaxGetOrder', { form: { page: '0', order_status: status }, headers: { zkaccesstoken: login.info.token } });
-  return ((await res.json()) as { info: { info: Row[] } }).info.info;
-}
 
 const card = (page: Page, id: number): Locator => page.getByTestId(`order-${id}`);
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
@@ -30,14 +22,14 @@ test('each status tab draws its cards with the buttons of that status', async ({
     ['已完成', '7'],
   ]) {
     await tab(page, name).click();
-    const first = (await orders(request, status))[0];
+    const first = (await orderRows(request, status))[0];
     await expect(card(page, first.id)).toBeVisible();
     await snap(page, `orders-tab-${status}`);
   }
   await tab(page, '租赁中').click();
-  await expect(card(page, (await orders(request, '4'))[0].id).getByRole('button', { name: '查看物流' })).toBeVisible();
+  await expect(card(page, (await orderRows(request, '4'))[0].id).getByRole('button', { name: '查看物流' })).toBeVisible();
   await tab(page, '归还中').click();
-  const offline = (await orders(request, '5'))[0];
+  const offline = (await orderRows(request, '5'))[0];
   await card(page, offline.id).getByRole('button', { name: '归还信息' }).click();
   await expect(page.getByText('该单为线下归还，无物流信息')).toBeVisible();
 });
@@ -49,7 +41,7 @@ for (const [payType, way, confirmText] of [
 ] as const) {
   test(`an unpaid order paid again from the list by its own way: ${way}`, async ({ page, request }) => {
     await signIn(page, request);
-    const order = (await orders(request, '1')).find((o) => o.pay_type === payType);
+    const order = (await orderRows(request, '1')).find((o) => o.pay_type === payType);
     if (!order) throw new Error(`no unpaid order by ${payType}`);
     await page.goto('/order?order_status=1');
     await card(page, order.id).getByRole('button', { name: '付款', exact: true }).click();
@@ -63,13 +55,21 @@ for (const [payType, way, confirmText] of [
     await snap(page, `orders-paid-${payType}`);
     await answer(page, '知道了');
     await expect(card(page, order.id)).toHaveCount(0);
-    expect((await orders(request, '2')).some((o) => o.id === order.id)).toBe(true);
+    expect((await orderRows(request, '2')).some((o) => o.id === order.id)).toBe(true);
+    expect(await sent(request, '/Order/charge')).toEqual([
+      [
+        ['pay_type', payType],
+        ['order_id', String(order.id)],
+      ],
+    ]);
+    const channel = { '2': 'alipay', '3': 'wechat', '1': null }[payType];
+    expect(await paidPayments(request)).toEqual(channel ? [{ channel, amount: order.order_amount, kind: 'order', target: String(order.id) }] : []);
   });
 }
 
 test('an unpaid order cancelled from the list, then deleted from its detail', async ({ page, request }) => {
   await signIn(page, request);
-  const order = (await orders(request, '1'))[0];
+  const order = (await orderRows(request, '1'))[0];
   await page.goto('/order?order_status=1');
   await card(page, order.id).getByRole('button', { name: '取消订单' }).click();
   await expect(page.getByText('确定取消订单么？')).toBeVisible();
@@ -91,7 +91,7 @@ test('an unpaid order cancelled from the list, then deleted from its detail', as
 
 test('a finished rental commented with a picture, and a damage waiver used', async ({ page, request }) => {
   await signIn(page, request);
-  const order = (await orders(request, '6')).find((o) => o.is_loss === '1');
+  const order = (await orderRows(request, '6')).find((o) => o.is_loss === '1');
   if (!order) throw new Error('no order awaiting comments with damage');
   await page.goto(`/order_dtl?order_id=${order.id}`);
   await expect(page.getByText('配件损坏赔偿')).toBeVisible();
@@ -119,5 +119,5 @@ test('a finished rental commented with a picture, and a damage waiver used', asy
   await snap(page, 'orders-comment');
   await page.getByTestId('comment-form').getByRole('button', { name: '发表评价' }).click();
   await expect(page.getByText('评价成功')).toBeVisible();
-  expect((await orders(request, '7')).some((o) => o.id === order.id)).toBe(true);
+  expect((await orderRows(request, '7')).some((o) => o.id === order.id)).toBe(true);
 });

@@ -1,28 +1,23 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { paidPayments, sent } from './control';
 import { expect, test } from './fixtures';
 import { signIn } from './session';
-import { paid, snap } from './steps';
-
-/** From the home tab to checkout through the cart tab and its outside-range reminder. */
-async function toCheckout(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByTestId('tab-cart').click();
-  await expect(page.getByText(/去结算\(\d+\)/)).toBeVisible();
-  await snap(page, 'orders-cart');
-  await page.getByText(/去结算\(\d+\)/).click();
-  await expect(page.getByTestId('cart-reminder')).toBeVisible();
-  await snap(page, 'orders-cart-reminder');
-  await page.getByText('继续下单', { exact: true }).click();
-  await expect(page.getByText('确认订单')).toBeVisible();
-  await expect(page.getByTestId('wait-box')).toHaveCount(0);
-}
+import { onePayment, orderFields, paid, quoteFields, snap, toCheckout } from './steps';
 
 const submit = (page: Page) => page.getByRole('button', { name: /立即下单|免押租赁/ }).click();
+const anId = expect.stringMatching(/^\d+$/);
+
+/** The one order the server received, with `fields`, and the one payment of `amount` made for it (none for the balance). */
+async function oneOrder(request: APIRequestContext, fields: [string, string][], payment?: { channel: 'alipay' | 'wechat'; amount: string }): Promise<void> {
+  expect(await sent(request, '/Order/addOrder')).toEqual([fields]);
+  if (payment) await onePayment(request, payment.channel, payment.amount);
+  else expect(await paidPayments(request)).toEqual([]);
+}
 
 test.describe('ordinary orders', () => {
   test.beforeEach(async ({ page, request }) => signIn(page, request));
 
-  test('paid by Alipay from the home tab', async ({ page }) => {
+  test('paid by Alipay from the home tab', async ({ page, request }) => {
     await toCheckout(page);
     await expect(page.getByText('￥26.22').first()).toBeVisible();
     await snap(page, 'orders-checkout');
@@ -31,25 +26,32 @@ test.describe('ordinary orders', () => {
     await page.getByRole('button', { name: '确认付款' }).click();
     await paid(page);
     await snap(page, 'orders-paid');
+    // The first quote asks with no options, the second with those the first one set.
+    expect(await sent(request, '/Order/orderOne')).toEqual([[], quoteFields()]);
+    await oneOrder(request, orderFields(), { channel: 'alipay', amount: '26.22' });
+    expect(await sent(request, '/Order/charge')).toEqual([]);
   });
 
-  test('paid from the balance, nothing left to pay online', async ({ page }) => {
+  test('paid from the balance, nothing left to pay online', async ({ page, request }) => {
     await toCheckout(page);
     await page.getByRole('checkbox', { name: '余额' }).click();
     await expect(page.getByText('选择支付方式')).toHaveCount(0);
     await submit(page);
     await paid(page);
+    expect((await sent(request, '/Order/orderOne')).at(-1)).toEqual(quoteFields({ yueStatus: '1' }));
+    await oneOrder(request, orderFields({ pay_type: '1', yueStatus: '1' }));
   });
 
-  test('paid by WeChat Pay', async ({ page }) => {
+  test('paid by WeChat Pay', async ({ page, request }) => {
     await toCheckout(page);
     await page.getByRole('radio', { name: '微信支付' }).click();
     await submit(page);
     await page.getByRole('button', { name: '确认支付' }).click();
     await paid(page);
+    await oneOrder(request, orderFields({ pay_type: '3' }), { channel: 'wechat', amount: '26.22' });
   });
 
-  test('a cancelled payment ends on 支付失败 and is paid later from order_pay', async ({ page }) => {
+  test('a cancelled payment ends on 支付失败 and is paid later from order_pay', async ({ page, request }) => {
     await toCheckout(page);
     await submit(page);
     await page.getByRole('button', { name: '取消' }).click();
@@ -63,6 +65,15 @@ test.describe('ordinary orders', () => {
     await page.getByText('立即支付').click();
     await page.getByRole('button', { name: '确认付款' }).click();
     await paid(page);
+    // The second press paid the order made by the first; it made no second one.
+    await oneOrder(request, orderFields(), { channel: 'alipay', amount: '26.22' });
+    const [{ target: orderId }] = await paidPayments(request);
+    expect(await sent(request, '/Order/charge')).toEqual([
+      [
+        ['order_id', orderId],
+        ['pay_type', '2'],
+      ],
+    ]);
   });
 });
 
@@ -70,7 +81,9 @@ test.describe('credit orders', () => {
   test.use({ scenario: 'order_credit' });
   test.beforeEach(async ({ page, request }) => signIn(page, request));
 
-  test('authorised, its rent then paid on order_pay', async ({ page }) => {
+  const creditOrder = orderFields({ depStatus: '2', day: '15', addorder_type: '1' });
+
+  test('authorised, its rent then paid on order_pay', async ({ page, request }) => {
     await toCheckout(page);
     await expect(page.getByText('免押租赁')).toBeVisible();
     await snap(page, 'orders-credit');
@@ -81,14 +94,32 @@ test.describe('credit orders', () => {
     await page.getByText('立即支付').click();
     await page.getByRole('button', { name: '确认付款' }).click();
     await paid(page);
+    expect(await sent(request, '/Order/addOrder')).toEqual([creditOrder]);
+    const [[byId]] = await sent(request, '/sesame/index');
+    expect(byId).toEqual(['order_id', anId]);
+    expect(await sent(request, '/sesame/index')).toEqual([[byId]]);
+    // Checkout asks for the remainder, and so does order_pay as it opens.
+    expect(await sent(request, '/Order/zhima_pay')).toEqual([[byId], [byId]]);
+    expect(await sent(request, '/Order/charge')).toEqual([[byId, ['pay_type', '2']]]);
+    expect(await sent(request, '/Order/cancel_order')).toEqual([]);
+    expect(await paidPayments(request)).toEqual([
+      { channel: 'alipay', amount: '95.40', kind: 'zhima', target: byId[1] },
+      { channel: 'alipay', amount: '10.64', kind: 'order', target: byId[1] },
+    ]);
   });
 
-  test('given up: the order is cancelled and the cart stays', async ({ page }) => {
+  test('given up: the order is cancelled and the cart stays', async ({ page, request }) => {
     await toCheckout(page);
     await submit(page);
     await page.getByRole('button', { name: '取消' }).click();
     await expect(page.getByText('免押支付失败，请重新提交订单')).toBeVisible();
     await page.getByRole('button', { name: '返回' }).click();
     await expect(page.getByText(/去结算\(1\)/)).toBeVisible();
+    expect(await sent(request, '/Order/addOrder')).toEqual([creditOrder]);
+    const [authorised] = await sent(request, '/sesame/index');
+    // Cancelled once, when Alipay gave up; leaving checkout sent no second cancel, and nothing was paid.
+    expect(await sent(request, '/Order/cancel_order')).toEqual([authorised]);
+    expect(await sent(request, '/Order/del_cart')).toEqual([]);
+    expect(await paidPayments(request)).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
+import { sent } from './control';
 import { expect, test } from './fixtures';
 import { signIn } from './session';
 import { posterInView } from './steps';
@@ -87,6 +88,7 @@ test.describe('as a member', () => {
 
     await page.getByRole('button', { name: '返回' }).last().click();
     await expect(page.getByTestId('commission-pass').last()).toHaveText('50.00');
+    expect(await sent(request, '/Pay/addComWithdraw')).toEqual([[['money', '30']], [['money', '6.40']]]);
     await page.getByText('我的团队').click();
     await expect(page.getByText('昵称：小熊妈妈')).toBeVisible();
   });

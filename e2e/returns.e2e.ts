@@ -1,20 +1,12 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+import { orderRows, paidPayments, sent } from './control';
 import { expect, test } from './fixtures';
 import { signIn } from './session';
 import { sendWaybill, snap } from './steps';
 
-type Row = { id: number; is_booking: unknown };
-
-/** The demo member's rented orders: the first without a booked pickup opens the way choice from 归还. */
-async function rented(request: APIRequestContext): Promise<Row[]> {
-  const login = (await (await request.post('/Member/login', { form: { mobile: '13800138000', password: '123456' } })).json()) as { info: { token: string } };
-  const res = await request.post('/myorder/ajaxGetOrder', { form: { page: '0', order_status: '4' }, headers: { zkaccesstoken: login.info.token } });
-  return ((await res.json()) as { info: { info: Row[] } }).info.info;
-}
-
 async function openWayChoice(page: Page, request: APIRequestContext): Promise<number> {
   await signIn(page, request);
-  const order = (await rented(request)).find((o) => !o.is_booking || o.is_booking === 0);
+  const order = (await orderRows(request, '4')).find((o) => !o.is_booking || o.is_booking === 0);
   if (!order) throw new Error('no rented order without a booking');
   await page.goto('/order?order_status=4');
   await page.getByTestId(`order-${order.id}`).getByRole('button', { name: '归还', exact: true }).click();
@@ -23,12 +15,13 @@ async function openWayChoice(page: Page, request: APIRequestContext): Promise<nu
 }
 
 test('a pickup booked with its freight paid by Alipay', async ({ page, request }) => {
-  await openWayChoice(page, request);
+  const id = await openWayChoice(page, request);
   await expect(page.getByText('(德邦快递到付需订单内产品都在会员专区范围内)')).toBeVisible();
   await snap(page, 'returns-ways');
   await page.getByText('下一步').click();
   await expect(page.getByText('快递运费')).toBeVisible();
   await expect(page.getByRole('radio', { name: '支付宝支付' })).toBeChecked();
+  await expect(page.getByText('￥12.00')).toBeVisible();
   await page.getByRole('button', { name: '提交' }).click();
   await expect(page.getByText('请输入地址和时间')).toBeVisible();
   await page.getByRole('button', { name: '请选择取件时间' }).click();
@@ -40,6 +33,18 @@ test('a pickup booked with its freight paid by Alipay', async ({ page, request }
   await page.getByRole('button', { name: '确认付款' }).click();
   await expect(page.getByText('您的预约取件已提交成功！', { exact: false })).toBeVisible();
   await snap(page, 'returns-booked');
+  // One booking, the refused first press having sent nothing; its freight as the server quoted it, by the pickup's Alipay code.
+  expect(await sent(request, '/myorder/addBooking')).toEqual([
+    [
+      ['order_id', String(id)],
+      ['aid', '101'],
+      ['take_day', expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/)],
+      ['remark', '下午在家'],
+      ['pay_type', '4'],
+      ['fee', '12.00'],
+    ],
+  ]);
+  expect(await paidPayments(request)).toEqual([{ channel: 'alipay', amount: '12.00', kind: 'pickup_freight', target: `1:${id}` }]);
 });
 
 test('a toy returned by courier and its return followed', async ({ page, request }) => {
@@ -55,6 +60,13 @@ test('a toy returned by courier and its return followed', async ({ page, request
   await expect(page.getByText('物流单号：ZT20270001').last()).toBeVisible();
   await expect(page.getByText('物流公司：中通快递').last()).toBeVisible();
   await snap(page, 'returns-tracking');
+  expect(await sent(request, '/myorder/returnGoods')).toEqual([
+    [
+      ['order_id', String(id)],
+      ['express_id', expect.stringMatching(/^\d+$/)],
+      ['express_no', 'ZT20270001'],
+    ],
+  ]);
 });
 
 test('a toy returned at an outlet', async ({ page, request }) => {
@@ -68,4 +80,6 @@ test('a toy returned at an outlet', async ({ page, request }) => {
   // Back on the list, the order has left 租赁中.
   await expect(page.getByText('我的订单')).toBeVisible();
   await expect(page.getByTestId(`order-${id}`)).toHaveCount(0);
+  // The cancelled question sent nothing.
+  expect(await sent(request, '/Myorder/offlineBack')).toEqual([[['order_id', String(id)]]]);
 });

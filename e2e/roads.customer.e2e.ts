@@ -1,8 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { phoneSeeing, QR_PREFIX } from './camera';
-import { calls, orderStep } from './control';
+import { calls, orderStep, paidPayments, sent } from './control';
 import { expect, test } from './fixtures';
-import { choosePicture, sendWaybill, smsCode, snap, toastWith } from './steps';
+import { choosePicture, orderFields, sendWaybill, smsCode, snap, toastWith } from './steps';
 
 const PASSWORD = 'berry1';
 
@@ -11,7 +11,6 @@ const back = (page: Page) => page.getByRole('button', { name: '返回' }).last()
 const orderTab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true }).last();
 const orderCard = (page: Page, id: string) => page.getByTestId(`order-${id}`).last();
 const standIn = (page: Page) => page.getByTestId('sdk-standin');
-const fieldsOf = async (request: APIRequestContext, path: string) => (await calls(request, path)).map((c) => c.fields);
 
 /** From the 我的 tab: 登录/注册, then 注册 with a WeChat never seen before, the number confirmed by its SMS code. */
 async function register(page: Page, request: APIRequestContext, mobile: string): Promise<void> {
@@ -44,6 +43,8 @@ test('a new customer registers, rents a toy in a colour and a bundle, pays by We
   test.setTimeout(150_000);
   const mobile = '13900002222';
   let orderId = '';
+  let addrId = '';
+  let day = '';
 
   await test.step('registers from the 我的 tab', async () => {
     await page.goto('/');
@@ -117,6 +118,7 @@ test('a new customer registers, rents a toy in a colour and a bundle, pays by We
     await page.getByLabel('收货人周小莓').click();
     await expect(page.getByTestId('order-add').getByText('广东省 深圳市 南山区 科技园路1号')).toBeVisible();
     await expect(page.getByText('￥248.50').first()).toBeVisible();
+    day = await page.getByRole('textbox', { name: '租期' }).inputValue();
     await snap(page, 'roads-customer-checkout');
   });
 
@@ -128,6 +130,12 @@ test('a new customer registers, rents a toy in a colour and a bundle, pays by We
     await expect(page.getByText('我们将在24小时内安排发货', { exact: false })).toBeVisible();
     await page.getByText('知道了').click();
     await snap(page, 'roads-customer-paid');
+    // One order, with the address just added and the days shown.
+    const [order, ...more] = await sent(request, '/Order/addOrder');
+    expect(more).toEqual([]);
+    addrId = new Map(order).get('addr_id') ?? '';
+    expect(addrId).toMatch(/^\d+$/);
+    expect(order).toEqual(orderFields({ pay_type: '3', addr_id: addrId, day }));
   });
 
   await test.step('finds the order in 我的订单, waiting to be sent', async () => {
@@ -164,11 +172,18 @@ test('a new customer registers, rents a toy in a colour and a bundle, pays by We
     await expect(standIn(page)).toContainText('微信支付');
     await standIn(page).getByRole('button', { name: '确认支付' }).click();
     await expect(page.getByText('您的预约取件已提交成功！', { exact: false })).toBeVisible();
-    expect((await fieldsOf(request, '/myorder/addBooking')).map((f) => f.filter(([k]) => k === 'pay_type' || k === 'fee'))).toEqual([
+    expect((await sent(request, '/myorder/addBooking')).map((f) => f.filter(([k]) => k === 'pay_type' || k === 'fee'))).toEqual([
       [
         ['pay_type', '1'],
         ['fee', '18.00'],
       ],
+    ]);
+    expect(await sent(request, '/myorder/addBooking')).toEqual([
+      [['order_id', orderId], ['aid', addrId], ['take_day', expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/)], ['remark', '下午在家'], ['pay_type', '1'], ['fee', '18.00']],
+    ]);
+    expect(await paidPayments(request)).toEqual([
+      { channel: 'wechat', amount: '248.50', kind: 'order', target: orderId },
+      { channel: 'wechat', amount: '18.00', kind: 'pickup_freight', target: expect.stringMatching(new RegExp(`:${orderId}$`)) },
     ]);
   });
 
@@ -228,7 +243,7 @@ test("a visitor scans an agent's code, registers, and the card bought later name
     await test.step('registers', async () => {
       await register(page, request, '13900003333');
       // An agent's uid travels in the app, not through the sign-up: only a member's landing hands one to it.
-      expect((await fieldsOf(request, '/Member/register'))[0]).toContainEqual(['view_pid', '']);
+      expect((await sent(request, '/Member/register'))[0]).toContainEqual(['view_pid', '']);
       await snap(page, 'roads-agent-registered');
     });
 
@@ -236,7 +251,7 @@ test("a visitor scans an agent's code, registers, and the card bought later name
       await page.getByTestId('exp-page').getByText('立即领取', { exact: true }).click();
       await expect(toastWith(page, '领取成功，7天体验卡已放入您的账户')).toBeVisible();
       await expect(page.getByTestId('exp-page')).toHaveCount(0);
-      expect(await fieldsOf(request, '/Index/receiveExpCard')).toEqual([[['pid', agent]]]);
+      expect(await sent(request, '/Index/receiveExpCard')).toEqual([[['pid', agent]]]);
     });
 
     await test.step('buys a card on the VIP tab by WeChat, naming the agent', async () => {
@@ -252,11 +267,12 @@ test("a visitor scans an agent's code, registers, and the card bought later name
       await page.getByRole('button', { name: '知道了' }).click();
       await expect(page.getByTestId('held-card').last().getByText('季卡会员')).toBeVisible();
       await snap(page, 'roads-agent-card');
-      expect(await fieldsOf(request, '/Clubcard/check_buy')).toEqual([
+      expect(await sent(request, '/Clubcard/check_buy')).toEqual([
         [['id', '2'], ['pid', agent]],
         [['id', '2'], ['pid', agent]],
       ]);
-      expect(await fieldsOf(request, '/Clubcard/charge')).toEqual([[['id', '2'], ['pay_type', '3'], ['pid', agent]]]);
+      expect(await sent(request, '/Clubcard/charge')).toEqual([[['id', '2'], ['pay_type', '3'], ['pid', agent]]]);
+      expect(await paidPayments(request)).toEqual([{ channel: 'wechat', amount: '249.00', kind: 'club_card', target: expect.stringMatching(/:2$/) }]);
     });
   } finally {
     await browser.close();

@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
+import { paidPayments, sent } from './control';
 import { expect, test } from './fixtures';
 import { DEMO_MOBILE, signIn } from './session';
-import { agentProfile, bindBankCard, exchangePoints, newCard, paid, posterInView, snap } from './steps';
+import { agentProfile, bindBankCard, exchangePoints, newCard, orderFields, paid, posterInView, snap } from './steps';
 
 const tabBar = (page: Page, label: string) => page.getByText(label, { exact: true }).last();
 const back = (page: Page) => page.getByRole('button', { name: '返回' }).last();
@@ -32,7 +33,7 @@ async function checkoutOnly(page: Page, title: string, press: string[]): Promise
 test.describe('a member whose card has run out', () => {
   test.use({ scenario: 'member_lapsed' });
 
-  test('signs in, buys a card on the VIP tab, rents a toy deposit-free with Zhima credit, tops up the balance, pays an order from it and exchanges points', async ({ page }) => {
+  test('signs in, buys a card on the VIP tab, rents a toy deposit-free with Zhima credit, tops up the balance, pays an order from it and exchanges points', async ({ page, request }) => {
     test.setTimeout(180_000);
 
     await test.step('signs in from the 我的 tab', async () => {
@@ -63,6 +64,7 @@ test.describe('a member whose card has run out', () => {
       await newCard(page, '季卡会员');
       await expect(page.getByText('免赔剩余次数：2次')).toBeVisible();
       await shot(page, 'card');
+      expect(await sent(request, '/Clubcard/charge')).toEqual([[['id', '2'], ['pay_type', '2'], ['pid', '']]]);
       await backToTabs(page);
       // A visit from another tab reloads the VIP tab: the kind bought now reads 已购买.
       await tabBar(page, '首页').click();
@@ -100,6 +102,9 @@ test.describe('a member whose card has run out', () => {
       await expect(firstOrder(page)).toContainText('待发货');
       await expect(firstOrder(page)).toContainText('106.04');
       await shot(page, 'credit-ordered');
+      expect(await sent(request, '/Order/addOrder')).toEqual([orderFields({ day: '15', addorder_type: '1' })]);
+      const [[byId]] = await sent(request, '/sesame/index');
+      expect(await sent(request, '/Order/charge')).toEqual([[byId, ['pay_type', '2']]]);
       await backToTabs(page);
     });
 
@@ -116,6 +121,12 @@ test.describe('a member whose card has run out', () => {
       await expect(page.getByTestId('wallet-amount')).toHaveText('343.50');
       await expect(page.getByTestId('ledger-row').nth(1)).toContainText('余额充值');
       await shot(page, 'topped-up');
+      expect(await sent(request, '/Pay/yueRecharge')).toEqual([
+        [
+          ['id', '2'],
+          ['pay_type', '2'],
+        ],
+      ]);
       await backToTabs(page);
     });
 
@@ -140,6 +151,7 @@ test.describe('a member whose card has run out', () => {
       await expect(page.getByTestId('wallet-amount')).toHaveText('316.40');
       await expect(page.getByTestId('ledger-row').first()).toContainText('租赁订单支付');
       await expect(page.getByTestId('ledger-row').first()).toContainText('27.10');
+      expect((await sent(request, '/Order/addOrder')).slice(1)).toEqual([orderFields({ pay_type: '1', yueStatus: '1', day: '15' })]);
       await back(page).click();
     });
 
@@ -153,6 +165,14 @@ test.describe('a member whose card has run out', () => {
       // The one the member held went into the credit order's rent; the exchanged one stands alone.
       await expect(page.getByTestId('exp-card-pink')).toHaveCount(1);
       await shot(page, 'exp-cards');
+      expect(await sent(request, '/personal/exchangeCard')).toEqual([[['id', '1']]]);
+      // Paid through the stand-ins: the card, the authorisation, the credit order's rent and the top-up, once each.
+      expect((await paidPayments(request)).map((p) => [p.channel, p.kind, p.amount])).toEqual([
+        ['alipay', 'club_card', '249.00'],
+        ['alipay', 'zhima', '95.40'],
+        ['alipay', 'order', '10.64'],
+        ['alipay', 'balance_recharge', '200.00'],
+      ]);
     });
   });
 });
@@ -181,6 +201,14 @@ test('an agent: applies from the 我的 tab, is accepted, buys card stock, sells
     await expect(page.getByText('退出账号')).toBeVisible();
     await page.getByRole('button', { name: '申请成为代理' }).click();
     await expect(page.getByText('您的代理申请正在审核中')).toBeVisible();
+    const [application, ...more] = await sent(request, '/Agency/addOrder');
+    expect(more).toEqual([]);
+    expect(application.slice(0, 4)).toEqual([
+      ['type_id', '2'],
+      ['pid', ''],
+      ['image_id', ''],
+      ['type', '1'],
+    ]);
   });
 
   await test.step('is accepted by the platform and opens the agent face', async () => {
@@ -205,6 +233,13 @@ test('an agent: applies from the 我的 tab, is accepted, buys card stock, sells
     await expect(page.getByText('剩余2张')).toBeVisible();
     await page.getByRole('link', { name: '购买记录' }).click();
     await expect(page.getByText('共2张，合计：¥200.00(余额支付)')).toBeVisible();
+    expect(await sent(request, '/Agency/buyCard')).toEqual([
+      [
+        ['card_id', '12'],
+        ['num', '2'],
+        ['pay_type', '1'],
+      ],
+    ]);
   });
 
   await test.step('sells a 季卡 to a customer, found in 销售记录 and taken from the stock', async () => {
@@ -233,6 +268,13 @@ test('an agent: applies from the 我的 tab, is accepted, buys card stock, sells
     const row = page.getByTestId('ledger-row').first();
     for (const text of ['提现', '-1000.00', '审核中']) await expect(row).toContainText(text);
     await shot(page, 'agent-funds');
+    // The press before the card was bound only led to binding one; the one after it sent the withdrawal.
+    expect(await sent(request, '/Pay/addAgencyWithdraw')).toEqual([
+      [
+        ['money', '1000'],
+        ['type_id', '1'],
+      ],
+    ]);
     await back(page).click();
   });
 

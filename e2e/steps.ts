@@ -1,5 +1,5 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { serverState } from './control';
+import { paidPayments, serverState } from './control';
 import { expect } from './fixtures';
 
 /** A picture of the page once a pushed screen has slid into place. */
@@ -88,6 +88,43 @@ export async function newCard(page: Page, title: string): Promise<void> {
   await page.getByTestId('gift-popup-close').last().click();
   await expect(page.getByTestId('gift-popup')).toHaveCount(0);
   await expect(page.getByTestId('held-card').last().getByText(title)).toBeVisible();
+}
+
+/** From the home tab to checkout through the cart tab and, for toys outside the card's range, its reminder. */
+export async function toCheckout(page: Page, outsideRange = true): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId('tab-cart').click();
+  await expect(page.getByText(/去结算\(\d+\)/)).toBeVisible();
+  await snap(page, 'orders-cart');
+  await page.getByText(/去结算\(\d+\)/).click();
+  if (outsideRange) {
+    await expect(page.getByTestId('cart-reminder')).toBeVisible();
+    await snap(page, 'orders-cart-reminder');
+    await page.getByText('继续下单', { exact: true }).click();
+  }
+  await expect(page.getByText('确认订单')).toBeVisible();
+  await expect(page.getByTestId('wait-box')).toHaveCount(0);
+}
+
+const CHECKOUT = { pay_type: '2', addr_id: '101', coupon_id: '', yueStatus: '2', depStatus: '2', yuedep: '2', intStatus: '2', day: '30', addorder_type: '0' };
+type CheckoutOptions = Partial<typeof CHECKOUT>;
+
+/** The fields of a checkout submit in the order sent: the demo member's ordinary order by Alipay, but for `changes`. */
+export function orderFields(changes: CheckoutOptions = {}): [string, string][] {
+  return Object.entries({ ...CHECKOUT, ...changes });
+}
+
+/** The fields of a checkout recalculation, in the order sent, with the same defaults. */
+export function quoteFields(changes: CheckoutOptions = {}): [string, string][] {
+  const quoted = ['coupon_id', 'yueStatus', 'depStatus', 'yuedep', 'intStatus', 'day'];
+  return orderFields(changes).filter(([k]) => quoted.includes(k));
+}
+
+/** The one payment the SDK stand-ins settled: an order's, of `amount`; the order's id. */
+export async function onePayment(request: APIRequestContext, channel: 'alipay' | 'wechat', amount: string): Promise<string> {
+  const payments = await paidPayments(request);
+  expect(payments).toEqual([{ channel, amount, kind: 'order', target: expect.stringMatching(/^\d+$/) }]);
+  return payments[0].target;
 }
 
 /** An order's success screen and its delivery notice, closed. */

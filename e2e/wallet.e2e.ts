@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { paidPayments, sent } from './control';
 import { expect, test } from './fixtures';
 import { signIn } from './session';
 import { exchangePoints, snap } from './steps';
@@ -46,6 +47,14 @@ test('the balance topped up by Alipay: the new ledger rows, then the 我的 tab 
   await page.getByRole('button', { name: '返回' }).click();
   await page.reload();
   await expect(page.getByText('343.50元')).toBeVisible();
+  // One top-up of the second preset, paid once: 200 of it, the 15 given by the server.
+  expect(await sent(request, '/Pay/yueRecharge')).toEqual([
+    [
+      ['id', '2'],
+      ['pay_type', '2'],
+    ],
+  ]);
+  expect(await paidPayments(request)).toEqual([{ channel: 'alipay', amount: '200.00', kind: 'balance_recharge', target: expect.any(String) }]);
 });
 
 test('part of the deposit withdrawn, once it has been topped up', async ({ page, request }) => {
@@ -78,6 +87,14 @@ test('part of the deposit withdrawn, once it has been topped up', async ({ page,
   await expect(firstRow(page)).toContainText('押金提现');
   await expect(firstRow(page)).toContainText('-30.00');
   await snap(page, 'wallet-deposit-after');
+  expect(await sent(request, '/Pay/depositRecharge')).toEqual([
+    [
+      ['money', '120'],
+      ['pay_type', '3'],
+    ],
+  ]);
+  expect(await paidPayments(request)).toEqual([{ channel: 'wechat', amount: '120.00', kind: 'deposit_recharge', target: expect.any(String) }]);
+  expect(await sent(request, '/Pay/addWithdraw')).toEqual([[['money', '30']]]);
 });
 
 test('points exchanged for an experience card, which then stands under 体验卡', async ({ page, request }) => {
@@ -88,6 +105,7 @@ test('points exchanged for an experience card, which then stands under 体验卡
   await snap(page, 'wallet-points');
 
   await exchangePoints(page);
+  expect(await sent(request, '/personal/exchangeCard')).toEqual([[['id', '1']]]);
 
   await page.getByRole('button', { name: '返回' }).click();
   await page.getByRole('button', { name: '我的卡券' }).click();

@@ -72,6 +72,11 @@ export const scenarios: Record<string, (state: State) => void> = {
     s.members[1] = { ...fullMember(), deposit: '300.00' };
     seedCart(s, s.accounts[0], [{ goods_id: 22, color_id: null }]);
   },
+  // checkout: a deposit the deposit wallet can pay, and the rent too, the balance being short of it
+  order_deposit: (s) => {
+    s.members[1] = { ...fullMember(), user_money: '5.00', deposit: '200.00' };
+    seedCart(s, s.accounts[0], [{ goods_id: 22, color_id: null }]);
+  },
   order_noaddr: (s) => void addressBookOf(s, s.accounts[0]).splice(0),
   express_none: (s) => {
     s.flags.express = false;
