@@ -314,9 +314,9 @@ export class Home extends ScreenBase<Props, HomeState> {
     else toast('需要登录哦');
   };
 
-  _go_video = (): void => openOutsideIfPossible(this.state.data.live?.link_url ?? '', 'live');
+  _go_video = (): void => void openOutsideIfPossible(this.state.data.live?.link_url ?? '', 'live');
 
-  _app_update = (): void => openOutsideIfPossible(this.state.updateurl, 'download');
+  _app_update = (): void => void openOutsideIfPossible(this.state.updateurl, 'download');
 
   click_agreement = (): void => {
     this.scope.request(
