@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'mobx-react';
 import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import '../core/globals';
 import { OverlayLayer } from '../core/overlay';
 import { WEB_COLUMN_MAX } from '../core/screen';
@@ -13,7 +13,21 @@ import { navigationRef } from '../nav/navigation';
 import { RootNavigator } from './RootNavigator';
 import { SafeAreaRoot } from './SafeAreaRoot';
 
-/** Store provider, safe area (top inset only, white) and the router, with the toast layer above all. */
+/**
+ * Where the window reaches under the system's navigation bar (Android 15 and later draw edge to edge,
+ * iPhones under the home indicator), the tab bar and every bar at the foot of a screen stand above it.
+ * Where the bottom inset is 0 nothing moves.
+ */
+function AboveBottomInset({ children }: { children: React.ReactNode }): React.ReactElement {
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <View style={[styles.fill, { paddingBottom: bottom }]} testID="app-content">
+      {children}
+    </View>
+  );
+}
+
+/** Store provider, safe area (top inset, white; the bottom one under the bars) and the router, with the toast layer above all. */
 export default function App(): React.ReactElement {
   return (
     <Provider loginInfo={loginInfo}>
@@ -21,9 +35,11 @@ export default function App(): React.ReactElement {
         <SafeAreaRoot>
           <View style={styles.outer}>
             <SafeAreaView edges={['top']} style={styles.column}>
-              <NavigationContainer ref={navigationRef} linking={linking} documentTitle={{ formatter: () => '莓朵童趣' }}>
-                <RootNavigator />
-              </NavigationContainer>
+              <AboveBottomInset>
+                <NavigationContainer ref={navigationRef} linking={linking} documentTitle={{ formatter: () => '莓朵童趣' }}>
+                  <RootNavigator />
+                </NavigationContainer>
+              </AboveBottomInset>
               <OverlayLayer />
             </SafeAreaView>
           </View>
@@ -34,6 +50,7 @@ export default function App(): React.ReactElement {
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   outer: { flex: 1, backgroundColor: Platform.OS === 'web' ? '#e9e9e9' : '#fff', alignItems: 'stretch' },
   column: {
     flex: 1,

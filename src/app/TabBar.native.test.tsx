@@ -1,5 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { emitter } from '../core/events';
 import App from './App';
 import { navigationRef, openRoute, pop } from '../nav/navigation';
@@ -51,4 +54,25 @@ it('opening a tab key from a pushed screen closes the pushed screens', async () 
   act(() => openRoute('cart'));
   expect(stack().map(([name]) => name)).toEqual(['root']);
   expect(navigationRef.getCurrentRoute()?.name).toBe('cart');
+});
+
+describe('bottom inset', () => {
+  /** The bottom padding of every native view that holds `node`, added up: how far it stands above the screen's foot. */
+  const heldAbove = (node: ReactTestInstance): number => {
+    let total = 0;
+    for (let n: ReactTestInstance | null = node; n; n = n.parent) {
+      if (typeof n.type !== 'string') continue;
+      const pad = StyleSheet.flatten(n.props.style as StyleProp<ViewStyle>)?.paddingBottom;
+      if (typeof pad === 'number') total += pad;
+    }
+    return total;
+  };
+
+  it.each([0, 48])('the tab bar and a pushed screen stand %d above the foot', async (bottom) => {
+    jest.replaceProperty(initialWindowMetrics!, 'insets', { top: 24, left: 0, right: 0, bottom });
+    render(<App />);
+    expect(heldAbove(await screen.findByTestId('tab-home'))).toBe(bottom);
+    act(() => openRoute('links', { url: 'https://example.com/a' }));
+    expect(heldAbove(await screen.findByText('莓朵童趣'))).toBe(bottom);
+  });
 });

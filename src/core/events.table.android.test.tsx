@@ -5,7 +5,7 @@ import { fundsBookOf } from '../../fake-server/src/handlers/agentFunds';
 import { tabLoaders } from '../app/tabScreens';
 import { orderIn } from '../screens/orders/tracking/testKit';
 import type { PushedRouteKey } from '../nav/routes';
-import { advance, drain, grantAs, lastSmsCode, recordEvents, renderScreen, sent, settle, type FakeServer } from '../test/kit';
+import { advance, drain, grantAs, lastSmsCode, pageMessage, recordEvents, renderScreen, sent, settle, type FakeServer } from '../test/kit';
 import { alertAnswer, BANK_CARD, byTest, freshServerEach, has, loaded, openAs, press, route, screenOf, signedInFor, type, typeIn, upload, type ScreenModuleLoad } from '../test/tables';
 import { wechat } from '../platform/wechat';
 import { storeUserInfo } from '../test/memorySecureStore';
@@ -493,7 +493,7 @@ const emitters: EmitterRow[] = [
       const { SERVICEURL } = jest.requireActual<typeof import('./settings')>('./settings');
       await open('apply_pre', {}, has('apply-pre-webview'));
       const view = screen.getByTestId('apply-pre-webview').props as { onMessage: (e: unknown) => void };
-      act(() => view.onMessage({ nativeEvent: { url: `${SERVICEURL}/Index/applyAgency`, data: 'done' } }));
+      act(() => view.onMessage(pageMessage(`${SERVICEURL}/Index/applyAgency`, 'done')));
     },
   },
   {

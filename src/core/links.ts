@@ -46,6 +46,30 @@ function schemeOf(url: unknown): string {
   return /^\s*([a-z][a-z0-9+.-]*):/i.exec(url)?.[1].toLowerCase() ?? 'relative';
 }
 
+// Schemes that run script or reach into the phone's own files: never handed to the system.
+const NEVER_OUTSIDE = /^(javascript|vbscript|data|file|content|blob|about|intent):/i;
+const SCHEME = /^[a-z][a-z0-9+.-]*:\S+$/i;
+
+/**
+ * Whether an address the app itself chose to hand to the system (the update download, the live
+ * stream) may go there: any scheme the phone may know (an enterprise `itms-services:` install
+ * included) except those that run script or read local files.
+ */
+export function systemAddress(url: string): boolean {
+  const text = url.trim();
+  return text !== '' && !hasControlChar(text) && SCHEME.test(text) && !NEVER_OUTSIDE.test(text);
+}
+
+/** The store's own web page for a store address, for a phone without a store app that takes it. */
+export function storeWebPage(url: string): string | null {
+  const text = url.trim();
+  const market = /^market:\/\/details\?(?:.*&)?id=([\w.]+)/i.exec(text);
+  if (market) return `https://play.google.com/store/apps/details?id=${market[1]}`;
+  const apple = /^itms-apps:\/\/((?:apps|itunes)\.apple\.com\/\S*)$/i.exec(text);
+  if (apple) return `https://${apple[1]}`;
+  return null;
+}
+
 function openOutside(url: string): void {
   const failed = (e: unknown) => log.warn('links', 'could not open outside the app', schemeOf(url), e);
   // Some platform layers (and stand-ins) throw or hand back no promise instead of rejecting.

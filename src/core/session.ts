@@ -45,6 +45,17 @@ export async function loadUserInfo(): Promise<UserInfoRecord | null> {
   return raw ? (JSON.parse(raw) as UserInfoRecord) : null;
 }
 
+/** Removes the stored record; false when the store would not let it go. */
+export async function forgetStoredSession(): Promise<boolean> {
+  try {
+    await secureStore.removeItem(RECORD_KEY);
+    return true;
+  } catch (e) {
+    log.warn('session', 'stored session could not be removed', e);
+    return false;
+  }
+}
+
 /**
  * Writes the record and hands the same fields to the store, as every sign-in road and the sign-out do.
  * Each of them starts on the member face, so that no account lands on the agent face of the last one.

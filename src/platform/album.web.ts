@@ -1,5 +1,6 @@
 import { linkKind } from '../core/links';
 import type { Album } from './album.types';
+import { pictureExtension, pictureFileName } from './pictureType';
 
 function download(href: string, name: string): void {
   const a = document.createElement('a');
@@ -21,7 +22,19 @@ function nameOf(url: string): string {
   return last && /\.[a-z0-9]{2,5}$/i.test(last) ? last : 'picture.png';
 }
 
-// A browser has no album: saving is a download. A cross-origin picture is fetched first, since the
+// What the address's own name says, for a picture the browser will not hand over (no CORS): the
+// browser then opens the address itself, so only an address that names a picture gets that far.
+const PICTURE_NAME = /\.(png|jpe?g|gif|webp|svg)$/i;
+
+class NotAPicture extends Error {}
+
+// A browser shows a drawing (SVG) as a picture too, though no phone album takes one.
+function browserPictureExtension(contentType: string | null | undefined): string | null {
+  return pictureExtension(contentType) ?? (/^\s*image\/svg\+xml\s*(;|$)/i.test(contentType ?? '') ? 'svg' : null);
+}
+
+// A browser has no album: saving is a download, of a picture type only, named by the type the reply
+// declares (an address's extension says nothing). A cross-origin picture is fetched first, since the
 // download attribute only names same-origin files; when it cannot be fetched the link opens it.
 export const album = {
   savePicture: async (url) => {
@@ -29,10 +42,14 @@ export const album = {
     try {
       const reply = await fetch(url);
       if (!reply.ok) throw new Error(`picture not fetched: ${reply.status}`);
-      const blob = URL.createObjectURL(await reply.blob());
-      download(blob, nameOf(url));
+      const picture = await reply.blob();
+      const extension = browserPictureExtension(picture.type || reply.headers?.get('content-type'));
+      if (!extension) throw new NotAPicture('the reply is not a picture');
+      const blob = URL.createObjectURL(picture);
+      download(blob, DRAWN_PICTURE.test(url) ? nameOf(url) : pictureFileName(url, extension));
       setTimeout(() => URL.revokeObjectURL(blob), 10_000);
-    } catch {
+    } catch (e) {
+      if (e instanceof NotAPicture || !PICTURE_NAME.test(nameOf(url))) throw e;
       download(url, nameOf(url));
     }
   },

@@ -4,4 +4,5 @@ import type { SecureStore } from './secureStore.types';
 export const secureStore: SecureStore = {
   getItem: (key) => SecureStoreModule.getItemAsync(key),
   setItem: (key, value) => SecureStoreModule.setItemAsync(key, value),
+  removeItem: (key) => SecureStoreModule.deleteItemAsync(key),
 };

@@ -2,6 +2,7 @@
 export type SecureStore = {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
   /** A read that answers at once, where the platform's storage can (the browser's). */
   readNow?(key: string): string | null;
 };

@@ -6,5 +6,6 @@ const read = (key: string): string | null => globalThis.localStorage?.getItem(`s
 export const secureStore = {
   getItem: async (key) => read(key),
   setItem: async (key, value) => globalThis.localStorage?.setItem(`secure:${key}`, value),
+  removeItem: async (key) => globalThis.localStorage?.removeItem(`secure:${key}`),
   readNow: read,
 } satisfies SecureStore;

@@ -1,7 +1,8 @@
 import { render } from '@testing-library/react-native';
 import React from 'react';
-import { Linking } from 'react-native';
-import type { ShouldStartLoadRequest, WebViewMessageEvent } from 'react-native-webview/lib/WebViewTypes';
+import { Linking, Platform } from 'react-native';
+import type { ShouldStartLoadRequest, WebViewMessageEvent, WebViewOpenWindowEvent } from 'react-native-webview/lib/WebViewTypes';
+import { originOf } from '../core/links';
 import { openRoute } from '../nav/navigation';
 import { WebView } from './webView';
 
@@ -11,6 +12,8 @@ type Captured = {
   domStorageEnabled: boolean;
   onMessage: (e: WebViewMessageEvent) => void;
   onShouldStartLoadWithRequest: (r: ShouldStartLoadRequest) => boolean;
+  onOpenWindow: (e: WebViewOpenWindowEvent) => void;
+  injectedJavaScriptBeforeContentLoaded?: string;
 };
 
 let shown: Captured | null = null;
@@ -32,6 +35,28 @@ function drawn(): Captured {
 
 function message(url: string, data = 'done'): WebViewMessageEvent {
   return { nativeEvent: { url, data } } as WebViewMessageEvent;
+}
+
+type Bridge = 'listener' | 'old bridge';
+
+/**
+ * What the platform hands over when the page's top frame, standing at `at`, posts `data`: on
+ * Android the frame first ran the script the view put into it, and the message listener names the
+ * frame's origin (the old bridge the top page's address); iOS names the frame's own address.
+ */
+function topFramePosts(at: string, data = 'done', bridge: Bridge = 'listener'): WebViewMessageEvent {
+  if (Platform.OS !== 'android') return message(at, data);
+  const posted: string[] = [];
+  const page = { ReactNativeWebView: { postMessage: (d: string) => void posted.push(d) } };
+  new Function('window', drawn().injectedJavaScriptBeforeContentLoaded ?? '')(page);
+  page.ReactNativeWebView.postMessage(data);
+  return message(bridge === 'listener' ? originOf(at) : at, posted[0]);
+}
+
+/** The same for a frame inside the page, at `frame`, which the view's script never reached. */
+function innerFramePosts(frame: string, bridge: Bridge, data = 'done'): WebViewMessageEvent {
+  if (Platform.OS !== 'android') return message(frame, data);
+  return message(bridge === 'listener' ? originOf(frame) : PAGE, data);
 }
 
 function request(url: string, isTopFrame = true): ShouldStartLoadRequest {
@@ -61,8 +86,41 @@ it.each([
 ])('a message from %s arrives: %s', (_what, from, arrives) => {
   const onMessage = jest.fn();
   render(<WebView url={PAGE} onMessage={onMessage} />);
-  drawn().onMessage(message(from));
+  drawn().onMessage(topFramePosts(from));
   expect(onMessage.mock.calls).toEqual(arrives ? [['done']] : []);
+});
+
+describe('frames inside the page', () => {
+  it.each<[string, string, Bridge, boolean]>([
+    ['a frame of another origin', 'https://ads.example.net/frame', 'listener', false],
+    ['a frame of another origin, through the old bridge that names only the top page', 'https://ads.example.net/frame', 'old bridge', false],
+    ['a frame of the same origin', 'https://pages.example.com/part', 'listener', true],
+  ])('a message from %s arrives: %s', (_what, frame, bridge, arrives) => {
+    const onMessage = jest.fn();
+    render(<WebView url={PAGE} onMessage={onMessage} />);
+    drawn().onMessage(innerFramePosts(frame, bridge, 'pay:1'));
+    expect(onMessage.mock.calls).toEqual(arrives ? [['pay:1']] : []);
+  });
+
+  it('the top page is heard through the old bridge too, its text as it posted it', () => {
+    const onMessage = jest.fn();
+    render(<WebView url={PAGE} onMessage={onMessage} />);
+    drawn().onMessage(topFramePosts(PAGE, 'done', 'old bridge'));
+    expect(onMessage.mock.calls).toEqual([['done']]);
+  });
+});
+
+describe('new windows (window.open, target=_blank)', () => {
+  it.each<[string, () => void]>([
+    ['https://shop.example.org/p/1', () => expect(openRoute).toHaveBeenCalledWith('links', { url: 'https://shop.example.org/p/1' })],
+    ['tel:400-800-1234', () => expect(openURL).toHaveBeenCalledWith('tel:400-800-1234')],
+    ['intent://x#Intent;end', () => expect(openURL).not.toHaveBeenCalled()],
+    ['weixin://dl/business', () => expect(openRoute).not.toHaveBeenCalled()],
+  ])('go through the link door: %s', (targetUrl, check) => {
+    render(<WebView url={PAGE} />);
+    drawn().onOpenWindow({ nativeEvent: { targetUrl } } as WebViewOpenWindowEvent);
+    check();
+  });
 });
 
 describe('navigation inside the page', () => {

@@ -1,8 +1,10 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useMemo } from 'react';
+import { Platform } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
-import type { ShouldStartLoadRequest, WebViewMessageEvent } from 'react-native-webview/lib/WebViewTypes';
+import type { ShouldStartLoadRequest, WebViewMessageEvent, WebViewOpenWindowEvent } from 'react-native-webview/lib/WebViewTypes';
 import { linkKind, openServerLink, originOf } from '../core/links';
 import { log } from '../core/log';
+import { randomKey } from '../core/text';
 import type { WebViewComponent, WebViewProps } from './webView.types';
 
 // The view decides every load itself: without this the library hands any address it does not
@@ -23,20 +25,47 @@ function shouldStartLoad(request: ShouldStartLoadRequest, keepTo: string | null)
   return false;
 }
 
+// Where a message comes from. iOS names the posting frame's own address, and Android's message
+// listener the posting frame's own origin (a bare origin, no path); Android's older bridge names only
+// the top page's address, which every frame inside the page shares. There the page's own frame signs
+// its messages with a key no frame of another origin can read, and unsigned ones are refused.
+const BARE_ORIGIN = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]+$/i;
+
+/** Run in the top frame only, before the page's own scripts: its messages go out signed. */
+function signingScript(key: string): string {
+  return `(function(){var b=window.ReactNativeWebView;if(!b||b.__signed)return;var p=b.postMessage.bind(b);window.ReactNativeWebView={__signed:true,postMessage:function(d){p(${JSON.stringify(key)}+String(d));}};})();true;`;
+}
+
+/** The message's text when it comes from a frame of the opened origin; null otherwise. */
+export function messageOf(event: WebViewMessageEvent['nativeEvent'], opened: string, key: string): string | null {
+  const { url, data } = event;
+  if (opened === '' || originOf(url) !== opened) return null;
+  const signed = typeof data === 'string' && data.startsWith(key);
+  const text = signed ? data.slice(key.length) : data;
+  if (Platform.OS !== 'android' || BARE_ORIGIN.test(url) || signed) return text;
+  return null;
+}
+
 export const WebView = function PlatformWebView({ url, startInLoadingState, onLoadEnd, onMessage, stayOnOrigin, style, testID }: WebViewProps) {
   const opened = originOf(url);
   const keepTo = stayOnOrigin ? opened : null;
+  const key = useMemo(randomKey, []);
   const handleMessage = useCallback(
     (event: WebViewMessageEvent) => {
       if (!onMessage) return;
-      if (opened === '' || originOf(event.nativeEvent.url) !== opened) {
+      const text = messageOf(event.nativeEvent, opened, key);
+      if (text === null) {
         log.warn('webview', 'ignored a message from another origin');
         return;
       }
-      onMessage(event.nativeEvent.data);
+      onMessage(text);
     },
-    [onMessage, opened],
+    [onMessage, opened, key],
   );
+  // window.open and target=_blank on Android: without this the system browser would take any address.
+  const openWindow = useCallback((event: WebViewOpenWindowEvent) => {
+    openServerLink(event.nativeEvent.targetUrl, { inApp: true });
+  }, []);
   if (linkKind(url) !== 'web') return null;
   return (
     <NativeWebView
@@ -52,6 +81,8 @@ export const WebView = function PlatformWebView({ url, startInLoadingState, onLo
       onShouldStartLoadWithRequest={(request) => shouldStartLoad(request, keepTo)}
       onLoadEnd={onLoadEnd ? () => onLoadEnd() : undefined}
       onMessage={handleMessage}
+      onOpenWindow={openWindow}
+      injectedJavaScriptBeforeContentLoaded={Platform.OS === 'android' && onMessage ? signingScript(key) : undefined}
     />
   );
 } satisfies WebViewComponent;

@@ -3,8 +3,10 @@
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'mobx-react';
 import React from 'react';
+import { Platform } from 'react-native';
 import { createFakeServer, fakeFetch, type FakeServer, type FakeServerOptions } from '../../fake-server/src/app';
 import { emitter, type AppEventName } from '../core/events';
+import { originOf } from '../core/links';
 import { LoginInfoStore } from '../core/session';
 import { wxAppid } from '../core/settings';
 import { openRoute } from '../nav/navigation';
@@ -13,6 +15,14 @@ import type { WeChatAuthResult } from '../platform/wechat.types';
 import { storeUserInfo } from './memorySecureStore';
 
 export type { FakeServer };
+
+/**
+ * A message as the phone's web view hands it over when the page's top frame, standing at `at`,
+ * posts `data`: iOS names the frame's own address, Android's message listener the frame's origin.
+ */
+export function pageMessage(at: string, data: string): { nativeEvent: { url: string; data: string } } {
+  return { nativeEvent: { url: Platform.OS === 'android' ? originOf(at) : at, data } };
+}
 
 /** A fresh fake server that answers every `fetch` of the app, in process. */
 export function startFakeServer(options?: FakeServerOptions): FakeServer {

@@ -8,6 +8,7 @@ const records = new Map<string, string>();
 export const secureStore = {
   getItem: async (key: string) => records.get(key) ?? null,
   setItem: async (key: string, value: string) => void records.set(key, value),
+  removeItem: async (key: string) => void records.delete(key),
   // As the browser's storage, which alone answers at once.
   readNow: Platform.OS === 'web' ? (key: string) => records.get(key) ?? null : undefined,
 } satisfies SecureStore;

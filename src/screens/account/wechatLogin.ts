@@ -1,7 +1,7 @@
 import { log } from '../../core/log';
 import { fetchWithinLimit } from '../../core/request';
 import { WX_API_URL, wxAppid, wxSecret } from '../../core/settings';
-import { same } from '../../core/text';
+import { randomKey, same } from '../../core/text';
 import { wechat } from '../../platform/wechat';
 import type { WeChatAuthResult } from '../../platform/wechat.types';
 import type { WxProfile } from './wxProfile';
@@ -23,11 +23,7 @@ export type WechatRoadResult =
 
 /** A fresh random state per authorisation, so a reply meant for another request is refused. */
 export function randomState(): string {
-  const bytes = new Uint8Array(16);
-  const cryptoApi = (globalThis as { crypto?: { getRandomValues?(a: Uint8Array): Uint8Array } }).crypto;
-  if (cryptoApi?.getRandomValues) cryptoApi.getRandomValues(bytes);
-  else for (let i = 0; i < bytes.length; i += 1) bytes[i] = Math.floor(Math.random() * 256);
-  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+  return randomKey();
 }
 
 function isError(reply: WxReply): boolean {

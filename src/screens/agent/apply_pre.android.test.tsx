@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import type { WebViewMessageEvent } from 'react-native-webview/lib/WebViewTypes';
 import { log } from '../../core/log';
 import { SERVICEURL } from '../../core/settings';
-import { recordEvents, renderScreen, signedIn, startFakeServer } from '../../test/kit';
+import { pageMessage, recordEvents, renderScreen, signedIn, startFakeServer } from '../../test/kit';
 import ApplyPre from './apply_pre';
 
 jest.mock('../../nav/navigation', () => ({ openRoute: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
@@ -14,7 +14,7 @@ async function open() {
   const events = recordEvents(['update_userinfo']);
   const utils = renderScreen(ApplyPre, {}, session);
   const view = () => screen.getByTestId('apply-pre-webview').props as Drawn;
-  const post = (from: string, data = 'done') => act(() => view().onMessage({ nativeEvent: { url: from, data } } as WebViewMessageEvent));
+  const post = (from: string, data = 'done') => act(() => view().onMessage(pageMessage(from, data) as WebViewMessageEvent));
   return { ...utils, token: session.data.info.token, events, view, post };
 }
 

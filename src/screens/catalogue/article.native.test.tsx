@@ -9,7 +9,7 @@ import { LoginInfoStore } from '../../core/session';
 import { toast } from '../../core/toast';
 import { openRoute } from '../../nav/navigation';
 import { wechat } from '../../platform/wechat';
-import { advance, drain, renderScreen, sent, settle, signedIn, startFakeServer } from '../../test/kit';
+import { advance, drain, pageMessage, renderScreen, sent, settle, signedIn, startFakeServer } from '../../test/kit';
 import ArticleScreen from './article';
 
 jest.mock('../../nav/navigation', () => ({ openRoute: jest.fn(), openTab: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
@@ -39,7 +39,7 @@ const headTitle = () => screen.queryByTestId('article-head-title')?.props.childr
 
 /** A message as the phone's web view hands it over, from a page at `url`. */
 function post(data: string, url: string): void {
-  act(() => nativeView().props.onMessage({ nativeEvent: { data, url } }));
+  act(() => nativeView().props.onMessage(pageMessage(url, data)));
 }
 
 describe('loading', () => {

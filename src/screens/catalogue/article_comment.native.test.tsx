@@ -1,4 +1,5 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 import type { FakeServer } from '../../../fake-server/src/app';
 import { qrArticleHandlers } from '../../../fake-server/src/handlers/qrArticle';
 import { shellHandlers } from '../../../fake-server/src/handlers/shell';
@@ -155,5 +156,59 @@ describe('sending', () => {
     expect(toast).toHaveBeenCalledWith('评论不能超过200字');
     expect(screen.getByTestId('comment-input').props.value).toBe('好'.repeat(201));
     expect(screen.queryByTestId('wait-box')).toBeNull();
+  });
+});
+
+describe('the keyboard', () => {
+  type Listener = (e: { endCoordinates: { screenY: number; height: number } }) => void;
+  const WINDOW = 812;
+
+  /** The keyboard's listeners by event, and where the page stands in the window (its bottom edge). */
+  function keyboardAndPage(pageBottom: () => number) {
+    const listeners: Record<string, Listener> = {};
+    jest.spyOn(Keyboard, 'addListener').mockImplementation(((name: string, fn: Listener) => {
+      listeners[name] = fn;
+      return { remove: jest.fn() };
+    }) as unknown as typeof Keyboard.addListener);
+    jest.spyOn(View.prototype, 'measureInWindow').mockImplementation((cb) => cb(0, 44, 375, pageBottom() - 44));
+    const show = (height: number, screenY: number) =>
+      act(() => (listeners.keyboardWillShow ?? listeners.keyboardDidShow)({ endCoordinates: { screenY, height } }));
+    const hide = () => act(() => (listeners.keyboardWillHide ?? listeners.keyboardDidHide)({ endCoordinates: { screenY: WINDOW, height: 0 } }));
+    return { show, hide };
+  }
+
+  const padding = () => StyleSheet.flatten(screen.getByTestId('comment-page').props.style).paddingBottom;
+  // The input and its button are the page's last children: padding the page lifts them by as much.
+  const footerIsInPage = () => within(screen.getByTestId('comment-page')).getByTestId('comment-send');
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    // iOS: the page stands under a 44 status bar and ends 34 above the screen's foot (the home
+    // indicator); the keyboard is reported from the screen's foot up.
+    ['ios', 778, 336, WINDOW - 336, 336 - 34],
+    // Android edge to edge: the page ends above a 48 navigation bar; the keyboard is reported above it.
+    ['android', WINDOW - 48, 300, WINDOW - 48 - 300, 300],
+  ] as const)('on %s the footer stands on the keyboard and comes down when it closes', async (os, bottom, height, screenY, cover) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const { show, hide } = keyboardAndPage(() => bottom);
+    await open();
+    expect(footerIsInPage()).toBeTruthy();
+    expect(padding()).toBe(0);
+    show(height, screenY);
+    expect(padding()).toBe(cover);
+    hide();
+    expect(padding()).toBe(0);
+  });
+
+  it('a window that shrinks for the keyboard itself is not lifted twice', async () => {
+    let bottom = WINDOW - 48;
+    const { show } = keyboardAndPage(() => bottom);
+    await open();
+    show(300, WINDOW - 48 - 300);
+    expect(padding()).toBe(300);
+    bottom = WINDOW - 48 - 300;
+    fireEvent(screen.getByTestId('comment-page'), 'layout', { nativeEvent: { layout: { x: 0, y: 44, width: 375, height: bottom - 44 } } });
+    expect(padding()).toBe(0);
   });
 });

@@ -1,10 +1,8 @@
 import React from 'react';
 import {
   Image,
-  KeyboardAvoidingView,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -25,6 +23,7 @@ import { categoryArticleStyles as s } from '../../styles/categoryArticleStyles';
 import { commonStyles } from '../../styles/commonStyles';
 import { parseCssStyles } from '../../styles/parseCssStyles';
 import { HeaderBar } from '../../widgets/HeaderBar';
+import { KeyboardPaddedView } from '../../widgets/KeyboardPaddedView';
 import { pagedFooter } from '../../widgets/LoadMoreFooter';
 import { LoadingView } from '../../widgets/LoadingView';
 import { ReloadView } from '../../widgets/ReloadView';
@@ -160,12 +159,12 @@ class ArticleComments extends ScreenBase<Props, State> {
   render(): React.ReactNode {
     const st = this.state;
     return (
-      <KeyboardAvoidingView style={[commonStyles.container, styles.page]} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardPaddedView style={[commonStyles.container, styles.page]} testID="comment-page">
         <HeaderBar title="评论" hasreturn navigation={this.props.navigation} />
         {!st.isLoading ? this.renderList() : st.load_failed ? <ReloadView onReload={this._get_data} /> : <LoadingView />}
         {this.renderFooter()}
         {st.wait && <WaitBox />}
-      </KeyboardAvoidingView>
+      </KeyboardPaddedView>
     );
   }
 }

@@ -144,17 +144,23 @@ describe('update dialog', () => {
     expect(updateDialog()).toBeTruthy();
   });
 
-  it('an optional update closes with "我知道了"; an address the platform cannot open is left alone', async () => {
-    canOpen.mockResolvedValue(false);
+  it('an optional update closes with "我知道了"', async () => {
     server = await freshRun('update');
+    renderHome();
+    await settle(content);
+    fireEvent.press(screen.getByText('我知道了'));
+    expect(updateDialog()).toBeNull();
+  });
+
+  it('opens the store all the same when the platform says it cannot (undeclared schemes get a "no")', async () => {
+    canOpen.mockResolvedValue(false);
+    server = await freshRun('force_update');
     renderHome();
     await settle(content);
     fireEvent.press(screen.getByText('立即更新'));
     await drain();
-    expect(open).not.toHaveBeenCalled();
+    expect(open).toHaveBeenCalledWith(canOpen.mock.calls[0][0]);
     expect(updateDialog()).toBeTruthy();
-    fireEvent.press(screen.getByText('我知道了'));
-    expect(updateDialog()).toBeNull();
   });
 
   it('shows nothing when no newer version exists', async () => {

@@ -5,6 +5,8 @@ import { AppGlobals, storage } from '../../core/globals';
 import { i_version } from '../../core/settings';
 import { toast } from '../../core/toast';
 import { splash } from '../../platform/splash';
+import { secureStore } from '../../platform/secureStore';
+import { storedUserInfo } from '../../test/memorySecureStore';
 import { CONNECT_KEY } from './home/startup';
 import { advance, drain, freshRun, recordEvents, renderHome, sent, settle, storeUserInfo } from './home/testKit';
 
@@ -54,6 +56,31 @@ describe('first launch (no first-contact record)', () => {
   });
 });
 
+describe('first launch after an install: the keychain still holds the session of the install before', () => {
+  it('forgets it: nobody is signed in, the record is gone and the tabs are not told', async () => {
+    storeUserInfo({ login: true, mobile: '13800138000', token: 'tok-of-the-last-install' });
+    const events = recordEvents();
+    const { session } = renderHome();
+    await settle(content);
+    await advance(3000);
+    expect(session.data.info.login).toBe(false);
+    expect(session.data.info.token).toBe('');
+    expect(storedUserInfo()).toBeNull();
+    expect(events.names).toEqual([]);
+    expect(sent(server, '/Index/index')).toHaveLength(1);
+    events.stop();
+  });
+
+  it('does not restore it when the keychain refuses to let it go', async () => {
+    storeUserInfo({ login: true, mobile: '13800138000', token: 'tok-of-the-last-install' });
+    jest.spyOn(secureStore, 'removeItem').mockRejectedValueOnce(new Error('errSecInteractionNotAllowed'));
+    const { session } = renderHome();
+    await settle(content);
+    expect(session.data.info.login).toBe(false);
+    expect(storedUserInfo()).toEqual(expect.objectContaining({ token: 'tok-of-the-last-install' }));
+  });
+});
+
 it('with the first-contact record stored shows the loading view until the content', async () => {
   await storage.save(CONNECT_KEY, { isconnect: true });
   server.faults.set({ path: '/Index/index', delay: 1000, times: 1 });
@@ -66,6 +93,7 @@ it('with the first-contact record stored shows the loading view until the conten
 });
 
 it('restores the stored session after reading the record, and tells the other tabs 3 s later', async () => {
+  await storage.save(CONNECT_KEY, { isconnect: true });
   storeUserInfo({ login: true, mobile: '13800138000', token: 'tok' });
   const events = recordEvents();
   const { session } = renderHome();

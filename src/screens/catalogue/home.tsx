@@ -8,6 +8,7 @@ import { PagedLoader, type PageAnswer, type PagedListState } from '../../core/pa
 import { infoOf, textOf } from '../../core/read';
 import { type ApiReply, isOk, type RequestOutcome } from '../../core/request';
 import { ScreenBase } from '../../core/ScreenBase';
+import { forgetStoredSession } from '../../core/session';
 import { same } from '../../core/text';
 import { themeColor } from '../../core/theme';
 import { toast } from '../../core/toast';
@@ -116,6 +117,12 @@ export class Home extends ScreenBase<Props, HomeState> {
     splash.hide();
     if (found) this.setState({ contect: true, is_checkC: false });
     else this.setState({ is_checkC: false });
+    // No record means the first launch since the app was installed, but the keychain outlives an
+    // uninstall: the session it still holds belongs to the install before and must not sign anyone in.
+    if (!found && !(await forgetStoredSession())) {
+      this._get_data();
+      return;
+    }
     await this.get_storage_userinfo();
   };
 
@@ -314,9 +321,9 @@ export class Home extends ScreenBase<Props, HomeState> {
     else toast('需要登录哦');
   };
 
-  _go_video = (): void => openOutsideIfPossible(this.state.data.live?.link_url ?? '', 'live');
+  _go_video = (): void => void openOutsideIfPossible(this.state.data.live?.link_url ?? '', 'live');
 
-  _app_update = (): void => openOutsideIfPossible(this.state.updateurl, 'download');
+  _app_update = (): void => void openOutsideIfPossible(this.state.updateurl, 'download');
 
   click_agreement = (): void => {
     this.scope.request(

@@ -1,17 +1,36 @@
 import { Linking } from 'react-native';
-import { openServerLink } from '../../../core/links';
+import { storeWebPage, systemAddress } from '../../../core/links';
 import { log } from '../../../core/log';
 
-/** Opens a server address outside the app when the platform says it can; otherwise it is only logged. */
-export function openOutsideIfPossible(url: string, what: string): void {
-  if (!url) {
+async function tryOpen(url: string): Promise<boolean> {
+  try {
+    await Linking.openURL(url);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Opens an address the home tab chose to hand to the system (the update download, the live stream).
+ * A "no" from canOpenURL is not the last word: iOS and Android say no for any scheme the build did
+ * not declare, so the address is tried all the same, and a store address the phone cannot take
+ * falls back to the store's web page. A forced update would otherwise leave a button that does nothing.
+ */
+export async function openOutsideIfPossible(url: string, what: string): Promise<void> {
+  const address = url.trim();
+  if (!address) {
     log.info('home', `no ${what} address`);
     return;
   }
-  Linking.canOpenURL(url)
-    .then((can) => {
-      if (can) openServerLink(url, { inApp: false });
-      else log.info('home', `cannot open the ${what} address`);
-    })
-    .catch((e: unknown) => log.warn('home', `cannot open the ${what} address`, e));
+  if (!systemAddress(address)) {
+    log.warn('home', `refused the ${what} address`);
+    return;
+  }
+  const can = await Linking.canOpenURL(address).catch(() => false);
+  if (!can) log.info('home', `the platform says it cannot open the ${what} address; trying it all the same`);
+  if (await tryOpen(address)) return;
+  const page = storeWebPage(address);
+  if (page && (await tryOpen(page))) return;
+  log.warn('home', `could not open the ${what} address`);
 }
