@@ -134,3 +134,23 @@ test('all reviews read and a review picture opened', async ({ page }) => {
   await layer.getByRole('button', { name: '关闭图片2' }).first().click();
   await expect(layer).toHaveCount(0);
 });
+
+test('the browser back closes an open sheet first and stays on the page, as the phone back key does', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('home-page').getByTestId('goods-tile-1').first().click();
+  for (const [opener, sheet] of [
+    ['dtl-bundle', 'bundle-popup'],
+    ['dtl-add-cart', 'colour-popup'],
+  ] as const) {
+    await page.getByTestId(opener).click();
+    await expect(page.getByTestId(sheet)).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId(sheet)).toHaveCount(0);
+    await expect(page).toHaveURL(/\/goodsdtl\?goods_id=1$/);
+    await expect(page.getByTestId(opener)).toBeVisible();
+  }
+  await page.screenshot({ path: 'test-results/goodsdtl-back-closed-sheet.png' });
+  await page.goBack();
+  await expect(page).toHaveURL(/\/$/);
+  await expect(page.getByTestId('dtl-bundle')).toBeHidden();
+});

@@ -8,13 +8,18 @@ import {
   type GiftRun,
   type HeldCard,
 } from './fixtures/cards';
+import { AGENT_ACCOUNT_ID } from './fixtures/accounts';
 import { memberOf } from './members';
 import type { Account, State } from './state';
 
 /** What the card endpoints remember within one run of a scenario. */
 export type CardBook = {
-  /** The card each account holds, by account id; the member record's card name says whether it still does. */
-  held: Map<number, HeldCard>;
+  /**
+   * The cards each account holds, by account id, in the order they run: the first is in force, each
+   * next one starts when the one before it ends. The user tab's card name, the card screen and every
+   * member check read this list.
+   */
+  held: Map<number, HeldCard[]>;
   /** Accounts that claimed their experience card, with the referrer they sent. */
   expClaims: { account_id: number; pid: string }[];
   codes: ExchangeCode[];
@@ -25,6 +30,10 @@ export type CardBook = {
 
 /** Scenarios whose demo member starts with no card and no gift runs. */
 const FRESH_SCENARIOS: readonly string[] = ['member_new'];
+/** Scenarios whose demo member's card has run out. */
+const LAPSED_SCENARIOS: readonly string[] = ['member_lapsed'];
+/** The accounts that start holding the demo card: the member and the agent. */
+const CARD_HOLDERS = [1, AGENT_ACCOUNT_ID] as const;
 
 // Kept beside the state object, so a reset (a new state) starts them afresh.
 const books = new WeakMap<State, CardBook>();
@@ -34,7 +43,11 @@ export function cardBook(state: State): CardBook {
   if (!book) {
     const seeded = !FRESH_SCENARIOS.includes(state.scenario);
     book = {
-      held: new Map(seeded ? [[1, { ...demoHeldCard }]] : []),
+      held: new Map(CARD_HOLDERS.flatMap((id) => {
+        if (id === 1 && !seeded) return [];
+        const card = id === 1 && LAPSED_SCENARIOS.includes(state.scenario) ? { ...demoHeldCard, expire_time: LAPSED_ON } : { ...demoHeldCard };
+        return [[id, [card]]];
+      })),
       expClaims: [],
       codes: exchangeCodeFixtures.map((c) => ({ ...c })),
       gifts: seeded ? giftRunFixtures() : [],
@@ -49,12 +62,30 @@ export function cardKind(id: string | number): CardKindFixture | null {
   return cardKindFixtures.find((k) => String(k.id) === String(id).trim()) ?? null;
 }
 
-export function heldCard(state: State, account: Account): HeldCard | null {
-  if (!memberOf(state, account).clubCard) return null;
-  return cardBook(state).held.get(account.id) ?? null;
+const DAY = 86400_000;
+/** The day the lapsed demo member's card ran out. */
+const LAPSED_ON = '2024-12-31';
+
+/** The end of a card's last day, in ms. */
+const endOf = (card: HeldCard) => Date.parse(`${card.expire_time}T00:00:00+08:00`) + DAY;
+
+/** The account's cards that have not run out, in the order they run. */
+export function heldCards(state: State, account: Account, now = Date.now()): HeldCard[] {
+  const book = cardBook(state);
+  const live = (book.held.get(account.id) ?? []).filter((c) => endOf(c) > now);
+  book.held.set(account.id, live);
+  return live;
 }
 
-const DAY = 86400_000;
+/** The card in force, if any. */
+export function heldCard(state: State, account: Account, now = Date.now()): HeldCard | null {
+  return heldCards(state, account, now)[0] ?? null;
+}
+
+/** The held card's name as the user tab shows it, "" without one. */
+export function clubCardName(state: State, account: Account): string {
+  return heldCard(state, account)?.title ?? '';
+}
 
 /** "YYYY-MM-DD HH:mm:ss" in China's time, as the server writes its times. */
 export function timeText(ms: number): string {
@@ -65,22 +96,30 @@ export function timeText(ms: number): string {
 const dayText = (ms: number) => timeText(ms).slice(0, 10);
 
 /**
- * The account now holds a card of this kind: a held card of the same kind runs on from its expiry, any
- * other is replaced. The user tab's card name follows.
+ * The account now holds a card of this kind too: a held card of the same kind runs on from its expiry
+ * with the new waivers added; another kind starts when the last held card ends, so none is lost.
  */
 export function grantCard(state: State, account: Account, kind: CardKindFixture, now = Date.now()): HeldCard {
-  const current = heldCard(state, account);
-  const stillRunning = current && current.kind_id === kind.id ? Date.parse(`${current.expire_time}T00:00:00+08:00`) : NaN;
-  const from = Number.isFinite(stillRunning) && stillRunning > now ? stillRunning : now;
+  const cards = heldCards(state, account, now);
+  const same = cards.find((c) => c.kind_id === kind.id);
+  const last = cards.at(-1);
+  const from = same ? endOf(same) - DAY : last ? endOf(last) - DAY : now;
   const card: HeldCard = {
     kind_id: kind.id,
     title: kind.title,
     color: kind.color,
-    expire_time: dayText(from + kind.days * DAY),
-    waivers: kind.waivers + (current && current.kind_id === kind.id ? current.waivers : 0),
+    expire_time: dayText(Math.max(from, now) + kind.days * DAY),
+    waivers: kind.waivers + (same?.waivers ?? 0),
   };
-  cardBook(state).held.set(account.id, card);
-  memberOf(state, account).clubCard = card.title;
+  if (same) {
+    // The cards after it start later by as much.
+    const shift = endOf(card) - endOf(same);
+    cards.splice(cards.indexOf(same), 1, card);
+    for (const later of cards.slice(cards.indexOf(card) + 1)) later.expire_time = dayText(endOf(later) - DAY + shift);
+  } else {
+    cards.push(card);
+  }
+  cardBook(state).held.set(account.id, cards);
   return card;
 }
 

@@ -1,6 +1,6 @@
 import { bundleOf, colourTitle, dailyCents, goodsOf, pictureOf } from './cartTab';
 import { lossSeeds, orderSeeds, partSeeds, waiverSeeds, type OrderSeed } from './fixtures/orders';
-import { orderBook, type Order, type OrderGoodsLine, type OrderStatus } from './orders';
+import { orderBook, ordersOf, type Order, type OrderGoodsLine, type OrderStatus } from './orders';
 import type { Account, State } from './state';
 import { centsOf, stamp } from './wallets';
 
@@ -107,6 +107,18 @@ export function seedOrders(state: State, account: Account, baseUrl: string, now 
   if (account.id !== 1 || state.flags.noOrders === true) return;
   const book = orderBook(state);
   book.orders.push(...orderSeeds.map((s, i) => seedOrder(state, account, s, i, baseUrl, now)));
+}
+
+/** The account's orders, newest first, the demo account's seeded first. */
+export function seededOrdersOf(state: State, account: Account, baseUrl: string): Order[] {
+  seedOrders(state, account, baseUrl);
+  return ordersOf(state, account);
+}
+
+/** The user tab's five counts, by status: 待付款, 待发货, 已发货, 租赁中, 归还中. */
+export function orderCounts(state: State, account: Account, baseUrl: string): number[] {
+  const orders = seededOrdersOf(state, account, baseUrl);
+  return [1, 2, 3, 4, 5].map((status) => orders.filter((o) => o.status === status).length);
 }
 
 /** Every toy of an order, single and in bundles, once each, in order. */

@@ -59,7 +59,7 @@ export const findOrder = (state: State, account: Account, id: string): Order | n
   ordersOf(state, account).find((o) => id.trim() !== '' && String(o.id) === id.trim()) ?? null;
 
 /** Orders not yet returned: 待付款 to 归还中. */
-export const openOrderCount = (state: State, account: Account): number => ordersOf(state, account).filter((o) => o.status >= 1 && o.status <= 5).length;
+export const openOrderCount = (orders: readonly Order[]): number => orders.filter((o) => o.status >= 1 && o.status <= 5).length;
 
 /** The checkout options as sent; "" where the first load sent nothing. */
 export type QuoteOptions = { coupon_id: string; yueStatus: string; depStatus: string; yuedep: string; intStatus: string; day: string };

@@ -43,7 +43,7 @@ export const scenarios: Record<string, (state: State) => void> = {
   },
   // the card ran out: balance, points and orders stay; checkout offers Zhima credit for a deposit
   member_lapsed: (s) => {
-    s.members[1] = { ...fullMember(), clubCard: '' };
+    s.members[1] = fullMember();
     s.flags.zhima = true;
   },
   member_full: (s) => {

@@ -4,6 +4,8 @@ import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import '../core/globals';
+// Before the router: the browser's back reaches the open sheets' listener ahead of the router's.
+import '../core/backLayer';
 import { OverlayLayer } from '../core/overlay';
 import { WEB_COLUMN_MAX } from '../core/screen';
 import { loginInfo } from '../core/session';

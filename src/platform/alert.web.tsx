@@ -1,11 +1,14 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { openBackLayer } from '../core/backLayer';
 import { createOverlay } from '../core/overlay';
 import type { ShowAlert } from './alert.types';
 
 // react-native-web's Alert does nothing: the browser build draws its own dialog above every screen.
 export const showAlert = ((title, message, buttons = [{ text: '确定' }]) => {
-  const handle = createOverlay(
+  // As a phone's dialog that is not cancelable, it holds the back: only its buttons close it.
+  const release = openBackLayer(() => undefined);
+  const shown = createOverlay(
     <View style={styles.backdrop} testID="alert">
       <View style={styles.box} accessibilityRole="alert">
         <Text style={styles.title}>{title}</Text>
@@ -28,6 +31,12 @@ export const showAlert = ((title, message, buttons = [{ text: '确定' }]) => {
       </View>
     </View>,
   );
+  const handle = {
+    destroy: () => {
+      release();
+      shown.destroy();
+    },
+  };
 }) satisfies ShowAlert;
 
 const styles = StyleSheet.create({

@@ -1,11 +1,12 @@
 import { cartOf } from '../cart';
 import { cartSummary, changeCount, changeSelection, deleteFromCart } from '../cartTab';
+import { seededOrdersOf } from '../orderExtras';
 import { openOrderCount } from '../orders';
 import { fail, needsSession, ok, type HandlerTable } from '../protocol';
 
 /** The cart tab's calls: the summary, selection, counts and deletes over the cart goods detail fills. */
 export const cartTabHandlers: HandlerTable = {
-  '/goods/cart': needsSession((ctx, account) => ok('ok', cartSummary(ctx.state, account, ctx.baseUrl, openOrderCount(ctx.state, account)))),
+  '/goods/cart': needsSession((ctx, account) => ok('ok', cartSummary(ctx.state, account, ctx.baseUrl, openOrderCount(seededOrdersOf(ctx.state, account, ctx.baseUrl))))),
   '/goods/ajaxChangeCart': needsSession((ctx, account) => {
     const selected = ctx.field('selected');
     if (selected !== '0' && selected !== '1') return fail('参数错误');

@@ -3,7 +3,7 @@ import { goodsFixtures, type GoodsFixture } from '../fixtures/goods';
 import { goodsDetailOf, questionFixtures, turnedPicture, type SizedPicture } from '../fixtures/goodsDetail';
 import { saleEndsIn } from '../fixtures/home';
 import { reviewsOf, type ReviewFixture } from '../fixtures/reviews';
-import { memberOf } from '../members';
+import { heldCard } from '../cardBook';
 import { picUrl } from '../pics';
 import { fail, needsSession, ok, type ApiReplyBody, type HandlerContext, type HandlerTable } from '../protocol';
 import type { Account } from '../state';
@@ -97,7 +97,7 @@ function details(ctx: HandlerContext): ApiReplyBody {
       manual2: sized(ctx, d.manual),
     },
     is_member_only: g.is_member_only,
-    isClubCard: account && memberOf(ctx.state, account).clubCard !== '' ? 1 : 0,
+    isClubCard: account && heldCard(ctx.state, account) ? 1 : 0,
     cutCorners: '开通会员卡，全场玩具免租金、免押金',
     has_color: d.has_color,
     color: d.colours.map((c) => ({ id: c.id, title: c.title })),

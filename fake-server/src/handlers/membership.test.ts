@@ -69,6 +69,24 @@ describe('card kinds and purchase', () => {
     expect((await call('/Clubcard/charge', [['id', '1'], ['pay_type', '1'], ['pid', '']])).code).toBe(0);
   });
 
+  it('keeps a 年卡 held when a 季卡 is bought: the 季卡 follows it, and a new member holds the 季卡 at once', async () => {
+    const buy = async (id: string) => {
+      await call('/Clubcard/charge', [['id', id], ['pay_type', '3'], ['pid', '']]);
+      await postJson(server, '/__pay/settle', { channel: 'wechat', ref: server.state().payments.at(-1)!.ref, result: 'success' });
+    };
+    await buy('2');
+    expect((await call('/personal/clubCard')).data).toMatchObject({ title: '莓朵年卡', expire_time: '有效期至 2030-06-30，季卡会员顺延至 2030-09-28' });
+    // A second 季卡 runs on from the first one's end; the 年卡 still comes first.
+    await buy('2');
+    expect((await call('/personal/clubCard')).data).toMatchObject({ title: '莓朵年卡', expire_time: '有效期至 2030-06-30，季卡会员顺延至 2030-12-27' });
+    expect((await call('/Clubcard/index')).card_id).toBe('4');
+    await start('member_lapsed');
+    expect((await call('/personal/clubCard')).isClubCard).toBe(0);
+    await buy('2');
+    expect((await call('/personal/clubCard')).data).toMatchObject({ title: '季卡会员', color: 'blue' });
+    expect((await call('/personal/index')).info).toMatchObject({ ClubCard: '季卡会员' });
+  });
+
   it('renews a held card of the same kind from its expiry and adds its waivers', async () => {
     await call('/Clubcard/charge', [['id', '4'], ['pay_type', '3'], ['pid', '']]);
     await postJson(server, '/__pay/settle', { channel: 'wechat', ref: server.state().payments.at(-1)!.ref, result: 'success' });
@@ -106,7 +124,7 @@ describe('experience cards', () => {
 
 describe('exchange codes', () => {
   it.each([
-    ['a valid shop code', 'MD2024VIP88', 1, '季卡会员'],
+    ['a valid shop code (the held card stays in force)', 'MD2024VIP88', 1, '莓朵年卡'],
     ['a used shop code', 'MD2023USED1', 0, '莓朵年卡'],
     ['an unknown code', 'NOPE', 0, '莓朵年卡'],
     ['a code with blanks around it (the app trims)', ' MD2024VIP88 ', 0, '莓朵年卡'],
@@ -115,6 +133,14 @@ describe('exchange codes', () => {
   ])('%s', async (_what, code, result, held) => {
     expect((await call('/Personal/useCode', [['code', code], ['pid', '']])).code).toBe(result);
     expect(await heldTitle()).toBe(held);
+  });
+
+  it('a code of another kind runs on after the held card, which stays in force', async () => {
+    await call('/Personal/useCode', [['code', 'MD2024VIP88'], ['pid', '']]);
+    const card = await call('/personal/clubCard');
+    expect(card.data).toMatchObject({ title: '莓朵年卡', expire_time: '有效期至 2030-06-30，季卡会员顺延至 2030-09-28' });
+    expect(card.deductibleStr).toBe('5次');
+    expect((await call('/personal/index')).info).toMatchObject({ ClubCard: '莓朵年卡' });
   });
 
   it('takes a shop code once', async () => {

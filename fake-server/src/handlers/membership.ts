@@ -1,5 +1,5 @@
-import { cardBook, cardKind, centsIn, grantCard, heldCard, moneyText, profileIncomplete, timeText } from '../cardBook';
-import { cardKindFixtures, EXP_CARD, exchangeRules, expOfferFixtures, giftActivityFixtures, usageNotes, type CardKindFixture } from '../fixtures/cards';
+import { cardBook, cardKind, centsIn, grantCard, heldCard, heldCards, moneyText, profileIncomplete, timeText } from '../cardBook';
+import { cardKindFixtures, EXP_CARD, exchangeRules, expOfferFixtures, giftActivityFixtures, usageNotes, type CardKindFixture, type HeldCard } from '../fixtures/cards';
 import { findGiftCode, openRun, redeemGift, runCards, runRow, runsOf } from '../giftRuns';
 import { preparePayload } from '../payments';
 import { picUrl } from '../pics';
@@ -58,8 +58,14 @@ function cardPaid(state: State, payment: Payment): void {
   if (purchase) purchase.paid = true;
 }
 
+/** The card in force and, after its expiry, each card that runs on from it. */
+function expiryText(cards: readonly HeldCard[]): string {
+  return [`有效期至 ${cards[0].expire_time}`, ...cards.slice(1).map((c) => `${c.title}顺延至 ${c.expire_time}`)].join('，');
+}
+
 function myCard(ctx: HandlerContext, account: Account): ApiReplyBody {
-  const held = heldCard(ctx.state, account);
+  const cards = heldCards(ctx.state, account);
+  const held = cards[0];
   if (!held) return ok('ok', { isClubCard: 0 });
   const kind = cardKind(held.kind_id);
   // A card just bought or exchanged: its welcome pack goes out, and a running gift activity is offered.
@@ -67,8 +73,9 @@ function myCard(ctx: HandlerContext, account: Account): ApiReplyBody {
   const run = openRun(ctx.state, account);
   return ok('ok', {
     isClubCard: 1,
-    data: { color: held.color, title: held.title, expire_time: `有效期至 ${held.expire_time}`, instructions: kind ? usageNotes(kind, ctx.pagesUrl) : '' },
-    deductibleStr: `${held.waivers}次`,
+    data: { color: held.color, title: held.title, expire_time: expiryText(cards), instructions: kind ? usageNotes(kind, ctx.pagesUrl) : '' },
+    // Waivers belong to the member, whichever card brought them.
+    deductibleStr: `${cards.reduce((n, c) => n + c.waivers, 0)}次`,
     express: fresh ? 1 : 0,
     express_msg: fresh ? '您的会员礼包将在48小时内寄出，请留意物流信息。' : '',
     is_have_activity: fresh && run ? 1 : 0,

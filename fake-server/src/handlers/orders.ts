@@ -1,5 +1,5 @@
-import { extraOf, lossesOf, partsOf, seedOrders, toysOf, waiversOf } from '../orderExtras';
-import { cancelOrder, findOrder, orderBook, ordersOf, type Order, type OrderGoodsLine } from '../orders';
+import { extraOf, lossesOf, partsOf, seededOrdersOf, seedOrders, toysOf, waiversOf } from '../orderExtras';
+import { cancelOrder, findOrder, orderBook, type Order, type OrderGoodsLine } from '../orders';
 import { picUrl } from '../pics';
 import { fail, needsSession, ok, type ApiReplyBody, type HandlerContext, type HandlerTable } from '../protocol';
 import type { Account } from '../state';
@@ -10,8 +10,7 @@ export const ORDER_PAGE_SIZE = 5;
 export const STATUS_MSG: Readonly<Record<string, string>> = { '1': '待付款', '2': '待发货', '3': '已发货', '4': '租赁中', '5': '归还中', '6': '待评价', '7': '已完成', '-1': '已取消' };
 
 function mine(ctx: HandlerContext, account: Account): Order[] {
-  seedOrders(ctx.state, account, ctx.baseUrl);
-  return ordersOf(ctx.state, account);
+  return seededOrdersOf(ctx.state, account, ctx.baseUrl);
 }
 
 function named(ctx: HandlerContext, account: Account): Order | null {

@@ -3,6 +3,7 @@ import { findOrder, type Order } from '../orders';
 import { preparePayload } from '../payments';
 import { fail, needsSession, ok, type ApiReplyBody, type HandlerContext, type HandlerTable } from '../protocol';
 import type { Account, Payment, State } from '../state';
+import { heldCard } from '../cardBook';
 import { memberOf } from '../members';
 import { amountOf, moveWallet, stamp, yuan } from '../wallets';
 import { addressBookOf, row } from './address';
@@ -35,7 +36,7 @@ function bookOf(state: State): ReturnBook {
   return b;
 }
 
-const isMember = (state: State, account: Account) => memberOf(state, account).clubCard !== '';
+const isMember = (state: State, account: Account) => heldCard(state, account) !== null;
 
 function named(ctx: HandlerContext, account: Account): Order | null {
   seedOrders(ctx.state, account, ctx.baseUrl);

@@ -20,16 +20,44 @@ beforeEach(() => {
 });
 
 describe('/personal/index', () => {
+  /** Each status tab of the order list, every page read. */
+  async function listedPerStatus(token: string): Promise<number[]> {
+    const counts: number[] = [];
+    for (const status of ['1', '2', '3', '4', '5']) {
+      let n = 0;
+      for (let page = 0; ; page++) {
+        const rows = (await call('/myorder/ajaxGetOrder', [['page', String(page)], ['order_status', status]], token)).info as unknown[];
+        if (rows.length === 0) break;
+        n += rows.length;
+      }
+      counts.push(n);
+    }
+    return counts;
+  }
+
+  const countsOf = async (token: string) =>
+    ((await call('/personal/index', [['version', '02.01.0008']], token)).orderStatus as { num: string }[]).map((e) => Number(e.num));
+
   it.each([
-    ['member_new', { level: '普通会员', ClubCard: '', is_agency: '0', deposit: '0.00', head_Path: '' }, [0, 0, 0, 0, 0], 0],
-    ['member_full', { ClubCard: '莓朵年卡', is_agency: '1', deposit: '-20.00', user_money: '128.50' }, [0, 2, 0, 1, 0], 3],
-    ['agent', { is_agency: '2' }, [0, 2, 0, 1, 0], 3],
-    ['member_lapsed', { level: '金卡会员', ClubCard: '', is_agency: '0', user_money: '128.50' }, [0, 2, 0, 1, 0], 3],
-  ])('in %s answers the member summary, five counts and the unread messages', async (scenario, summary, counts, unread) => {
+    ['member_new', { level: '普通会员', ClubCard: '', is_agency: '0', deposit: '0.00', head_Path: '' }, 0],
+    ['member_full', { ClubCard: '莓朵年卡', is_agency: '1', deposit: '-20.00', user_money: '128.50' }, 3],
+    ['agent', { is_agency: '2' }, 3],
+    ['member_lapsed', { level: '金卡会员', ClubCard: '', is_agency: '0', user_money: '128.50' }, 3],
+  ])('in %s answers the member summary, the order list\'s five counts and the unread messages', async (scenario, summary, unread) => {
     server.reset(scenario);
-    const info = await call('/personal/index', [['version', '02.01.0008']]);
+    const token = await tokenFor(server);
+    const info = await call('/personal/index', [['version', '02.01.0008']], token);
     expect(info).toMatchObject({ code: 1, info: summary, unread_messages: unread, agencySwitch: '1', zopSwitch: '1' });
-    expect((info.orderStatus as { num: string }[]).map((e) => Number(e.num))).toEqual(counts);
+    expect(await countsOf(token)).toEqual(await listedPerStatus(token));
+  });
+
+  it('counts what happens to the orders: three unpaid, one fewer once one is cancelled', async () => {
+    const token = await tokenFor(server);
+    expect((await countsOf(token))[0]).toBe(3);
+    const unpaid = (await call('/myorder/ajaxGetOrder', [['page', '0'], ['order_status', '1']], token)).info as { id: number }[];
+    expect((await call('/myorder/orderCancel', [['order_id', String(unpaid[0].id)]], token)).code).toBe(1);
+    expect((await countsOf(token))[0]).toBe(2);
+    expect(await countsOf(token)).toEqual(await listedPerStatus(token));
   });
 
   it.each([

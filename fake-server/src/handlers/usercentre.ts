@@ -1,4 +1,6 @@
+import { clubCardName } from '../cardBook';
 import { unreadCount } from '../inbox';
+import { orderCounts } from '../orderExtras';
 import { avatarUrl, memberOf } from '../members';
 import { fail, needsSession, ok, type ApiReplyBody, type HandlerContext, type HandlerTable } from '../protocol';
 import type { Account } from '../state';
@@ -24,12 +26,12 @@ function memberCentre(ctx: HandlerContext, account: Account): ApiReplyBody {
       head_Path: avatarUrl(ctx.state, account, ctx.baseUrl),
       nickname: account.nickname,
       level: m.level,
-      ClubCard: m.clubCard,
+      ClubCard: clubCardName(ctx.state, account),
       is_agency: m.is_agency,
       user_money: m.user_money,
       deposit: m.deposit,
     },
-    orderStatus: m.orderCounts.map((num, i) => ({ status: String(i + 1), num: String(num) })),
+    orderStatus: orderCounts(ctx.state, account, ctx.baseUrl).map((num, i) => ({ status: String(i + 1), num: String(num) })),
     unread_messages: unreadCount(ctx.state, account),
     agencySwitch: reviewed ? '0' : '1',
     zopSwitch: reviewed ? '0' : '1',

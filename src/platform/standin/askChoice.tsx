@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { openBackLayer } from '../../core/backLayer';
 import { createOverlay } from '../../core/overlay';
 
 export type Choice<T> = { label: string; value: T };
@@ -7,6 +8,8 @@ export type Choice<T> = { label: string; value: T };
 /** A small sheet standing in for an outside app's own confirm step (WeChat, Alipay). */
 export function askChoice<T>(title: string, message: string, choices: Choice<T>[]): Promise<T> {
   return new Promise((resolve) => {
+    // The outside app is in front: the back does not reach the screen under it.
+    const release = openBackLayer(() => undefined);
     const handle = createOverlay(
       <View style={styles.backdrop} testID="sdk-standin">
         <View style={styles.sheet}>
@@ -18,6 +21,7 @@ export function askChoice<T>(title: string, message: string, choices: Choice<T>[
               accessibilityRole="button"
               style={[styles.button, i === 0 && styles.primary]}
               onPress={() => {
+                release();
                 handle.destroy();
                 resolve(c.value);
               }}

@@ -1,5 +1,6 @@
 import React from 'react';
-import { BackHandler, Image, Platform, Pressable, ScrollView, Text, View, type NativeEventSubscription } from 'react-native';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { BackLayer } from '../../core/backLayer';
 import { AppGlobals } from '../../core/globals';
 import { idOf, infoOf, listOf, textOf } from '../../core/read';
 import { isOk } from '../../core/request';
@@ -72,31 +73,9 @@ class Apply extends ScreenBase<Props, State> {
   private press = new MoneyPress();
   /** Sent and accepted: the screen is about to give way to the user tab. */
   private sent = false;
-  private backKey: NativeEventSubscription | null = null;
-  private unsubscribeRemove: (() => void) | null = null;
 
   componentDidMount(): void {
     void this._get_data();
-    // The form page is no route of its own: the back key closes it as its arrow does, rather than
-    // leaving the application and everything typed into it.
-    this.backKey = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (!this.state.show_formpage || this.props.navigation.isFocused?.() === false) return false;
-      this._closeForm();
-      return true;
-    });
-    if (Platform.OS === 'web') {
-      this.unsubscribeRemove = this.props.navigation.addListener('beforeRemove', (e) => {
-        if (!this.state.show_formpage) return;
-        e.preventDefault();
-        this._closeForm();
-      });
-    }
-  }
-
-  override componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this.backKey?.remove();
-    this.unsubscribeRemove?.();
   }
 
   _get_data = async (): Promise<void> => {
@@ -220,6 +199,9 @@ class Apply extends ScreenBase<Props, State> {
     const s = this.state;
     return (
       <View style={commonStyles.container}>
+        {/* The form page is no route of its own: the back closes it as its arrow does, rather than
+            leaving the application and everything typed into it. */}
+        {s.show_formpage && <BackLayer onBack={this._closeForm} />}
         {s.show_formpage ? (
           <ApplyFormPage
             form={s}

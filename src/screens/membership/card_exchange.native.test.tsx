@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { FakeServer } from '../../../fake-server/src/app';
+import { heldCards } from '../../../fake-server/src/cardBook';
 import { AppGlobals } from '../../core/globals';
 import { toast } from '../../core/toast';
 import { openRoute } from '../../nav/navigation';
@@ -55,7 +56,8 @@ it('sends a pasted code without the blanks around it, then opens the new card an
   await settle(() => jest.mocked(toast).mock.calls.length > 0, 'the reply');
   expect(sent(server, '/Personal/useCode')).toEqual([[['code', 'MD2024VIP88'], ['pid', 'a9']]]);
   expect(toast).toHaveBeenCalledWith('兑换成功，您已获得季卡会员', { type: 'success' });
-  expect(server.state().members[1].clubCard).toBe('季卡会员');
+  // The card held runs on; the new one follows it.
+  expect(heldCards(server.state(), server.state().accounts[0]).map((c) => c.title)).toEqual(['莓朵年卡', '季卡会员']);
   expect(openRoute).not.toHaveBeenCalled();
   await advance(CARD_AFTER_EXCHANGE_MS);
   expect(openRoute).toHaveBeenCalledWith('card', { isAddNewCard: true });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { FakeServer } from '../../../fake-server/src/app';
+import { clubCardName } from '../../../fake-server/src/cardBook';
 import { AppGlobals } from '../../core/globals';
 import { toast } from '../../core/toast';
 import { openRoute } from '../../nav/navigation';
@@ -46,7 +47,7 @@ async function open(id: string | number = 2) {
 }
 
 const pay = () => fireEvent.press(screen.getByText('立即支付'));
-const heldCard = () => server.state().members[1].clubCard;
+const heldCard = () => clubCardName(server.state(), server.state().accounts[0]);
 
 it('shows the quote of the card', async () => {
   await open();

@@ -159,7 +159,11 @@ describe('the checkout gate', () => {
   });
 
   it('shows the outside-range reminder, muted for the run by 不再提醒 whichever button closes it', async () => {
-    await open();
+    // A member whose orders are all done: only the outside-range reminder is due.
+    server.reset('default');
+    server.state().flags.noOrders = true;
+    renderScreen(CartTab, {}, await signedIn(server));
+    await settle(() => screen.queryByText(/去结算/) !== null, 'the cart');
     gate();
     await settle(() => screen.queryByTestId('cart-reminder') !== null);
     expect(screen.getByText('您有1件商品不在会员免费范围内，是否继续下单？')).toBeTruthy();

@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { agentHandlers } from '../../../fake-server/src/handlers/agent';
 import { shellHandlers } from '../../../fake-server/src/handlers/shell';
 import { usercentreHandlers } from '../../../fake-server/src/handlers/usercentre';
+import { seedOrders } from '../../../fake-server/src/orderExtras';
+import { ordersOf } from '../../../fake-server/src/orders';
 import type { Handler } from '../../../fake-server/src/protocol';
 import { emitter } from '../../core/events';
 import { toast } from '../../core/toast';
@@ -18,8 +20,9 @@ const openRouteMock = jest.mocked(openRoute);
 const server = freshServerEachTest();
 
 /** The tab for the demo account in a scenario, once its first load has answered. */
-async function memberTab(scenario = 'default') {
+async function memberTab(scenario = 'default', before?: () => void) {
   server().reset(scenario);
+  before?.();
   const utils = renderScreen(UserTab, {}, await signedIn(server()));
   await settle(() => screen.queryByTestId('loading-view') === null && screen.queryByText('退出账号') !== null, 'the member face');
   return utils;
@@ -51,7 +54,12 @@ describe('signed out', () => {
 
 describe('the member face', () => {
   it('sends the iOS version text, and shows the summary with badges only above zero', async () => {
-    await memberTab();
+    // The demo orders less the one on its way, so that one status has none.
+    await memberTab('default', () => {
+      const account = server().state().accounts[0];
+      seedOrders(server().state(), account, '');
+      for (const o of ordersOf(server().state(), account)) if (o.status === 3) o.status = -1;
+    });
     expect(sent(server(), '/personal/index')).toEqual([[['version', '02.01.0008']]]);
     expect(screen.getByText('莓朵妈妈')).toBeTruthy();
     expect(screen.getByText('金卡会员')).toBeTruthy();
@@ -59,7 +67,7 @@ describe('the member face', () => {
     expect(screen.getByText('128.50元')).toBeTruthy();
     expect(screen.getByText('-20.00元')).toBeTruthy();
     expect(screen.getByTestId('msg-dot')).toBeTruthy();
-    expect([1, 2, 3, 4, 5].map((n) => screen.queryByTestId(`order-count-${n}`)?.props.children.props.children ?? null)).toEqual([null, '2', null, '1', null]);
+    expect([1, 2, 3, 4, 5].map((n) => screen.queryByTestId(`order-count-${n}`)?.props.children.props.children ?? null)).toEqual(['3', '1', null, '2', '2']);
     expect(screen.queryByTestId('deposit-arrow')).toBeNull();
   });
 
@@ -70,7 +78,8 @@ describe('the member face', () => {
     expect(screen.queryByTestId('msg-dot')).toBeNull();
     expect(screen.getByTestId('deposit-arrow')).toBeTruthy();
     expect(screen.queryByRole('button', { name: '我的押金充值' })).toBeNull();
-    expect(screen.queryByTestId('order-count-2')).toBeNull();
+    // Its badges are those of the orders it holds.
+    expect(screen.getByTestId('order-count-2').props.children.props.children).toBe('1');
     press('我想成为代理');
     expect(openRouteMock).toHaveBeenLastCalledWith('apply_pre');
   });

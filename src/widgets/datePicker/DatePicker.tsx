@@ -4,6 +4,7 @@ import { commonStyles } from '../../styles/commonStyles';
 import { parseCssStyles } from '../../styles/parseCssStyles';
 import { columns, fit, formatDate, parseDate, startDate, type YMD } from './dateWheel';
 import { WheelColumn } from './WheelColumn';
+import { BackLayer } from '../../core/backLayer';
 
 export type DatePickerProps = {
   /** "YYYY-MM-DD", or "" while no date is set. */
@@ -49,6 +50,7 @@ export class DatePicker extends React.Component<DatePickerProps, State> {
         <TouchableOpacity style={[styles.field, style]} onPress={this.open} accessibilityRole="button" accessibilityLabel={placeholder}>
           <Text style={[commonStyles.text, date ? styles.value : styles.placeholder, textStyle]}>{date || placeholder}</Text>
         </TouchableOpacity>
+        {open && <BackLayer onBack={this.close} />}
         <Modal visible={open} transparent animationType="slide" onRequestClose={this.close}>
           <Pressable style={styles.mask} onPress={this.close} accessibilityLabel={cancelBtnText} />
           <View style={styles.sheet} testID="date-picker-sheet">

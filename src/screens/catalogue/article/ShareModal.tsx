@@ -1,5 +1,6 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { Animated, BackHandler, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useBackLayer } from '../../../core/backLayer';
 import type { ShareMessage } from '../../../platform/wechat.types';
 import { commonStyles } from '../../../styles/commonStyles';
 import { parseCssStyles } from '../../../styles/parseCssStyles';
@@ -21,20 +22,13 @@ const FADE_MS = 200;
  */
 export function ShareModal({ show, data, onPressClose }: Props): React.ReactElement | null {
   const [opacity] = useState(() => new Animated.Value(0));
-  const close = useRef(onPressClose);
-  useEffect(() => {
-    close.current = onPressClose;
-  }, [onPressClose]);
+  useBackLayer(onPressClose, show);
 
   useEffect(() => {
     if (!show) return undefined;
     opacity.setValue(0);
     Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: Platform.OS !== 'web' }).start();
-    const backKey = BackHandler.addEventListener('hardwareBackPress', () => {
-      close.current();
-      return true;
-    });
-    return () => backKey.remove();
+    return undefined;
   }, [show, opacity]);
 
   if (!show) return null;

@@ -2,12 +2,13 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { commonStyles } from '../../../styles/commonStyles';
 import { popupStyles as p } from '../../../styles/popupStyles';
+import { useBackLayer } from '../../../core/backLayer';
 
 const closeIcon = require('../../../pic/icon/popclose.png');
 
 type Props = {
   title: string;
-  /** The backdrop and the close icon; nothing else in the sheet closes it. */
+  /** The backdrop, the close icon and the back; nothing else in the sheet closes it. */
   onClose: () => void;
   /** The full-width button at the foot. */
   button: string;
@@ -22,6 +23,7 @@ const styles = StyleSheet.create({ layer: { height: 'auto', bottom: -1 } });
 
 /** A bottom sheet over a dim backdrop that covers the whole screen, the screen's own buttons too. */
 export function PopupSheet({ title, onClose, button, onButton, children, testID }: Props): React.ReactElement {
+  useBackLayer(onClose);
   return (
     <View style={[p.popup, styles.layer]} testID={testID}>
       {/* A sibling behind the sheet, so that a tap inside the sheet never reaches it. */}

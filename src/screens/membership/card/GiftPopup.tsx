@@ -4,6 +4,7 @@ import { recordOf, textOf } from '../../../core/read';
 import { openRoute } from '../../../nav/navigation';
 import { commonStyles } from '../../../styles/commonStyles';
 import { giftStyles } from '../../../styles/giftStyles';
+import { useBackLayer } from '../../../core/backLayer';
 
 const pictures = {
   panel: require('../../../pic/giftpop_bg.png'),
@@ -16,10 +17,11 @@ const pictures = {
 type Props = { run: unknown; onClose: () => void };
 
 /**
- * The gift activity the member takes part in, over the whole screen. Only its close mark closes it: the
- * backdrop does nothing, and it is still there when the member comes back from the activity.
+ * The gift activity the member takes part in, over the whole screen. Only its close mark (and the back)
+ * closes it: the backdrop does nothing, and it is still there when the member comes back from the activity.
  */
 export function GiftPopup({ run, onClose }: Props): React.ReactElement {
+  useBackLayer(onClose);
   const r = recordOf(run);
   const activity_id = textOf(r.activity_id);
   return (

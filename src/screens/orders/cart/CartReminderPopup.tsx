@@ -3,11 +3,14 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { px } from '../../../core/theme';
 import { commonStyles } from '../../../styles/commonStyles';
 import { popupStyles } from '../../../styles/popupStyles';
+import { useBackLayer } from '../../../core/backLayer';
 
 type Props = { text: string; muted: boolean; onToggleMute: () => void; onReselect: () => void; onContinue: () => void };
 
 /** The centred reminder before checkout, with its "不再提醒" toggle. */
 export function CartReminderPopup({ text, muted, onToggleMute, onReselect, onContinue }: Props): React.ReactElement {
+  // The back goes back to the cart, as "重新选择" does.
+  useBackLayer(onReselect);
   return (
     <View style={popupStyles.popup2} testID="cart-reminder">
       <View style={[popupStyles.warmtip_wrap, styles.box]}>

@@ -3,11 +3,13 @@ import { Image, ScrollView, Text, TouchableOpacity, TouchableWithoutFeedback, Vi
 import { idOf, recordsOf, textOf } from '../../../core/read';
 import { commonStyles } from '../../../styles/commonStyles';
 import { popupStyles } from '../../../styles/popupStyles';
+import { useBackLayer } from '../../../core/backLayer';
 
 type Props = { coupons: unknown; onChoose: (id: string | number) => void; onClose: () => void };
 
 /** The quote's coupons over a dim backdrop; a press on the backdrop closes it. */
 export function CouponList({ coupons, onChoose, onClose }: Props): React.ReactElement {
+  useBackLayer(onClose);
   return (
     <View style={popupStyles.popup} testID="coupon-list">
       <TouchableOpacity style={commonStyles.flex1} onPress={onClose} accessibilityLabel="关闭优惠券" />

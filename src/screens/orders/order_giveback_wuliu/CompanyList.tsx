@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { commonStyles } from '../../../styles/commonStyles';
 import { popupStyles } from '../../../styles/popupStyles';
+import { useBackLayer } from '../../../core/backLayer';
 
 export type Company = { id: string; name: string };
 
@@ -9,6 +10,7 @@ type Props = { companies: readonly Company[]; onChoose: (c: Company) => void; on
 
 /** The courier companies over the dimmed screen: a tap on one chooses it, a tap beside the box closes. */
 export function CompanyList({ companies, onChoose, onClose }: Props): React.ReactElement {
+  useBackLayer(onClose);
   return (
     <View style={popupStyles.popup2} testID="company-list">
       <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel="关闭" />

@@ -5,6 +5,7 @@ import { parseCssStyles } from '../../../styles/parseCssStyles';
 import { popupStyles } from '../../../styles/popupStyles';
 import { WaitBox } from '../../../widgets/WaitBox';
 import { levelOf, type PickerState, type Region } from './regionPicker';
+import { useBackLayer } from '../../../core/backLayer';
 
 type Props = {
   picker: PickerState;
@@ -20,6 +21,8 @@ const closeIcon = require('../../../pic/icon/popclose.png');
 
 /** The bottom sheet of the address forms: one level of regions at a time, "返回" and the close icon above it. */
 export function RegionPicker({ picker, onProvince, onCity, onCounty, onReturn, onClose }: Props): React.ReactElement {
+  // On phones the modal takes the back key itself; the browser's back comes here.
+  useBackLayer(onClose, picker.modalVisible);
   const level = levelOf(picker);
   const [list, onPick] =
     level === 'province' ? [picker.province, onProvince] : level === 'city' ? [picker.city, onCity] : [picker.county, onCounty];
