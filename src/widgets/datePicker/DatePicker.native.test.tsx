@@ -1,5 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DatePicker } from './DatePicker';
 
 function field(date: string, minDate?: string) {
@@ -50,4 +52,16 @@ it('offers nothing before the earliest date the caller gives', () => {
   expect(screen.queryByRole('button', { name: '19日' })).toBeNull();
   choose('确定');
   expect(onDateChange.mock.calls[0][0] >= '2024-05-20').toBe(true);
+});
+
+it.each([0, 48])('keeps the sheet %d above the foot, where the system bar reaches under the window', (bottom) => {
+  render(
+    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 24, left: 0, right: 0, bottom } }}>
+      <DatePicker date="2019-06-01" placeholder="选择儿童生日" onDateChange={jest.fn()} />
+    </SafeAreaProvider>,
+  );
+  choose('选择儿童生日');
+  const sheet = screen.getByTestId('date-picker-sheet');
+  const space = within(sheet).queryByTestId('bottom-inset-space');
+  expect(space ? StyleSheet.flatten(space.props.style).height : 0).toBe(bottom);
 });

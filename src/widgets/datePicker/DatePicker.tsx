@@ -5,6 +5,7 @@ import { parseCssStyles } from '../../styles/parseCssStyles';
 import { columns, fit, formatDate, parseDate, startDate, type YMD } from './dateWheel';
 import { WheelColumn } from './WheelColumn';
 import { BackLayer } from '../../core/backLayer';
+import { BottomInsetSpace } from '../BottomInsetSpace';
 
 export type DatePickerProps = {
   /** "YYYY-MM-DD", or "" while no date is set. */
@@ -67,6 +68,7 @@ export class DatePicker extends React.Component<DatePickerProps, State> {
               <WheelColumn label="月" unit="月" values={months} selected={draft.m} onSelect={(m) => this.change({ m })} />
               <WheelColumn label="日" unit="日" values={days} selected={draft.d} onSelect={(d) => this.change({ d })} />
             </View>
+            <BottomInsetSpace />
           </View>
         </Modal>
       </View>

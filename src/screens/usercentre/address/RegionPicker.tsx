@@ -6,6 +6,7 @@ import { popupStyles } from '../../../styles/popupStyles';
 import { WaitBox } from '../../../widgets/WaitBox';
 import { levelOf, type PickerState, type Region } from './regionPicker';
 import { useBackLayer } from '../../../core/backLayer';
+import { BottomInsetSpace } from '../../../widgets/BottomInsetSpace';
 
 type Props = {
   picker: PickerState;
@@ -45,6 +46,7 @@ export function RegionPicker({ picker, onProvince, onCity, onCounty, onReturn, o
               </TouchableOpacity>
             ))}
           </ScrollView>
+          <BottomInsetSpace />
         </View>
         {picker.wait && <WaitBox />}
       </View>
