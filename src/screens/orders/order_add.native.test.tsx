@@ -7,7 +7,8 @@ import { toast } from '../../core/toast';
 import { openRoute } from '../../nav/navigation';
 import { alipay } from '../../platform/alipay';
 import { wechat } from '../../platform/wechat';
-import { calledPaths, drain, recordEvents, renderScreen, sent, settle, settlePayment, signedIn, startFakeServer } from '../../test/kit';
+import { REQUEST_TIME_LIMIT_MS } from '../../core/request';
+import { advance, calledPaths, drain, recordEvents, renderScreen, sent, settle, settlePayment, signedIn, startFakeServer } from '../../test/kit';
 import OrderAddScreen, { CREDIT_FAILED, WECHAT_MISSING } from './order_add';
 
 jest.mock('../../nav/navigation', () => ({ openRoute: jest.fn(), openTab: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
@@ -78,6 +79,47 @@ describe('quotes', () => {
     submit();
     await settle(() => sent(server, '/Order/addOrder').length === 1);
     expect(sent(server, '/Order/addOrder')[0]).toContainEqual(['intStatus', '2']);
+  });
+
+  it.each([
+    ['not JSON', { nonJson: true }, 0, true],
+    ['expired', { code: -301, msg: '登录已失效' }, 0, false],
+    ['timed out', { drop: true }, REQUEST_TIME_LIMIT_MS, true],
+  ])('returns the marks to the last accepted options when a recalculation is %s', async (_, fault, wait, signedInStill) => {
+    await open();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      server.faults.set({ path: '/Order/orderOne', ...fault, times: 1 });
+      fireEvent.press(screen.getByLabelText('余额'));
+      expect(screen.getByLabelText('余额').props.accessibilityState.checked).toBe(true);
+      await drain();
+      await advance(wait);
+      await settle(() => screen.queryByTestId('wait-box') === null, 'the failed recalculation');
+      expect(screen.getByLabelText('余额').props.accessibilityState.checked).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+    if (!signedInStill) return;
+    submit();
+    await settle(() => sent(server, '/Order/addOrder').length === 1);
+    expect(sent(server, '/Order/addOrder')[0]).toContainEqual(['yueStatus', '2']);
+  });
+
+  it('marks the way pay_type sends, and returns to the chosen way once something is to pay again', async () => {
+    await open();
+    const marks = () => ['微信支付', '支付宝支付'].map((w) => screen.getByLabelText(w).props.accessibilityState.checked);
+    fireEvent.press(screen.getByLabelText('微信支付'));
+    fireEvent.press(screen.getByLabelText('余额'));
+    await settle(() => screen.queryByText('选择支付方式') === null && screen.queryByTestId('wait-box') === null, 'nothing to pay');
+    server.faults.set({ path: '/Order/addOrder', code: 0, msg: '订单金额已变化', times: 1 });
+    submit();
+    await settle(() => jest.mocked(toast).mock.calls.some(([m]) => m === '订单金额已变化'));
+    fireEvent.press(screen.getByLabelText('余额'));
+    await settle(() => screen.queryByText('选择支付方式') !== null && screen.queryByTestId('wait-box') === null, 'something to pay');
+    expect(marks()).toEqual([true, false]);
+    submit();
+    await settle(() => sent(server, '/Order/addOrder').length === 2);
+    expect(sent(server, '/Order/addOrder').map((f) => f[0])).toEqual([['pay_type', '1'], ['pay_type', '3']]);
   });
 
   it.each([
@@ -239,20 +281,35 @@ describe('the credit road', () => {
     expect(sent(server, '/sesame/index')).toHaveLength(2);
   });
 
-  it('leaving with the credit order still open cancels it and leaves the cart', async () => {
+  it.each([
+    ['confirmed', 'success', 'authorised', 0],
+    ['given up', 'cancel', 'pending', 1],
+  ] as const)('leaving while the authorisation is open waits for its answer: %s', async (_, result, zhima, cancels) => {
     const { unmount } = await open('order_credit');
-    let answer: () => void = () => undefined;
-    ali.pay.mockImplementationOnce(() => new Promise((resolve) => (answer = () => resolve({ resultStatus: '9000' }))));
+    let answer: () => Promise<void> = async () => undefined;
+    ali.pay.mockImplementationOnce(
+      (order) =>
+        new Promise((resolve, reject) => {
+          answer = async () => {
+            await settles('alipay', result)(order);
+            if (result === 'success') resolve({ resultStatus: '9000' });
+            else reject(new Error('6001'));
+          };
+        }),
+    );
     submit();
     await settle(() => ali.pay.mock.calls.length === 1);
     fireEvent.press(screen.getByLabelText('芝麻信用免押金'));
     unmount();
-    await settle(() => sent(server, '/Order/cancel_order').length === 1);
-    answer();
     await drain();
-    expect(orders()[0].status).toBe(-1);
-    expect(sent(server, '/Order/del_cart')).toHaveLength(0);
-    expect(cartOf(server.state(), account()).lines).toHaveLength(1);
+    expect(sent(server, '/Order/cancel_order')).toHaveLength(0);
+    await act(answer);
+    await drain();
+    const [o] = orders();
+    expect(sent(server, '/Order/cancel_order')).toHaveLength(cancels);
+    expect([o.status, o.zhima]).toEqual(cancels ? [-1, zhima] : [1, zhima]);
+    expect(sent(server, '/Order/del_cart')).toHaveLength(1 - cancels);
+    expect(cartOf(server.state(), account()).lines).toHaveLength(cancels);
     expect(openRoute).not.toHaveBeenCalled();
   });
 });

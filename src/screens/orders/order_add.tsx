@@ -37,7 +37,10 @@ type State = {
   dayText: string;
   address: ServerRecord | null;
   addr_id: string | number;
+  /** What is sent: 1 once an order went with nothing to pay, else the way chosen. */
   pay_type: 1 | 2 | 3;
+  /** The payment way the member chose, which `pay_type` returns to once there is something to pay. */
+  pay_choice: 2 | 3;
   showpop_yhq: boolean;
 };
 
@@ -46,7 +49,7 @@ export const CREDIT_FAILED = '免押支付失败，请重新提交订单';
 
 /** Checkout: the server's quote of the selected cart, its options, and the order with its payment. */
 export class OrderAdd extends ScreenBase<Props, State> {
-  state: State = { isLoading: true, load_failed: false, wait: false, data: {}, opts: INITIAL, dayText: '', address: null, addr_id: '', pay_type: 2, showpop_yhq: false };
+  state: State = { isLoading: true, load_failed: false, wait: false, data: {}, opts: INITIAL, dayText: '', address: null, addr_id: '', pay_type: 2, pay_choice: 2, showpop_yhq: false };
   private press = new OnePress();
   /** The options of the quote on screen: a refused recalculation returns to them. */
   private accepted: Options = INITIAL;
@@ -56,6 +59,8 @@ export class OrderAdd extends ScreenBase<Props, State> {
   private recalc: Promise<void> = Promise.resolve();
   private waiting = 0;
   private credit = { has_order: false, need_clearcart: false, order_id: '' as string | number };
+  /** The answer of the authorisation open in Alipay's sheet, while it is. */
+  private authorising: Promise<boolean> | null = null;
   /** An ordinary order made here whose payment did not go through: it is paid, never made again. */
   private unpaid: string | number = '';
   /** The `pay_type` the last order went with (1 when nothing remained to pay). */
@@ -78,7 +83,7 @@ export class OrderAdd extends ScreenBase<Props, State> {
 
   override componentWillUnmount(): void {
     super.componentWillUnmount();
-    leaveCheckout({ ...this.credit, addorder_type: this.state.opts.addorder_type }, this.props.loginInfo);
+    leaveCheckout({ ...this.credit, addorder_type: this.state.opts.addorder_type, authorising: this.authorising }, this.props.loginInfo);
   }
 
   private setWait = (on: boolean): void => {
@@ -104,21 +109,22 @@ export class OrderAdd extends ScreenBase<Props, State> {
     });
   };
 
-  /** One recalculation; only the latest one's reply counts, and a refusal returns to the options on screen. */
+  /** One recalculation; only the latest one's reply counts, and a failed one returns to the last accepted options. */
   _update_data = (opts: Options): void => {
     const seq = ++this.quoteSeq;
     this.setState({ opts, dayText: opts.day });
     this.setWait(true);
     this.recalc = this.scope.send({ url: '/Order/orderOne', data: quoteFields(opts) }, this.props.loginInfo).then((o) => {
       this.setWait(false);
-      if (seq !== this.quoteSeq || o.kind !== 'reply') return;
-      if (isOk(o.reply)) {
+      if (seq !== this.quoteSeq) return;
+      if (o.kind === 'reply' && isOk(o.reply)) {
         this.accepted = opts;
         this.quote = infoOf(o.reply);
-        this.setState({ data: this.quote });
+        this.setState((s) => ({ data: this.quote, pay_type: amount(this.quote.needpay) > 0 ? s.pay_choice : s.pay_type }));
         return;
       }
-      toast(textOf(infoOf(o.reply).msg));
+      // Refused, expired or no usable reply: the marks show again what the order would be sent with.
+      if (o.kind === 'reply') toast(textOf(infoOf(o.reply).msg));
       this.setState({ opts: this.accepted, dayText: this.accepted.day });
     });
   };
@@ -144,7 +150,7 @@ export class OrderAdd extends ScreenBase<Props, State> {
       const opts = this.accepted;
       if (this.credit.has_order && opts.addorder_type === 1) return this.auth_zhima(this.credit.order_id);
       if (this.unpaid !== '') return openRoute('order_pay', { order_id: this.unpaid });
-      const pay_type = amount(this.quote.needpay) <= 0 ? 1 : this.state.pay_type;
+      const pay_type = amount(this.quote.needpay) <= 0 ? 1 : this.state.pay_choice;
       if (pay_type !== this.state.pay_type) this.setState({ pay_type });
       this.submitted = pay_type;
       const data = [['pay_type', pay_type], ['addr_id', this.state.addr_id], ...quoteFields(opts), ['addorder_type', opts.addorder_type]] as const;
@@ -188,11 +194,14 @@ export class OrderAdd extends ScreenBase<Props, State> {
     this.setWait(false);
     if (o.kind !== 'reply') return;
     if (!isOk(o.reply)) return toast(textOf(infoOf(o.reply).msg));
-    const authorised = await alipay.pay(textOf(infoOf(o.reply).info)).then(
+    this.authorising = alipay.pay(textOf(infoOf(o.reply).info)).then(
       () => true,
       () => false,
     );
+    const authorised = await this.authorising;
+    // Left meanwhile: leaving has taken the answer over.
     if (!this.scope.alive) return;
+    this.authorising = null;
     if (!authorised) {
       toast(CREDIT_FAILED);
       return this.cancel_zhimaorder(order_id);
@@ -251,7 +260,7 @@ export class OrderAdd extends ScreenBase<Props, State> {
             onCoupons={() => this.setState({ showpop_yhq: true })}
             onAgreement={() => openServerLink(textOf(q.zhima_link), { inApp: true })}
           />
-          {amount(q.needpay) > 0 && s.opts.addorder_type !== 1 && <PayWays selected={s.pay_type === 3 ? 3 : 2} onChoose={(pay_type) => this.setState({ pay_type })} />}
+          {amount(q.needpay) > 0 && s.opts.addorder_type !== 1 && <PayWays selected={s.pay_type === 1 ? null : s.pay_type} onChoose={(pay_type) => this.setState({ pay_type, pay_choice: pay_type })} />}
         </ScrollView>
         <View style={shopStyles.cartbottom}>
           <View style={shopStyles.carttotal}>

@@ -9,9 +9,9 @@ const ways: { pay_type: TopUpPayType; title: string; hint: string; icon: number 
   { pay_type: 2, title: '支付宝支付', hint: '可选择花呗支付', icon: require('../../../pic/icon/alipay.png') },
 ];
 
-type Props = { selected: TopUpPayType; onChoose: (payType: TopUpPayType) => void };
+type Props = { selected: TopUpPayType | null; onChoose: (payType: TopUpPayType) => void };
 
-/** WeChat Pay and Alipay, each with its radio mark. */
+/** WeChat Pay and Alipay, each with its radio mark; none is ticked while the payment goes by neither. */
 export function PayWays({ selected, onChoose }: Props): React.ReactElement {
   return (
     <View style={formStyles.payway}>

@@ -11,6 +11,8 @@ export type CreditFlags = {
   need_clearcart: boolean;
   order_id: string | number;
   addorder_type: 0 | 1;
+  /** The Alipay answer of an authorisation still open in its sheet: true once authorised. */
+  authorising?: Promise<boolean> | null;
 };
 
 /**
@@ -18,6 +20,14 @@ export type CreditFlags = {
  * order still open is cancelled, whatever the current option. The replies touch only the cart tab.
  */
 export function leaveCheckout(f: CreditFlags, session: LoginInfoStore): void {
+  if (f.authorising) {
+    // The member may still confirm in Alipay: cancelling now would leave an authorised credit on a
+    // cancelled order. The answer decides: authorised, the order stands and its cart goes; else it is cancelled.
+    void f.authorising.then((authorised) =>
+      leaveCheckout({ ...f, authorising: null, has_order: f.has_order && !authorised, need_clearcart: f.need_clearcart || authorised }, session),
+    );
+    return;
+  }
   if (f.need_clearcart) {
     void send({ url: '/Order/del_cart', quiet: true }, session).then((o) => {
       if (o.kind === 'reply' && isOk(o.reply)) emitter.emit('update_cart');
