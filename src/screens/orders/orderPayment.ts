@@ -1,10 +1,10 @@
 import { verdictOf, type ReadBack } from '../../core/moneyPress';
 import { paymentHandoff, roadOf, type Handoff } from '../../core/payment';
-import { infoOf, recordOf, textOf } from '../../core/read';
+import { infoOf, recordOf, textOf, type ServerRecord } from '../../core/read';
 import { isOk } from '../../core/request';
 import type { ScreenScope } from '../../core/scope';
 import type { LoginInfoStore } from '../../core/session';
-import { isSet, same } from '../../core/text';
+import { amount, isSet, same } from '../../core/text';
 import { toast } from '../../core/toast';
 import { openRoute } from '../../nav/navigation';
 import type { ServerId } from '../../nav/params';
@@ -78,4 +78,17 @@ export function deliveryNotice(scope: ScreenScope, session: LoginInfoStore): voi
     },
     session,
   );
+}
+
+export const REMAINDER_UNKNOWN = '未能获取还需支付的金额，请稍后重试';
+
+/**
+ * What a credit order's remainder says: nothing left (0 or less), an amount to pay, or no amount at
+ * all, which is no sign of a paid order.
+ */
+export function remainderDue(remainder: ServerRecord): 'none' | 'due' | 'unknown' {
+  const v = remainder.online_amount;
+  const readable = typeof v === 'number' ? Number.isFinite(v) : typeof v === 'string' && v.trim() !== '' && Number.isFinite(Number(v));
+  if (!readable) return 'unknown';
+  return amount(v) <= 0 ? 'none' : 'due';
 }

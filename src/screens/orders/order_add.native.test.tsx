@@ -10,6 +10,7 @@ import { wechat } from '../../platform/wechat';
 import { REQUEST_TIME_LIMIT_MS } from '../../core/request';
 import { advance, calledPaths, drain, recordEvents, renderScreen, sent, settle, settlePayment, signedIn, startFakeServer } from '../../test/kit';
 import OrderAddScreen, { CREDIT_FAILED, WECHAT_MISSING } from './order_add';
+import { REMAINDER_UNKNOWN } from './orderPayment';
 
 jest.mock('../../nav/navigation', () => ({ openRoute: jest.fn(), openTab: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
 jest.mock('../../core/toast', () => ({ toast: jest.fn() }));
@@ -268,6 +269,19 @@ describe('the credit road', () => {
     unmount();
     await drain();
     expect(sent(server, '/Order/cancel_order')).toHaveLength(1);
+  });
+
+  it('after an authorisation, a remainder without its amount is toasted and the next press asks for it again', async () => {
+    await open('order_credit');
+    server.faults.set({ path: '/Order/zhima_pay', code: 1, msg: 'ok', times: 1 });
+    submit();
+    await settle(() => jest.mocked(toast).mock.calls.some(([m]) => m === REMAINDER_UNKNOWN));
+    expect(openRoute).not.toHaveBeenCalled();
+    submit();
+    await settle(() => opened('order_pay'));
+    expect(sent(server, '/Order/addOrder')).toHaveLength(1);
+    expect(sent(server, '/Order/zhima_pay')).toHaveLength(2);
+    expect(opened('order_pay_succ')).toBe(false);
   });
 
   it('asks again for the same order when the server refused the authorisation', async () => {

@@ -23,6 +23,7 @@ import { PayWays } from '../membership/wallet/PayWays';
 import { QuoteBoxes } from './order_add/Boxes';
 import { CouponList } from './order_add/CouponList';
 import { leaveCheckout, orderIdOf } from './order_add/leave';
+import { REMAINDER_UNKNOWN, remainderDue } from './orderPayment';
 import { AddressBox, OrderLines } from './order_add/Lines';
 import { firstOptions, INITIAL, normalDays, pressed, proposed, quoteFields, type OptionRow, type Options } from './order_add/options';
 
@@ -61,6 +62,8 @@ export class OrderAdd extends ScreenBase<Props, State> {
   private credit = { has_order: false, need_clearcart: false, order_id: '' as string | number };
   /** The answer of the authorisation open in Alipay's sheet, while it is. */
   private authorising: Promise<boolean> | null = null;
+  /** An authorised credit order whose remainder is not known yet: a press asks for it again. */
+  private remainderOpen: string | number = '';
   /** An ordinary order made here whose payment did not go through: it is paid, never made again. */
   private unpaid: string | number = '';
   /** The `pay_type` the last order went with (1 when nothing remained to pay). */
@@ -149,6 +152,7 @@ export class OrderAdd extends ScreenBase<Props, State> {
       if (idOf(this.state.addr_id) === '') return toast('请选择收货地址');
       const opts = this.accepted;
       if (this.credit.has_order && opts.addorder_type === 1) return this.auth_zhima(this.credit.order_id);
+      if (this.remainderOpen !== '') return this.is_need_pay(this.remainderOpen);
       if (this.unpaid !== '') return openRoute('order_pay', { order_id: this.unpaid });
       const pay_type = amount(this.quote.needpay) <= 0 ? 1 : this.state.pay_choice;
       if (pay_type !== this.state.pay_type) this.setState({ pay_type });
@@ -221,12 +225,16 @@ export class OrderAdd extends ScreenBase<Props, State> {
   }
 
   private async is_need_pay(order_id: string | number): Promise<void> {
+    this.remainderOpen = order_id;
     this.setWait(true);
     const o = await this.scope.send({ url: '/Order/zhima_pay', data: [['order_id', order_id]] }, this.props.loginInfo);
     this.setWait(false);
     if (o.kind !== 'reply') return;
     if (!isOk(o.reply)) return toast(textOf(infoOf(o.reply).msg));
-    if (amount(infoOf(o.reply).online_amount) <= 0) openRoute('order_pay_succ');
+    const due = remainderDue(infoOf(o.reply));
+    if (due === 'unknown') return toast(REMAINDER_UNKNOWN);
+    this.remainderOpen = '';
+    if (due === 'none') openRoute('order_pay_succ');
     else openRoute('order_pay', { order_id });
   }
 

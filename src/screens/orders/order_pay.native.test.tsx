@@ -9,6 +9,7 @@ import { watchAlerts } from '../../test/alerts';
 import { drain, renderScreen, sent, settle, settlePayment, signedIn, startFakeServer } from '../../test/kit';
 import OrderAddressScreen from './order_address';
 import OrderPayScreen from './order_pay';
+import { REMAINDER_UNKNOWN } from './orderPayment';
 import OrderPaySuccScreen from './order_pay_succ';
 
 jest.mock('../../nav/navigation', () => ({ openRoute: jest.fn(), openTab: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
@@ -66,6 +67,33 @@ describe('order_pay', () => {
     renderScreen(OrderPayScreen, { order_id }, session);
     await settle(() => jest.mocked(openRoute).mock.calls.length === 2);
     expect(openRoute).toHaveBeenLastCalledWith('order_pay_succ');
+  });
+
+  it('shows the waived deposit only on a credit order', async () => {
+    const credit = await creditOrder();
+    renderScreen(OrderPayScreen, { order_id: credit.order_id }, credit.session);
+    await settle(() => screen.queryByTestId('order-pay') !== null);
+    expect(screen.getByText('免押服务')).toBeTruthy();
+    screen.unmount();
+    server.reset('default');
+    const session = await signedIn(server);
+    const made = JSON.parse(String((await post('/Order/addOrder', 'pay_type=2&addr_id=101&day=30&addorder_type=0', session.data.info.token)).body)) as { info: { order_id: number } };
+    renderScreen(OrderPayScreen, { order_id: made.info.order_id }, session);
+    await settle(() => screen.queryByTestId('order-pay') !== null);
+    expect(screen.getByText('订单总额')).toBeTruthy();
+    expect(screen.queryByText('免押服务')).toBeNull();
+  });
+
+  it('takes a reply without the amount for no answer: a toast and a reload, never the success screen', async () => {
+    const { session, order_id } = await creditOrder();
+    server.faults.set({ path: '/Order/zhima_pay', code: 1, msg: 'ok', times: 1 });
+    renderScreen(OrderPayScreen, { order_id }, session);
+    await settle(() => jest.mocked(toast).mock.calls.length > 0);
+    expect(toast).toHaveBeenCalledWith(REMAINDER_UNKNOWN);
+    expect(openRoute).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('reload-view'));
+    await settle(() => screen.queryByTestId('order-pay') !== null);
+    expect(sent(server, '/Order/zhima_pay')).toHaveLength(2);
   });
 });
 

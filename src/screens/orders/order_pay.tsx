@@ -17,7 +17,7 @@ import { ReloadView } from '../../widgets/ReloadView';
 import { WaitBox } from '../../widgets/WaitBox';
 import { SubmitButton } from '../account/SubmitButton';
 import { PayWays } from '../membership/wallet/PayWays';
-import { orderPaidReadBack } from './orderPayment';
+import { orderPaidReadBack, REMAINDER_UNKNOWN, remainderDue } from './orderPayment';
 
 type Props = ScreenProps<'order_pay'> & SessionProps;
 type State = {
@@ -57,8 +57,13 @@ export class OrderPay extends ScreenBase<Props, State> {
         toast(textOf(info.msg));
         return this.setState({ load_failed: true });
       }
+      const due = remainderDue(info);
+      if (due === 'unknown') {
+        toast(REMAINDER_UNKNOWN);
+        return this.setState({ load_failed: true });
+      }
       // Nothing left: the success screen opens over this one, which shows the settled remainder.
-      if (amount(info.online_amount) <= 0) openRoute('order_pay_succ');
+      if (due === 'none') openRoute('order_pay_succ');
       this.setState({ isLoading: false, data: info });
     });
   };
@@ -93,7 +98,7 @@ export class OrderPay extends ScreenBase<Props, State> {
       <ScrollView style={commonStyles.flex1} testID="order-pay">
         <View style={[formStyles.formbox, styles.box]}>
           <Line label="订单总额" value={textOf(d.order_amount)} />
-          <Line label="免押服务" value={`- ${textOf(d.deposit_amount)}`} />
+          {amount(d.deposit_amount) > 0 && <Line label="免押服务" value={`- ${textOf(d.deposit_amount)}`} />}
           {amount(d.yue_rent) > 0 && <Line label="余额支付" value={`- ${textOf(d.yue_rent)}`} />}
           {amount(d.deposit_pay_yue) > 0 && <Line label="押金抵扣租金" value={`- ${textOf(d.deposit_pay_yue)}`} />}
           {amount(d.yue_deposit) > 0 && <Line label="押金支付" value={`- ${textOf(d.yue_deposit)}`} />}
