@@ -1,6 +1,7 @@
 import { URL, type URLSearchParams } from 'node:url';
 import { CallLog } from './callLog';
 import { handleControl, type ControlTarget } from './control';
+import { nestPayload } from './levels';
 import { FAULT_MSG, FaultTable, NON_JSON_BODY, never, sleep, type FaultHit } from './faults';
 import { parseForm, parseLooseBody } from './form';
 import { buildRoutes, settleHooks } from './handlers';
@@ -167,7 +168,8 @@ export function createFakeServer(options: FakeServerOptions = {}): FakeServer {
           pagesUrl,
           smsSent: (sms) => options.onSmsSent?.(sms),
         };
-        return json(await handler(ctx));
+        const body = await handler(ctx);
+        return json(state.flags.nested_payloads === true ? nestPayload(pathname, body) : body);
       };
     }
     if (method === 'GET' || method === 'HEAD') return () => serveGet(key, pathname, query, baseUrl, pagesUrl);

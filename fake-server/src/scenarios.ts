@@ -81,4 +81,13 @@ export const scenarios: Record<string, (state: State) => void> = {
   express_none: (s) => {
     s.flags.express = false;
   },
+  // the replies whose payload may stand at either level send it in the inner `info` record; an agent
+  // with a deposit and a cart that Zhima credit may waive, so every one of them can be reached
+  nested_replies: (s) => {
+    s.flags.nested_payloads = true;
+    s.flags.zhima = true;
+    s.members[1] = { ...agentMember(), deposit: '300.00' };
+    s.agency[1] = demoAgentBook();
+    seedCart(s, s.accounts[0], [{ goods_id: 22, color_id: null }]);
+  },
 };

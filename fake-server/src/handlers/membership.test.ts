@@ -41,8 +41,8 @@ describe('card kinds and purchase', () => {
     expect((await call('/Clubcard/check_buy', [['id', '2'], ['pid', '']])).code).toBe(-666);
   });
 
-  it('quotes the price less the deduction', async () => {
-    expect((await call('/Clubcard/card_pay', [['card_id', '2']])).info).toEqual({ card_price: '269.00', deduction_money: '20.00', pay_money: '249.00' });
+  it('quotes the price less the deduction, beside code and msg', async () => {
+    expect(await call('/Clubcard/card_pay', [['card_id', '2']])).toEqual({ code: 1, msg: 'ok', card_price: '269.00', deduction_money: '20.00', pay_money: '249.00' });
   });
 
   it.each([

@@ -34,7 +34,7 @@ function payMoney(k: CardKindFixture): string {
 function quote(ctx: HandlerContext): ApiReplyBody {
   const kind = cardKind(ctx.field('card_id'));
   if (!kind) return fail('该会员卡已下架');
-  return ok('ok', { info: { card_price: kind.price, deduction_money: kind.deduction, pay_money: payMoney(kind) } });
+  return ok('ok', { card_price: kind.price, deduction_money: kind.deduction, pay_money: payMoney(kind) });
 }
 
 function charge(ctx: HandlerContext, account: Account): ApiReplyBody {

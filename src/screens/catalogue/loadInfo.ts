@@ -1,6 +1,6 @@
 import type { Call } from '../../core/request';
 import { isOk } from '../../core/request';
-import { infoOf, textOf, type ServerRecord } from '../../core/read';
+import { infoOf, payloadOf, textOf, type ServerRecord } from '../../core/read';
 import type { ScreenScope } from '../../core/scope';
 import type { LoginInfoStore } from '../../core/session';
 import { toast } from '../../core/toast';
@@ -18,7 +18,7 @@ export async function loadInfo(
   const o = await scope.send(call, session);
   if (o.kind !== 'reply') return null;
   const info = infoOf(o.reply);
-  if (isOk(o.reply)) return info;
+  if (isOk(o.reply)) return payloadOf(call.url, o.reply);
   toast(textOf(info.msg));
   refused?.(info);
   return null;

@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { infoOf, textOf, type ServerRecord } from '../../core/read';
+import { infoOf, payloadOf, textOf, type ServerRecord } from '../../core/read';
 import { isOk, type Call } from '../../core/request';
 import type { ScreenScope } from '../../core/scope';
 import type { LoginInfoStore } from '../../core/session';
@@ -18,7 +18,7 @@ import { WaitBox } from '../../widgets/WaitBox';
 export async function loadInfo(scope: ScreenScope, call: Call, session: LoginInfoStore): Promise<ServerRecord | null> {
   const o = await scope.send(call, session);
   if (o.kind !== 'reply') return null;
-  if (isOk(o.reply)) return infoOf(o.reply);
+  if (isOk(o.reply)) return payloadOf(call.url, o.reply);
   toast(textOf(infoOf(o.reply).msg));
   return null;
 }

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppGlobals } from '../../core/globals';
 import { fingerprintOf, markBefore, MoneyPress, type DoneRoad } from '../../core/moneyPress';
 import { paymentHandoff, roadOf } from '../../core/payment';
-import { infoOf, recordOf, textOf, type ServerRecord } from '../../core/read';
+import { payloadOf, textOf, type ServerRecord } from '../../core/read';
 import { ScreenBase } from '../../core/ScreenBase';
 import { toast } from '../../core/toast';
 import { openRoute } from '../../nav/navigation';
@@ -53,12 +53,12 @@ export class VipPay extends ScreenBase<Props, State> {
     this.setState({ load_failed: false });
     const info = await loadInfo(this.scope, { url: '/Clubcard/card_pay', data: [['card_id', this.state.card_id]] }, this.props.loginInfo);
     if (!info) return this.setState({ load_failed: true });
-    this.setState({ isLoading: false, data: recordOf(info.info) });
+    this.setState({ isLoading: false, data: info });
   };
 
   /** The member's card, which a card payment changes. */
   private heldCard = async (): Promise<string | null> =>
-    fingerprintOf(await this.scope.send({ url: '/personal/clubCard', data: [['is_popup', 0]] }, this.props.loginInfo), (r) => infoOf(r));
+    fingerprintOf(await this.scope.send({ url: '/personal/clubCard', data: [['is_popup', 0]] }, this.props.loginInfo), (r) => payloadOf('/personal/clubCard', r));
 
   private paid = async (): Promise<void> => {
     this.pay.finish();

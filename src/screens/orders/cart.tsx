@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, RefreshControl, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import type { FormFields } from '../../core/form';
-import { idOf, infoOf, listOf, textOf, type ServerRecord } from '../../core/read';
+import { idOf, infoOf, listOf, payloadOf, textOf, type ServerRecord } from '../../core/read';
 import { isOk } from '../../core/request';
 import { ScreenBase } from '../../core/ScreenBase';
 import { amount, same } from '../../core/text';
@@ -78,7 +78,7 @@ export class Cart extends ScreenBase<SessionProps, State> {
         toast(textOf(infoOf(o.reply).msg));
         return this.setState({ load_failed: true });
       }
-      this.setState({ data: infoOf(o.reply), typed: {}, isLoading: false, isRefreshing: false });
+      this.setState({ data: payloadOf('/goods/cart', o.reply), typed: {}, isLoading: false, isRefreshing: false });
     });
   };
 

@@ -1,6 +1,6 @@
 import { verdictOf, type ReadBack } from '../../core/moneyPress';
 import { paymentHandoff, roadOf, type Handoff } from '../../core/payment';
-import { infoOf, recordOf, textOf, type ServerRecord } from '../../core/read';
+import { infoOf, payloadOf, recordOf, textOf, type ServerRecord } from '../../core/read';
 import { isOk } from '../../core/request';
 import type { ScreenScope } from '../../core/scope';
 import type { LoginInfoStore } from '../../core/session';
@@ -59,7 +59,7 @@ export function orderPaidReadBack(scope: ScreenScope, session: LoginInfoStore, o
     open: { text: '查看订单', go: () => openRoute('order_dtl', { order_id: orderId }) },
     check: () =>
       verdictOf(scope.send({ url: '/myorder/orderDetails', data: [['order_id', orderId]] }, session), (reply) =>
-        isOk(reply) ? !same(readOrderFlags(recordOf(infoOf(reply).order)).order_status, 1) : null,
+        isOk(reply) ? !same(readOrderFlags(recordOf(payloadOf('/myorder/orderDetails', reply).order)).order_status, 1) : null,
       ),
     done,
   };
@@ -71,7 +71,7 @@ export function deliveryNotice(scope: ScreenScope, session: LoginInfoStore): voi
     {
       url: '/order/express',
       success: (reply) => {
-        const info = infoOf(reply);
+        const info = payloadOf('/order/express', reply);
         if (!isOk(reply)) return toast(textOf(info.msg));
         if (isSet(info.express)) showAlert('温馨提示', textOf(info.express_msg), [{ text: '知道了' }]);
       },

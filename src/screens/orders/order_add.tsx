@@ -3,7 +3,7 @@ import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { emitter } from '../../core/events';
 import { openServerLink } from '../../core/links';
 import { paymentHandoff, roadOf } from '../../core/payment';
-import { idOf, infoOf, recordOf, textOf, type ServerRecord } from '../../core/read';
+import { idOf, infoOf, payloadOf, recordOf, textOf, type ServerRecord } from '../../core/read';
 import { isOk } from '../../core/request';
 import { ScreenBase } from '../../core/ScreenBase';
 import { OnePress } from '../../core/scope';
@@ -98,7 +98,7 @@ export class OrderAdd extends ScreenBase<Props, State> {
     this.setState({ load_failed: false });
     void this.scope.send({ url: '/Order/orderOne' }, this.props.loginInfo).then((o) => {
       if (o.kind !== 'reply') return this.setState({ load_failed: true });
-      const quote = infoOf(o.reply);
+      const quote = payloadOf('/Order/orderOne', o.reply);
       if (!isOk(o.reply)) {
         toast(textOf(quote.msg));
         return this.setState({ load_failed: true });
@@ -122,7 +122,7 @@ export class OrderAdd extends ScreenBase<Props, State> {
       if (seq !== this.quoteSeq) return;
       if (o.kind === 'reply' && isOk(o.reply)) {
         this.accepted = opts;
-        this.quote = infoOf(o.reply);
+        this.quote = payloadOf('/Order/orderOne', o.reply);
         this.setState((s) => ({ data: this.quote, pay_type: amount(this.quote.needpay) > 0 ? s.pay_choice : s.pay_type }));
         return;
       }
@@ -231,7 +231,7 @@ export class OrderAdd extends ScreenBase<Props, State> {
     this.setWait(false);
     if (o.kind !== 'reply') return;
     if (!isOk(o.reply)) return toast(textOf(infoOf(o.reply).msg));
-    const due = remainderDue(infoOf(o.reply));
+    const due = remainderDue(payloadOf('/Order/zhima_pay', o.reply));
     if (due === 'unknown') return toast(REMAINDER_UNKNOWN);
     this.remainderOpen = '';
     if (due === 'none') openRoute('order_pay_succ');

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { emitter } from '../../core/events';
-import { infoOf, listOf, recordOf, textOf, type ServerRecord } from '../../core/read';
+import { infoOf, listOf, payloadOf, recordOf, textOf, type ServerRecord } from '../../core/read';
 import { isOk } from '../../core/request';
 import { ScreenBase } from '../../core/ScreenBase';
 import { MoneyPress } from '../../core/moneyPress';
@@ -56,12 +56,11 @@ class OrderDtl extends ScreenBase<Props, State> {
         url: '/myorder/orderDetails',
         data: [['order_id', this.props.params.order_id]],
         success: (reply) => {
-          const info = infoOf(reply);
           if (!isOk(reply)) {
-            toast(textOf(info.msg));
+            toast(textOf(infoOf(reply).msg));
             return failed();
           }
-          this.setState({ data: info, isLoading: false, load_failed: false });
+          this.setState({ data: payloadOf('/myorder/orderDetails', reply), isLoading: false, load_failed: false });
         },
         fail: failed,
         failure: failed,

@@ -3,7 +3,7 @@ import { ScrollView, Text, TextInput, View } from 'react-native';
 import { emitter } from '../../core/events';
 import type { FieldValue } from '../../core/form';
 import { paymentHandoff } from '../../core/payment';
-import { infoOf, isRecord, recordOf, textOf, type ServerRecord } from '../../core/read';
+import { infoOf, isRecord, payloadOf, recordOf, textOf, type ServerRecord } from '../../core/read';
 import { isOk } from '../../core/request';
 import { ScreenBase } from '../../core/ScreenBase';
 import { MoneyPress, verdictOf, type DoneRoad, type ReadBack } from '../../core/moneyPress';
@@ -84,7 +84,7 @@ export class OrderGivebackYy extends ScreenBase<Props, State> {
       this.setState({ booking: 'waiting' });
       void this.scope.send({ url: '/myorder/yuyue', data: [['order_id', order_id]] }, this.props.loginInfo).then((o) => {
         if (o.kind !== 'reply') return this.setState({ booking: 'failed' });
-        const info = infoOf(o.reply);
+        const info = payloadOf('/myorder/yuyue', o.reply);
         if (!isOk(o.reply)) {
           toast(textOf(info.msg));
           return this.setState({ booking: 'failed' });
@@ -137,7 +137,7 @@ export class OrderGivebackYy extends ScreenBase<Props, State> {
       open: { text: '查看订单', go: () => openRoute('order_dtl', { order_id }) },
       check: () =>
         verdictOf(this.scope.send({ url: '/myorder/orderDetails', data: [['order_id', order_id]] }, this.props.loginInfo), (reply) =>
-          isOk(reply) ? same(recordOf(infoOf(reply).order).is_booking, 1) : null,
+          isOk(reply) ? same(recordOf(payloadOf('/myorder/orderDetails', reply).order).is_booking, 1) : null,
         ),
       done: this.booked,
     };

@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { MoneyPress, type DoneRoad } from '../../core/moneyPress';
 import { paymentHandoff, roadOf } from '../../core/payment';
-import { infoOf, textOf, type ServerRecord } from '../../core/read';
+import { payloadOf, textOf, type ServerRecord } from '../../core/read';
 import { isOk } from '../../core/request';
 import { ScreenBase } from '../../core/ScreenBase';
 import { amount } from '../../core/text';
@@ -52,7 +52,7 @@ export class OrderPay extends ScreenBase<Props, State> {
     this.setState({ load_failed: false });
     void this.scope.send({ url: '/Order/zhima_pay', data: [['order_id', this.props.params.order_id]] }, this.props.loginInfo).then((o) => {
       if (o.kind !== 'reply') return this.setState({ load_failed: true });
-      const info = infoOf(o.reply);
+      const info = payloadOf('/Order/zhima_pay', o.reply);
       if (!isOk(o.reply)) {
         toast(textOf(info.msg));
         return this.setState({ load_failed: true });

@@ -1,6 +1,6 @@
 import React from 'react';
 import type { FormFields } from '../../core/form';
-import { infoOf, textOf, type ServerRecord } from '../../core/read';
+import { infoOf, payloadOf, textOf, type ServerRecord } from '../../core/read';
 import { isOk, type RequestOptions } from '../../core/request';
 import { toast } from '../../core/toast';
 import { LoadingView } from '../../widgets/LoadingView';
@@ -27,7 +27,7 @@ export function firstLoad(url: string, data: FormFields, show: (info: ServerReco
         toast(textOf(info.msg));
         return settle(FAILED);
       }
-      show(info);
+      show(payloadOf(url, reply));
       settle(LOADED);
     },
     fail: () => settle(FAILED),

@@ -1,5 +1,5 @@
 import { emitter } from '../../../core/events';
-import { idOf, infoOf } from '../../../core/read';
+import { idOf, payloadOf } from '../../../core/read';
 import { isOk, send } from '../../../core/request';
 import type { LoginInfoStore } from '../../../core/session';
 
@@ -36,5 +36,5 @@ export function leaveCheckout(f: CreditFlags, session: LoginInfoStore): void {
   if (f.has_order && idOf(f.order_id) !== '') void send({ url: '/Order/cancel_order', data: [['order_id', f.order_id]], quiet: true }, session);
 }
 
-/** The order id of an `/Order/addOrder` reply, where the server puts it beside the payload. */
-export const orderIdOf = (reply: unknown): string | number => idOf(infoOf(reply).order_id);
+/** The order id of an `/Order/addOrder` reply, beside the payment payload or within its record. */
+export const orderIdOf = (reply: unknown): string | number => idOf(payloadOf('/Order/addOrder', reply).order_id);

@@ -1,0 +1,126 @@
+// The replies whose payload may stand beside `code` or in the inner `info` record, as one table: each
+// screen that reads one draws the same whatever level its reply sends the payload at.
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
+import { seedOrders } from '../../fake-server/src/orderExtras';
+import { ordersOf } from '../../fake-server/src/orders';
+import type { LevelFreeCall } from '../core/read';
+import type { LoginInfoStore } from '../core/session';
+import { openRoute } from '../nav/navigation';
+import type { PushedRouteKey } from '../nav/routes';
+import { alipay } from '../platform/alipay';
+import { watchAlerts } from './alerts';
+import { drain, renderScreen, sent, settle, settlePayment, signedIn, type FakeServer } from './kit';
+import { freshServerEach, route, screenOf, type AnyScreen } from './tables';
+
+jest.mock('../nav/navigation', () => ({ openRoute: jest.fn(), openTab: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
+jest.mock('../core/toast', () => ({ toast: jest.fn() }));
+
+let server: FakeServer;
+freshServerEach((s) => (server = s));
+beforeEach(() => jest.spyOn(Image, 'getSize').mockImplementation((_url, _ok, failed) => failed?.(new Error('no size'))));
+afterEach(() => jest.restoreAllMocks());
+
+/** The id of the demo account's first order in a status, its orders seeded as the list's first call would. */
+function orderIn(status: number): number {
+  const account = server.state().accounts[0];
+  seedOrders(server.state(), account, 'http://127.0.0.1');
+  const order = ordersOf(server.state(), account).find((o) => o.status === status);
+  if (!order) throw new Error(`no order in ${status}`);
+  return order.id;
+}
+
+/** Every text and picture address drawn. */
+function drawn(): string[] {
+  const out: string[] = [];
+  const walk = (n: ReactTestRendererJSON | ReactTestRendererJSON[] | string | null): void => {
+    if (n === null) return;
+    if (typeof n === 'string') return void out.push(n);
+    if (Array.isArray(n)) return n.forEach(walk);
+    const source: unknown = n.props.source;
+    if (source && typeof source === 'object' && 'uri' in source) out.push(String(source.uri));
+    (n.children ?? []).forEach(walk);
+  };
+  walk(screen.toJSON());
+  return out;
+}
+
+const cart = () => screenOf(() => import('../screens/orders/cart'));
+
+type Row = { calls: LevelFreeCall[]; screen: PushedRouteKey | (() => Promise<AnyScreen>); params?: () => object; ready: string };
+
+const rows: [string, Row][] = [
+  ['vip_pay', { calls: ['/Clubcard/card_pay'], screen: 'vip_pay', params: () => ({ id: 2 }), ready: 'vip-pay-form' }],
+  ['order_add', { calls: ['/Order/orderOne'], screen: 'order_add', ready: 'order-add' }],
+  ['cart', { calls: ['/goods/cart'], screen: cart, ready: 'cart-tab' }],
+  ['goodsdtl', { calls: ['/goods/goodsDetails'], screen: 'goodsdtl', params: () => ({ goods_id: 22 }), ready: 'dtl-bottom-bar' }],
+  ['order_dtl', { calls: ['/myorder/orderDetails'], screen: 'order_dtl', params: () => ({ order_id: String(orderIn(2)) }), ready: 'order-detail' }],
+  ['order_giveback_yy', { calls: ['/myorder/yuyue'], screen: 'order_giveback_yy', params: () => ({ order_id: orderIn(4) }), ready: 'pickup-form' }],
+  ['card', { calls: ['/personal/clubCard'], screen: 'card', ready: 'held-card' }],
+  ['gift_dtl', { calls: ['/activity/lists'], screen: 'gift_dtl', params: () => ({ activity_id: '1', activity_log_id: '11' }), ready: 'gift-cards' }],
+  ['gift_action_dtl', { calls: ['/activity/detail'], screen: 'gift_action_dtl', params: () => ({ activity_id: '1' }), ready: 'gift-poster' }],
+  ['ewcode, member', { calls: ['/personal/myQrCode2'], screen: 'ewcode', ready: 'poster-carousel' }],
+  ['ewcode, agent', { calls: ['/Agency/myQrCodeNew'], screen: 'ewcode', params: () => ({ is_daili: true }), ready: 'poster-carousel' }],
+  ['myshare', { calls: ['/personal/sharegift'], screen: 'myshare', ready: 'share-poster' }],
+];
+
+const screenFor = (key: Row['screen']) => (typeof key === 'string' ? screenOf(route(key)) : key());
+
+/** Draws the screen once with its payloads beside `code` and once nested, and hands both drawings back. */
+async function bothLevels(Screen: AnyScreen, params: object, session: LoginInfoStore, ready: string): Promise<string[][]> {
+  const drawings: string[][] = [];
+  for (const nested of [false, true]) {
+    server.state().flags.nested_payloads = nested;
+    const { unmount } = renderScreen(Screen, params, session);
+    await settle(() => screen.queryByTestId(ready) !== null, `the screen with its payload ${nested ? 'nested' : 'beside code'}`);
+    await drain();
+    drawings.push(drawn());
+    unmount();
+  }
+  return drawings;
+}
+
+it.each(rows)('%s draws the same at either level of its reply', async (_, row) => {
+  server.reset('nested_replies');
+  const session = await signedIn(server);
+  const [beside, nested] = await bothLevels(await screenFor(row.screen), row.params?.() ?? {}, session, row.ready);
+  expect(nested).toEqual(beside);
+  for (const call of row.calls) expect(sent(server, call).length).toBeGreaterThanOrEqual(2);
+});
+
+it('the delivery notice is read at either level', async () => {
+  server.reset('nested_replies');
+  const session = await signedIn(server);
+  const Screen = await screenOf(route('order_pay_succ'));
+  const alerts = watchAlerts();
+  for (const nested of [false, true]) {
+    server.state().flags.nested_payloads = nested;
+    const { unmount } = renderScreen(Screen, {}, session);
+    await settle(() => sent(server, '/order/express').length === (nested ? 2 : 1), 'the notice');
+    await drain();
+    unmount();
+  }
+  const [beside, nested] = alerts.asked();
+  expect(nested).toEqual(beside);
+  expect(beside).toMatchObject({ title: '温馨提示', message: expect.stringMatching(/快递/) });
+});
+
+it('the credit road reads the order id and the remainder nested, and pays what remains', async () => {
+  server.reset('nested_replies');
+  const session = await signedIn(server);
+  jest.mocked(alipay.pay).mockImplementation(async (order) => {
+    await settlePayment(server, 'alipay', order);
+    return { resultStatus: '9000' };
+  });
+  renderScreen(await screenOf(route('order_add')), {}, session);
+  await settle(() => screen.queryByText('免押租赁') !== null && screen.queryByTestId('wait-box') === null, 'the quote');
+  fireEvent.press(screen.getByText('免押租赁'));
+  await settle(() => jest.mocked(openRoute).mock.calls.length > 0, 'what remains to pay');
+  const [order] = ordersOf(server.state(), server.state().accounts[0]);
+  expect(sent(server, '/sesame/index')).toEqual([[['order_id', String(order.id)]]]);
+  expect(openRoute).toHaveBeenCalledWith('order_pay', { order_id: order.id });
+  const [beside, nested] = await bothLevels(await screenFor('order_pay'), { order_id: order.id }, session, 'order-pay');
+  expect(nested).toEqual(beside);
+  expect(beside).toContain('还需支付');
+});
