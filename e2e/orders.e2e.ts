@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { paidPayments, sent } from './control';
 import { expect, test } from './fixtures';
+import { calls } from './control';
 import { signIn } from './session';
 import { onePayment, orderFields, paid, quoteFields, snap, toCheckout } from './steps';
 
@@ -121,5 +122,21 @@ test.describe('credit orders', () => {
     expect(await sent(request, '/Order/cancel_order')).toEqual([authorised]);
     expect(await sent(request, '/Order/del_cart')).toEqual([]);
     expect(await paidPayments(request)).toEqual([]);
+  });
+
+  test('left while the authorisation is open, then confirmed: the order stands and its cart is cleared', async ({ page, request }) => {
+    await toCheckout(page);
+    await submit(page);
+    await expect(page.getByTestId('sdk-standin')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByText(/去结算\(1\)/)).toBeVisible();
+    expect(await calls(request, '/Order/cancel_order')).toEqual([]);
+    await page.getByRole('button', { name: '确认付款' }).click();
+    await expect(page.getByTestId('cart-empty')).toBeVisible();
+    const [order] = await calls(request, '/Order/addOrder');
+    expect(order.fields).toContainEqual(['addorder_type', '1']);
+    expect(await calls(request, '/sesame/index')).toHaveLength(1);
+    expect(await calls(request, '/Order/del_cart')).toHaveLength(1);
+    expect(await calls(request, '/Order/cancel_order')).toEqual([]);
   });
 });
