@@ -23,9 +23,9 @@ import { PayWays } from '../membership/wallet/PayWays';
 import { QuoteBoxes } from './order_add/Boxes';
 import { CouponList } from './order_add/CouponList';
 import { leaveCheckout, orderIdOf } from './order_add/leave';
-import { REMAINDER_UNKNOWN, remainderDue } from './orderPayment';
 import { AddressBox, OrderLines } from './order_add/Lines';
 import { firstOptions, INITIAL, normalDays, pressed, proposed, quoteFields, type OptionRow, type Options } from './order_add/options';
+import { REMAINDER_UNKNOWN, remainderDue } from './orderPayment';
 
 type Props = ScreenProps<'order_add'> & SessionProps;
 type State = {
@@ -52,7 +52,7 @@ export const CREDIT_FAILED = '免押支付失败，请重新提交订单';
 export class OrderAdd extends ScreenBase<Props, State> {
   state: State = { isLoading: true, load_failed: false, wait: false, data: {}, opts: INITIAL, dayText: '', address: null, addr_id: '', pay_type: 2, pay_choice: 2, showpop_yhq: false };
   private press = new OnePress();
-  /** The options of the quote on screen: a refused recalculation returns to them. */
+  /** The options of the quote on screen: a failed recalculation returns to them. */
   private accepted: Options = INITIAL;
   /** The quote of those options; kept here too, as a reply lands before the screen state does. */
   private quote: ServerRecord = {};
