@@ -1,7 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { paidPayments, sent } from './control';
 import { expect, test } from './fixtures';
-import { calls } from './control';
 import { signIn } from './session';
 import { onePayment, orderFields, paid, quoteFields, snap, toCheckout } from './steps';
 
@@ -124,19 +123,17 @@ test.describe('credit orders', () => {
     expect(await paidPayments(request)).toEqual([]);
   });
 
-  test('left while the authorisation is open, then confirmed: the order stands and its cart is cleared', async ({ page, request }) => {
+  test('back pressed while the authorisation is open, then confirmed: the order stands, nothing is cancelled', async ({ page, request }) => {
     await toCheckout(page);
     await submit(page);
     await expect(page.getByTestId('sdk-standin')).toBeVisible();
     await page.goBack();
-    await expect(page.getByText(/去结算\(1\)/)).toBeVisible();
-    expect(await calls(request, '/Order/cancel_order')).toEqual([]);
     await page.getByRole('button', { name: '确认付款' }).click();
-    await expect(page.getByTestId('cart-empty')).toBeVisible();
-    const [order] = await calls(request, '/Order/addOrder');
-    expect(order.fields).toContainEqual(['addorder_type', '1']);
-    expect(await calls(request, '/sesame/index')).toHaveLength(1);
-    expect(await calls(request, '/Order/del_cart')).toHaveLength(1);
-    expect(await calls(request, '/Order/cancel_order')).toEqual([]);
+    await expect(page.getByTestId('order-pay')).toBeVisible();
+    expect(await sent(request, '/Order/addOrder')).toEqual([creditOrder]);
+    const [authorised] = await sent(request, '/sesame/index');
+    expect(await sent(request, '/Order/del_cart')).toEqual([[]]);
+    expect(await sent(request, '/Order/cancel_order')).toEqual([]);
+    expect(await paidPayments(request)).toEqual([{ channel: 'alipay', amount: '95.40', kind: 'zhima', target: authorised[0][1] }]);
   });
 });
