@@ -2,7 +2,7 @@ import React from 'react';
 import { ImageBackground, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { emitter } from '../../core/events';
 import { AppGlobals } from '../../core/globals';
-import { infoOf, textOf } from '../../core/read';
+import { payloadOf, textOf } from '../../core/read';
 import { ScreenBase } from '../../core/ScreenBase';
 import { appWidth } from '../../core/screen';
 import { MoneyPress } from '../../core/moneyPress';
@@ -67,7 +67,7 @@ export class CardExchange extends ScreenBase<Props, State> {
         call: { url: '/Personal/useCode', data: [['code', code], ['pid', AppGlobals.qrcode_uid]] },
         // The member's card: an exchange adds one.
         read: { url: '/personal/clubCard', data: [['is_popup', 0]] },
-        part: (r) => infoOf(r),
+        part: (r) => payloadOf('/personal/clubCard', r),
         readBack: { what: '兑换', where: '我的会员卡', open: { text: '查看会员卡', go: () => openRoute('card', {}) }, done: () => this.exchanged('兑换成功') },
       });
       if (msg !== null) await this.exchanged(msg);
