@@ -5,13 +5,14 @@ import { Image } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { seedOrders } from '../../fake-server/src/orderExtras';
 import { ordersOf } from '../../fake-server/src/orders';
-import type { LevelFreeCall } from '../core/read';
+import { idOf, infoOf, payloadOf, textOf, type LevelFreeCall } from '../core/read';
+import { REQUEST_TIME_LIMIT_MS } from '../core/request';
 import type { LoginInfoStore } from '../core/session';
 import { openRoute } from '../nav/navigation';
 import type { PushedRouteKey } from '../nav/routes';
 import { alipay } from '../platform/alipay';
 import { watchAlerts } from './alerts';
-import { drain, renderScreen, sent, settle, settlePayment, signedIn, type FakeServer } from './kit';
+import { advance, drain, renderScreen, sent, settle, settlePayment, signedIn, type FakeServer } from './kit';
 import { freshServerEach, route, screenOf, type AnyScreen } from './tables';
 
 jest.mock('../nav/navigation', () => ({ openRoute: jest.fn(), openTab: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
@@ -123,4 +124,23 @@ it('the credit road reads the order id and the remainder nested, and pays what r
   const [beside, nested] = await bothLevels(await screenFor('order_pay'), { order_id: order.id }, session, 'order-pay');
   expect(nested).toEqual(beside);
   expect(beside).toContain('还需支付');
+});
+
+it("order_pay's read-back of a lost charge reads the order detail nested: the unpaid order is paid again", async () => {
+  server.reset('nested_replies');
+  const session = await signedIn(server);
+  const post = async (path: string, body: string) =>
+    JSON.parse(String((await server.handle({ method: 'POST', path, headers: { 'content-type': 'application/x-www-form-urlencoded', zkaccesstoken: session.data.info.token }, body })).body)) as unknown;
+  const order_id = idOf(payloadOf('/Order/addOrder', await post('/Order/addOrder', 'pay_type=2&addr_id=101&day=15&addorder_type=1')).order_id);
+  await settlePayment(server, 'alipay', textOf(infoOf(await post('/sesame/index', `order_id=${order_id}`)).info));
+  renderScreen(await screenFor('order_pay'), { order_id }, session);
+  await settle(() => screen.queryByTestId('order-pay') !== null, 'the remainder');
+  server.faults.set({ path: '/Order/charge', drop: true, times: 1 });
+  fireEvent.press(screen.getByText('立即支付'));
+  await settle(() => sent(server, '/Order/charge').length === 1, 'the charge');
+  await advance(REQUEST_TIME_LIMIT_MS);
+  await settle(() => sent(server, '/myorder/orderDetails').length === 1, 'the read-back');
+  await drain();
+  fireEvent.press(screen.getByText('立即支付'));
+  await settle(() => sent(server, '/Order/charge').length === 2, 'the charge sent again');
 });
