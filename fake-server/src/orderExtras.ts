@@ -83,6 +83,7 @@ function seedOrder(state: State, account: Account, s: OrderSeed, index: number, 
     use: { balance, depositRent: 0, depositDeposit, points: 0, coupon_id: '', expCard: null },
     addtime: stamp(createdAt),
     createdAt,
+    seeded: true,
   };
   extras.set(order, {
     is_loss: s.is_loss,

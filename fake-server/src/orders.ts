@@ -38,6 +38,8 @@ export type Order = {
   use: OrderUse;
   addtime: string;
   createdAt: number;
+  /** A demo order the scenario starts with, not one placed in this run. */
+  seeded?: true;
 };
 
 type OrderBook = { nextId: number; orders: Order[]; usedCoupons: Set<string> };
@@ -183,7 +185,8 @@ export function priceOrder(state: State, account: Account, o: QuoteOptions, urls
   const next = MANJIAN.find((s) => rent < s.from);
   const manjian = step ? step.off : 0;
   rent -= manjian;
-  const last = ordersOf(state, account).find((x) => x.status !== -1);
+  // Only an order placed in this run counts: the demo orders are there from the start, whatever reads them first.
+  const last = ordersOf(state, account).find((x) => x.status !== -1 && !x.seeded);
   const freight = last && now - last.createdAt < FREIGHT_INTERVAL_MS ? FREIGHT_CENTS : 0;
   rent += freight;
 

@@ -66,7 +66,11 @@ export const scenarios: Record<string, (state: State) => void> = {
     s.flags.posters = 0;
   },
   // checkout: a cart the card rents free (nothing to pay), a deposit that Zhima credit may waive, no address
-  order_free: (s) => seedCart(s, s.accounts[0], [{ goods_id: 2, color_id: null }]),
+  // No open order: one would cost the card its free rent (the cart's 温馨提示 says so).
+  order_free: (s) => {
+    s.flags.noOrders = true;
+    seedCart(s, s.accounts[0], [{ goods_id: 2, color_id: null }]);
+  },
   order_credit: (s) => {
     s.flags.zhima = true;
     s.members[1] = { ...fullMember(), deposit: '300.00' };

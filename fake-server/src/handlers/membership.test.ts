@@ -79,7 +79,8 @@ describe('card kinds and purchase', () => {
     // A second 季卡 runs on from the first one's end; the 年卡 still comes first.
     await buy('2');
     expect((await call('/personal/clubCard')).data).toMatchObject({ title: '莓朵年卡', expire_time: '有效期至 2030-06-30，季卡会员顺延至 2030-12-27' });
-    expect((await call('/Clubcard/index')).card_id).toBe('4');
+    // The VIP tab marks the kind just bought, though the 年卡 runs first.
+    expect((await call('/Clubcard/index')).card_id).toBe('2');
     await start('member_lapsed');
     expect((await call('/personal/clubCard')).isClubCard).toBe(0);
     await buy('2');

@@ -16,7 +16,8 @@ function kindEntry(ctx: HandlerContext, k: CardKindFixture): Record<string, unkn
 }
 
 function kinds(ctx: HandlerContext): ApiReplyBody {
-  const held = ctx.account ? heldCard(ctx.state, ctx.account) : null;
+  // The kind bought last reads 已购买 after a purchase, also while an earlier card still runs.
+  const held = ctx.account ? (heldCards(ctx.state, ctx.account).at(-1) ?? null) : null;
   // The held kind's id comes as text while the list's ids are numbers, as the real server mixes them.
   return ok('ok', { list: cardKindFixtures.map((k) => kindEntry(ctx, k)), card_id: held ? String(held.kind_id) : '' });
 }
