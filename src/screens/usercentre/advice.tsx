@@ -36,7 +36,7 @@ class Advice extends ScreenBase<Props, State> {
   }
 
   _upload_pic = (): void => {
-    void uploadPicture({ cropping: false, onPicked: this.scope.live(() => this.setState({ wait: true })) }, this.props.loginInfo).then(
+    void uploadPicture({ cropping: false, onPicked: this.scope.live(() => this.setState({ wait: true })) }).then(
       this.scope.live((result) => {
         this.setState({ wait: false });
         if (result.kind === 'uploaded') {
