@@ -155,11 +155,12 @@ it('applies as a person: pre-filled, both identity card sides, the referrer, the
   expect(openRoute).toHaveBeenCalledWith('user');
 });
 
-it('applies as a team: nature 私企 untouched, the licences in order, no evidence for a kind without a deposit', async () => {
+it('applies as a team: nature 私企 untouched, the licences in order, the evidence still sent after a switch to a kind without a deposit', async () => {
   await open();
   kind('城市合伙人');
   await upload('上传凭证');
   kind('社区代理');
+  expect(screen.queryByText('上传凭证')).toBeNull();
   openForm();
   fireEvent.changeText(screen.getByLabelText('个人姓名'), '王小莓');
   fireEvent.press(screen.getByRole('radio', { name: '团队' }));
@@ -172,7 +173,7 @@ it('applies as a team: nature 私企 untouched, the licences in order, no eviden
   await upload('上传营业执照');
   await upload('上传营业执照');
   fireEvent.press(screen.getAllByRole('button', { name: '删除图片' })[1]);
-  const [, first, , third] = uploads();
+  const [evidence, first, , third] = uploads();
   // Each form keeps its values while the other is shown.
   fireEvent.press(screen.getByRole('radio', { name: '个人' }));
   expect(screen.getByLabelText('个人姓名').props.value).toBe('王小莓');
@@ -183,7 +184,7 @@ it('applies as a team: nature 私企 untouched, the licences in order, no eviden
   expect(sent(server(), '/Agency/addOrder')[0]).toEqual([
     ['type_id', '2'],
     ['pid', ''],
-    ['image_id', ''],
+    ['image_id', evidence],
     ['type', '2'],
     ['nature_id', '1'],
     ['company', '莓朵玩具店'],
