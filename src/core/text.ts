@@ -5,6 +5,11 @@ export function checkMobile(text: string): boolean {
   return MOBILE.test(text);
 }
 
+/** A phone or card number as typed or pasted in groups ("138 0013 8000"), its blanks taken out. */
+export function noBlanks(text: string): string {
+  return text.replace(/\s+/g, '');
+}
+
 export function trim(text: string): string {
   return text.trim();
 }

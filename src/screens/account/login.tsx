@@ -7,7 +7,7 @@ import { AppGlobals } from '../../core/globals';
 import { log } from '../../core/log';
 import { isOk } from '../../core/request';
 import { ScreenBase } from '../../core/ScreenBase';
-import { checkMobile, same } from '../../core/text';
+import { checkMobile, noBlanks, same } from '../../core/text';
 import { themeColor } from '../../core/theme';
 import { toast } from '../../core/toast';
 import { showAlert } from '../../platform/alert';
@@ -62,7 +62,8 @@ class Login extends ScreenBase<Props, State> {
   }
 
   _submit = (): void => {
-    const { mobile, password, qrcode_uid, wait } = this.state;
+    const { password, qrcode_uid, wait } = this.state;
+    const mobile = noBlanks(this.state.mobile);
     if (wait) return;
     if (!mobile || !password) return toast('请输入帐号密码');
     if (!checkMobile(mobile)) return toast('手机号码错误');
