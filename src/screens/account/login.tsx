@@ -139,7 +139,7 @@ class Login extends ScreenBase<Props, State> {
           this.wxRunning = false;
           this.setState({ wait: false });
           const info = reply.info;
-          if (same(info?.status, 0)) return toastMsg(reply);
+          if (same(info?.status, '0')) return toastMsg(reply);
           if (same(info?.code, 1)) {
             toast('登录成功', { type: 'success' });
             finishSignIn(this.props.loginInfo, { login: true, token: replyText(info?.token) }, true);

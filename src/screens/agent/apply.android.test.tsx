@@ -58,13 +58,16 @@ it.each([
   expect(screen.queryByText('选择代理类型')).toBeNull();
 });
 
-it('takes a state of 2 sent as text as 2', async () => {
+it.each([
+  ['"2"', '2', '提交订单', '您的代理申请正在审核中'],
+  ['the empty text, as 0,', '', '您的代理申请正在审核中', '提交订单'],
+])('takes a state sent as %s by its value', async (_what, status, shown, hidden) => {
   const own = startFakeServer({
-    handlers: { shell: shellHandlers, agent: { ...agentHandlers, '/Agency/agencyApplyView': () => ok('ok', { status: '2', list: [{ type_id: '9', title: '推广代理' }] }) } },
+    handlers: { shell: shellHandlers, agent: { ...agentHandlers, '/Agency/agencyApplyView': () => ok('ok', { status, list: [{ type_id: '9', title: '推广代理' }] }) } },
   });
   renderScreen(Apply, {}, await signedIn(own));
-  await settle(() => screen.queryByText('推广代理') !== null, 'the kinds');
-  expect(screen.getByText('提交订单')).toBeTruthy();
+  await settle(() => screen.queryByText(shown) !== null, shown);
+  expect(screen.queryByText(hidden)).toBeNull();
 });
 
 describe('the deposit', () => {
