@@ -163,14 +163,16 @@ describe('session expiry', () => {
     expect(openRoute).toHaveBeenCalledWith('login');
   });
 
-  it('without a store only toasts', async () => {
+  it('without a store toasts and tells the caller, so its wait box goes, but opens no login', async () => {
     replyWith('{"info":{"code":-301}}');
+    const success = jest.fn();
     const fail = jest.fn();
-    request({ url: '/x', success: jest.fn(), fail });
+    request({ url: '/x', success, fail });
     await settle();
     jest.advanceTimersByTime(2000);
     expect(toast).toHaveBeenCalledWith('登录已失效');
-    expect(fail).not.toHaveBeenCalled();
+    expect(fail).toHaveBeenCalledTimes(1);
+    expect(success).not.toHaveBeenCalled();
     expect(openRoute).not.toHaveBeenCalled();
   });
 

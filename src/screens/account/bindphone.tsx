@@ -77,6 +77,7 @@ class Bindphone extends ScreenBase<Props, State> {
             toastMsg(reply);
           }
         },
+        fail: () => this.setState({ wait: false }),
         failure: () => this.setState({ wait: false }),
       },
       this.props.loginInfo,
@@ -103,6 +104,7 @@ class Bindphone extends ScreenBase<Props, State> {
           finishSignIn(this.props.loginInfo, { login: true, token: replyText(reply.info?.token) }, false);
           this.scope.after(BIND_DONE_MS, () => openRoute('user'));
         },
+        fail: () => this.setState({ wait: false }),
         failure: () => this.setState({ wait: false }),
       },
       this.props.loginInfo,

@@ -125,6 +125,7 @@ export default class Getpwd extends ScreenBase<Props, State> {
           this.setState({ getpwd_uid: replyText(reply.info?.uid) });
           this._showStep(2);
         },
+        fail: () => this.setState({ wait: false }),
         failure: () => this.setState({ wait: false }),
       },
     );
@@ -149,6 +150,7 @@ export default class Getpwd extends ScreenBase<Props, State> {
           if (!isOk(reply)) return toastMsg(reply);
           this._showStep(3);
         },
+        fail: () => this.setState({ wait: false }),
         failure: () => this.setState({ wait: false }),
       },
     );

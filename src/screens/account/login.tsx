@@ -86,6 +86,7 @@ class Login extends ScreenBase<Props, State> {
             if (same(AppGlobals.click_btn, 2)) openRoute('vip');
           });
         },
+        fail: () => this.setState({ wait: false }),
         failure: () => this.setState({ wait: false }),
       },
       this.props.loginInfo,
@@ -130,6 +131,10 @@ class Login extends ScreenBase<Props, State> {
   };
 
   _login_wx_sure = (wx_data: WxProfile): void => {
+    const release = (): void => {
+      this.wxRunning = false;
+      this.setState({ wait: false });
+    };
     this.setState({ wait: true });
     this.scope.request<AccountReply>(
       {
@@ -148,10 +153,8 @@ class Login extends ScreenBase<Props, State> {
             openRoute('bindphone', { wx_data: JSON.stringify(wx_data), pid: this.state.qrcode_uid });
           }
         },
-        failure: () => {
-          this.wxRunning = false;
-          this.setState({ wait: false });
-        },
+        fail: release,
+        failure: release,
       },
       this.props.loginInfo,
     );

@@ -87,6 +87,7 @@ class Signin extends ScreenBase<Props, State> {
             openRoute('card_exp_get');
           });
         },
+        fail: () => this.setState({ wait: false }),
         failure: () => this.setState({ wait: false }),
       },
       this.props.loginInfo,

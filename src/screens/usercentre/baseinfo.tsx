@@ -124,6 +124,7 @@ class Baseinfo extends ScreenBase<Props, State> {
           emitter.emit('update_cart');
           this.scope.after(SAVED_POP_MS, () => this.props.navigation.goBack());
         },
+        fail: () => this.setState({ wait: false }),
         failure: () => this.setState({ wait: false }),
       },
       this.props.loginInfo,
