@@ -164,11 +164,9 @@ export async function posterInView(page: Page): Promise<string> {
   });
 }
 
-/** On 我的积分 with 1280 points: the first offer, 500 points for a 7-day experience card, exchanged after its question. */
+/** On 我的积分 with 1280 points: the first offer, 500 points for a 7-day experience card, exchanged at the press. */
 export async function exchangePoints(page: Page): Promise<void> {
   await page.getByTestId('points-offer').first().getByText('立即兑换').click();
-  await expect(page.getByText('确定使用500积分兑换7天玩具体验卡吗？')).toBeVisible();
-  await page.getByRole('button', { name: '确定', exact: true }).click();
   await expect(page.getByText('兑换成功')).toBeVisible();
   await expect(page.getByText('可用积分: 780分')).toBeVisible();
   await expect(page.getByTestId('points-log-row').first()).toContainText('-500');

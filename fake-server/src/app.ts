@@ -10,7 +10,7 @@ import { parseMultipart } from './multipart';
 import { findPage } from './pages';
 import { settle } from './payments';
 import { servePic, serveUpload } from './pics';
-import { sessionExpired, type HandlerContext, type HandlerTable } from './protocol';
+import { type HandlerContext, type HandlerTable } from './protocol';
 import { accountByToken } from './sessions';
 import { createState, type SmsCode } from './state';
 import { storeUpload } from './upload';
@@ -148,8 +148,8 @@ export function createFakeServer(options: FakeServerOptions = {}): FakeServer {
         p.filename === null ? [p.name, p.data.toString('utf8')] : [p.name, `${p.filename} (${p.type}, ${p.data.byteLength} bytes)`],
       );
       log.add(method, pathname, shown, token);
-      // Only a signed-in user may store pictures on the server.
-      return () => json(accountByToken(state, token) ? storeUpload(state, parts, baseUrl) : sessionExpired());
+      // The app sends its pictures without the session token, so an upload asks for none.
+      return () => json(storeUpload(state, parts, baseUrl));
     }
     if (method === 'POST') {
       const fields = parseForm(bodyText(req.body));

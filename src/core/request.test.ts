@@ -1,5 +1,5 @@
-import { openRoute } from '../nav/navigation';
-import { NETWORK_FAILURE_MSG, REQUEST_TIME_LIMIT_MS, request, resetRequestState, send } from './request';
+import { currentRouteName, openRoute } from '../nav/navigation';
+import { isOk, NETWORK_FAILURE_MSG, REQUEST_TIME_LIMIT_MS, request, resetRequestState, send } from './request';
 import { LoginInfoStore, loadUserInfo } from './session';
 import { toast } from './toast';
 
@@ -37,6 +37,28 @@ beforeEach(() => {
   sent = [];
   resetRequestState();
   jest.clearAllMocks();
+});
+
+describe('isOk', () => {
+  it.each([
+    [{ info: { code: 1 } }, true],
+    [{ info: { code: '1', msg: 'ok' } }, true],
+    // Only 1 is success: other positive codes are a screen's own cases or refusals.
+    [{ info: { code: 2 } }, false],
+    [{ info: { code: '2' } }, false],
+    [{ info: { code: 100 } }, false],
+    [{ info: { code: 0 } }, false],
+    [{ info: { code: '' } }, false],
+    [{ info: { code: -301 } }, false],
+    [{ info: { code: true } }, false],
+    [{ info: { msg: 'no code' } }, false],
+    [{ info: null }, false],
+    [{ code: 1 }, false],
+    [null, false],
+    ['{"info":{"code":1}}', false],
+  ])('%j is success: %s', (reply, ok) => {
+    expect(isOk(reply)).toBe(ok);
+  });
 });
 
 describe('the wire format', () => {
@@ -163,15 +185,34 @@ describe('session expiry', () => {
     expect(openRoute).toHaveBeenCalledWith('login');
   });
 
-  it('without a store only toasts', async () => {
+  it('without a store toasts and tells the caller, so its wait box goes, but opens no login', async () => {
     replyWith('{"info":{"code":-301}}');
+    const success = jest.fn();
     const fail = jest.fn();
-    request({ url: '/x', success: jest.fn(), fail });
+    request({ url: '/x', success, fail });
     await settle();
     jest.advanceTimersByTime(2000);
     expect(toast).toHaveBeenCalledWith('登录已失效');
-    expect(fail).not.toHaveBeenCalled();
+    expect(fail).toHaveBeenCalledTimes(1);
+    expect(success).not.toHaveBeenCalled();
     expect(openRoute).not.toHaveBeenCalled();
+  });
+
+  it('opens no second login screen over the one in front', async () => {
+    replyWith('{"info":{"code":-301}}');
+    jest.mocked(currentRouteName).mockReturnValueOnce('login');
+    const fail = jest.fn();
+    request({ url: '/x', success: jest.fn(), fail }, signedIn());
+    await settle();
+    jest.advanceTimersByTime(1500);
+    expect(toast).toHaveBeenCalledWith('登录已失效');
+    expect(fail).toHaveBeenCalledTimes(1);
+    expect(openRoute).not.toHaveBeenCalled();
+    // Once login has left the front, the next expiry opens it again.
+    request({ url: '/x', success: jest.fn() }, signedIn());
+    await settle();
+    jest.advanceTimersByTime(1500);
+    expect(openRoute).toHaveBeenCalledWith('login');
   });
 
   it('a burst of expired replies opens the login screen once', async () => {

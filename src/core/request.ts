@@ -26,7 +26,7 @@ export type Call = {
 
 export type RequestOptions<R> = Call & {
   success: (reply: R) => void;
-  /** Runs only on the session-expiry road. */
+  /** Runs only on the session-expiry road; release the screen's in-flight state here. */
   fail?: () => void;
   /** Runs when no usable reply came, after the network toast; release the screen's in-flight state here. */
   failure?: (failure: RequestFailure) => void;
@@ -146,13 +146,12 @@ export function send<R = ApiReply>(call: Call, session?: LoginInfoStore | null):
 }
 
 /** Hands an outcome to the callbacks of a request; a callback that throws is logged, never thrown on. */
-export function deliver<R>(options: RequestOptions<R>, outcome: RequestOutcome<R>, session?: LoginInfoStore | null): void {
+export function deliver<R>(options: RequestOptions<R>, outcome: RequestOutcome<R>): void {
   try {
     if (outcome.kind === 'reply') options.success(outcome.reply);
-    // Without a store there is no session to end, so the caller is not told either.
-    else if (outcome.kind === 'expired') {
-      if (session) options.fail?.();
-    } else options.failure?.(outcome.failure);
+    // Told with or without a store, so the caller can take its wait box down.
+    else if (outcome.kind === 'expired') options.fail?.();
+    else options.failure?.(outcome.failure);
   } catch (e) {
     log.warn('request', options.url, 'reply handler failed', e);
   }
@@ -163,7 +162,7 @@ export function deliver<R>(options: RequestOptions<R>, outcome: RequestOutcome<R
  * code), `fail` on the expiry road, or `failure` (after a toast) when no usable reply came.
  */
 export function request<R = ApiReply>(options: RequestOptions<R>, session?: LoginInfoStore | null): void {
-  void send<R>(options, session).then((outcome) => deliver(options, outcome, session));
+  void send<R>(options, session).then((outcome) => deliver(options, outcome));
 }
 
 /** For tests: forget a scheduled login opening. */

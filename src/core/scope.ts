@@ -72,7 +72,7 @@ export class ScreenScope {
 
   /** `request` with its callbacks run only while the screen is mounted. */
   request<R>(options: RequestOptions<R>, session?: LoginInfoStore | null): void {
-    void this.send<R>(options, session).then((outcome) => deliver(options, outcome, session));
+    void this.send<R>(options, session).then((outcome) => deliver(options, outcome));
   }
 
   /** Ends everything the screen owns; called as it unmounts. */

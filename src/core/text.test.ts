@@ -36,9 +36,26 @@ it.each([
   [1, '1', true],
   [12, '12', true],
   ['0', 0, true],
+  [-301, '-301', true],
+  [2.5, '2.50', true],
+  [1, '1.0', true],
+  // The empty text meets a number as 0, but stays a text among texts.
+  ['', 0, true],
+  [0, '', true],
+  ['', '0', false],
+  ['', 1, false],
   [1, 2, false],
+  [1, ' 1', false],
+  [1, '1a', false],
+  [0, 'abc', false],
+  ['a7', 'a7', true],
+  ['01', '1', false],
+  [true, 1, false],
   [null, 'null', false],
+  [null, 0, false],
   [undefined, '', false],
+  [undefined, 0, false],
+  [null, undefined, false],
 ])('same(%j, %j) is %s', (a, b, r) => expect(same(a, b)).toBe(r));
 
 it.each([

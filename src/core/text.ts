@@ -5,6 +5,11 @@ export function checkMobile(text: string): boolean {
   return MOBILE.test(text);
 }
 
+/** A phone or card number as typed or pasted in groups ("138 0013 8000"), its blanks taken out. */
+export function noBlanks(text: string): string {
+  return text.replace(/\s+/g, '');
+}
+
 export function trim(text: string): string {
   return text.trim();
 }
@@ -58,10 +63,25 @@ export function get_bigimg_arr(html: string): string[] {
   return out;
 }
 
-/** Server values: 1 and "1" are the same. */
+/** A text that holds a number, as the server writes codes, flags and ids ("1", "-301", "2.50"). */
+const NUMBER_TEXT = /^[+-]?(?:\d+\.?\d*|\.\d+)$/;
+
+/** The number a text holds where it meets a number: the empty text holds 0; null for any other text. */
+function numberIn(text: string): number | null {
+  if (text === '') return 0;
+  return NUMBER_TEXT.test(text) ? Number(text) : null;
+}
+
+/**
+ * Server values compared by value: 1 and "1" are the same, a text that holds a number meets a number as
+ * that number, and the empty text counts as 0 there ('' and 0 are the same, '' and "0" are not). A code
+ * whose empty text means something else (none, or a state of its own) is compared with its text ('0').
+ */
 export function same(a: unknown, b: unknown): boolean {
   if (a === b) return true;
   if (a === null || a === undefined || b === null || b === undefined) return false;
+  if (typeof a === 'number' && typeof b === 'string') return numberIn(b) === a;
+  if (typeof a === 'string' && typeof b === 'number') return numberIn(a) === b;
   return String(a) === String(b);
 }
 

@@ -1,8 +1,8 @@
 import { imagePicker } from '../platform/imagePicker';
+import { multipart } from '../platform/multipart';
 import { log } from './log';
 import { infoOf, recordOf, textOf } from './read';
 import { isOk, NETWORK_FAILURE_MSG, REQUEST_TIME_LIMIT_MS } from './request';
-import type { LoginInfoStore } from './session';
 import { SERVICEURL } from './settings';
 import { toast } from './toast';
 
@@ -22,9 +22,9 @@ type UploadOptions = {
 /**
  * Picks one picture and stores it on the server (`/Common/upload`, the part `file`), toasting the
  * server's message; a failed transfer toasts the network message, so the caller can release its wait box.
- * The session token goes with it: the server keeps pictures only for a signed-in user.
+ * It carries no session token and its reply is not the request road's: a -301 here is a refusal like any other.
  */
-export async function uploadPicture(options: UploadOptions, session: LoginInfoStore | null): Promise<UploadResult> {
+export async function uploadPicture(options: UploadOptions): Promise<UploadResult> {
   let picked;
   try {
     picked = await imagePicker.pickPicture({ width: UPLOAD_SIZE, height: UPLOAD_SIZE, cropping: options.cropping });
@@ -37,7 +37,7 @@ export async function uploadPicture(options: UploadOptions, session: LoginInfoSt
   options.onPicked?.();
   const form = new FormData();
   picked.appendTo(form, 'file', 'pic.jpg', 'application/octet-stream');
-  const reply = await post(form, session?.data.info.token ?? '');
+  const reply = await post(form);
   if (reply === null) {
     toast(NETWORK_FAILURE_MSG);
     return { kind: 'failure' };
@@ -55,12 +55,12 @@ export async function uploadPicture(options: UploadOptions, session: LoginInfoSt
 }
 
 /** The parsed reply, or null when none came in time or it was not JSON. The picture's address is never logged. */
-async function post(form: FormData, token: string): Promise<unknown> {
+async function post(form: FormData): Promise<unknown> {
   const abort = new AbortController();
   const timer = setTimeout(() => abort.abort(), REQUEST_TIME_LIMIT_MS);
   try {
-    // The platform writes the multipart content type with its boundary.
-    const res = await fetch(`${SERVICEURL}/Common/upload`, { method: 'POST', headers: { zkaccesstoken: token }, body: form, signal: abort.signal });
+    const { body, contentType } = multipart.encode(form);
+    const res = await fetch(`${SERVICEURL}/Common/upload`, { method: 'POST', headers: { 'Content-Type': contentType }, body, signal: abort.signal });
     const text = await res.text();
     try {
       return JSON.parse(text) as unknown;

@@ -1,5 +1,5 @@
 import type { FakeServer } from '../test/kit';
-import { signedIn, startFakeServer } from '../test/kit';
+import { startFakeServer } from '../test/kit';
 import { toast } from './toast';
 import { uploadPicture } from './upload';
 
@@ -34,10 +34,10 @@ beforeEach(() => {
 });
 
 describe('a picture picked in the browser', () => {
-  it('is cut to the centre square at 300 by 300 and sent as plain bytes named pic.jpg, with the session token', async () => {
-    const session = await signedIn(server);
+  it('is cut to the centre square at 300 by 300 and sent as plain bytes named pic.jpg, under the one multipart header', async () => {
+    const toServer = jest.spyOn(global, 'fetch');
     const onPicked = jest.fn();
-    const result = await uploadPicture({ cropping: true, onPicked }, session);
+    const result = await uploadPicture({ cropping: true, onPicked });
 
     expect(drawn).toEqual([
       [expect.objectContaining(FIXTURE), 300, 0, 300, 300, 0, 0, 300, 300],
@@ -45,7 +45,10 @@ describe('a picture picked in the browser', () => {
     ]);
     const entry = server.log.list().find((e) => e.path === '/Common/upload');
     expect(entry?.fields).toEqual([['file', `pic.jpg (application/octet-stream, ${JPEG.byteLength} bytes)`]]);
-    expect(entry?.token).toBe(true);
+    expect(entry?.token).toBe(false);
+    const headers = toServer.mock.calls[0][1]?.headers;
+    expect(Object.keys(headers ?? {})).toEqual(['Content-Type']);
+    expect(headers).toEqual({ 'Content-Type': expect.stringMatching(/^multipart\/form-data; charset=UTF-8; boundary=-+bramblo\w+$/) });
     const stored = server.state().uploads[0];
     expect([...stored.bytes]).toEqual([...JPEG]);
     expect(result).toEqual({ kind: 'uploaded', id: stored.id, path: expect.stringMatching(/\/uploads\/1\.jpg$/) });
@@ -54,7 +57,7 @@ describe('a picture picked in the browser', () => {
   });
 
   it('is sent as chosen when the screen does not crop', async () => {
-    await uploadPicture({ cropping: false }, await signedIn(server));
+    await uploadPicture({ cropping: false });
     expect(drawn).toEqual([]);
     expect(server.state().uploads[0]).toMatchObject({ name: 'pic.jpg', type: 'image/png' });
   });
@@ -62,7 +65,7 @@ describe('a picture picked in the browser', () => {
   it('a closed file dialog sends nothing and starts no wait', async () => {
     chosen = null;
     const onPicked = jest.fn();
-    expect(await uploadPicture({ cropping: true, onPicked }, await signedIn(server))).toEqual({ kind: 'cancelled' });
+    expect(await uploadPicture({ cropping: true, onPicked })).toEqual({ kind: 'cancelled' });
     expect(onPicked).not.toHaveBeenCalled();
     expect(server.log.list().filter((e) => e.path === '/Common/upload')).toEqual([]);
   });

@@ -206,13 +206,10 @@ const rows: MoneyRow[] = [
   },
   {
     screen: 'score',
-    action: '立即兑换, 确定',
+    action: '立即兑换',
     endpoint: '/personal/exchangeCard',
     open: () => open('score', {}, has('score-scroll')),
-    press: () => {
-      fireEvent.press(within(screen.getAllByTestId('points-offer')[0]).getByText('立即兑换'));
-      alertAnswer('确定');
-    },
+    press: () => fireEvent.press(within(screen.getAllByTestId('points-offer')[0]).getByText('立即兑换')),
     readBack: { path: '/personal/integral', done: () => toasted('兑换成功') },
   },
   {

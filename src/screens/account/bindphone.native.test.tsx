@@ -104,9 +104,9 @@ describe('binding', () => {
     expect(sent(server, '/memberOauth/bindWechat')).toHaveLength(0);
   });
 
-  async function bind(session: LoginInfoStore) {
+  async function bind(session: LoginInfoStore, typed = '13900000055') {
     const rendered = renderScreen(Bindphone, params, session);
-    type('请输入手机号', '13900000055');
+    type('请输入手机号', typed);
     press('获取验证码');
     await settle(() => screen.queryByText('60秒后重发') !== null);
     type('请输入短信验证码', lastSmsCode(server, '13900000055'));
@@ -116,10 +116,11 @@ describe('binding', () => {
     return rendered;
   }
 
-  it('binds, keeps a record without mobile and opens the user tab 500 ms later', async () => {
+  it('binds the number typed in groups without its blanks, keeps a record without mobile and opens the user tab 500 ms later', async () => {
     const session = new LoginInfoStore();
     session.updateLoginInfo({ mobile: '13700000000' });
-    await bind(session);
+    await bind(session, '139 0000 0055 ');
+    expect([sent(server, '/memberOauth/checkMobile'), sent(server, '/Common/sendMsg')]).toEqual([[[['mobile', '13900000055']]], [[['mobile', '13900000055']]]]);
     expect(sent(server, '/memberOauth/bindWechat')).toEqual([
       [
         ['mobile', '13900000055'],

@@ -5,7 +5,7 @@ import type { ScreenProps, SessionProps } from '../../nav/screen';
 import { withSession } from '../../nav/screen';
 import { isOk } from '../../core/request';
 import { ScreenBase } from '../../core/ScreenBase';
-import { checkMobile, same } from '../../core/text';
+import { checkMobile, noBlanks, same } from '../../core/text';
 import { toast } from '../../core/toast';
 import { commonStyles } from '../../styles/commonStyles';
 import { formStyles } from '../../styles/formStyles';
@@ -58,7 +58,7 @@ class Bindphone extends ScreenBase<Props, State> {
 
   /** Only a number that the server may bind gets a code. */
   _getCode = (): void => {
-    const { mobile } = this.state;
+    const mobile = noBlanks(this.state.mobile);
     if (!checkMobile(mobile)) return toast('请输入正确的手机号码');
     this.setState({ wait: true });
     this.scope.request<CheckMobileReply>(
@@ -77,6 +77,7 @@ class Bindphone extends ScreenBase<Props, State> {
             toastMsg(reply);
           }
         },
+        fail: () => this.setState({ wait: false }),
         failure: () => this.setState({ wait: false }),
       },
       this.props.loginInfo,
@@ -86,7 +87,8 @@ class Bindphone extends ScreenBase<Props, State> {
   _countdown = (): void => this.countdown.start();
 
   _submit = (): void => {
-    const { mobile, verify_code, password, pid, wx_data, wait } = this.state;
+    const { verify_code, password, pid, wx_data, wait } = this.state;
+    const mobile = noBlanks(this.state.mobile);
     if (wait) return;
     if (!mobile || !verify_code || !password) return toast('请输入完整信息');
     if (!hasCodeDigits(verify_code)) return toast('请输入正确的验证码');
@@ -102,6 +104,7 @@ class Bindphone extends ScreenBase<Props, State> {
           finishSignIn(this.props.loginInfo, { login: true, token: replyText(reply.info?.token) }, false);
           this.scope.after(BIND_DONE_MS, () => openRoute('user'));
         },
+        fail: () => this.setState({ wait: false }),
         failure: () => this.setState({ wait: false }),
       },
       this.props.loginInfo,

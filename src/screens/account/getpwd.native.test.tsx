@@ -36,9 +36,9 @@ const type = (placeholder: string, text: string) => fireEvent.changeText(screen.
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const value = (placeholder: string) => screen.getByPlaceholderText(placeholder).props.value;
 
-/** Goes through step 1 with the code texted; gives that code. */
-async function toStepTwo(): Promise<string> {
-  type('请输入手机号', DEMO_MOBILE);
+/** Goes through step 1 with the code texted, the number typed as `typed`; gives that code. */
+async function toStepTwo(typed = DEMO_MOBILE): Promise<string> {
+  type('请输入手机号', typed);
   press('获取验证码');
   await settle(() => screen.queryByText('60秒后重发') !== null);
   const code = lastSmsCode(server, DEMO_MOBILE);
@@ -48,8 +48,8 @@ async function toStepTwo(): Promise<string> {
   return code;
 }
 
-async function toStepThree(): Promise<string> {
-  const code = await toStepTwo();
+async function toStepThree(typed = DEMO_MOBILE): Promise<string> {
+  const code = await toStepTwo(typed);
   type('请输入新密码', 'brand-new');
   type('请再次输入新密码', 'brand-new');
   press('保存');
@@ -102,10 +102,11 @@ describe('step 2', () => {
 });
 
 describe('the whole recovery', () => {
-  it('sets the new password with the uid of step 1, signs nobody in and goes back to login', async () => {
+  it('takes the blanks out of the number, sets the new password with the uid of step 1, signs nobody in and goes back to login', async () => {
     const { navigation } = renderScreen(Getpwd);
-    await toStepThree();
-    expect(sent(server, '/FindPwd/first')[0].map(([k]) => k)).toEqual(['mobile', 'code']);
+    await toStepThree(' 138 0013 8000 ');
+    expect(sent(server, '/Common/sendMsg')).toEqual([[['mobile', DEMO_MOBILE]]]);
+    expect(sent(server, '/FindPwd/first')).toEqual([[['mobile', DEMO_MOBILE], ['code', expect.any(String)]]]);
     expect(sent(server, '/FindPwd/second')).toEqual([
       [
         ['newpwd', '***'],

@@ -3,7 +3,7 @@ import { BackHandler, Image, Platform, Pressable, ScrollView, Text, View, type N
 import type { ScreenProps } from '../../nav/screen';
 import { isOk } from '../../core/request';
 import { ScreenBase } from '../../core/ScreenBase';
-import { checkMobile } from '../../core/text';
+import { checkMobile, noBlanks } from '../../core/text';
 import { toast } from '../../core/toast';
 import { commonStyles } from '../../styles/commonStyles';
 import { formStyles } from '../../styles/formStyles';
@@ -95,8 +95,9 @@ export default class Getpwd extends ScreenBase<Props, State> {
   };
 
   _getCode = (): void => {
-    if (!checkMobile(this.state.mobile)) return toast('请输入正确的手机号码');
-    postSendMsg(this.scope, this.state.mobile, undefined, {
+    const mobile = noBlanks(this.state.mobile);
+    if (!checkMobile(mobile)) return toast('请输入正确的手机号码');
+    postSendMsg(this.scope, mobile, undefined, {
       setWait: (wait) => this.setState({ wait }),
       onSent: this._countdown,
     });
@@ -105,7 +106,8 @@ export default class Getpwd extends ScreenBase<Props, State> {
   _countdown = (): void => this.countdown.start();
 
   _submit_one = (): void => {
-    const { mobile, verify_code, wait } = this.state;
+    const { verify_code, wait } = this.state;
+    const mobile = noBlanks(this.state.mobile);
     if (wait) return;
     if (!checkMobile(mobile)) return toast('手机号码错误');
     if (!hasCodeDigits(verify_code)) return toast('请输入正确的验证码');
@@ -123,6 +125,7 @@ export default class Getpwd extends ScreenBase<Props, State> {
           this.setState({ getpwd_uid: replyText(reply.info?.uid) });
           this._showStep(2);
         },
+        fail: () => this.setState({ wait: false }),
         failure: () => this.setState({ wait: false }),
       },
     );
@@ -147,6 +150,7 @@ export default class Getpwd extends ScreenBase<Props, State> {
           if (!isOk(reply)) return toastMsg(reply);
           this._showStep(3);
         },
+        fail: () => this.setState({ wait: false }),
         failure: () => this.setState({ wait: false }),
       },
     );

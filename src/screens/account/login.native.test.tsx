@@ -66,7 +66,7 @@ describe('password sign-in', () => {
     ['1380013800', '', '请输入帐号密码'],
     ['1380013800', '123456', '手机号码错误'],
     ['23800138000', '123456', '手机号码错误'],
-    ['13800138000 ', '123456', '手机号码错误'],
+    ['138 0013 800', '123456', '手机号码错误'],
   ])('%j / %j toasts %s and sends nothing', async (mobile, password, text) => {
     renderScreen(Login);
     fill(mobile, password);
@@ -76,26 +76,29 @@ describe('password sign-in', () => {
     expect(sent(server, '/Member/login')).toHaveLength(0);
   });
 
-  it('offers the number of the store and signs in with a +86 number as typed', async () => {
+  it.each([
+    ['+86 13800138000', '+8613800138000'],
+    [' 138 0013 8000 ', '13800138000'],
+  ])('offers the number of the store, %j, and signs in with it sent without blanks', async (typed, mobile) => {
     const session = new LoginInfoStore();
-    session.updateLoginInfo({ mobile: '+86 13800138000' });
+    session.updateLoginInfo({ mobile: typed });
     const { navigation } = renderScreen(Login, { qrcode_uid: 'u9' }, session);
-    expect(screen.getByPlaceholderText('请输入手机号').props.value).toBe('+86 13800138000');
+    expect(screen.getByPlaceholderText('请输入手机号').props.value).toBe(typed);
     fireEvent.changeText(screen.getByPlaceholderText('请输入密码'), '123456');
     pressLogin();
     await settle(toasted('登录成功'));
 
     expect(sent(server, '/Member/login')).toEqual([
       [
-        ['mobile', '+86 13800138000'],
+        ['mobile', mobile],
         ['password', '***'],
         ['view_pid', 'u9'],
       ],
     ]);
     const record = storedUserInfo() as { login: boolean; mobile: string; token: string };
-    expect(record).toEqual({ login: true, mobile: '+86 13800138000', token: expect.any(String) });
+    expect(record).toEqual({ login: true, mobile, token: expect.any(String) });
     expect(accountByToken(server.state(), record.token)?.mobile).toBe('13800138000');
-    expect(session.data.info).toEqual({ login: true, mobile: '+86 13800138000', token: record.token, type: 1 });
+    expect(session.data.info).toEqual({ login: true, mobile, token: record.token, type: 1 });
     expect(events.names).toEqual(['update_userinfo', 'update_cart', 'update_home']);
 
     act(() => jest.advanceTimersByTime(999));

@@ -7,7 +7,7 @@ import { AppGlobals } from '../../core/globals';
 import { log } from '../../core/log';
 import { isOk } from '../../core/request';
 import { ScreenBase } from '../../core/ScreenBase';
-import { checkMobile, same } from '../../core/text';
+import { checkMobile, noBlanks, same } from '../../core/text';
 import { themeColor } from '../../core/theme';
 import { toast } from '../../core/toast';
 import { showAlert } from '../../platform/alert';
@@ -62,7 +62,8 @@ class Login extends ScreenBase<Props, State> {
   }
 
   _submit = (): void => {
-    const { mobile, password, qrcode_uid, wait } = this.state;
+    const { password, qrcode_uid, wait } = this.state;
+    const mobile = noBlanks(this.state.mobile);
     if (wait) return;
     if (!mobile || !password) return toast('请输入帐号密码');
     if (!checkMobile(mobile)) return toast('手机号码错误');
@@ -85,6 +86,7 @@ class Login extends ScreenBase<Props, State> {
             if (same(AppGlobals.click_btn, 2)) openRoute('vip');
           });
         },
+        fail: () => this.setState({ wait: false }),
         failure: () => this.setState({ wait: false }),
       },
       this.props.loginInfo,
@@ -129,6 +131,10 @@ class Login extends ScreenBase<Props, State> {
   };
 
   _login_wx_sure = (wx_data: WxProfile): void => {
+    const release = (): void => {
+      this.wxRunning = false;
+      this.setState({ wait: false });
+    };
     this.setState({ wait: true });
     this.scope.request<AccountReply>(
       {
@@ -138,7 +144,7 @@ class Login extends ScreenBase<Props, State> {
           this.wxRunning = false;
           this.setState({ wait: false });
           const info = reply.info;
-          if (same(info?.status, 0)) return toastMsg(reply);
+          if (same(info?.status, '0')) return toastMsg(reply);
           if (same(info?.code, 1)) {
             toast('登录成功', { type: 'success' });
             finishSignIn(this.props.loginInfo, { login: true, token: replyText(info?.token) }, true);
@@ -147,10 +153,8 @@ class Login extends ScreenBase<Props, State> {
             openRoute('bindphone', { wx_data: JSON.stringify(wx_data), pid: this.state.qrcode_uid });
           }
         },
-        failure: () => {
-          this.wxRunning = false;
-          this.setState({ wait: false });
-        },
+        fail: release,
+        failure: release,
       },
       this.props.loginInfo,
     );

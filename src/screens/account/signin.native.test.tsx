@@ -37,8 +37,9 @@ const type = (placeholder: string, text: string) => fireEvent.changeText(screen.
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const toasted = (text: string) => () => toastMock.mock.calls.some(([t]) => t === text);
 
-async function sendCode(mobile: string): Promise<string> {
-  type('请输入手机号', mobile);
+/** Asks a code for `mobile`, typed as `typed` (in groups, say). */
+async function sendCode(mobile: string, typed = mobile): Promise<string> {
+  type('请输入手机号', typed);
   press('获取验证码');
   await settle(() => screen.queryByText('60秒后重发') !== null);
   return lastSmsCode(server, mobile);
@@ -106,9 +107,9 @@ describe('the SMS code', () => {
 });
 
 describe('registering', () => {
-  async function register(params: object, mobile = '13900000002') {
+  async function register(params: object, typed = '13900000002') {
     const rendered = renderScreen(Signin, params);
-    const code = await sendCode(mobile);
+    const code = await sendCode('13900000002', typed);
     type('请输入短信验证码', code);
     type('请输入密码', 'secret1');
     press('立即注册');
@@ -116,8 +117,9 @@ describe('registering', () => {
     return rendered;
   }
 
-  it('sends the WeChat identity after the form fields, signs in and opens the experience card', async () => {
-    const { navigation, session } = await register({ qrcode_uid: 'u7', wx_data });
+  it('sends the number typed in groups without blanks, the WeChat identity after the form fields, signs in and opens the experience card', async () => {
+    const { navigation, session } = await register({ qrcode_uid: 'u7', wx_data }, ' 139 0000 0002 ');
+    expect(sent(server, '/Common/sendMsg')).toEqual([[['mobile', '13900000002']]]);
     const [fields] = sent(server, '/Member/register');
     expect(fields).toEqual([
       ['mobile', '13900000002'],

@@ -6,7 +6,7 @@ import { withSession } from '../../nav/screen';
 import { AppGlobals } from '../../core/globals';
 import { isOk } from '../../core/request';
 import { ScreenBase } from '../../core/ScreenBase';
-import { checkMobile } from '../../core/text';
+import { checkMobile, noBlanks } from '../../core/text';
 import { toast } from '../../core/toast';
 import { commonStyles } from '../../styles/commonStyles';
 import { HeaderBar } from '../../widgets/HeaderBar';
@@ -55,8 +55,9 @@ class Signin extends ScreenBase<Props, State> {
   }
 
   _getCode = (): void => {
-    if (!checkMobile(this.state.mobile)) return toast('请输入正确的手机号码');
-    postSendMsg(this.scope, this.state.mobile, this.props.loginInfo, {
+    const mobile = noBlanks(this.state.mobile);
+    if (!checkMobile(mobile)) return toast('请输入正确的手机号码');
+    postSendMsg(this.scope, mobile, this.props.loginInfo, {
       setWait: (wait) => this.setState({ wait }),
       onSent: this._countdown,
     });
@@ -65,7 +66,8 @@ class Signin extends ScreenBase<Props, State> {
   _countdown = (): void => this.countdown.start();
 
   _submit = (): void => {
-    const { mobile, verify_code, password, pid, wx_data, wait } = this.state;
+    const { verify_code, password, pid, wx_data, wait } = this.state;
+    const mobile = noBlanks(this.state.mobile);
     if (wait) return;
     if (!mobile || !verify_code || !password) return toast('请输入完整信息');
     if (!hasCodeDigits(verify_code)) return toast('请输入正确的验证码');
@@ -85,6 +87,7 @@ class Signin extends ScreenBase<Props, State> {
             openRoute('card_exp_get');
           });
         },
+        fail: () => this.setState({ wait: false }),
         failure: () => this.setState({ wait: false }),
       },
       this.props.loginInfo,

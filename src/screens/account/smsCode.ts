@@ -27,6 +27,7 @@ export function postSendMsg(scope: ScreenScope, mobile: string, session: LoginIn
           toastMsg(reply);
         }
       },
+      fail: () => hooks.setWait(false),
       failure: () => hooks.setWait(false),
     },
     session,

@@ -27,7 +27,7 @@ export function randomState(): string {
 }
 
 function isError(reply: WxReply): boolean {
-  return reply.errcode !== undefined && reply.errcode !== null && !same(reply.errcode, 0);
+  return reply.errcode !== undefined && reply.errcode !== null && !same(reply.errcode, '0');
 }
 
 /** One GET of the web API; null when no JSON object came back. The address holds secrets: never logged. */
@@ -57,7 +57,7 @@ export async function _checkAccessToken(access_token: string, openid: string): P
     ['access_token', access_token],
     ['openid', openid],
   ]);
-  return !!reply && same(reply.errcode, 0);
+  return !!reply && same(reply.errcode, '0');
 }
 
 export function _updataAccessToken(refresh_token: string): Promise<WxReply | null> {
@@ -95,7 +95,7 @@ export async function fetchWechatProfile(): Promise<WechatRoadResult> {
   } catch (e) {
     return { kind: 'auth_error', message: e instanceof Error ? e.message : String(e) };
   }
-  if (!same(auth.errCode, 0)) return { kind: 'stopped' };
+  if (!same(auth.errCode, '0')) return { kind: 'stopped' };
   if (auth.state !== state) {
     log.warn('wechat', 'authorisation reply for another request refused');
     return { kind: 'state_mismatch' };

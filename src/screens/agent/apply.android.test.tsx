@@ -58,13 +58,16 @@ it.each([
   expect(screen.queryByText('选择代理类型')).toBeNull();
 });
 
-it('takes a state of 2 sent as text as 2', async () => {
+it.each([
+  ['"2"', '2', '提交订单', '您的代理申请正在审核中'],
+  ['the empty text, as 0,', '', '您的代理申请正在审核中', '提交订单'],
+])('takes a state sent as %s by its value', async (_what, status, shown, hidden) => {
   const own = startFakeServer({
-    handlers: { shell: shellHandlers, agent: { ...agentHandlers, '/Agency/agencyApplyView': () => ok('ok', { status: '2', list: [{ type_id: '9', title: '推广代理' }] }) } },
+    handlers: { shell: shellHandlers, agent: { ...agentHandlers, '/Agency/agencyApplyView': () => ok('ok', { status, list: [{ type_id: '9', title: '推广代理' }] }) } },
   });
   renderScreen(Apply, {}, await signedIn(own));
-  await settle(() => screen.queryByText('推广代理') !== null, 'the kinds');
-  expect(screen.getByText('提交订单')).toBeTruthy();
+  await settle(() => screen.queryByText(shown) !== null, shown);
+  expect(screen.queryByText(hidden)).toBeNull();
 });
 
 describe('the deposit', () => {
@@ -155,11 +158,12 @@ it('applies as a person: pre-filled, both identity card sides, the referrer, the
   expect(openRoute).toHaveBeenCalledWith('user');
 });
 
-it('applies as a team: nature 私企 untouched, the licences in order, no evidence for a kind without a deposit', async () => {
+it('applies as a team: nature 私企 untouched, the licences in order, the evidence still sent after a switch to a kind without a deposit', async () => {
   await open();
   kind('城市合伙人');
   await upload('上传凭证');
   kind('社区代理');
+  expect(screen.queryByText('上传凭证')).toBeNull();
   openForm();
   fireEvent.changeText(screen.getByLabelText('个人姓名'), '王小莓');
   fireEvent.press(screen.getByRole('radio', { name: '团队' }));
@@ -172,7 +176,7 @@ it('applies as a team: nature 私企 untouched, the licences in order, no eviden
   await upload('上传营业执照');
   await upload('上传营业执照');
   fireEvent.press(screen.getAllByRole('button', { name: '删除图片' })[1]);
-  const [, first, , third] = uploads();
+  const [evidence, first, , third] = uploads();
   // Each form keeps its values while the other is shown.
   fireEvent.press(screen.getByRole('radio', { name: '个人' }));
   expect(screen.getByLabelText('个人姓名').props.value).toBe('王小莓');
@@ -183,7 +187,7 @@ it('applies as a team: nature 私企 untouched, the licences in order, no eviden
   expect(sent(server(), '/Agency/addOrder')[0]).toEqual([
     ['type_id', '2'],
     ['pid', ''],
-    ['image_id', ''],
+    ['image_id', evidence],
     ['type', '2'],
     ['nature_id', '1'],
     ['company', '莓朵玩具店'],

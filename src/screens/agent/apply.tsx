@@ -104,7 +104,7 @@ class Apply extends ScreenBase<Props, State> {
 
   _upload_pic = (slot: UploadSlot): void => {
     if (this.state.wait) return;
-    void uploadOne(this.scope, this.props.loginInfo, false, (wait) => this.setState({ wait })).then((pic: Picture) => {
+    void uploadOne(this.scope, false, (wait) => this.setState({ wait })).then((pic: Picture) => {
       if (slot === 'zhuan') this.setState((s) => ({ pic_arr: [...s.pic_arr, pic] }));
       else if (slot === 'company') this.setState((s) => ({ c_pic_arr: [...s.c_pic_arr, pic] }));
       else if (slot === 'person1') this.setState({ p_pic_arr1: pic });

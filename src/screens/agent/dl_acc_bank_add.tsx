@@ -3,6 +3,7 @@ import { Image, Keyboard, Pressable, ScrollView, Text, TouchableOpacity, Touchab
 import { emitter } from '../../core/events';
 import { listOf, textOf } from '../../core/read';
 import { ScreenBase } from '../../core/ScreenBase';
+import { noBlanks } from '../../core/text';
 import { OnePress } from '../../core/scope';
 import { toast } from '../../core/toast';
 import { type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
@@ -52,7 +53,7 @@ class DlAccBankAdd extends ScreenBase<Props, State> {
         ['bank_title', s.bank_title],
         ['bank_add', s.bank_add.trim()],
         ['bank_name', s.bank_name.trim()],
-        ['bank_num', s.bank_num.trim()],
+        ['bank_num', noBlanks(s.bank_num)],
       ] as const;
       if (!(await sendForm(this.scope, this.props.loginInfo, { url: '/Agency/addBank', data }, (wait) => this.setState({ wait })))) return;
       this.bound = true;

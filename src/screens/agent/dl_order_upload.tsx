@@ -30,7 +30,7 @@ class DlOrderUpload extends ScreenBase<Props, State> {
 
   _upload_pic = (): void => {
     if (this.state.wait) return;
-    void uploadOne(this.scope, this.props.loginInfo, true, (wait) => this.setState({ wait })).then((pic) =>
+    void uploadOne(this.scope, true, (wait) => this.setState({ wait })).then((pic) =>
       this.setState((s) => ({ pic_arr: [...s.pic_arr, pic] })),
     );
   };

@@ -80,6 +80,7 @@ describe('提现', () => {
   it.each([
     ['empty', '', '金额需大于1000'],
     ['999.99', '999.99', '金额需大于1000'],
+    ['that begins with 999', '999abc', '金额需大于1000'],
     ['not an amount', '1000.5.5', '请输入正确金额'],
   ])('with a card refuses an amount %s', async (_what, amount, msg) => {
     await open(true);

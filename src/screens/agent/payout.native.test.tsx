@@ -133,10 +133,10 @@ describe('添加银行卡', () => {
     expect(screen.getByLabelText('银行卡号').props.keyboardType).toBe('numeric');
   });
 
-  it('binds once, tells the card screen and then the overview, and closes a second later', async () => {
+  it('binds once with the number typed in groups sent without blanks, tells the card screen and then the overview, and closes a second later', async () => {
     const { navigation } = await open(DlAccBankAdd, 'the bank list');
     const events = recordEvents(['update_dl_bank', 'update_dl_account']);
-    fill(` ${CARD}`);
+    fill(' 6222 0212 3456 7890 123');
     fireEvent.press(screen.getByText('保存'));
     fireEvent.press(screen.getByText('保存'));
     await toasted('绑定成功');

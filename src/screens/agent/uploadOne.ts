@@ -1,5 +1,4 @@
 import type { ScreenScope } from '../../core/scope';
-import type { LoginInfoStore } from '../../core/session';
 import { uploadPicture } from '../../core/upload';
 import type { Picture } from './apply/applyRules';
 
@@ -8,9 +7,9 @@ import type { Picture } from './apply/applyRules';
  * picture: a cancelled pick, a refusal or a failure (each already told) and a screen that is gone
  * end the road there.
  */
-export function uploadOne(scope: ScreenScope, session: LoginInfoStore, cropping: boolean, setWait: (on: boolean) => void): Promise<Picture> {
+export function uploadOne(scope: ScreenScope, cropping: boolean, setWait: (on: boolean) => void): Promise<Picture> {
   return new Promise((resolve) => {
-    void uploadPicture({ cropping, onPicked: scope.live(() => setWait(true)) }, session).then(
+    void uploadPicture({ cropping, onPicked: scope.live(() => setWait(true)) }).then(
       scope.live((result) => {
         setWait(false);
         if (result.kind === 'uploaded') resolve({ id: result.id, path: result.path });

@@ -71,7 +71,7 @@ class Coupons extends ScreenBase<Props, State> {
             <CouponTicketCard
               key={`${String(t.aid)}-${i}`}
               ticket={t}
-              active={same(t.info, 0)}
+              active={same(t.info, '0')}
               buttonText={claimButtonText(t.info)}
               onPress={() => this._get_yhq(t)}
               style={homeStyles.yhqitem2}

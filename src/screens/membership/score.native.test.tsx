@@ -15,7 +15,6 @@ jest.mock('../../nav/navigation', () => ({ openRoute: jest.fn(), openTab: jest.f
 jest.mock('../../core/toast', () => ({ toast: jest.fn() }));
 
 let server: FakeServer;
-type Buttons = { text: string; onPress?: () => void }[];
 let alert: jest.SpyInstance;
 
 beforeEach(() => {
@@ -45,8 +44,6 @@ const scrollToEnd = () =>
     }),
   );
 const exchangeButton = (i: number) => within(screen.getAllByTestId('points-offer')[i]).getByText('立即兑换');
-/** The last confirmation's buttons: "取消" first, then "确定". */
-const confirmation = () => alert.mock.calls.at(-1) as [string, string, Buttons];
 
 it('shows the head, the offers and the first page of the log', async () => {
   await open();
@@ -94,26 +91,15 @@ it('pages the log as it is scrolled to its end, until an empty page', async () =
 });
 
 describe('an exchange', () => {
-  it('asks first, and "取消" sends nothing', async () => {
-    await open();
-    fireEvent.press(exchangeButton(0));
-    const [title, message, buttons] = confirmation();
-    expect([title, message, buttons.map((b) => b.text)]).toEqual(['操作提示', '确定使用500积分兑换7天玩具体验卡吗？', ['取消', '确定']]);
-    act(() => buttons[0].onPress?.());
-    await drain();
-    expect(sent(server, '/personal/exchangeCard')).toEqual([]);
-  });
-
-  it('"确定" sends it once, toasts the success and shows page 0 again with the new points', async () => {
+  it('goes at once on a press, with no confirmation, once however often pressed; the success shows page 0 again', async () => {
     await open();
     scrollToEnd();
     await settle(() => logRows().length === 20, 'page 1');
-    fireEvent.press(exchangeButton(0));
-    const [, , buttons] = confirmation();
     act(() => {
-      buttons[1].onPress?.();
-      buttons[1].onPress?.();
+      fireEvent.press(exchangeButton(0));
+      fireEvent.press(exchangeButton(0));
     });
+    expect(alert).not.toHaveBeenCalled();
     await settle(() => screen.queryByText('可用积分: 780分') !== null, 'the new points');
     expect(sent(server, '/personal/exchangeCard')).toEqual([[['id', '1']]]);
     expect(toast).toHaveBeenCalledWith('兑换成功', { type: 'success' });
@@ -123,11 +109,11 @@ describe('an exchange', () => {
     expect(screen.queryByTestId('wait-box')).toBeNull();
   });
 
-  it('too few points: the server refuses, the message is toasted and nothing reloads', async () => {
+  it('too few points: the press still posts, the refusal is toasted and nothing reloads', async () => {
     await open();
     fireEvent.press(exchangeButton(2));
-    act(() => confirmation()[2][1].onPress?.());
     await settle(() => jest.mocked(toast).mock.calls.length > 0, 'the refusal');
+    expect(sent(server, '/personal/exchangeCard')).toEqual([[['id', '3']]]);
     expect(toast).toHaveBeenCalledWith('积分不足');
     expect(pages()).toEqual(['0']);
     expect(screen.queryByTestId('wait-box')).toBeNull();

@@ -8,7 +8,6 @@ import { isOk } from '../../core/request';
 import { ScreenBase } from '../../core/ScreenBase';
 import { MoneyPress } from '../../core/moneyPress';
 import { toast } from '../../core/toast';
-import { showAlert } from '../../platform/alert';
 import { commonStyles } from '../../styles/commonStyles';
 import { userCenterStyles as uc } from '../../styles/userCenterStyles';
 import { HeaderBar } from '../../widgets/HeaderBar';
@@ -70,15 +69,8 @@ class Score extends ScreenBase<Props, State> {
     );
   };
 
-  /** Asks before spending points; the exchange itself goes once, whatever the presses. */
+  /** Exchanges at once; the exchange goes once, whatever the presses. */
   _get_ty_card = (offer: PointsCardOffer): void => {
-    showAlert('操作提示', `确定使用${offer.integral}积分兑换${offer.title}吗？`, [
-      { text: '取消', style: 'cancel' },
-      { text: '确定', onPress: () => this.exchange(offer) },
-    ]);
-  };
-
-  private exchange(offer: PointsCardOffer): void {
     this.press.run(async () => {
       const exchanged = (msg: string) => {
         toast(msg, { type: 'success' });
@@ -94,7 +86,7 @@ class Score extends ScreenBase<Props, State> {
       });
       if (msg !== null) exchanged(msg);
     });
-  }
+  };
 
   private onLayout = (e: LayoutChangeEvent): void => {
     this.viewHeight = e.nativeEvent.layout.height;

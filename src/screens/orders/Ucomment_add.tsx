@@ -72,7 +72,7 @@ class UcommentAdd extends ScreenBase<Props, State> {
 
   /** Several uploads may run at once: each picture goes to the goods it was picked for. */
   _upload_pic = (index: number): void => {
-    void uploadPicture({ cropping: false, onPicked: this.scope.live(() => this.setState({ wait: true })) }, this.props.loginInfo).then(
+    void uploadPicture({ cropping: false, onPicked: this.scope.live(() => this.setState({ wait: true })) }).then(
       this.scope.live((result) => {
         this.setState({ wait: false });
         if (result.kind !== 'uploaded') return;

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import type { FakeServer } from '../../../fake-server/src/app';
 import { cartOf } from '../../../fake-server/src/cart';
 import { ordersOf } from '../../../fake-server/src/orders';
@@ -7,6 +8,7 @@ import { toast } from '../../core/toast';
 import { openRoute } from '../../nav/navigation';
 import { alipay } from '../../platform/alipay';
 import { wechat } from '../../platform/wechat';
+import { encodeForm } from '../../core/form';
 import { REQUEST_TIME_LIMIT_MS } from '../../core/request';
 import { advance, calledPaths, drain, recordEvents, renderScreen, sent, settle, settlePayment, signedIn, startFakeServer } from '../../test/kit';
 import OrderAddScreen, { CREDIT_FAILED, WECHAT_MISSING } from './order_add';
@@ -80,6 +82,34 @@ describe('quotes', () => {
     submit();
     await settle(() => sent(server, '/Order/addOrder').length === 1);
     expect(sent(server, '/Order/addOrder')[0]).toContainEqual(['intStatus', '2']);
+  });
+
+  it('keeps the newest quote when an older one answers after it', async () => {
+    const session = await signedIn(server);
+    renderScreen(OrderAddScreen, {}, session);
+    await settle(() => screen.queryByTestId('order-add') !== null && screen.queryByTestId('wait-box') === null, 'the quote');
+    server.faults.set({ path: '/Order/orderOne', delay: 120, times: 1 });
+    fireEvent.press(screen.getByLabelText('积分抵扣'));
+    fireEvent.press(screen.getByLabelText('余额'));
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    await settle(() => quotes().length === 4 && screen.queryByTestId('wait-box') === null, 'both replies');
+    // What the server answers each of the two, asked again now: they differ, so the screen shows which one won.
+    const needpay = async (fields: [string, string][]) => {
+      const res = await server.handle({
+        method: 'POST',
+        path: '/Order/orderOne',
+        headers: { 'content-type': 'application/x-www-form-urlencoded', zkaccesstoken: session.data.info.token },
+        body: encodeForm(fields),
+      });
+      return (JSON.parse(String(res.body)) as { info: { needpay: string } }).info.needpay;
+    };
+    const [older, newer] = [await needpay(quotes()[2]), await needpay(quotes()[3])];
+    expect(older).not.toBe(newer);
+    // The amount stands right after its label in the bottom bar.
+    const texts = screen.UNSAFE_queryAllByType(Text).map((t) => t.props.children);
+    expect(texts[texts.indexOf('还需支付：') + 1]).toBe(`￥${newer}`);
+    expect(screen.getByLabelText('余额').props.accessibilityState.checked).toBe(true);
+    expect(screen.getByLabelText('积分抵扣').props.accessibilityState.checked).toBe(true);
   });
 
   it.each([

@@ -51,7 +51,7 @@ it('asks for the provinces on mount with both ids empty, and draws the empty for
   expect(picker().props.visible).toBe(false);
 });
 
-it('saves a new address picked through the three levels: the fields in order, the event at once, the pop 1000 ms later', async () => {
+it('saves a new address picked through the three levels: the fields in order (the mobile without blanks), the event at once, the pop 1000 ms later', async () => {
   const { navigation } = await open();
   const events: string[] = [];
   const sub = emitter.addListener('update_address', () => events.push('update_address'));
@@ -62,12 +62,12 @@ it('saves a new address picked through the three levels: the fields in order, th
     [['province_id', '440000'], ['city_id', '']],
     [['province_id', '440000'], ['city_id', '440100']],
   ]);
-  fill({ lxr: ' 小莓 ', mobile: '+86 13700001111', address: '体育东路1号 ' });
+  fill({ lxr: ' 小莓 ', mobile: ' 137 0000 1111 ', address: '体育东路1号 ' });
   save();
   await settle(() => events.length > 0, 'update_address');
   sub.remove();
   expect(saves()).toEqual([
-    [['name', ' 小莓 '], ['mobile', '+86 13700001111'], ['province_id', '440000'], ['city_id', '440100'], ['area_id', '440106'], ['is_default', '1'], ['address', '体育东路1号 ']],
+    [['name', ' 小莓 '], ['mobile', '13700001111'], ['province_id', '440000'], ['city_id', '440100'], ['area_id', '440106'], ['is_default', '1'], ['address', '体育东路1号 ']],
   ]);
   expect(toastMock).toHaveBeenLastCalledWith('添加成功', { type: 'success' });
   expect(navigation.goBack).not.toHaveBeenCalled();
@@ -95,7 +95,7 @@ describe('the checks before saving, first failing one only', () => {
     ['a name of blanks', '请输入完整信息', { lxr: '   ' }, true],
     ['a street of blanks', '请输入完整信息', { address: ' ' }, true],
     ['an empty mobile', '请输入完整信息', { mobile: '' }, true],
-    ['a blank after the mobile', '手机号码错误', { mobile: '13700001111 ' }, true],
+    ['a mobile of ten digits in groups', '手机号码错误', { mobile: '137 0000 111' }, true],
     ['a mobile of ten digits', '手机号码错误', { mobile: '1370000111' }, true],
   ])('%s toasts %s and sends nothing', async (_name, text, over, withRegion) => {
     await open();

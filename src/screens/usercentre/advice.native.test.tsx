@@ -69,7 +69,7 @@ it.each([
   ['an emptied number', '', '积木少了两块', '请输入完整信息'],
   ['a wrong number and no description', '12345', '', '请输入完整信息'],
   ['a wrong number', '12345', '积木少了两块', '手机号码错误'],
-  ['a number with a blank after it', '13800138000 ', '积木少了两块', '手机号码错误'],
+  ['a short number in groups', '138 0013 800', '积木少了两块', '手机号码错误'],
 ])('refuses %s before sending anything', async (_, phone, content, problem) => {
   await form();
   fireEvent.changeText(phoneField(), phone);
@@ -89,12 +89,12 @@ it('starts with an empty contact field in a session without a mobile, and sends 
   describe_('   ');
   submit();
   expect(toastMock).toHaveBeenLastCalledWith('请输入完整信息');
-  fireEvent.changeText(phoneField(), '+86 13800138000');
+  fireEvent.changeText(phoneField(), ' +86 138 0013 8000');
   submit();
   await settle(toasted('提交成功，感谢您的反馈'));
   expect(sent(server(), '/personal/suggest')).toEqual([
     [
-      ['phone', '+86 13800138000'],
+      ['phone', '+8613800138000'],
       ['content', '   '],
       ['type', '1'],
       ['image_id', ''],

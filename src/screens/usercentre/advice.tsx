@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { infoOf, textOf } from '../../core/read';
 import { isOk } from '../../core/request';
 import { ScreenBase } from '../../core/ScreenBase';
+import { noBlanks } from '../../core/text';
 import { OnePress } from '../../core/scope';
 import { toast } from '../../core/toast';
 import { uploadPicture } from '../../core/upload';
@@ -36,7 +37,7 @@ class Advice extends ScreenBase<Props, State> {
   }
 
   _upload_pic = (): void => {
-    void uploadPicture({ cropping: false, onPicked: this.scope.live(() => this.setState({ wait: true })) }, this.props.loginInfo).then(
+    void uploadPicture({ cropping: false, onPicked: this.scope.live(() => this.setState({ wait: true })) }).then(
       this.scope.live((result) => {
         this.setState({ wait: false });
         if (result.kind === 'uploaded') {
@@ -59,7 +60,7 @@ class Advice extends ScreenBase<Props, State> {
     this.press.run(async () => {
       this.setState({ wait: true });
       const data: [string, string][] = [
-        ['phone', phone],
+        ['phone', noBlanks(phone)],
         ['content', content],
         ['type', String(type)],
         ['image_id', imageIds(pic_arr)],

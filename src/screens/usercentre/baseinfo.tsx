@@ -90,7 +90,7 @@ class Baseinfo extends ScreenBase<Props, State> {
 
   /** A new avatar replaces the shown one at once; it becomes the profile's only with "保存". */
   _upload_pic = (): void => {
-    void uploadPicture({ cropping: true, onPicked: this.scope.live(() => this.setState({ wait: true })) }, this.props.loginInfo).then(
+    void uploadPicture({ cropping: true, onPicked: this.scope.live(() => this.setState({ wait: true })) }).then(
       this.scope.live((result) => {
         this.setState({ wait: false });
         if (result.kind === 'uploaded') this.setState({ head_img: result.id, head_path: result.path });
@@ -124,6 +124,7 @@ class Baseinfo extends ScreenBase<Props, State> {
           emitter.emit('update_cart');
           this.scope.after(SAVED_POP_MS, () => this.props.navigation.goBack());
         },
+        fail: () => this.setState({ wait: false }),
         failure: () => this.setState({ wait: false }),
       },
       this.props.loginInfo,

@@ -54,6 +54,7 @@ class Modpwd extends ScreenBase<Props, State> {
             if (!session.data.info.login && currentRouteName() !== 'login') openRoute('login');
           }, LOGIN_DELAY_MS);
         },
+        fail: () => this.setState({ wait: false }),
         failure: () => this.setState({ wait: false }),
       },
       this.props.loginInfo,

@@ -3,6 +3,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { ScreenBase } from '../../core/ScreenBase';
 import { LoadingView } from '../../widgets/LoadingView';
+import { WaitBox } from '../../widgets/WaitBox';
 import { check, open, runOut, type Target } from './harness';
 
 type Banner = { path: string };
@@ -33,6 +34,25 @@ class Trusting extends ScreenBase<object, State> {
 
 const target: Target = { name: 'trusting', load: async () => Trusting, params: {} };
 
+/** Puts its wait box up for a call and takes it down on a reply or a failure, but not on the expiry road. */
+class ForgetsExpiry extends ScreenBase<object, { wait: boolean }> {
+  override state = { wait: true };
+
+  override componentDidMount(): void {
+    const done = () => this.setState({ wait: false });
+    this.scope.request({ url: '/personal/index', success: done, failure: done });
+  }
+
+  override render(): React.ReactNode {
+    return (
+      <View>
+        <Text>资料</Text>
+        {this.state.wait && <WaitBox />}
+      </View>
+    );
+  }
+}
+
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
 afterEach(() => {
   jest.restoreAllMocks();
@@ -48,6 +68,16 @@ it.each([
   const run = await open(target, { path: '/Index/index', shape });
   await runOut();
   expect(check(run)).toEqual(expect.arrayContaining([expect.stringMatching(problem)]));
+  run.utils.unmount();
+});
+
+it.each([
+  ['expired', ['the wait box stayed after every reply had ended']],
+  ['refused', []],
+] as const)('checks the wait box of a screen that forgets the expiry road, its call answered %s', async (shape, problems) => {
+  const run = await open({ name: 'forgets', load: async () => ForgetsExpiry, params: {} }, { path: '/personal/index', shape });
+  await runOut();
+  expect(check(run)).toEqual(problems);
   run.utils.unmount();
 });
 

@@ -1,7 +1,8 @@
 // The harness that opens every built screen as a user would, with its requests answered in hostile ways: not
-// JSON, `info` null, fields missing, a refusal, numbers and text swapped, lists with null entries, empty
-// lists, lists that are not lists, HTML with a script, and no reply at all. No uncaught error, no blank
-// screen, no spinner or wait box left once the time limit has passed, and every control still presses.
+// JSON, `info` null, fields missing, a refusal, the session expired, numbers and text swapped, lists with
+// null entries, empty lists, lists that are not lists, HTML with a script, and no reply at all. No uncaught
+// error, no blank screen, no spinner or wait box left once the time limit has passed, and every control
+// still presses.
 import { fireEvent, render, type RenderResult } from '@testing-library/react-native';
 import { Provider } from 'mobx-react';
 import React from 'react';
@@ -47,7 +48,7 @@ export function targetsOf(subsystem: Subsystem): Target[] {
 /** Which calls get which shape: one path, or every call once the screen is up. */
 type Plan = { path: string | 'every'; shape: Shape };
 
-type Run = { utils: RenderResult; server: FakeServer; problems: string[]; paths: () => string[] };
+type Run = { utils: RenderResult; server: FakeServer; plan: Plan | null; problems: string[]; paths: () => string[] };
 
 const realSetImmediate: (fn: () => void) => void = jest.requireActual<typeof import('timers')>('timers').setImmediate;
 
@@ -100,7 +101,7 @@ export async function open(target: Target, plan: Plan | null): Promise<Run> {
   );
   await drain();
   up = true;
-  return { utils, server, problems, paths: () => server.log.list().slice(since).map((e) => e.path) };
+  return { utils, server, plan, problems, paths: () => server.log.list().slice(since).map((e) => e.path) };
 }
 
 /** Lets every reply, and every time limit, run out. */
@@ -115,7 +116,9 @@ export function check(run: Run): string[] {
   const { utils, problems } = run;
   const found = [...problems];
   if (utils.queryAllByTestId(/^screen-error-/).length) found.push('the screen fell to the error view');
-  if (utils.queryAllByTestId('loading-view').length) found.push('the loading view stayed after every reply had ended');
+  // An expired session opens login over the screen, which may keep its loading view under it.
+  const expired = run.plan?.shape === 'expired';
+  if (!expired && utils.queryAllByTestId('loading-view').length) found.push('the loading view stayed after every reply had ended');
   if (utils.queryAllByTestId('wait-box').length) found.push('the wait box stayed after every reply had ended');
   const drawn = utils.UNSAFE_queryAllByType(Text).length + utils.UNSAFE_queryAllByType(Image).length;
   if (drawn === 0) found.push('the screen is blank');

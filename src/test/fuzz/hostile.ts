@@ -5,6 +5,7 @@ export type Shape =
   | 'info_null'
   | 'no_fields'
   | 'refused'
+  | 'expired'
   | 'types_swapped'
   | 'null_entries'
   | 'empty_lists'
@@ -17,6 +18,7 @@ export const SHAPES: readonly Shape[] = [
   'info_null',
   'no_fields',
   'refused',
+  'expired',
   'types_swapped',
   'null_entries',
   'empty_lists',
@@ -58,6 +60,8 @@ export function hostileBody(shape: Shape, real: unknown): string | null {
       return JSON.stringify({ info: { code: 1 } });
     case 'refused':
       return JSON.stringify({ info: { code: 0, msg: '服务器繁忙' } });
+    case 'expired':
+      return JSON.stringify({ info: { code: -301, msg: '登录已失效' } });
     case 'types_swapped':
       return JSON.stringify(mapValues(real, swapTypes, keep));
     case 'null_entries':

@@ -93,7 +93,10 @@ describe('the fields sent', () => {
     ]);
   });
 
-  it('sends no evidence for a kind without a deposit, whatever was uploaded for another', () => {
-    expect(applicationFields({ ...complete, total: '', pic_arr: [pic('e1')] }, '')).toContainEqual(['image_id', '']);
+  it.each([
+    ['a kind without a deposit, after evidence for another', { total: '', pic_arr: [pic('e1'), pic('e2')] }, 'e1,e2'],
+    ['the starting total, no evidence', { total: 0 as const, pic_arr: [] }, ''],
+  ])('sends the evidence ids as uploaded: %s', (_what, evidence, image_id) => {
+    expect(applicationFields({ ...complete, ...evidence }, '')).toContainEqual(['image_id', image_id]);
   });
 });

@@ -119,14 +119,14 @@ export function submitProblem(a: Application): string | null {
 const ids = (pictures: readonly Picture[]): string => pictures.map((p) => p.id).join(',');
 
 /**
- * The fields of `/Agency/addOrder`. Evidence goes only with a kind that asks for a deposit: pictures
- * uploaded for another kind are not this application's.
+ * The fields of `/Agency/addOrder`. The evidence uploaded goes whatever the kind: its tiles hide with a
+ * kind that asks no deposit, but the pictures stay the application's.
  */
 export function applicationFields(a: Application, pid: string): FormFields {
   const head: [string, string | number][] = [
     ['type_id', a.type_id],
     ['pid', pid],
-    ['image_id', hasDeposit(a.total) ? ids(a.pic_arr) : ''],
+    ['image_id', ids(a.pic_arr)],
     ['type', a.form_type],
   ];
   if (a.form_type === 1) {

@@ -38,7 +38,7 @@ export function receivingAccountScreen(kind: ReceivingKind): React.ComponentType
 
     _upload_pic = (): void => {
       if (this.state.wait) return;
-      void uploadOne(this.scope, this.props.loginInfo, true, (wait) => this.setState({ wait })).then((pic) =>
+      void uploadOne(this.scope, true, (wait) => this.setState({ wait })).then((pic) =>
         this.setState({ head_img: String(pic.id), head_path: pic.path }),
       );
     };

@@ -25,6 +25,8 @@ it.each([
   ['a number of twenty digits', { bank_num: '12345678901234567890' }, '请输入正确的银行卡号'],
   ['a number with letters', { bank_num: '6222abcd90123456' }, '请输入正确的银行卡号'],
   ['a number of twelve digits with blanks around', { bank_num: ' 123456789012 ' }, null],
+  ['a number in groups, as cards print it', { bank_num: '6222 0212 3456 7890' }, null],
+  ['eleven digits in groups', { bank_num: '1234 5678 901' }, '请输入正确的银行卡号'],
 ])('%s: %s', (_what, change, problem) => {
   expect(bankFormProblem({ ...form, ...change })).toBe(problem);
 });

@@ -1,3 +1,5 @@
+import { noBlanks } from '../../../core/text';
+
 /** A bank card number is 12 to 19 digits. */
 const CARD_NUMBER = /^\d{12,19}$/;
 
@@ -15,9 +17,9 @@ export function maskCardNumbers(text: string): string {
 
 export type BankForm = { bank_title: string; bank_add: string; bank_name: string; bank_num: string };
 
-/** What keeps a bank form from being sent, or null: every field filled with more than blanks, a real card number. */
+/** What keeps a bank form from being sent, or null: every field filled with more than blanks, a real card number (as printed in groups, too). */
 export function bankFormProblem(f: BankForm): string | null {
   if ([f.bank_title, f.bank_add, f.bank_name, f.bank_num].some((v) => v.trim() === '')) return '请输入完整信息';
-  if (!CARD_NUMBER.test(f.bank_num.trim())) return '请输入正确的银行卡号';
+  if (!CARD_NUMBER.test(noBlanks(f.bank_num))) return '请输入正确的银行卡号';
   return null;
 }

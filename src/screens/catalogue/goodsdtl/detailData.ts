@@ -130,7 +130,7 @@ export type StockAction = 'rent' | 'book' | 'booked' | 'none';
 
 export function stockAction(d: Pick<GoodsDetail, 'goods' | 'is_yuyue'>): StockAction {
   if (d.goods.total_stock > 0) return 'rent';
-  if (same(d.is_yuyue, 0)) return 'book';
+  if (same(d.is_yuyue, '0')) return 'book';
   if (same(d.is_yuyue, 1)) return 'booked';
   return 'none';
 }

@@ -20,7 +20,7 @@ export function CouponStrip({ coupon, onClaim }: Props): React.ReactElement {
           <CouponTicketCard
             key={`${t.aid ?? ''}-${i}`}
             ticket={t}
-            active={same(t.info, 0)}
+            active={same(t.info, '0')}
             buttonText={claimButtonText(t.info)}
             onPress={() => onClaim(t)}
           />

@@ -22,7 +22,7 @@ const edge = require('../../../pic/yhqline.png');
 
 /** What the claim strip says for a claim state: 0 claimable, 1 sold out, 2 claimed. */
 export function claimButtonText(info: unknown): string {
-  if (same(info, 0)) return '立即领取';
+  if (same(info, '0')) return '立即领取';
   if (same(info, 1)) return '已抢光';
   if (same(info, 2)) return '已领取';
   return '';

@@ -21,7 +21,7 @@ export function Mark({ on, label, onPress }: { on: boolean; label: string; onPre
 }
 
 const outside = (r: ServerRecord) =>
-  same(r.is_member_only, 0) ? <Text style={[commonStyles.text, shopStyles.cart_goodsattr, commonStyles.yellow]}>不在会员免费范围内</Text> : null;
+  same(r.is_member_only, '0') ? <Text style={[commonStyles.text, shopStyles.cart_goodsattr, commonStyles.yellow]}>不在会员免费范围内</Text> : null;
 
 type SingleProps = { item: ServerRecord; count: string; onSelect: () => void; onOpen: () => void; stepper: StepperActions };
 

@@ -1,26 +1,26 @@
 import type { FieldValue } from '../../../core/form';
-import { checkMobile, trim } from '../../../core/text';
+import { checkMobile, noBlanks, trim } from '../../../core/text';
 import type { ServerId } from '../../../nav/params';
 import type { RegionIds } from './regionPicker';
 
-/** What the member typed, as typed. */
+/** What the member typed, as typed (the mobile is checked and sent without its blanks). */
 export type AddressInput = { lxr: string; mobile: string; address: string; address_str: string; if_default: ServerId };
 
 /**
  * The local checks of saving, the first failing one only: a field empty once trimmed, then the
- * mobile as typed (a blank around it fails here, not above).
+ * mobile without its blanks (a number pasted in groups passes).
  */
 export function addressProblem(f: AddressInput): string | null {
   if ([f.address_str, f.lxr, f.mobile, f.address].some((t) => trim(t) === '')) return '请输入完整信息';
-  if (!checkMobile(f.mobile)) return '手机号码错误';
+  if (!checkMobile(noBlanks(f.mobile))) return '手机号码错误';
   return null;
 }
 
-/** The fields of a save in the order sent, untrimmed; the county goes as `area_id`. */
+/** The fields of a save in the order sent, untrimmed but for the mobile's blanks; the county goes as `area_id`. */
 export function saveFields(f: AddressInput, ids: RegionIds): [string, FieldValue][] {
   return [
     ['name', f.lxr],
-    ['mobile', f.mobile],
+    ['mobile', noBlanks(f.mobile)],
     ['province_id', ids.province_id],
     ['city_id', ids.city_id],
     ['area_id', ids.county_id],

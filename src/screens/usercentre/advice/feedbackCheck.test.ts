@@ -8,8 +8,11 @@ describe('feedbackProblem', () => {
     // An incomplete form is told first, even when the number is wrong too.
     ['12345', '', '请输入完整信息'],
     ['12345', '积木少了两块', '手机号码错误'],
-    [' 13800138000', '积木少了两块', '手机号码错误'],
-    ['13800138000 ', '积木少了两块', '手机号码错误'],
+    ['138 0013 800', '积木少了两块', '手机号码错误'],
+    // Blanks around and between the digits (a number pasted in groups) are not the number.
+    [' 13800138000', '积木少了两块', null],
+    [' 138 0013 8000 ', '积木少了两块', null],
+    ['   ', '积木少了两块', '手机号码错误'],
     ['23800138000', '积木少了两块', '手机号码错误'],
     ['13800138000', '积木少了两块', null],
     ['+86 13800138000', '积木少了两块', null],

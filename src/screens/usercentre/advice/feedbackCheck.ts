@@ -1,9 +1,9 @@
-import { checkMobile } from '../../../core/text';
+import { checkMobile, noBlanks } from '../../../core/text';
 
-/** What is wrong with the feedback, in the order it is checked, or null. Both fields count as typed: nothing is trimmed. */
+/** What is wrong with the feedback, in the order it is checked, or null. Both fields count as typed: nothing is trimmed; the phone is checked without its blanks. */
 export function feedbackProblem(phone: string, content: string): string | null {
   if (phone === '' || content === '') return '请输入完整信息';
-  if (!checkMobile(phone)) return '手机号码错误';
+  if (!checkMobile(noBlanks(phone))) return '手机号码错误';
   return null;
 }
 

@@ -11,6 +11,6 @@ export function heldBirthday(sent: string): string {
  */
 export function profileProblem(os: string, p: { birthday: string; sex: string; baby_sex: string }): string | null {
   if (os === 'ios' && p.birthday === '') return '请输入儿童生日';
-  if (same(p.sex, 0) || same(p.baby_sex, 0)) return '请选择性别';
+  if (same(p.sex, '0') || same(p.baby_sex, '0')) return '请选择性别';
   return null;
 }

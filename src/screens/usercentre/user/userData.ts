@@ -64,7 +64,7 @@ export const EMPTY_AGENT: AgentView = readAgentReply(null);
 /** The one agent-programme button the switch and the member's state allow, if any. */
 export function agentButton(m: Pick<MemberView, 'agencySwitch' | 'is_agency'>): 'become' | 'apply' | 'switch' | null {
   if (!same(m.agencySwitch, 1)) return null;
-  if (same(m.is_agency, 0)) return 'become';
+  if (same(m.is_agency, '0')) return 'become';
   if (same(m.is_agency, 1)) return 'apply';
   if (same(m.is_agency, 2)) return 'switch';
   return null;
