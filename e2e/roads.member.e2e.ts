@@ -97,7 +97,7 @@ test.describe('a member whose card has run out', () => {
       await page.getByText('立即支付').click();
       await standIn(page).getByRole('button', { name: '确认付款' }).click();
       await paid(page);
-      await page.getByText('查看订单').click();
+      await page.getByText('查看订单').last().click(); // the checkout below also offers it once paid
       await expect(firstOrder(page)).toContainText('消防救援小火车');
       await expect(firstOrder(page)).toContainText('待发货');
       await expect(firstOrder(page)).toContainText('106.04');
@@ -142,7 +142,7 @@ test.describe('a member whose card has run out', () => {
       await shot(page, 'balance-checkout');
       await page.getByRole('button', { name: '立即下单' }).click();
       await paid(page);
-      await page.getByText('查看订单').click();
+      await page.getByText('查看订单').last().click(); // the checkout below also offers it once paid
       await expect(firstOrder(page)).toContainText('工程车合金三件套');
       await expect(firstOrder(page)).toContainText('待发货');
       await backToTabs(page);

@@ -1,4 +1,4 @@
-import { cardBook, cardKind, centsIn, grantCard, heldCard, heldCards, moneyText, profileIncomplete, timeText } from '../cardBook';
+import { cardBook, cardKind, centsIn, grantCard, heldCards, moneyText, profileIncomplete, timeText } from '../cardBook';
 import { cardKindFixtures, EXP_CARD, exchangeRules, expOfferFixtures, giftActivityFixtures, usageNotes, type CardKindFixture, type HeldCard } from '../fixtures/cards';
 import { findGiftCode, openRun, redeemGift, runCards, runRow, runsOf } from '../giftRuns';
 import { preparePayload } from '../payments';
