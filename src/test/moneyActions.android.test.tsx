@@ -79,6 +79,8 @@ const rows: MoneyRow[] = [
     sdk: true,
     open: () => open('order_add', {}, () => has('order-add')() && !has('wait-box')()),
     press: () => fireEvent.press(screen.getByRole('button', { name: /立即下单/ })),
+    // The order the lost reply made is found, and its payment opens: it is paid, never made again.
+    readBack: { path: '/myorder/ajaxGetOrder', done: () => jest.mocked(openRoute).mock.calls.some(([key]) => String(key) === 'order_pay') },
   },
   {
     screen: 'order_pay',

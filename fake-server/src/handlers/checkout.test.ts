@@ -138,4 +138,11 @@ describe('orders', () => {
     const t = await start('order_free');
     expect(await t.call('/Order/orderOne')).toMatchObject({ needpay: '0.00', generalFreeRent: '28.50' });
   });
+
+  it('quotes the same whether or not the order list was read first', async () => {
+    const t = await start('order_free');
+    const before = await t.call('/Order/orderOne');
+    await t.call('/myorder/ajaxGetOrder', [['page', '0'], ['order_status', '']]);
+    expect(await t.call('/Order/orderOne')).toEqual(before);
+  });
 });

@@ -10,6 +10,7 @@ import { alipay } from '../../platform/alipay';
 import { wechat } from '../../platform/wechat';
 import { encodeForm } from '../../core/form';
 import { REQUEST_TIME_LIMIT_MS } from '../../core/request';
+import { dropReply } from '../../test/direct';
 import { advance, calledPaths, drain, recordEvents, renderScreen, sent, settle, settlePayment, signedIn, startFakeServer } from '../../test/kit';
 import OrderAddScreen, { CREDIT_FAILED, WECHAT_MISSING } from './order_add';
 import { REMAINDER_UNKNOWN } from './orderPayment';
@@ -215,6 +216,7 @@ describe('the payment road', () => {
     const events = recordEvents(['update_myorder', 'update_userinfo', 'update_cart']);
     expect(screen.queryByText('选择支付方式')).toBeNull();
     submit();
+    await drain(); console.log(calledPaths(server), JSON.stringify(server.log.list().slice(-3)));
     await settle(() => opened('order_pay_succ'));
     expect(sent(server, '/Order/addOrder')[0][0]).toEqual(['pay_type', '1']);
     expect(toast).not.toHaveBeenCalled();
@@ -267,6 +269,48 @@ describe('the payment road', () => {
     await settle(() => opened('order_pay'));
     expect(sent(server, '/Order/addOrder')).toHaveLength(1);
     expect(openRoute).toHaveBeenLastCalledWith('order_pay', { order_id: orders()[0].id });
+  });
+});
+
+describe('an order made', () => {
+  const orders = () => sent(server, '/Order/addOrder');
+  /** The orders checkout made, the account's history aside. */
+  const madeHere = () => ordersOf(server.state(), server.state().accounts[0]).filter((o) => !o.seeded);
+
+  it('paid: back from the success screen the checkout holds, its button leads to the orders and orders nothing', async () => {
+    await open('order_free');
+    submit();
+    await settle(() => opened('order_pay_succ'), 'the success screen');
+    expect(screen.queryByText('立即下单')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: '查看订单' }));
+    await drain();
+    expect(jest.mocked(openRoute).mock.calls.map(([key]) => key)).toEqual(['order_pay_succ', 'order']);
+    expect(orders()).toHaveLength(1);
+  });
+
+  it.each([
+    ['paid from the balance: it shows the success', 'order_free', 'order_pay_succ'],
+    ['left to pay: its payment opens', 'default', 'order_pay'],
+  ])('its reply lost, is read back from the order list; %s, and no second order is made', async (_what, scenario, route) => {
+    await open(scenario);
+    dropReply('/Order/addOrder');
+    submit();
+    await settle(() => opened(route), 'the order read back');
+    expect(madeHere()).toHaveLength(1);
+    // Its button again: a paid checkout's leads to the orders, an unpaid one's to that order's payment.
+    fireEvent.press(screen.getByRole('button', { name: /立即下单|查看订单/ }));
+    await drain();
+    expect(orders()).toHaveLength(1);
+    expect(ali.pay).not.toHaveBeenCalled();
+  });
+
+  it('its reply lost on the credit road, goes on to the authorisation of the order read back', async () => {
+    await open('order_credit');
+    dropReply('/Order/addOrder');
+    submit();
+    await settle(() => sent(server, '/sesame/index').length === 1, 'the authorisation');
+    expect(sent(server, '/sesame/index')[0]).toEqual([['order_id', String(madeHere()[0].id)]]);
+    expect(orders()).toHaveLength(1);
   });
 });
 

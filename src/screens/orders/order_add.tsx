@@ -2,12 +2,12 @@ import React from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { emitter } from '../../core/events';
 import { openServerLink } from '../../core/links';
+import { MoneyPress, type DoneRoad } from '../../core/moneyPress';
 import { paymentHandoff, roadOf } from '../../core/payment';
 import { idOf, infoOf, payloadOf, recordOf, textOf, type ServerRecord } from '../../core/read';
 import { isOk } from '../../core/request';
 import { ScreenBase } from '../../core/ScreenBase';
-import { OnePress } from '../../core/scope';
-import { amount } from '../../core/text';
+import { amount, same } from '../../core/text';
 import { toast } from '../../core/toast';
 import { openRoute } from '../../nav/navigation';
 import { type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
@@ -24,8 +24,10 @@ import { QuoteBoxes } from './order_add/Boxes';
 import { CouponList } from './order_add/CouponList';
 import { leaveCheckout, orderIdOf } from './order_add/leave';
 import { AddressBox, OrderLines } from './order_add/Lines';
+import { orderMark } from './order_add/madeOrder';
 import { firstOptions, INITIAL, normalDays, pressed, proposed, quoteFields, type OptionRow, type Options } from './order_add/options';
 import { REMAINDER_UNKNOWN, remainderDue } from './orderPayment';
+import type { OrderRow } from './orderRecords';
 
 type Props = ScreenProps<'order_add'> & SessionProps;
 type State = {
@@ -43,6 +45,8 @@ type State = {
   /** The payment way the member chose, which `pay_type` returns to once there is something to pay. */
   pay_choice: 2 | 3;
   showpop_yhq: boolean;
+  /** The order went through: the button leads to the orders, and no second order is made. */
+  done: DoneRoad | null;
 };
 
 export const WECHAT_MISSING = '没有安装微信软件，请您安装微信之后再试';
@@ -50,8 +54,8 @@ export const CREDIT_FAILED = '免押支付失败，请重新提交订单';
 
 /** Checkout: the server's quote of the selected cart, its options, and the order with its payment. */
 export class OrderAdd extends ScreenBase<Props, State> {
-  state: State = { isLoading: true, load_failed: false, wait: false, data: {}, opts: INITIAL, dayText: '', address: null, addr_id: '', pay_type: 2, pay_choice: 2, showpop_yhq: false };
-  private press = new OnePress();
+  state: State = { isLoading: true, load_failed: false, wait: false, data: {}, opts: INITIAL, dayText: '', address: null, addr_id: '', pay_type: 2, pay_choice: 2, showpop_yhq: false, done: null };
+  private press = new MoneyPress();
   /** The options of the quote on screen: a failed recalculation returns to them. */
   private accepted: Options = INITIAL;
   /** The quote of those options; kept here too, as a reply lands before the screen state does. */
@@ -160,6 +164,8 @@ export class OrderAdd extends ScreenBase<Props, State> {
       const data = [['pay_type', pay_type], ['addr_id', this.state.addr_id], ...quoteFields(opts), ['addorder_type', opts.addorder_type]] as const;
       if (opts.addorder_type === 1) return this.creditOrder(data);
       if (pay_type === 3 && !(await wechat.isWXAppInstalled().catch(() => false))) return toast(WECHAT_MISSING);
+      const mark = await orderMark(this.scope, this.props.loginInfo);
+      if (!mark) return;
       const outcome = await paymentHandoff(this.scope, {
         url: '/Order/addOrder',
         data,
@@ -169,22 +175,50 @@ export class OrderAdd extends ScreenBase<Props, State> {
         prepared: (reply) => {
           this.unpaid = orderIdOf(reply);
           if (pay_type !== 1) toast(textOf(infoOf(reply).msg), { type: 'success' });
-          emitter.emit('update_myorder');
-          emitter.emit('update_userinfo');
-          emitter.emit('update_cart');
         },
+        // An order made changes the order list, the user tab's counts and the cart.
+        events: { prepared: ['update_myorder', 'update_userinfo', 'update_cart'] },
       });
-      if (outcome.kind === 'paid') {
-        this.unpaid = '';
-        openRoute('order_pay_succ');
-      } else if (outcome.kind === 'sdk_failed') openRoute('order_pay_fail');
+      if (outcome.kind === 'lost') return this.press.lost(mark(this.made));
+      if (outcome.kind === 'paid') this.paidOff();
+      else if (outcome.kind === 'sdk_failed') openRoute('order_pay_fail');
     });
   };
 
+  /** The order a lost reply made, as read back: paid already, or its payment is what remains. */
+  private made = (order: OrderRow): void => {
+    emitter.emit('update_myorder');
+    emitter.emit('update_userinfo');
+    emitter.emit('update_cart');
+    if (!same(order.order_status, 1)) return this.paidOff();
+    this.unpaid = order.id;
+    openRoute('order_pay', { order_id: order.id });
+  };
+
+  /** Paid: back from the success screen the checkout holds, leading to the orders. */
+  private paidOff = (): void => {
+    this.unpaid = '';
+    this.press.finish();
+    this.setState({ done: { title: '查看订单', go: () => openRoute('order') } });
+    openRoute('order_pay_succ');
+  };
+
   private async creditOrder(data: readonly (readonly [string, string | number])[]): Promise<void> {
+    const mark = await orderMark(this.scope, this.props.loginInfo);
+    if (!mark) return;
     this.setWait(true);
     const o = await this.scope.send({ url: '/Order/addOrder', data }, this.props.loginInfo);
     this.setWait(false);
+    if (o.kind === 'failure') {
+      // The credit order a lost reply made goes on to its authorisation, as after its reply.
+      this.press.lost(
+        mark((order) => {
+          this.credit = { has_order: true, need_clearcart: false, order_id: order.id };
+          return this.auth_zhima(order.id);
+        }),
+      );
+      return;
+    }
     if (o.kind !== 'reply') return;
     if (!isOk(o.reply)) return toast(textOf(infoOf(o.reply).msg));
     this.credit = { has_order: true, need_clearcart: false, order_id: orderIdOf(o.reply) };
@@ -211,7 +245,7 @@ export class OrderAdd extends ScreenBase<Props, State> {
       return this.cancel_zhimaorder(order_id);
     }
     this.credit = { has_order: false, need_clearcart: true, order_id };
-    await Promise.all([this.clear_cart(), this.submitted === 1 ? openRoute('order_pay_succ') : this.is_need_pay(order_id)]);
+    await Promise.all([this.clear_cart(), this.submitted === 1 ? this.paidOff() : this.is_need_pay(order_id)]);
   }
 
   private async clear_cart(): Promise<void> {
@@ -234,7 +268,7 @@ export class OrderAdd extends ScreenBase<Props, State> {
     const due = remainderDue(payloadOf('/Order/zhima_pay', o.reply));
     if (due === 'unknown') return toast(REMAINDER_UNKNOWN);
     this.remainderOpen = '';
-    if (due === 'none') openRoute('order_pay_succ');
+    if (due === 'none') this.paidOff();
     else openRoute('order_pay', { order_id });
   }
 
@@ -275,8 +309,8 @@ export class OrderAdd extends ScreenBase<Props, State> {
             <Text style={[commonStyles.text, shopStyles.totaltxt]}>还需支付：</Text>
             <Text style={[commonStyles.text, shopStyles.totaltxt_s]}>{`￥${textOf(q.needpay)}`}</Text>
           </View>
-          <TouchableOpacity style={shopStyles.btn_order_add} onPress={this._submit} accessibilityRole="button">
-            <Text style={[commonStyles.text, shopStyles.btn_addorder_txt]}>{s.opts.addorder_type === 1 ? '免押租赁' : '立即下单'}</Text>
+          <TouchableOpacity style={shopStyles.btn_order_add} onPress={s.done ? s.done.go : this._submit} accessibilityRole="button">
+            <Text style={[commonStyles.text, shopStyles.btn_addorder_txt]}>{s.done ? s.done.title : s.opts.addorder_type === 1 ? '免押租赁' : '立即下单'}</Text>
           </TouchableOpacity>
         </View>
         {s.showpop_yhq && (
