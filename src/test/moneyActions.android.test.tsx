@@ -1,6 +1,7 @@
 // Every action that creates an order, starts a payment, tops up, withdraws, buys or exchanges, as one
 // table: presses made while its request or its payment hand-off runs send nothing more, and the
-// button works again once that has ended. A new money action gets a row here.
+// button works again once that has ended. When its call gets no reply in time, nothing is sent again
+// until the screen has read back what became of it. A new money action gets a row here.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { fundsBookOf } from '../../fake-server/src/handlers/agentFunds';
 import { ordersOf } from '../../fake-server/src/orders';
@@ -38,8 +39,11 @@ type MoneyRow = {
   press: () => void;
   /** The action hands the payment to Alipay (the start way) once the endpoint has answered. */
   sdk?: true;
-  /** How the screen learns what became of a call that got no reply: the read it posts, and how it shows the action done. */
-  readBack?: { path: string; done: () => boolean };
+  /**
+   * How the screen learns what became of a call that got no reply: the read it posts, and how it shows
+   * the action done; or why the call needs none.
+   */
+  readBack: { path: string; done: () => boolean } | { none: string };
   /**
    * The call only prepares a payment that the SDK then takes: the server taking it moves no money, so
    * the read-back finds the payment not made and the action may go again.
@@ -143,6 +147,7 @@ const rows: MoneyRow[] = [
       await settle(has('vip-page'), 'the VIP page');
     },
     press: () => fireEvent.press(within(screen.getByTestId('vip-slide-2')).getByTestId('vip-buy')),
+    readBack: { none: 'a check that changes nothing on the server: after a lost reply the next press checks again' },
   },
   {
     screen: 'vip_pay',
@@ -327,8 +332,9 @@ describe.each(rows.map((r) => [r.screen, r.action, r] as const))('%s: %s', (_scr
   }
 });
 
-describe.each(rows.filter((r) => r.readBack).map((r) => [r.screen, r.action, r] as const))('%s: %s, its reply lost', (_screen, _action, row) => {
-  const readBack = row.readBack!;
+const readingBack = rows.flatMap((r) => ('path' in r.readBack ? [[r.screen, r.action, r, r.readBack] as const] : []));
+
+describe.each(readingBack)('%s: %s, its reply lost', (_screen, _action, row, readBack) => {
   const reads = () => sent(server, readBack.path).length;
 
   /** Presses once, and lets the call go unanswered past the time limit, its read-back held. */
@@ -370,6 +376,19 @@ describe.each(rows.filter((r) => r.readBack).map((r) => [r.screen, r.action, r] 
     await act(async () => releaseRead());
     await drain();
     expect(readBack.done()).toBe(false);
+    row.press();
+    await settle(() => sentTo(row) === 2, 'the action sent again');
+  });
+});
+
+describe.each(rows.flatMap((r) => ('none' in r.readBack ? [[r.screen, r.action, r] as const] : [])))('%s: %s, its reply lost', (_screen, _action, row) => {
+  it('sends again on the next press, as the call changes nothing', async () => {
+    await row.open();
+    holdReply(row.endpoint);
+    row.press();
+    await settle(() => sentTo(row) === 1, 'the action');
+    await advance(REQUEST_TIME_LIMIT_MS);
+    await drain();
     row.press();
     await settle(() => sentTo(row) === 2, 'the action sent again');
   });
