@@ -113,9 +113,11 @@ export class OrderGivebackYy extends ScreenBase<Props, State> {
         road: isMember ? pickupRoad(pay_type) : null,
         session: this.props.loginInfo,
         setWait: (wait) => this.setState({ wait }),
+        events: { paid: ['update_myorder'] },
       });
       if (outcome.kind === 'lost') return this.press.lost(this.bookingReadBack());
       // A payment given up leaves the form as it is; 提交 then pays for that booking again.
+      if (outcome.kind === 'no_road') emitter.emit('update_myorder');
       if (outcome.kind === 'paid' || outcome.kind === 'no_road') this.booked();
     });
   };
@@ -124,7 +126,6 @@ export class OrderGivebackYy extends ScreenBase<Props, State> {
   private booked = (): void => {
     this.press.finish();
     this.setState({ done: { title: '查看订单', go: () => openRoute('order') } });
-    emitter.emit('update_myorder');
     openRoute('order_giveback_yy_succ');
   };
 
@@ -139,7 +140,10 @@ export class OrderGivebackYy extends ScreenBase<Props, State> {
         verdictOf(this.scope.send({ url: '/myorder/orderDetails', data: [['order_id', order_id]] }, this.props.loginInfo), (reply) =>
           isOk(reply) ? same(recordOf(payloadOf('/myorder/orderDetails', reply).order).is_booking, 1) : null,
         ),
-      done: this.booked,
+      done: () => {
+        emitter.emit('update_myorder');
+        this.booked();
+      },
     };
   }
 
