@@ -145,6 +145,18 @@ describe('the balance', () => {
     expect(server().state().agency[1].money).toBe(1009900 - 208950);
     events.stop();
   });
+
+  it('paid, holds its paid state: back from the success page the bar leads to the purchase record and buys nothing', async () => {
+    await open();
+    choose('余额支付');
+    submit();
+    await settle(() => jest.mocked(openRoute).mock.calls.length > 0, 'the success page');
+    expect(screen.queryByText('提交订单')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: '查看购买记录' }));
+    await drain();
+    expect(jest.mocked(openRoute).mock.calls).toEqual([['dl_order_succ'], ['dl_buy_list']]);
+    expect(buys()).toHaveLength(1);
+  });
 });
 
 describe.each([

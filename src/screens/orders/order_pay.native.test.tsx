@@ -52,6 +52,13 @@ describe('order_pay', () => {
     expect(openRoute).toHaveBeenCalledWith('order_pay_succ');
     expect(sent(server, '/Order/charge')).toEqual([[['order_id', String(order_id)], ['pay_type', '2']]]);
     expect(ordersOf(server.state(), server.state().accounts[0])[0].status).toBe(2);
+    // Back from the success screen it holds its paid state: the button leads to the orders.
+    expect(screen.queryByText('立即支付')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: '查看订单' }));
+    await drain();
+    expect(jest.mocked(openRoute).mock.calls).toEqual([['order_pay_succ'], ['order']]);
+    expect(sent(server, '/Order/charge')).toHaveLength(1);
+    expect(alipay.pay).toHaveBeenCalledTimes(1);
   });
 
   it('opens the success screen at once when nothing is left, and the failure screen after a cancel', async () => {
