@@ -1,5 +1,6 @@
 import { showAlert } from '../platform/alert';
-import { markBefore, MoneyPress, type ReadBack } from './moneyPress';
+import { fingerprintOf, markBefore, MoneyPress, type ReadBack } from './moneyPress';
+import type { RequestOutcome } from './request';
 import { toast } from './toast';
 
 jest.mock('./toast', () => ({ toast: jest.fn() }));
@@ -111,5 +112,16 @@ describe('a mark read before the action', () => {
 
   it('is none when the first read got no answer', async () => {
     expect(await markBefore(async () => null)).toBeNull();
+  });
+
+  type Reply = { info: { code: number; money?: string; msg?: string } };
+  it.each<[string, RequestOutcome<Reply>, string | null, string | null]>([
+    ['a reply', { kind: 'reply', reply: { info: { code: 1, money: '9.00' } } }, '"9.00"', null],
+    ['a refused read: its message', { kind: 'reply', reply: { info: { code: 0, msg: '请稍后再试' } } }, null, '请稍后再试'],
+    ['no reply', { kind: 'failure', failure: { kind: 'timeout', url: '/x' } }, null, null],
+  ])('fingerprints %s', (_what, outcome, print, toasted) => {
+    expect(fingerprintOf(outcome, (r) => r.info.money)).toBe(print);
+    if (toasted) expect(toast).toHaveBeenCalledWith(toasted);
+    else expect(toast).not.toHaveBeenCalled();
   });
 });

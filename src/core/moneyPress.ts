@@ -35,8 +35,8 @@ export async function verdictOf<R>(read: Promise<RequestOutcome<R>>, judge: (rep
 
 /**
  * A fingerprint of the record an action changes, read before it is sent (or `known`, as the screen has
- * just read it): afterwards `changed` reads it again and tells whether the action took effect. Null when the first read got no usable answer (the
- * action is then not sent: the network toast has said why).
+ * just read it): afterwards `changed` reads it again and tells whether the action took effect. Null
+ * when the first read got no usable answer (the action is then not sent: a toast has said why).
  */
 export async function markBefore(read: () => Promise<string | null>, known?: string): Promise<{ changed: () => Promise<boolean | null> } | null> {
   const before = known ?? (await read());
@@ -49,9 +49,15 @@ export async function markBefore(read: () => Promise<string | null>, known?: str
   };
 }
 
-/** A part of a reply as a fingerprint: what a `markBefore` read compares. */
+/**
+ * A part of a reply as a fingerprint: what a `markBefore` read compares. A refused read tells nothing
+ * (its message is toasted); a read with no reply has had its network toast.
+ */
 export function fingerprintOf<R>(outcome: RequestOutcome<R>, part: (reply: R) => unknown): string | null {
-  return outcome.kind === 'reply' ? JSON.stringify(part(outcome.reply) ?? null) : null;
+  if (outcome.kind !== 'reply') return null;
+  if (isOk(outcome.reply)) return JSON.stringify(part(outcome.reply) ?? null);
+  toast(textOf(infoOf(outcome.reply).msg));
+  return null;
 }
 
 /** The read of a `markBefore`: a call of the screen and the part of its reply that the action changes. */
