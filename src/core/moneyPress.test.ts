@@ -1,5 +1,5 @@
 import { showAlert } from '../platform/alert';
-import { fingerprintOf, markBefore, MoneyPress, type ReadBack } from './moneyPress';
+import { fingerprintOf, markBefore, MoneyPress, SETTLE_MS, type ReadBack } from './moneyPress';
 import type { RequestOutcome } from './request';
 import { toast } from './toast';
 
@@ -10,7 +10,11 @@ const flush = async () => {
   for (let i = 0; i < 10; i++) await Promise.resolve();
 };
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  jest.clearAllMocks();
+});
+afterEach(() => jest.useRealTimers());
 
 /** A press whose action loses its reply; the read-back answers the verdicts given, one per read. */
 function lostPress(verdicts: (boolean | null)[]) {
@@ -37,9 +41,19 @@ describe('a press whose call got no reply', () => {
     expect(showAlert).not.toHaveBeenCalled();
   });
 
-  it('not done, it says so and the next press sends again', async () => {
-    const { press, action, readBack } = lostPress([false]);
+  it('not done by a read made once the loss has settled, it says so and the next press sends again', async () => {
+    const { press, action, readBack } = lostPress([false, false, false]);
     press.run(action);
+    await flush();
+    // Read at once, the call may still be on its way at the server: nothing is concluded.
+    expect(toast).not.toHaveBeenCalled();
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(SETTLE_MS - 1);
+    expect(press.run(action)).toBe(false);
+    await flush();
+    expect([jest.mocked(showAlert).mock.calls.length, jest.mocked(toast).mock.calls.length]).toEqual([2, 0]);
+    jest.advanceTimersByTime(1);
+    expect(press.run(action)).toBe(false);
     await flush();
     expect(toast).toHaveBeenCalledWith('支付未完成，可重新支付');
     expect(readBack.done).not.toHaveBeenCalled();
@@ -75,9 +89,9 @@ describe('a press whose call got no reply', () => {
     await flush();
     expect([press.run(action), press.run(action), press.busy]).toEqual([false, false, true]);
     expect([action.mock.calls.length, check.mock.calls.length]).toEqual([1, 1]);
-    answer(false);
+    answer(true);
     await flush();
-    expect(press.run(action)).toBe(true);
+    expect(press.busy).toBe(false);
   });
 
   it('a read-back that throws counts as no answer', async () => {

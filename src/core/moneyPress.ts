@@ -1,7 +1,7 @@
 import { showAlert } from '../platform/alert';
 import { log } from './log';
 import { infoOf, textOf } from './read';
-import { isOk, type ApiReply, type Call, type RequestOutcome } from './request';
+import { isOk, REQUEST_TIME_LIMIT_MS, type ApiReply, type Call, type RequestOutcome } from './request';
 import { OnePress, type ScreenScope } from './scope';
 import type { LoginInfoStore } from './session';
 import { toast } from './toast';
@@ -74,6 +74,12 @@ export type MarkedCall = { call: Call; read: Call; part: (reply: ApiReply) => un
 const LOST: unique symbol = Symbol('lost');
 
 /**
+ * A call the client gave up on may still be on its way at the server, which can take it after the
+ * client has read back: only a read made this long after the loss shows that it was not done.
+ */
+export const SETTLE_MS = REQUEST_TIME_LIMIT_MS;
+
+/**
  * The press of an action that creates an order or moves money: one press, one request (as `OnePress`);
  * after a call with no reply the next press reads back what became of it instead of sending again;
  * and once the action is done (`finish`) no press sends it again, which any form whose success is final
@@ -82,6 +88,7 @@ const LOST: unique symbol = Symbol('lost');
 export class MoneyPress {
   private press = new OnePress();
   private unknown: ReadBack | null = null;
+  private lostAt = 0;
   private finished = false;
 
   /** An action or a read-back is on its way. */
@@ -130,12 +137,14 @@ export class MoneyPress {
   /** What an action returns when its call ended without a reply: the read-back follows at once. */
   lost(readBack: ReadBack): typeof LOST {
     this.unknown = readBack;
+    this.lostAt = Date.now();
     return LOST;
   }
 
   /**
    * Runs `action` unless one is on its way, the action is done, or an earlier outcome is still unknown
-   * (then it reads that back instead); false when `action` did not run.
+   * (then it reads that back instead: done, the screen shows it; not done once the loss has settled,
+   * the next press sends again); false when `action` did not run.
    */
   run(action: () => Promise<unknown>): boolean {
     if (this.finished) return false;
@@ -152,13 +161,14 @@ export class MoneyPress {
   }
 
   private async readBack(rb: ReadBack): Promise<void> {
+    const settled = Date.now() - this.lostAt >= SETTLE_MS;
     let verdict: boolean | null = null;
     try {
       verdict = await rb.check();
     } catch (e) {
       log.warn('press', 'read-back failed', e);
     }
-    if (verdict === null) return tellWhereToLook(rb);
+    if (verdict === null || (verdict === false && !settled)) return tellWhereToLook(rb);
     this.unknown = null;
     if (verdict) await rb.done();
     else toast(`${rb.what}未完成，可重新${rb.what}`);

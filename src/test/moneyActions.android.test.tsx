@@ -10,10 +10,12 @@ import { AppGlobals } from '../core/globals';
 import { openRoute } from '../nav/navigation';
 import type { PushedRouteKey } from '../nav/routes';
 import { toast } from '../core/toast';
+import { showAlert } from '../platform/alert';
 import { alipay } from '../platform/alipay';
 import { orderIn } from '../screens/orders/tracking/testKit';
 import { holdReply } from './direct';
 import { sources } from './sources';
+import { SETTLE_MS } from '../core/moneyPress';
 import { REQUEST_TIME_LIMIT_MS } from '../core/request';
 import { advance, drain, renderScreen, sent, settle, settlePayment, signedIn, type FakeServer } from './kit';
 import { alertAnswer, BANK_CARD, freshServerEach, has, loaded, openAs, press, screenOf, type, typeIn, upload, type OpenOptions } from './tables';
@@ -352,17 +354,29 @@ describe.each(readingBack)('%s: %s, its reply lost', (_screen, _action, row, rea
     return releaseRead;
   }
 
+  /**
+   * A read made right after the loss concludes nothing, as the call may still be on its way at the
+   * server; once the loss has settled, a read that finds nothing done lets the next press send again.
+   */
+  async function sendsAgainOnceSettled(): Promise<void> {
+    await drain();
+    expect([readBack.done(), sentTo(row)]).toEqual([false, 1]);
+    expect(showAlert).toHaveBeenLastCalledWith('温馨提示', expect.stringMatching(/^网络不给力，暂未确认/), expect.anything());
+    await advance(SETTLE_MS);
+    row.press();
+    await settle(() => jest.mocked(toast).mock.calls.some(([t]) => /未完成，可重新/.test(String(t))), 'the read showing it not done');
+    expect(sentTo(row)).toBe(1);
+    row.press();
+    await settle(() => sentTo(row) === 2, 'the action sent again');
+  }
+
   it(`sends nothing until it has read back what became of it, and ${row.prepareOnly ? 'sends again: a payment only prepared' : 'shows it done'} when the server took it`, async () => {
     await row.open();
     holdReply(row.endpoint);
     const releaseRead = await pressAndLoseTheReply();
     expect(readBack.done()).toBe(false);
     await act(async () => releaseRead());
-    if (row.prepareOnly) {
-      await drain();
-      row.press();
-      return settle(() => sentTo(row) === 2, 'the action sent again');
-    }
+    if (row.prepareOnly) return sendsAgainOnceSettled();
     // Done, the action's button has given way to the road onward (or the row has left the list).
     await settle(readBack.done, 'the action shown done');
     await drain();
@@ -374,10 +388,7 @@ describe.each(readingBack)('%s: %s, its reply lost', (_screen, _action, row, rea
     server.faults.set({ path: row.endpoint, drop: true, times: 1 });
     const releaseRead = await pressAndLoseTheReply();
     await act(async () => releaseRead());
-    await drain();
-    expect(readBack.done()).toBe(false);
-    row.press();
-    await settle(() => sentTo(row) === 2, 'the action sent again');
+    await sendsAgainOnceSettled();
   });
 });
 

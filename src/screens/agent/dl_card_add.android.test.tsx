@@ -2,17 +2,20 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { agentHandlers } from '../../../fake-server/src/handlers/agent';
 import { shellHandlers } from '../../../fake-server/src/handlers/shell';
 import { ok } from '../../../fake-server/src/protocol';
+import { REQUEST_TIME_LIMIT_MS } from '../../core/request';
 import { toast } from '../../core/toast';
 import { openRoute } from '../../nav/navigation';
+import { showAlert } from '../../platform/alert';
 import { alipay } from '../../platform/alipay';
 import { wechat } from '../../platform/wechat';
-import { drain, recordEvents, renderScreen, sent, settle, signedIn, startFakeServer } from '../../test/kit';
+import { advance, drain, recordEvents, renderScreen, sent, settle, signedIn, startFakeServer } from '../../test/kit';
 import DlCardAdd from './dl_card_add';
 import DlOrderSucc from './dl_order_succ';
 import { freshServerEachTest, sdksAnswer, signedInAs } from './testKit';
 
 jest.mock('../../nav/navigation', () => ({ openRoute: jest.fn(), openTab: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
 jest.mock('../../core/toast', () => ({ toast: jest.fn() }));
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
 const toastMock = jest.mocked(toast);
 const server = freshServerEachTest();
@@ -144,6 +147,31 @@ describe('the balance', () => {
     expect(events.names).toEqual(['update_dl_card']);
     expect(server().state().agency[1].money).toBe(1009900 - 208950);
     events.stop();
+  });
+
+  it('taken by the server after the time limit: no second purchase, and the purchase shows once read back', async () => {
+    await open();
+    choose('余额支付');
+    server().faults.set({ path: '/Agency/buyCard', delay: REQUEST_TIME_LIMIT_MS + 5000, times: 1 });
+    submit();
+    await settle(() => buys().length === 1, 'the purchase');
+    await advance(REQUEST_TIME_LIMIT_MS);
+    await drain();
+    // Read back at once, the purchase is not there yet: nothing is concluded, and the member is told where to look.
+    expect(showAlert).toHaveBeenLastCalledWith('温馨提示', '网络不给力，暂未确认购买是否成功，请到「购买记录」查看，确认前请勿重复购买。', [
+      { text: '知道了', style: 'cancel' },
+      { text: '查看购买记录', onPress: expect.any(Function) },
+    ]);
+    submit();
+    await drain();
+    expect(jest.mocked(showAlert)).toHaveBeenCalledTimes(2);
+    await advance(5000);
+    submit();
+    await settle(() => jest.mocked(openRoute).mock.calls.length > 0, 'the purchase read back');
+    expect(openRoute).toHaveBeenCalledWith('dl_buy_list');
+    expect(screen.getByRole('button', { name: '查看购买记录' })).toBeTruthy();
+    expect(buys()).toHaveLength(1);
+    expect(server().state().agency[1].money).toBe(1009900 - 208950);
   });
 
   it('paid, holds its paid state: back from the success page the bar leads to the purchase record and buys nothing', async () => {
