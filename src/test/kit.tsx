@@ -6,6 +6,7 @@ import React from 'react';
 import { Platform } from 'react-native';
 import { createFakeServer, fakeFetch, type FakeServer, type FakeServerOptions } from '../../fake-server/src/app';
 import { emitter, type AppEventName } from '../core/events';
+import { SETTLE_MS } from '../core/moneyPress';
 import { originOf } from '../core/links';
 import { LoginInfoStore } from '../core/session';
 import { wxAppid } from '../core/settings';
@@ -149,6 +150,16 @@ export async function advance(ms: number): Promise<void> {
   await act(async () => {
     jest.advanceTimersByTime(ms);
   });
+}
+
+/**
+ * After a money call lost its reply, the action goes again only once a read made after the loss has
+ * settled finds it not done: moves the clock past that, and presses once for that read.
+ */
+export async function readBackSettled(press: () => void): Promise<void> {
+  await advance(SETTLE_MS);
+  press();
+  await drain();
 }
 
 /** What an SDK stand-in tells the fake once the member confirmed or cancelled a payment (the provider's notice). */

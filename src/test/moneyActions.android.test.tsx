@@ -15,9 +15,8 @@ import { alipay } from '../platform/alipay';
 import { orderIn } from '../screens/orders/tracking/testKit';
 import { holdReply } from './direct';
 import { sources } from './sources';
-import { SETTLE_MS } from '../core/moneyPress';
 import { REQUEST_TIME_LIMIT_MS } from '../core/request';
-import { advance, drain, renderScreen, sent, settle, settlePayment, signedIn, type FakeServer } from './kit';
+import { advance, drain, readBackSettled, renderScreen, sent, settle, settlePayment, signedIn, type FakeServer } from './kit';
 import { alertAnswer, BANK_CARD, freshServerEach, has, loaded, openAs, press, screenOf, type, typeIn, upload, type OpenOptions } from './tables';
 
 jest.mock('../nav/navigation', () => ({ openRoute: jest.fn(), openTab: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
@@ -362,8 +361,7 @@ describe.each(readingBack)('%s: %s, its reply lost', (_screen, _action, row, rea
     await drain();
     expect([readBack.done(), sentTo(row)]).toEqual([false, 1]);
     expect(showAlert).toHaveBeenLastCalledWith('温馨提示', expect.stringMatching(/^网络不给力，暂未确认/), expect.anything());
-    await advance(SETTLE_MS);
-    row.press();
+    await readBackSettled(row.press);
     await settle(() => jest.mocked(toast).mock.calls.some(([t]) => /未完成，可重新/.test(String(t))), 'the read showing it not done');
     expect(sentTo(row)).toBe(1);
     row.press();

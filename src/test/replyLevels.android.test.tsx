@@ -12,7 +12,7 @@ import { openRoute } from '../nav/navigation';
 import type { PushedRouteKey } from '../nav/routes';
 import { alipay } from '../platform/alipay';
 import { watchAlerts } from './alerts';
-import { advance, drain, renderScreen, sent, settle, settlePayment, signedIn, type FakeServer } from './kit';
+import { advance, drain, readBackSettled, renderScreen, sent, settle, settlePayment, signedIn, type FakeServer } from './kit';
 import { freshServerEach, route, screenOf, type AnyScreen } from './tables';
 
 jest.mock('../nav/navigation', () => ({ openRoute: jest.fn(), openTab: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
@@ -141,6 +141,8 @@ it("order_pay's read-back of a lost charge reads the order detail nested: the un
   await advance(REQUEST_TIME_LIMIT_MS);
   await settle(() => sent(server, '/myorder/orderDetails').length === 1, 'the read-back');
   await drain();
+  await readBackSettled(() => fireEvent.press(screen.getByText('立即支付')));
+  expect(sent(server, '/myorder/orderDetails')).toHaveLength(2);
   fireEvent.press(screen.getByText('立即支付'));
   await settle(() => sent(server, '/Order/charge').length === 2, 'the charge sent again');
 });

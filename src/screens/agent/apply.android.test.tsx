@@ -8,7 +8,7 @@ import { log } from '../../core/log';
 import { toast } from '../../core/toast';
 import { openRoute } from '../../nav/navigation';
 import { imagePicker } from '../../platform/imagePicker';
-import { advance, drain, renderScreen, sent, settle, signedIn, startFakeServer } from '../../test/kit';
+import { advance, drain, readBackSettled, renderScreen, sent, settle, signedIn, startFakeServer } from '../../test/kit';
 import Apply, { USER_TAB_DELAY_MS } from './apply';
 import { freshServerEachTest, signedInAs } from './testKit';
 
@@ -248,6 +248,7 @@ it('never hands the identity card number or its pictures to the log', async () =
   server().faults.set({ path: '/Agency/addOrder', nonJson: true, times: 1 });
   submit();
   await settle(() => screen.queryByTestId('wait-box') === null && written.mock.calls.length > 0, 'the failed send');
+  await readBackSettled(submit);
   submit();
   await settle(toasted('申请已提交，请等待平台审核'));
   const logged = JSON.stringify([...written.mock.calls, ...said.mock.calls]);

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { FakeServer } from '../../../fake-server/src/app';
 import { toast } from '../../core/toast';
-import { advance, drain, recordEvents, renderScreen, sent, settle, signedIn, startFakeServer } from '../../test/kit';
+import { advance, drain, readBackSettled, recordEvents, renderScreen, sent, settle, signedIn, startFakeServer } from '../../test/kit';
 import Tx, { WITHDRAWN_POP_MS } from './tx';
 
 jest.mock('../../nav/navigation', () => ({ openRoute: jest.fn(), openTab: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
@@ -124,12 +124,14 @@ it('a double press sends one withdrawal', async () => {
   expect(withdrawals()).toHaveLength(1);
 });
 
-it('a withdrawal without a reply releases the wait box and may be sent again', async () => {
+it('a withdrawal without a reply releases the wait box and may be sent again once read back', async () => {
   await open();
   server.faults.set({ path: '/Pay/addWithdraw', nonJson: true, times: 1 });
   type('10');
   submit();
   await settle(() => screen.queryByTestId('wait-box') === null && withdrawals().length === 1);
+  await readBackSettled(submit);
+  expect(withdrawals()).toHaveLength(1);
   submit();
   await settle(() => withdrawals().length === 2, 'a second try');
 });
