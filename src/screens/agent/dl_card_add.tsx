@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { ZERO, type Decimal } from '../../core/decimal';
+import { emitter } from '../../core/events';
 import { fingerprintOf, markBefore, MoneyPress, type DoneRoad } from '../../core/moneyPress';
 import { paymentHandoff, roadOf } from '../../core/payment';
 import { infoOf, textOf } from '../../core/read';
@@ -124,6 +125,7 @@ class DlCardAdd extends ScreenBase<Props, State> {
           open: { text: '查看购买记录', go: () => openRoute('dl_buy_list') },
           check: mark.changed,
           done: () => {
+            emitter.emit('update_dl_card');
             this.paid();
             openRoute('dl_buy_list');
           },

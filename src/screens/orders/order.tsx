@@ -4,6 +4,7 @@ import { initialPagedState, PagedLoader, type PageAnswer, type PagedListState } 
 import { infoOf, listOf, textOf } from '../../core/read';
 import { isOk } from '../../core/request';
 import { ScreenBase } from '../../core/ScreenBase';
+import { emitter } from '../../core/events';
 import { MoneyPress } from '../../core/moneyPress';
 import { same } from '../../core/text';
 import { toast } from '../../core/toast';
@@ -107,10 +108,17 @@ class OrderList extends ScreenBase<Props, State> {
   _order_pay = (order: OrderRow): void => {
     this.press.run(async () => {
       const paid = await payAgain(this.scope, this.props.loginInfo, order, this.setWait, { paid: ['update_userinfo'] });
-      if (paid === 'lost') return this.press.lost(orderPaidReadBack(this.scope, this.props.loginInfo, order.id, () => this.loader.reload()));
-      if (paid !== 'paid') return;
-      this.loader.reload();
-      deliveryNotice(this.scope, this.props.loginInfo);
+      // Read back as paid, it is shown as after the payment.
+      const shown = () => {
+        this.loader.reload();
+        deliveryNotice(this.scope, this.props.loginInfo);
+      };
+      const readBackPaid = () => {
+        emitter.emit('update_userinfo');
+        shown();
+      };
+      if (paid === 'lost') return this.press.lost(orderPaidReadBack(this.scope, this.props.loginInfo, order.id, readBackPaid));
+      if (paid === 'paid') shown();
     });
   };
 

@@ -96,10 +96,18 @@ class OrderDtl extends ScreenBase<Props, State> {
     const order = readOrderFlags(recordOf(this.state.data.order));
     this.press.run(async () => {
       const paid = await payAgain(this.scope, this.props.loginInfo, order, this.setWait, { paid: ['update_userinfo', 'update_myorder'] });
-      if (paid === 'lost') return this.press.lost(orderPaidReadBack(this.scope, this.props.loginInfo, order.id, () => this._get_data()));
-      if (paid !== 'paid') return;
-      this._get_data();
-      deliveryNotice(this.scope, this.props.loginInfo);
+      // Read back as paid, it is shown as after the payment.
+      const shown = () => {
+        this._get_data();
+        deliveryNotice(this.scope, this.props.loginInfo);
+      };
+      const readBackPaid = () => {
+        emitter.emit('update_userinfo', undefined);
+        emitter.emit('update_myorder', undefined);
+        shown();
+      };
+      if (paid === 'lost') return this.press.lost(orderPaidReadBack(this.scope, this.props.loginInfo, order.id, readBackPaid));
+      if (paid === 'paid') shown();
     });
   };
 

@@ -45,6 +45,7 @@ describe('the pickup pay codes', () => {
   });
 
   it('with its reply lost past the time limit, reads the order back and shows the booking made, charged once', async () => {
+    const events = recordEvents(['update_myorder']);
     const release = holdReply('/myorder/addBooking');
     await bookByBalance();
     await settle(() => sent(server(), '/myorder/addBooking').length === 1, 'the booking');
@@ -56,6 +57,8 @@ describe('the pickup pay codes', () => {
     await drain();
     expect(sent(server(), '/myorder/addBooking')).toHaveLength(1);
     expect(memberOf(server().state(), account()).user_money).toBe('116.50');
+    expect(events.names).toEqual(['update_myorder']);
+    events.stop();
   });
 });
 

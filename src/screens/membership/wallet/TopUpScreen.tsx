@@ -1,5 +1,6 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
+import { emitter } from '../../../core/events';
 import { fingerprintOf, markBefore, MoneyPress } from '../../../core/moneyPress';
 import { paymentHandoff, roadOf } from '../../../core/payment';
 import { infoOf, listOf, textOf } from '../../../core/read';
@@ -100,6 +101,12 @@ export class TopUpScreen extends ScreenBase<Props, State> {
     this.scope.after(PAID_POP_MS, () => this.props.navigation.goBack());
   };
 
+  /** Read back as paid: the ledgers are told, as after the payment. */
+  private readBackPaid = (): void => {
+    emitter.emit('update_Umoney');
+    this.paid();
+  };
+
   _submit = (): void => {
     this.press.run(async () => {
       const { kind, loginInfo } = this.props;
@@ -117,7 +124,7 @@ export class TopUpScreen extends ScreenBase<Props, State> {
         events: { paid: ['update_Umoney'] },
       });
       const { title, open } = kind.wallet;
-      if (outcome.kind === 'lost') return this.press.lost({ what: '充值', where: title, open: { text: `查看${title}`, go: open }, check: mark.changed, done: this.paid });
+      if (outcome.kind === 'lost') return this.press.lost({ what: '充值', where: title, open: { text: `查看${title}`, go: open }, check: mark.changed, done: this.readBackPaid });
       // A refusal has been toasted; a failed or cancelled payment shows nothing and keeps the form.
       if (outcome.kind === 'paid') this.paid();
     });
