@@ -62,6 +62,51 @@ test.describe('checkout options', () => {
   });
 });
 
+test.describe('what is shown is what is sent', () => {
+  test.beforeEach(async ({ page, request }) => signIn(page, request));
+
+  for (const { failure, fault, mended } of [
+    { failure: 'refused', fault: { code: 0, msg: '系统繁忙，请稍后再试' }, mended: true },
+    { failure: 'not JSON', fault: { nonJson: true }, mended: false },
+  ]) {
+    test(`a recalculation ${failure}: the mark goes back, and the order goes without it`, async ({ page, request }) => {
+      // The screen still keeps the new mark after a reply it cannot read.
+      test.fail(!mended);
+      await toCheckout(page);
+      await request.post('/__control/fault', { data: { path: '/Order/orderOne', times: 1, ...fault } });
+      await mark(page, '余额').click();
+      await expect(page.getByTestId('wait-box')).toHaveCount(0);
+      await expect(mark(page, '余额')).not.toBeChecked();
+      await toPay(page, '￥26.22');
+      await submit(page);
+      await standIn(page).getByRole('button', { name: '确认付款' }).click();
+      await paid(page);
+      expect(await sent(request, '/Order/addOrder')).toEqual([orderFields()]);
+      await onePayment(request, 'alipay', '26.22');
+    });
+  }
+
+  test('an order with nothing to pay refused, then something to pay again: it goes by the way marked', async ({ page, request }) => {
+    // Once nothing was to pay, the balance code stays behind the Alipay mark.
+    test.fail();
+    await toCheckout(page);
+    await mark(page, '余额').click();
+    await toPay(page, '￥0.00');
+    await request.post('/__control/fault', { data: { path: '/Order/addOrder', times: 1, code: 0, msg: '库存不足' } });
+    await submit(page);
+    await expect(toastWith(page, '库存不足')).toBeVisible();
+    await mark(page, '余额').click();
+    await toPay(page, '￥26.22');
+    await expect(page.getByRole('radio', { name: '支付宝支付' })).toBeChecked();
+    await submit(page);
+    await expect(standIn(page)).toContainText('支付宝');
+    await standIn(page).getByRole('button', { name: '确认付款' }).click();
+    await paid(page);
+    expect(await sent(request, '/Order/addOrder')).toEqual([orderFields({ pay_type: '1', yueStatus: '1' }), orderFields()]);
+    await onePayment(request, 'alipay', '26.22');
+  });
+});
+
 test.describe('the deposit wallet', () => {
   test.use({ scenario: 'order_deposit' });
   test.beforeEach(async ({ page, request }) => signIn(page, request));
