@@ -46,6 +46,18 @@ test.describe('checkout options', () => {
     await onePayment(request, 'alipay', '50.42');
   });
 
+  test('another address chosen in the picker is the one the order goes to', async ({ page, request }) => {
+    await toCheckout(page);
+    await page.getByTestId('order-add').getByText('莓朵妈妈').click();
+    await page.getByLabel('收货人李女士').click();
+    await expect(page.getByTestId('order-add').getByText('李女士')).toBeVisible();
+    await expect(page.getByTestId('order-add').getByText('莓朵妈妈')).toHaveCount(0);
+    await submit(page);
+    await standIn(page).getByRole('button', { name: '确认付款' }).click();
+    await paid(page);
+    expect(await sent(request, '/Order/addOrder')).toEqual([orderFields({ addr_id: '102' })]);
+  });
+
   test('points take 12 yuan off, the rest paid by WeChat Pay', async ({ page, request }) => {
     await toCheckout(page);
     await expect(page.getByText('(可用:1280积分)')).toBeVisible();
@@ -199,6 +211,22 @@ test.describe('a credit order', () => {
       { channel: 'alipay', amount: '95.40', kind: 'zhima', target: byId[1] },
       { channel: 'wechat', amount: '10.64', kind: 'order', target: byId[1] },
     ]);
+  });
+
+  test('the deposit wallet chosen instead: an ordinary order, the deposit paid from the wallet and the rent by Alipay', async ({ page, request }) => {
+    await toCheckout(page);
+    await expect(mark(page, '芝麻信用免押金')).toBeChecked();
+    await mark(page, '押金').click();
+    await expect(mark(page, '芝麻信用免押金')).not.toBeChecked();
+    await expect(mark(page, '押金')).toBeChecked();
+    await toPay(page, '￥10.64');
+    await expect(page.getByRole('button', { name: '立即下单' })).toBeVisible();
+    await submit(page);
+    await standIn(page).getByRole('button', { name: '确认付款' }).click();
+    await paid(page);
+    expect(await sent(request, '/Order/addOrder')).toEqual([orderFields({ depStatus: '1', day: '15' })]);
+    expect(await sent(request, '/sesame/index')).toEqual([]);
+    await onePayment(request, 'alipay', '10.64');
   });
 
   test('with the rent paid from the balance: nothing is left for order_pay', async ({ page, request }) => {
