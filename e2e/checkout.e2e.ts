@@ -161,6 +161,19 @@ test.describe('a cart the card rents free', () => {
   });
 });
 
+test.describe('no address', () => {
+  test.use({ scenario: 'order_noaddr' });
+
+  test('a submit asks for one and sends no order', async ({ page, request }) => {
+    await signIn(page, request);
+    await toCheckout(page);
+    await expect(page.getByText('添加收货地址')).toBeVisible();
+    await submit(page);
+    await expect(toastWith(page, '请选择收货地址')).toBeVisible();
+    expect(await sent(request, '/Order/addOrder')).toEqual([]);
+  });
+});
+
 test('立即租下 on a goods detail: only that toy is checked out, and paid by Alipay', async ({ page, request }) => {
   await signIn(page, request);
   await page.goto('/goodsdtl?goods_id=22');
