@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { orderRows, paidPayments, sent, tokenOf } from './control';
 import { expect, test } from './fixtures';
 import { signIn } from './session';
-import { onePayment, orderFields, paid, quoteFields, snap, toCheckout, toastWith } from './steps';
+import { balanceAfter, onePayment, orderFields, paid, quoteFields, snap, toCheckout, toastWith } from './steps';
 
 const submit = (page: Page) => page.getByRole('button', { name: /立即下单|免押租赁/ }).click();
 const mark = (page: Page, name: string) => page.getByRole('checkbox', { name, exact: true });
@@ -256,8 +256,7 @@ test.describe('a credit order', () => {
     expect(await sent(request, '/Order/zhima_pay')).toEqual([[byId]]);
     expect(await sent(request, '/Order/charge')).toEqual([]);
     expect(await paidPayments(request)).toEqual([{ channel: 'alipay', amount: '95.40', kind: 'zhima', target: byId[1] }]);
-    await page.goto('/money');
-    await expect(page.getByTestId('wallet-amount')).toHaveText('117.86');
+    await balanceAfter(page, '117.86', '10.64');
   });
 });
 
@@ -287,6 +286,7 @@ test.describe('an unpaid order paid from its detail', () => {
         ],
       ]);
       expect(await paidPayments(request)).toEqual(confirm ? [{ channel: 'alipay', amount: order.order_amount, kind: 'order', target: String(order.id) }] : []);
+      if (!confirm) await balanceAfter(page, '80.80', order.order_amount);
     });
   }
 });

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { orderRows, paidPayments, sent } from './control';
 import { expect, test } from './fixtures';
 import { signIn } from './session';
-import { choosePicture, snap } from './steps';
+import { balanceAfter, choosePicture, snap } from './steps';
 
 const card = (page: Page, id: number): Locator => page.getByTestId(`order-${id}`);
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
@@ -64,6 +64,7 @@ for (const [payType, way, confirmText] of [
     ]);
     const channel = { '2': 'alipay', '3': 'wechat', '1': null }[payType];
     expect(await paidPayments(request)).toEqual(channel ? [{ channel, amount: order.order_amount, kind: 'order', target: String(order.id) }] : []);
+    if (!channel) await balanceAfter(page, '80.80', order.order_amount);
   });
 }
 
