@@ -77,13 +77,11 @@ test.describe('checkout options', () => {
 test.describe('what is shown is what is sent', () => {
   test.beforeEach(async ({ page, request }) => signIn(page, request));
 
-  for (const { failure, fault, mended } of [
-    { failure: 'refused', fault: { code: 0, msg: '系统繁忙，请稍后再试' }, mended: true },
-    { failure: 'not JSON', fault: { nonJson: true }, mended: false },
+  for (const { failure, fault } of [
+    { failure: 'refused', fault: { code: 0, msg: '系统繁忙，请稍后再试' } },
+    { failure: 'not JSON', fault: { nonJson: true } },
   ]) {
     test(`a recalculation ${failure}: the mark goes back, and the order goes without it`, async ({ page, request }) => {
-      // The screen still keeps the new mark after a reply it cannot read.
-      test.fail(!mended);
       await toCheckout(page);
       await request.post('/__control/fault', { data: { path: '/Order/orderOne', times: 1, ...fault } });
       await mark(page, '余额').click();
@@ -99,8 +97,6 @@ test.describe('what is shown is what is sent', () => {
   }
 
   test('an order with nothing to pay refused, then something to pay again: it goes by the way marked', async ({ page, request }) => {
-    // Once nothing was to pay, the balance code stays behind the Alipay mark.
-    test.fail();
     await toCheckout(page);
     await mark(page, '余额').click();
     await toPay(page, '￥0.00');
