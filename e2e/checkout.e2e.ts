@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { orderRows, paidPayments, sent, tokenOf } from './control';
 import { expect, test } from './fixtures';
 import { signIn } from './session';
-import { onePayment, orderFields, paid, quoteFields, snap, toCheckout, toastWith } from './steps';
+import { balanceAfter, onePayment, orderFields, paid, quoteFields, snap, toCheckout, toastWith } from './steps';
 
 const submit = (page: Page) => page.getByRole('button', { name: /立即下单|免押租赁/ }).click();
 const mark = (page: Page, name: string) => page.getByRole('checkbox', { name, exact: true });
@@ -46,6 +46,18 @@ test.describe('checkout options', () => {
     await onePayment(request, 'alipay', '50.42');
   });
 
+  test('another address chosen in the picker is the one the order goes to', async ({ page, request }) => {
+    await toCheckout(page);
+    await page.getByTestId('order-add').getByText('莓朵妈妈').click();
+    await page.getByLabel('收货人李女士').click();
+    await expect(page.getByTestId('order-add').getByText('李女士')).toBeVisible();
+    await expect(page.getByTestId('order-add').getByText('莓朵妈妈')).toHaveCount(0);
+    await submit(page);
+    await standIn(page).getByRole('button', { name: '确认付款' }).click();
+    await paid(page);
+    expect(await sent(request, '/Order/addOrder')).toEqual([orderFields({ addr_id: '102' })]);
+  });
+
   test('points take 12 yuan off, the rest paid by WeChat Pay', async ({ page, request }) => {
     await toCheckout(page);
     await expect(page.getByText('(可用:1280积分)')).toBeVisible();
@@ -59,6 +71,47 @@ test.describe('checkout options', () => {
     await paid(page);
     expect(await sent(request, '/Order/addOrder')).toEqual([orderFields({ pay_type: '3', intStatus: '1' })]);
     await onePayment(request, 'wechat', '14.22');
+  });
+});
+
+test.describe('what is shown is what is sent', () => {
+  test.beforeEach(async ({ page, request }) => signIn(page, request));
+
+  for (const { failure, fault } of [
+    { failure: 'refused', fault: { code: 0, msg: '系统繁忙，请稍后再试' } },
+    { failure: 'not JSON', fault: { nonJson: true } },
+  ]) {
+    test(`a recalculation ${failure}: the mark goes back, and the order goes without it`, async ({ page, request }) => {
+      await toCheckout(page);
+      await request.post('/__control/fault', { data: { path: '/Order/orderOne', times: 1, ...fault } });
+      await mark(page, '余额').click();
+      await expect(page.getByTestId('wait-box')).toHaveCount(0);
+      await expect(mark(page, '余额')).not.toBeChecked();
+      await toPay(page, '￥26.22');
+      await submit(page);
+      await standIn(page).getByRole('button', { name: '确认付款' }).click();
+      await paid(page);
+      expect(await sent(request, '/Order/addOrder')).toEqual([orderFields()]);
+      await onePayment(request, 'alipay', '26.22');
+    });
+  }
+
+  test('an order with nothing to pay refused, then something to pay again: it goes by the way marked', async ({ page, request }) => {
+    await toCheckout(page);
+    await mark(page, '余额').click();
+    await toPay(page, '￥0.00');
+    await request.post('/__control/fault', { data: { path: '/Order/addOrder', times: 1, code: 0, msg: '库存不足' } });
+    await submit(page);
+    await expect(toastWith(page, '库存不足')).toBeVisible();
+    await mark(page, '余额').click();
+    await toPay(page, '￥26.22');
+    await expect(page.getByRole('radio', { name: '支付宝支付' })).toBeChecked();
+    await submit(page);
+    await expect(standIn(page)).toContainText('支付宝');
+    await standIn(page).getByRole('button', { name: '确认付款' }).click();
+    await paid(page);
+    expect(await sent(request, '/Order/addOrder')).toEqual([orderFields({ pay_type: '1', yueStatus: '1' }), orderFields()]);
+    await onePayment(request, 'alipay', '26.22');
   });
 });
 
@@ -101,6 +154,19 @@ test.describe('a cart the card rents free', () => {
     await expect(toastWith(page, '下单成功')).toHaveCount(0);
     expect(await sent(request, '/Order/addOrder')).toEqual([orderFields({ pay_type: '1' })]);
     expect(await paidPayments(request)).toEqual([]);
+  });
+});
+
+test.describe('no address', () => {
+  test.use({ scenario: 'order_noaddr' });
+
+  test('a submit asks for one and sends no order', async ({ page, request }) => {
+    await signIn(page, request);
+    await toCheckout(page);
+    await expect(page.getByText('添加收货地址')).toBeVisible();
+    await submit(page);
+    await expect(toastWith(page, '请选择收货地址')).toBeVisible();
+    expect(await sent(request, '/Order/addOrder')).toEqual([]);
   });
 });
 
@@ -156,6 +222,22 @@ test.describe('a credit order', () => {
     ]);
   });
 
+  test('the deposit wallet chosen instead: an ordinary order, the deposit paid from the wallet and the rent by Alipay', async ({ page, request }) => {
+    await toCheckout(page);
+    await expect(mark(page, '芝麻信用免押金')).toBeChecked();
+    await mark(page, '押金').click();
+    await expect(mark(page, '芝麻信用免押金')).not.toBeChecked();
+    await expect(mark(page, '押金')).toBeChecked();
+    await toPay(page, '￥10.64');
+    await expect(page.getByRole('button', { name: '立即下单' })).toBeVisible();
+    await submit(page);
+    await standIn(page).getByRole('button', { name: '确认付款' }).click();
+    await paid(page);
+    expect(await sent(request, '/Order/addOrder')).toEqual([orderFields({ depStatus: '1', day: '15' })]);
+    expect(await sent(request, '/sesame/index')).toEqual([]);
+    await onePayment(request, 'alipay', '10.64');
+  });
+
   test('with the rent paid from the balance: nothing is left for order_pay', async ({ page, request }) => {
     await toCheckout(page);
     await mark(page, '余额').click();
@@ -170,8 +252,7 @@ test.describe('a credit order', () => {
     expect(await sent(request, '/Order/zhima_pay')).toEqual([[byId]]);
     expect(await sent(request, '/Order/charge')).toEqual([]);
     expect(await paidPayments(request)).toEqual([{ channel: 'alipay', amount: '95.40', kind: 'zhima', target: byId[1] }]);
-    await page.goto('/money');
-    await expect(page.getByTestId('wallet-amount')).toHaveText('117.86');
+    await balanceAfter(page, '117.86', '10.64');
   });
 });
 
@@ -201,6 +282,7 @@ test.describe('an unpaid order paid from its detail', () => {
         ],
       ]);
       expect(await paidPayments(request)).toEqual(confirm ? [{ channel: 'alipay', amount: order.order_amount, kind: 'order', target: String(order.id) }] : []);
+      if (!confirm) await balanceAfter(page, '80.80', order.order_amount);
     });
   }
 });

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { orderRows, paidPayments, sent } from './control';
 import { expect, test } from './fixtures';
 import { signIn } from './session';
-import { choosePicture, snap } from './steps';
+import { balanceAfter, choosePicture, snap } from './steps';
 
 const card = (page: Page, id: number): Locator => page.getByTestId(`order-${id}`);
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
@@ -64,6 +64,7 @@ for (const [payType, way, confirmText] of [
     ]);
     const channel = { '2': 'alipay', '3': 'wechat', '1': null }[payType];
     expect(await paidPayments(request)).toEqual(channel ? [{ channel, amount: order.order_amount, kind: 'order', target: String(order.id) }] : []);
+    if (!channel) await balanceAfter(page, '80.80', order.order_amount);
   });
 }
 
@@ -84,6 +85,7 @@ test('an unpaid order cancelled from the list, then deleted from its detail', as
   await page.getByTestId('order-action-bar').getByRole('button', { name: '删除订单' }).click();
   await answer(page, '确定');
   await expect(page.getByText('删除成功')).toBeVisible();
+  for (const path of ['/myorder/orderCancel', '/myorder/orderDel']) expect(await sent(request, path)).toEqual([[['order_id', String(order.id)]]]);
   // Back on the list, which reloaded without the order.
   await expect(page.getByText('我的订单')).toBeVisible();
   await expect(card(page, order.id)).toHaveCount(0);
@@ -106,6 +108,7 @@ test('a finished rental commented with a picture, and a damage waiver used', asy
   await answer(page, '确定');
   await expect(page.getByText('免赔成功')).toBeVisible();
   await expect(page.getByText('您的会员免赔剩余次数： 50元以下0次 100元以下1次 ')).toBeVisible();
+  expect(await sent(request, '/myorder/cancelFittingLoss')).toEqual([[['id', expect.stringMatching(/^\d+$/)]]]);
   await page.getByText('《赔偿标准》').click();
   await expect(page.frameLocator('iframe').getByText('配件赔偿标准').first()).toBeVisible();
   await page.goBack();

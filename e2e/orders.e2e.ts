@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { paidPayments, sent } from './control';
 import { expect, test } from './fixtures';
 import { signIn } from './session';
-import { onePayment, orderFields, paid, quoteFields, snap, toCheckout } from './steps';
+import { balanceAfter, onePayment, orderFields, paid, quoteFields, snap, toCheckout } from './steps';
 
 const submit = (page: Page) => page.getByRole('button', { name: /立即下单|免押租赁/ }).click();
 const anId = expect.stringMatching(/^\d+$/);
@@ -40,6 +40,7 @@ test.describe('ordinary orders', () => {
     await paid(page);
     expect((await sent(request, '/Order/orderOne')).at(-1)).toEqual(quoteFields({ yueStatus: '1' }));
     await oneOrder(request, orderFields({ pay_type: '1', yueStatus: '1' }));
+    await balanceAfter(page, '102.28', '26.22');
   });
 
   test('paid by WeChat Pay', async ({ page, request }) => {
