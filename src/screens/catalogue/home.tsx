@@ -312,6 +312,8 @@ export class Home extends ScreenBase<Props, HomeState> {
   };
 
   go_cardlist = (card: ClubCardKind): void => {
+    // Handed over as well as sent: the VIP tab may not be mounted yet to hear the event.
+    AppGlobals.vip_card_id = card.id;
     emitter.emit('update_vipCurIndex', { card_id: card.id });
     openRoute('vip');
   };
