@@ -1,7 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { FakeServer } from '../../../fake-server/src/app';
 import { AppGlobals, storage } from '../../core/globals';
-import { NETWORK_FAILURE_MSG, REQUEST_TIME_LIMIT_MS } from '../../core/request';
+import { emitter } from '../../core/events';
+import { LOGIN_DELAY_MS, NETWORK_FAILURE_MSG, REQUEST_TIME_LIMIT_MS } from '../../core/request';
+import { openRoute } from '../../nav/navigation';
 import { a_version } from '../../core/settings';
 import { toast } from '../../core/toast';
 import { splash } from '../../platform/splash';
@@ -106,6 +108,38 @@ it('asks again from the tap-to-reload view after a dropped reply', async () => {
   expect(screen.getByTestId('loading-view')).toBeTruthy();
   await settle(content);
   expect(sent(server, '/Index/index')).toHaveLength(2);
+});
+
+describe('an expired session on the home request', () => {
+  const expiresOnce = () => server.faults.set({ path: '/Index/index', code: -301, msg: '请重新登录', times: 1 });
+
+  it('keeps the loading view while login opens, and the login reload brings the home', async () => {
+    storeUserInfo({ login: true, mobile: '13800138000', token: 't1' });
+    expiresOnce();
+    renderHome();
+    await settle(() => jest.mocked(toast).mock.calls.length > 0);
+    expect(toast).toHaveBeenCalledWith('登录已失效');
+    await advance(LOGIN_DELAY_MS);
+    expect(openRoute).toHaveBeenCalledWith('login');
+    expect(screen.getByTestId('loading-view')).toBeTruthy();
+    expect(screen.queryByTestId('home-reload')).toBeNull();
+    expect(splash.hide).toHaveBeenCalled();
+    act(() => emitter.emit('update_home'));
+    await settle(content);
+  });
+
+  it('on a pull keeps the home as it was and ends the spinner', async () => {
+    renderHome();
+    await settle(content);
+    expiresOnce();
+    const scroll = () => screen.getByTestId('home-scroll');
+    await act(async () => scroll().props.refreshControl.props.onRefresh());
+    await settle(() => sent(server, '/Index/index').length === 2);
+    await drain();
+    expect(toast).toHaveBeenCalledWith('登录已失效');
+    expect(scroll().props.refreshControl.props.refreshing).toBe(false);
+    expect(screen.queryByTestId('home-reload')).toBeNull();
+  });
 });
 
 it('checks the version as Android and never hides WeChat login, whatever the audit version', async () => {

@@ -170,8 +170,11 @@ export class Home extends ScreenBase<Props, HomeState> {
 
   private takeHomeOutcome(outcome: RequestOutcome<ApiReply<HomeInfo>>): void {
     if (outcome.kind === 'reply') return this.takeHomeReply(outcome.reply);
-    // No home data came (the toast has told why): offer a reload in place of the endless spinner.
     splash.hide();
+    // An expired session is no network failure: the page stays as it was (the loading view on a first
+    // load) while login opens, and a login reloads it.
+    if (outcome.kind === 'expired') return this.setState({ isRefreshing: false });
+    // No home data came (the toast has told why): offer a reload in place of the endless spinner.
     this.setState({ isRefreshing: false, offer_reload: true });
   }
 
