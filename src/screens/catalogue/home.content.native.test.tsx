@@ -56,7 +56,7 @@ describe('sections', () => {
     expect(screen.getByTestId('home-banner-empty')).toBeTruthy();
     expect(screen.getByText('首单免费')).toBeTruthy();
     expect(screen.getByText('体验卡专区')).toBeTruthy();
-    expect(screen.getByText('快报')).toBeTruthy();
+    expect(screen.getByLabelText('莓朵快报')).toBeTruthy();
     expect(screen.queryByTestId('notice-ticker')).toBeNull();
     expect(screen.getByLabelText('最新上架更多')).toBeTruthy();
     for (const title of ['分类', '优惠券', '本周热门', '限时优惠', '免押金']) expect(screen.queryByLabelText(`${title}更多`)).toBeNull();
