@@ -62,3 +62,14 @@ test('no text on the main screens is cut without an ellipsis', async ({ page, re
     expect({ address, cuts: await cutTexts(page) }).toEqual({ address, cuts: [] });
   }
 });
+
+test('the order detail header: the number and the order time each stand on one line', async ({ page, request }) => {
+  await signIn(page, request);
+  await page.goto('/order_dtl?order_id=80001');
+  for (const label of [/^订单号：MD\d+$/, /^下单时间：\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/]) {
+    const line = page.getByTestId('order-detail').getByText(label);
+    await expect(line).toBeVisible();
+    const { height, fontSize } = await line.evaluate((el) => ({ height: el.getBoundingClientRect().height, fontSize: parseFloat(getComputedStyle(el).fontSize) }));
+    expect(height).toBeLessThan(fontSize * 2);
+  }
+});
