@@ -73,3 +73,18 @@ test('the order detail header: the number and the order time each stand on one l
     expect(height).toBeLessThan(fontSize * 2);
   }
 });
+
+test('goods detail\'s 猜你喜欢 strip shows whole tiles at rest, none cut at its edge', async ({ page, request }) => {
+  await signIn(page, request);
+  for (const goods of [1, 5, 9]) {
+    await page.goto(`/goodsdtl?goods_id=${goods}`);
+    const strip = page.getByTestId('dtl-suggestion-strip');
+    await strip.scrollIntoViewIfNeeded();
+    const box = (await strip.boundingBox())!;
+    const tiles = await strip.getByRole('button').evaluateAll((els) => els.map((e) => e.getBoundingClientRect()).map((r) => ({ left: r.left, right: r.right })));
+    expect(tiles.length).toBeGreaterThan(3);
+    const cut = tiles.filter((t) => t.left < box.x + box.width && t.right > box.x + box.width + 1);
+    expect({ goods, cut }).toEqual({ goods, cut: [] });
+    expect(tiles.filter((t) => t.right <= box.x + box.width + 1)).toHaveLength(3);
+  }
+});
