@@ -74,6 +74,8 @@ export class Home extends ScreenBase<Props, HomeState> {
       }),
     (page, answer) => this._get_more_newgoods(page, answer),
   );
+  /** Expired-session outcomes of the home request since its last reply. */
+  private expiredInARow = 0;
   /** The home reply the first drawing already held (one the app's start-up had asked for). */
   private drawnReply: ApiReply<HomeInfo> | null = null;
 
@@ -169,11 +171,19 @@ export class Home extends ScreenBase<Props, HomeState> {
   };
 
   private takeHomeOutcome(outcome: RequestOutcome<ApiReply<HomeInfo>>): void {
-    if (outcome.kind === 'reply') return this.takeHomeReply(outcome.reply);
+    if (outcome.kind === 'reply') {
+      this.expiredInARow = 0;
+      return this.takeHomeReply(outcome.reply);
+    }
     splash.hide();
     // An expired session is no network failure: the page stays as it was (the loading view on a first
-    // load) while login opens, and a login reloads it.
-    if (outcome.kind === 'expired') return this.setState({ isRefreshing: false });
+    // load) while login opens, and loads again beneath it for the signed-out user (a login reloads it
+    // once more). Only a second expiry in a row, which a new load would not mend, offers the reload view.
+    if (outcome.kind === 'expired' && ++this.expiredInARow === 1) {
+      this.setState({ isRefreshing: false });
+      return this._get_data();
+    }
+    this.expiredInARow = 0;
     // No home data came (the toast has told why): offer a reload in place of the endless spinner.
     this.setState({ isRefreshing: false, offer_reload: true });
   }
