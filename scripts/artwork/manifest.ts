@@ -25,7 +25,7 @@ export const pictures: Readonly<Record<string, PictureSize>> = {
   'icon/return2.png': [27, 50],
   'icon/msg.png': [56, 56],
   'icon/head-kefu.png': [53, 63],
-  'icon/head-qr.png': [60, 60],
+  'icon/head-qr.png': [66, 66],
   'icon/ar-down.png': [30, 18],
   'icon/ar-downon.png': [30, 18],
   'icon/ar-more.png': [24, 41],

@@ -3,7 +3,6 @@ import { TextInput, TouchableOpacity, View } from 'react-native';
 import { commonStyles } from '../../../styles/commonStyles';
 import { homeStyles } from '../../../styles/homeStyles';
 import { BundledImage } from '../../../widgets/bundledImage/BundledImage';
-import { localStyles } from './localStyles';
 
 type Props = {
   keywords: string;
@@ -23,7 +22,7 @@ export function HomeHeader(props: Props): React.ReactElement {
   return (
     <View style={homeStyles.indexhead}>
       <TouchableOpacity style={homeStyles.qrcode} onPress={props.onScan} accessibilityRole="button" accessibilityLabel="扫一扫">
-        <BundledImage source={scanIcon} style={localStyles.qrmark} resizeMode="contain" />
+        <BundledImage source={scanIcon} style={homeStyles.qrcodeimg} resizeMode="contain" />
       </TouchableOpacity>
       <View style={homeStyles.search}>
         <BundledImage source={searchIcon} style={homeStyles.searchimg} resizeMode="contain" />

@@ -5,9 +5,6 @@ const sheet = `
 .page { flex: 1; background-color: #f6f6f6; }
 .scroll { flex: 1; }
 
-/* scan icon */
-.qrmark { width: 40px; height: 40px; }
-
 .section { margin-bottom: 20px; background-color: #fff; }
 `;
 
