@@ -3,6 +3,7 @@ import { goodsFixtures } from '../fake-server/src/fixtures/goods';
 import { calls } from './control';
 import { expect, test } from './fixtures';
 import { signIn } from './session';
+import { snap } from './steps';
 
 /** The demo account's session stored as after a sign-in, so the app starts signed in. */
 
@@ -159,4 +160,28 @@ test('a toy collected on its detail page stands in 我的收藏, and removed the
   await expect(favourite).toHaveCount(0);
   await page.goto('/goodsdtl?goods_id=8');
   await expect(page.getByTestId('dtl-collect')).toHaveText('收藏');
+});
+
+test('the checkout address picker gives each row the height its text needs', async ({ page, request }) => {
+  const token = await signIn(page, request);
+  const address = '建国路88号华贸中心写字楼三座二十八层东侧走廊尽头左转第三间办公室靠窗的位置请放在前台';
+  const form = { name: '张三丰', mobile: '13700001111', province_id: '110000', city_id: '110100', area_id: '110105', is_default: '2', address };
+  await request.post('/personal/addressAdd', { form, headers: { zkaccesstoken: token } });
+  await page.goto('/order_address');
+  const picked = page.getByLabel(/^收货人/);
+  await expect(picked).toHaveCount(4);
+  await expect(picked.last().getByText(address, { exact: false })).toBeVisible();
+  await snap(page, 'address-picker-long');
+  let above = 0;
+  for (const row of await picked.all()) {
+    const own = (await row.boundingBox())!;
+    const texts = row.locator('[dir="auto"]');
+    const first = (await texts.first().boundingBox())!;
+    const last = (await texts.last().boundingBox())!;
+    // The name stands below the row above, and the last address line inside the row's own padding.
+    expect(own.y).toBeGreaterThanOrEqual(above);
+    expect(first.y).toBeGreaterThanOrEqual(own.y + 8);
+    expect(last.y + last.height).toBeLessThanOrEqual(own.y + own.height - 8);
+    above = own.y + own.height;
+  }
 });

@@ -85,6 +85,16 @@ test('the VIP tab: the carousel turned by its dots, and a card bought with each 
   ]);
 });
 
+test('a home card opens the VIP tab on that card, on a start where the tab was never open', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('home-card-4').click();
+  await expect(slide(page, 4)).toBeVisible();
+  await expect.poll(() => dotInView(page)).toBe(4);
+  const box = (await slide(page, 4).boundingBox())!;
+  expect(Math.abs(box.x + box.width / 2 - 375 / 2)).toBeLessThan(20);
+  await snap(page, 'vip-from-home-card');
+});
+
 test('an experience card claimed once', async ({ page, request }) => {
   await signIn(page, request);
   await page.goto('/card_exp_get');

@@ -25,6 +25,7 @@ export const pictures: Readonly<Record<string, PictureSize>> = {
   'icon/return2.png': [27, 50],
   'icon/msg.png': [56, 56],
   'icon/head-kefu.png': [53, 63],
+  'icon/head-qr.png': [66, 66],
   'icon/ar-down.png': [30, 18],
   'icon/ar-downon.png': [30, 18],
   'icon/ar-more.png': [24, 41],
@@ -158,6 +159,18 @@ export const pictures: Readonly<Record<string, PictureSize>> = {
   'mymenu29.png': [75, 75],
   'mymenu30.png': [75, 75],
   'mymenu31.png': [75, 75],
+
+  // home: the promise checks (28 × 28 design units), the section heads' icons (50 × 50), the notice label
+  // (163 × 40) and the live block's ground (702 × 150)
+  'icon/ysbar-check.png': [42, 42],
+  'icon/index-sort.png': [75, 75],
+  'icon/index-coupon.png': [75, 75],
+  'icon/index-free.png': [75, 75],
+  'icon/index-sale.png': [75, 75],
+  'icon/index-hot.png': [75, 75],
+  'icon/index-new.png': [75, 75],
+  'notice-label.png': [245, 60],
+  'video-bg.jpg': [750, 160],
 
   // home, catalogue and coupons
   'reload.png': [182, 162],

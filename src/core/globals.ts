@@ -8,6 +8,11 @@ export function appGlobalDefaults() {
     click_btn: '' as string | number,
     guide_url: '',
     hide_wxlogin: false,
+    /**
+     * The card kind the home tab last chose for the VIP tab, until that tab's first load: a tab that
+     * mounts after the home tab's event still starts on the chosen card.
+     */
+    vip_card_id: null as string | number | null,
   };
 }
 

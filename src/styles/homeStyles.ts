@@ -1,13 +1,15 @@
 import { parseCssStyles } from './parseCssStyles';
 
+// In order: header (the magnifier sits over the field's left end, wherever the screen puts it in the row),
+// carousel, advantage strip, quick menu, notice strip, section head, coupon ticket, live video, hot banner,
+// card strip, floating card button. The groups are named here, not in the sheet, whose text the first
+// screen's script carries.
 const sheet = `
-/* header */
 .indexhead { height: 88px; flex-direction: row; align-items: center; padding: 0 20px; background-color: #fff;
   shadowColor: #000; shadowOpacity: 0.08; shadowRadius: 4; elevation: 3; }
 .qrcode { width: 60px; height: 88px; align-items: center; justify-content: center; }
 .qrcodeimg { width: 44px; height: 44px; }
 .search { flex: 1; height: 88px; flex-direction: row; align-items: center; margin: 0 16px; }
-/* the magnifier sits over the field's left end, wherever the screen puts it in the row */
 .searchimg { position: absolute; left: 24px; width: 30px; height: 30px; z-index: 1; }
 .search_input { flex: 1; height: 60px; padding: 0 24px; padding-left: 68px; border-radius: 30px;
   background-color: #f2f2f2; font-size: 26px; color: #333; }
@@ -16,7 +18,6 @@ const sheet = `
 .msg_dot { position: absolute; top: 30%; right: 20%; width: 14px; height: 14px; border-radius: 7px;
   background-color: main; }
 
-/* carousel */
 .newbanWrap { width: 100%; height: 300px; background-color: #fff; }
 .newban { width: 750px; height: 300px; }
 .newbanImg { width: 750px; height: 300px; }
@@ -25,19 +26,16 @@ const sheet = `
 .newbanControlDot { width: 16px; height: 16px; margin: 0 8px; border-radius: 8px; background-color: #ccc; }
 .banner { width: 100%; height: 300px; background-color: #f6f6f6; }
 
-/* advantage strip */
 .ysbar { flex-direction: row; background-color: #fff; border-bottom: 1px solid line; }
 .ysbar_item { flex: 1; height: 90px; flex-direction: row; align-items: center; justify-content: center; }
 .ysbar_icon { width: 28px; height: 28px; margin-right: 8px; }
 .ysbar_txt { font-size: 24px; color: #666; }
 
-/* quick menu */
 .fastmenu { flex-direction: row; flex-wrap: wrap; padding: 10px 0; background-color: #fff; }
 .fastmenuitem { width: 25%; align-items: center; padding: 20px 0; }
 .fastmenuimg { width: 100px; height: 100px; }
 .fastmenutxt { margin-top: 12px; font-size: 24px; color: #333; }
 
-/* notice strip */
 .notice { height: 90px; flex-direction: row; align-items: center; padding: 0 24px; background-color: #fff;
   border-top: 1px solid line; }
 .noticeall { flex: 1; flex-direction: row; align-items: center; }
@@ -46,7 +44,6 @@ const sheet = `
 .noticeitem { justify-content: center; }
 .noticetxt { font-size: 24px; color: #333; }
 
-/* section head */
 .indexti { height: 90px; flex-direction: row; align-items: center; justify-content: space-between;
   padding: 0 24px; background-color: #fff; border-bottom: 1px solid line; }
 .indextil { flex-direction: row; align-items: center; }
@@ -55,7 +52,6 @@ const sheet = `
 .indexmoretxt { font-size: 24px; color: #999; }
 .indexmoreimg { width: 24px; height: 24px; margin-left: 6px; }
 
-/* coupon ticket */
 .yhqlist { flex-direction: row; padding: 24px; }
 .yhqlist2 { padding: 24px; }
 .yhqitem { width: 540px; height: 154px; flex-direction: row; margin-right: 20px; border-radius: 15px;
@@ -81,7 +77,6 @@ const sheet = `
   background-color: #999; }
 .yhqbtntxt { font-size: 24px; line-height: 28px; color: #fff; text-align: center; }
 
-/* live video */
 .video { padding: 20px 24px; background-color: #fff; }
 .videobg { width: 100%; height: 150px; flex-direction: row; align-items: center; padding: 0 20px;
   border-radius: 10px; overflow: hidden; }
@@ -93,11 +88,9 @@ const sheet = `
   background-color: main; }
 .videobtntxt { font-size: 26px; color: #fff; }
 
-/* hot banner */
 .hotbanner { width: 100%; background-color: #fff; }
 .hotbanimg { width: 750px; height: 280px; }
 
-/* card strip */
 .card_list { flex-direction: row; padding: 24px; }
 .card_warp { margin-right: 20px; }
 .card_bg { width: 310px; border-radius: 10px; overflow: hidden; background-color: #fff;
@@ -112,7 +105,6 @@ const sheet = `
 .card_tit_icon { width: 24px; height: 24px; }
 .card_textwrap { height: 150px; padding: 10px 20px; overflow: hidden; }
 
-/* floating card button */
 .fix_card { position: absolute; right: 25px; bottom: 100px; z-index: 99; }
 .fix_card_icon { width: 162px; height: 203px; }
 .fix_card_num { position: absolute; top: 20px; right: 20px; width: 34px; height: 34px; border-radius: 17px;

@@ -9,9 +9,9 @@ const sheet = `
 .dtl_main { flex: 1; }
 .dtl_info { padding: 30px 24px; margin-bottom: 20px; background-color: #fff; }
 .dtl_info_status { font-size: 36px; color: #f00; }
-.dtl_info_date { flex-direction: row; align-items: center; justify-content: space-between; margin-top: 16px; }
-.dtl_info_sn { font-size: 26px; color: #333; }
-.dtl_info_datetxt { font-size: 26px; color: #999; }
+.dtl_info_date { flex-direction: row; flex-wrap: wrap; align-items: center; justify-content: space-between; margin-top: 16px; }
+.dtl_info_sn { flex-shrink: 0; max-width: 100%; font-size: 26px; color: #333; }
+.dtl_info_datetxt { flex-shrink: 0; max-width: 100%; font-size: 26px; color: #999; }
 
 /* goods lines */
 .goods_list { background-color: #fff; }

@@ -15,7 +15,7 @@ const BORDER_STYLES = new Set(['solid', 'dashed', 'dotted']);
 // Everything a sheet may write; a name outside it is a typo that would otherwise be dropped silently.
 const PROPERTIES = new Set([
   'flex', 'flexBasis', 'flexGrow', 'flexShrink', 'flexDirection', 'flexWrap', 'alignItems', 'alignSelf', 'justifyContent',
-  'position', 'top', 'right', 'bottom', 'left', 'zIndex', 'width', 'height', 'minWidth', 'maxHeight',
+  'position', 'top', 'right', 'bottom', 'left', 'zIndex', 'width', 'height', 'minWidth', 'maxWidth', 'maxHeight',
   'overflow', 'opacity',
   'marginTop', 'marginRight', 'marginBottom', 'marginLeft',
   'paddingTop', 'paddingRight', 'paddingBottom', 'paddingLeft',

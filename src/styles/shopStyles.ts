@@ -247,7 +247,7 @@ const sheet = `
 .iconaddr2 { width: 40px; height: 40px; margin-right: 12px; }
 .iconmore { width: 24px; height: 24px; margin-left: 16px; }
 .addraddtxt { font-size: 28px; color: main; }
-.shrwrap { flex: 1; flex-direction: row; align-items: center; }
+.shrwrap { flex-direction: row; align-items: center; }
 .shrleft { flex: 1; }
 .shrinfo { flex-direction: row; align-items: center; }
 .shrinfo2 { margin-top: 12px; }

@@ -19,6 +19,8 @@ const styles = StyleSheet.create({
     width: px(100),
     height: px(100),
     marginLeft: px(-50),
+    // Centred on both axes: without the lift the box hangs below the middle line.
+    marginTop: px(-50),
     zIndex: 10000,
     alignItems: 'center',
     justifyContent: 'center',

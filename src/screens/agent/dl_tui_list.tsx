@@ -1,9 +1,11 @@
 import React from 'react';
-import { ScrollView } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { listOf } from '../../core/read';
 import { ScreenBase } from '../../core/ScreenBase';
 import { type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
-import { loadInfo, LoadOncePage } from '../membership/loadOnce';
+import { commonStyles } from '../../styles/commonStyles';
+import { HeaderBar } from '../../widgets/HeaderBar';
+import { loadInfo, LoadOnce } from '../membership/loadOnce';
 import { readRefundRow, type RefundRow } from './agentRows';
 import { buyListStyles as styles } from './dl_buy_list/buyListStyles';
 import { RefundItem } from './stock/CardRows';
@@ -28,16 +30,27 @@ class DlTuiList extends ScreenBase<Props, State> {
 
   render(): React.ReactNode {
     const s = this.state;
+    const header = <HeaderBar title="退款退卡记录" hasreturn navigation={this.props.navigation} />;
+    if (s.isLoading) {
+      return (
+        <View style={commonStyles.container}>
+          {header}
+          <LoadOnce isLoading load_failed={s.load_failed} onReload={this._get_data}>
+            {() => null}
+          </LoadOnce>
+        </View>
+      );
+    }
+    // Once loaded, the header scrolls away with the rows.
     return (
-      <LoadOncePage title="退款退卡记录" navigation={this.props.navigation} isLoading={s.isLoading} load_failed={s.load_failed} onReload={this._get_data}>
-        {() => (
-          <ScrollView style={styles.list} contentContainerStyle={styles.list_inner}>
-            {s.list.map((row, i) => (
-              <RefundItem key={`${row.order_sn}-${i}`} row={row} />
-            ))}
-          </ScrollView>
-        )}
-      </LoadOncePage>
+      <ScrollView style={commonStyles.container} testID="refund-list">
+        {header}
+        <View style={styles.list_inner}>
+          {s.list.map((row, i) => (
+            <RefundItem key={`${row.order_sn}-${i}`} row={row} />
+          ))}
+        </View>
+      </ScrollView>
     );
   }
 }

@@ -65,13 +65,14 @@ describe('我的会员卡', () => {
     expect(sent(server(), '/Agency/myCard')).toHaveLength(before);
   });
 
-  it('lists refunds with their count and amount', async () => {
+  it('lists refunds with their count and amount, under a header that scrolls with them', async () => {
     const session = await signedInAs(server(), 'agent');
     fundsBookOf(server().state(), server().state().accounts[0]).refunds.push({ order_sn: 'TK1', status: '退款中', cardTitle: '莓朵季卡', left_num: 10, addtime: '2026-05-28 10:00:00', order_amount: '1000.00' });
     renderScreen(DlTuiList, {}, session);
     await loaded('the refunds');
     expect(screen.getByText('共10张，合计：¥1000.00')).toBeTruthy();
     expect(screen.getByText('×10')).toBeTruthy();
+    expect(within(screen.getByTestId('refund-list')).getByText('退款退卡记录')).toBeTruthy();
   });
 });
 

@@ -46,12 +46,15 @@ describe('paging', () => {
     await drain();
     expect(pagesAsked()).toEqual(['0']);
     scrollTo(1000);
+    // Only the spinner form of the footer, and only while a page loads.
+    expect(within(screen.getByTestId('load-more-footer')).getByText('加载更多中')).toBeTruthy();
     await settle(() => items().length === 14, 'the second page');
     scrollTo(900);
     await drain();
     expect(pagesAsked()).toEqual(['0', '1', '2']);
     expect(items()).toHaveLength(14);
-    expect(screen.getByText('没有更多了')).toBeTruthy();
+    expect(screen.queryByTestId('load-more-footer')).toBeNull();
+    expect(screen.queryByText('没有更多了')).toBeNull();
     // After the end, scrolling near it asks for nothing more.
     scrollTo(500);
     scrollTo(100);

@@ -24,7 +24,7 @@ import { commonStyles } from '../../styles/commonStyles';
 import { parseCssStyles } from '../../styles/parseCssStyles';
 import { HeaderBar } from '../../widgets/HeaderBar';
 import { KeyboardPaddedView } from '../../widgets/KeyboardPaddedView';
-import { pagedFooter } from '../../widgets/LoadMoreFooter';
+import { LoadMoreFooter } from '../../widgets/LoadMoreFooter';
 import { LoadingView } from '../../widgets/LoadingView';
 import { ReloadView } from '../../widgets/ReloadView';
 import { WaitBox } from '../../widgets/WaitBox';
@@ -126,7 +126,7 @@ class ArticleComments extends ScreenBase<Props, State> {
             st.list.map((c, i) => <CommentItem key={i} item={c} />)
           )}
         </View>
-        {pagedFooter(st)}
+        {st.loadingmore && <LoadMoreFooter loading />}
       </ScrollView>
     );
   }

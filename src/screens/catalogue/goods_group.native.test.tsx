@@ -1,5 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { cartOf } from '../../../fake-server/src/cart';
+import { goodsDetailHandlers } from '../../../fake-server/src/handlers/goodsDetail';
+import { shellHandlers } from '../../../fake-server/src/handlers/shell';
+import { ok } from '../../../fake-server/src/protocol';
 import { LoginInfoStore } from '../../core/session';
 import { toast } from '../../core/toast';
 import { openRoute, openTab } from '../../nav/navigation';
@@ -31,6 +34,13 @@ it('lists each bundle with its price line and its toys, each opening its detail'
   expect(within(card).getByText('￥2.50/天(15天起租，押金￥199.00)')).toBeTruthy();
   fireEvent.press(screen.getByTestId('group-1-goods-9'));
   expect(openRoute).toHaveBeenCalledWith('goodsdtl', { goods_id: 9 });
+});
+
+it('shows "暂无数据" in place of the bundles when there are none', async () => {
+  server = startFakeServer({ handlers: { shell: shellHandlers, goodsDetail: { ...goodsDetailHandlers, '/goods/buildGoods': () => ok('ok', { info: [] }) } } });
+  await open();
+  expect(screen.getByText('暂无数据')).toBeTruthy();
+  expect(screen.queryByTestId('group-1')).toBeNull();
 });
 
 it('asks a visitor to sign in before any pop-up opens', async () => {

@@ -114,7 +114,7 @@ class GoodsGroup extends ScreenBase<Props, State> {
         <HeaderBar title="组合套餐" hasreturn navigation={this.props.navigation} />
         {!st.isLoading ? (
           <ScrollView contentContainerStyle={s.group_list} testID="group-list">
-            {st.list.map((row, i) => this.renderRow(row, i))}
+            {st.list.length === 0 ? <Text style={[commonStyles.text, commonStyles.nodata]}>暂无数据</Text> : st.list.map((row, i) => this.renderRow(row, i))}
           </ScrollView>
         ) : st.load_failed ? (
           <ReloadView onReload={() => void this._get_data()} />

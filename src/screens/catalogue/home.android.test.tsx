@@ -1,7 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { FakeServer } from '../../../fake-server/src/app';
 import { AppGlobals, storage } from '../../core/globals';
-import { NETWORK_FAILURE_MSG, REQUEST_TIME_LIMIT_MS } from '../../core/request';
+import { LOGIN_DELAY_MS, NETWORK_FAILURE_MSG, REQUEST_TIME_LIMIT_MS } from '../../core/request';
+import { openRoute } from '../../nav/navigation';
 import { a_version } from '../../core/settings';
 import { toast } from '../../core/toast';
 import { splash } from '../../platform/splash';
@@ -106,6 +107,52 @@ it('asks again from the tap-to-reload view after a dropped reply', async () => {
   expect(screen.getByTestId('loading-view')).toBeTruthy();
   await settle(content);
   expect(sent(server, '/Index/index')).toHaveLength(2);
+});
+
+describe('an expired session on the home request', () => {
+  const expires = (times: number) => server.faults.set({ path: '/Index/index', code: -301, msg: '请重新登录', times });
+  const homeCalls = () => server.log.list().filter((e) => e.path === '/Index/index');
+
+  it('offers no reload view: the page loads again signed out while login opens', async () => {
+    storeUserInfo({ login: true, mobile: '13800138000', token: 't1' });
+    expires(1);
+    const { session } = renderHome();
+    await settle(() => jest.mocked(toast).mock.calls.length > 0);
+    expect(toast).toHaveBeenCalledWith('登录已失效');
+    expect(screen.queryByTestId('home-reload')).toBeNull();
+    await settle(content);
+    expect(homeCalls().map((e) => e.token)).toEqual([true, false]);
+    expect(session.data.info.login).toBe(false);
+    await advance(LOGIN_DELAY_MS);
+    expect(openRoute).toHaveBeenCalledWith('login');
+    expect(splash.hide).toHaveBeenCalled();
+    expect(toast).not.toHaveBeenCalledWith(NETWORK_FAILURE_MSG);
+  });
+
+  it('offers the reload view only when the load again expires too', async () => {
+    storeUserInfo({ login: true, mobile: '13800138000', token: 't1' });
+    expires(2);
+    renderHome();
+    await settle(() => screen.queryByTestId('home-reload') !== null);
+    expect(homeCalls()).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('home-reload'));
+    await settle(content);
+  });
+
+  it('on a pull keeps the home as it was, ends the spinner and loads it again signed out', async () => {
+    storeUserInfo({ login: true, mobile: '13800138000', token: 't1' });
+    renderHome();
+    await settle(content);
+    expires(1);
+    const scroll = () => screen.getByTestId('home-scroll');
+    await act(async () => scroll().props.refreshControl.props.onRefresh());
+    await settle(() => homeCalls().length === 3);
+    await drain();
+    expect(toast).toHaveBeenCalledWith('登录已失效');
+    expect(homeCalls().map((e) => e.token)).toEqual([true, true, false]);
+    expect(scroll().props.refreshControl.props.refreshing).toBe(false);
+    expect(screen.queryByTestId('home-reload')).toBeNull();
+  });
 });
 
 it('checks the version as Android and never hides WeChat login, whatever the audit version', async () => {

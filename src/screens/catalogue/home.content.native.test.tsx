@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { FakeServer } from '../../../fake-server/src/app';
 import { openRoute } from '../../nav/navigation';
 import { emitter } from '../../core/events';
+import { AppGlobals } from '../../core/globals';
 import { NETWORK_FAILURE_MSG } from '../../core/request';
 import { toast } from '../../core/toast';
 import { advance, drain, freshRun, type HomePatch, renderHome, sent, settle, signedIn } from './home/testKit';
@@ -55,7 +56,7 @@ describe('sections', () => {
     expect(screen.getByTestId('home-banner-empty')).toBeTruthy();
     expect(screen.getByText('首单免费')).toBeTruthy();
     expect(screen.getByText('体验卡专区')).toBeTruthy();
-    expect(screen.getByText('快报')).toBeTruthy();
+    expect(screen.getByLabelText('莓朵快报')).toBeTruthy();
     expect(screen.queryByTestId('notice-ticker')).toBeNull();
     expect(screen.getByLabelText('最新上架更多')).toBeTruthy();
     for (const title of ['分类', '优惠券', '本周热门', '限时优惠', '免押金']) expect(screen.queryByLabelText(`${title}更多`)).toBeNull();
@@ -125,13 +126,15 @@ describe('actions', () => {
     expect(jest.mocked(openRoute).mock.calls.some(([r]) => r === route)).toBe(!loginNeeded);
   });
 
-  it('a card emits update_vipCurIndex before it opens the VIP tab', async () => {
+  it('a card is handed over and emits update_vipCurIndex before it opens the VIP tab', async () => {
     await showHome();
     const order: string[] = [];
     const sub = emitter.addListener('update_vipCurIndex', ({ card_id }) => order.push(`event ${card_id}`));
     jest.mocked(openRoute).mockImplementation(((key: string) => void order.push(`open ${key}`)) as typeof openRoute);
     fireEvent.press(screen.getByTestId('home-card-2'));
     expect(order).toEqual(['event 2', 'open vip']);
+    // A VIP tab that mounts only now starts on the card from the hand-over.
+    expect(AppGlobals.vip_card_id).toBe(2);
     sub.remove();
   });
 

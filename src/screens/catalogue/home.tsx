@@ -74,6 +74,8 @@ export class Home extends ScreenBase<Props, HomeState> {
       }),
     (page, answer) => this._get_more_newgoods(page, answer),
   );
+  /** Expired-session outcomes of the home request since its last reply. */
+  private expiredInARow = 0;
   /** The home reply the first drawing already held (one the app's start-up had asked for). */
   private drawnReply: ApiReply<HomeInfo> | null = null;
 
@@ -169,9 +171,20 @@ export class Home extends ScreenBase<Props, HomeState> {
   };
 
   private takeHomeOutcome(outcome: RequestOutcome<ApiReply<HomeInfo>>): void {
-    if (outcome.kind === 'reply') return this.takeHomeReply(outcome.reply);
-    // No home data came (the toast has told why): offer a reload in place of the endless spinner.
+    if (outcome.kind === 'reply') {
+      this.expiredInARow = 0;
+      return this.takeHomeReply(outcome.reply);
+    }
     splash.hide();
+    // An expired session is no network failure: the page stays as it was (the loading view on a first
+    // load) while login opens, and loads again beneath it for the signed-out user (a login reloads it
+    // once more). Only a second expiry in a row, which a new load would not mend, offers the reload view.
+    if (outcome.kind === 'expired' && ++this.expiredInARow === 1) {
+      this.setState({ isRefreshing: false });
+      return this._get_data();
+    }
+    this.expiredInARow = 0;
+    // No home data came (the toast has told why): offer a reload in place of the endless spinner.
     this.setState({ isRefreshing: false, offer_reload: true });
   }
 
@@ -312,6 +325,8 @@ export class Home extends ScreenBase<Props, HomeState> {
   };
 
   go_cardlist = (card: ClubCardKind): void => {
+    // Handed over as well as sent: the VIP tab may not be mounted yet to hear the event.
+    AppGlobals.vip_card_id = card.id;
     emitter.emit('update_vipCurIndex', { card_id: card.id });
     openRoute('vip');
   };

@@ -89,6 +89,18 @@ describe('the card in view', () => {
     expect(activeDot()).toBe(2);
   });
 
+  it('starts on the card the home tab handed over when it mounts after the event; a reload keeps the one turned to since', async () => {
+    serverWith(() => [kind(7), kind(8), kind(9)]);
+    AppGlobals.vip_card_id = '9';
+    emitter.emit('update_vipCurIndex', { card_id: '9' });
+    await open();
+    expect(activeDot()).toBe(2);
+    expect(screen.getByText('说明9')).toBeTruthy();
+    pressDot(0);
+    await reloadByEvent();
+    expect(activeDot()).toBe(0);
+  });
+
   it('ignores the event before the first load has brought the list', async () => {
     server.faults.set({ path: '/Clubcard/index', drop: true, times: 1 });
     renderScreen(VipTabScreen);
@@ -225,11 +237,12 @@ describe('loading', () => {
     expect(screen.getAllByTestId(/^vip-slide-/)).toHaveLength(6);
   });
 
-  it('shows an empty list without rights, which a pull fills', async () => {
+  it('shows an empty list as an empty page without rights, which a pull fills', async () => {
     let kinds: Record<string, unknown>[] = [];
     serverWith(() => kinds);
     await open();
-    expect(screen.getByText('暂无数据')).toBeTruthy();
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    expect(screen.queryByTestId('vip-carousel')).toBeNull();
     expect(screen.queryByTestId('member-rights')).toBeNull();
     kinds = [kind(1), kind(2)];
     fireEvent(screen.UNSAFE_getByProps({ title: 'Loading...' }), 'refresh');

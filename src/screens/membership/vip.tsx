@@ -1,5 +1,5 @@
 import React from 'react';
-import { Platform, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { AppGlobals } from '../../core/globals';
 import { infoOf, listOf, recordOf, textOf, type ServerRecord } from '../../core/read';
 import { isOk } from '../../core/request';
@@ -55,8 +55,10 @@ export class VipTab extends ScreenBase<SessionProps, State> {
     if (o.kind === 'reply' && isOk(o.reply)) {
       const info = infoOf(o.reply);
       const list = listOf(info.list, readClubCardKind);
+      const handed = AppGlobals.vip_card_id;
+      AppGlobals.vip_card_id = null;
       this.setState((s) => ({
-        swiperCurIndex: indexAfterLoad(s.isLoading, s.swiperCurIndex, list.length),
+        swiperCurIndex: indexAfterLoad(s.isLoading, s.swiperCurIndex, list, handed),
         list,
         data: info,
         isLoading: false,
@@ -142,7 +144,7 @@ export class VipTab extends ScreenBase<SessionProps, State> {
         refreshControl={<RefreshControl refreshing={this.state.isRefreshing} onRefresh={this._onRefresh} tintColor="#999" colors={['#999']} title="Loading..." />}
         testID="vip-page"
       >
-        {list.length === 0 ? <Text style={[commonStyles.text, commonStyles.nodata]}>暂无数据</Text> : this.renderCarousel()}
+        {list.length > 0 && this.renderCarousel()}
         {inView && <MemberRightsBlock instructions={textOf(inView.instructions)} tagsStyles={notesStyles} onPicture />}
       </ScrollView>
     );

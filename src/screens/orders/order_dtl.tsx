@@ -137,8 +137,8 @@ class OrderDtl extends ScreenBase<Props, State> {
         <View style={o.dtl_info}>
           <Text style={[commonStyles.text, o.dtl_info_status]}>{textOf(d.orderStatusName)}</Text>
           <View style={o.dtl_info_date}>
-            <Text style={[commonStyles.text, o.dtl_info_sn]}>{`订单号：${t('order_sn')}`}</Text>
-            <Text style={[commonStyles.text, o.dtl_info_datetxt]}>{`下单时间：${t('addtime')}`}</Text>
+            <Text style={[commonStyles.text, o.dtl_info_sn]} numberOfLines={1}>{`订单号：${t('order_sn')}`}</Text>
+            <Text style={[commonStyles.text, o.dtl_info_datetxt]} numberOfLines={1}>{`下单时间：${t('addtime')}`}</Text>
           </View>
         </View>
         <View style={shopStyles.orderaddr}>

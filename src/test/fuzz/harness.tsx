@@ -112,6 +112,12 @@ export async function runOut(): Promise<void> {
   }
 }
 
+/**
+ * Pages drawn empty on purpose when the server has nothing for them, with a pull that loads again: the VIP
+ * tab without card kinds. Any other screen that draws nothing is blank.
+ */
+const EMPTY_BY_DESIGN = /^vip-page$/;
+
 export function check(run: Run): string[] {
   const { utils, problems } = run;
   const found = [...problems];
@@ -121,7 +127,7 @@ export function check(run: Run): string[] {
   if (!expired && utils.queryAllByTestId('loading-view').length) found.push('the loading view stayed after every reply had ended');
   if (utils.queryAllByTestId('wait-box').length) found.push('the wait box stayed after every reply had ended');
   const drawn = utils.UNSAFE_queryAllByType(Text).length + utils.UNSAFE_queryAllByType(Image).length;
-  if (drawn === 0) found.push('the screen is blank');
+  if (drawn === 0 && utils.queryAllByTestId(EMPTY_BY_DESIGN).length === 0) found.push('the screen is blank');
   return found;
 }
 

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { px } from '../../../core/theme';
 import { commonStyles } from '../../../styles/commonStyles';
 import { shopStyles } from '../../../styles/shopStyles';
 
@@ -17,35 +18,33 @@ type Props = {
 
 export function QuantityStepper({ text, atOne, onChangeText, onSettle, onStep }: Props): React.ReactElement {
   return (
-    <View style={styles.row}>
-      <View style={shopStyles.amountbox}>
-        <Pressable
-          style={[shopStyles.btncut, atOne && shopStyles.btncutnot]}
-          onPress={() => onStep(-1)}
-          accessibilityRole="button"
-          accessibilityLabel="减少"
-          aria-disabled={atOne}
-        >
-          <Image source={pictures.cut} style={shopStyles.cart_iconcut} />
-        </Pressable>
-        <TextInput
-          style={[shopStyles.cartinput, styles.input]}
-          value={text}
-          onChangeText={onChangeText}
-          onBlur={onSettle}
-          onSubmitEditing={onSettle}
-          keyboardType="numeric"
-          accessibilityLabel="数量"
-          underlineColorAndroid="transparent"
-        />
-        <Pressable style={shopStyles.btncut} onPress={() => onStep(1)} accessibilityRole="button" accessibilityLabel="增加">
-          <Image source={pictures.plus} style={shopStyles.cart_iconcut} />
-        </Pressable>
-      </View>
-      <Text style={[commonStyles.text, shopStyles.amount_unit]}>张</Text>
+    <View style={shopStyles.amountbox}>
+      <Pressable
+        style={[shopStyles.btncut, atOne && shopStyles.btncutnot]}
+        onPress={() => onStep(-1)}
+        accessibilityRole="button"
+        accessibilityLabel="减少"
+        aria-disabled={atOne}
+      >
+        <Image source={pictures.cut} style={shopStyles.cart_iconcut} />
+      </Pressable>
+      <TextInput
+        style={[shopStyles.cartinput, styles.input]}
+        value={text}
+        onChangeText={onChangeText}
+        onBlur={onSettle}
+        onSubmitEditing={onSettle}
+        keyboardType="numeric"
+        accessibilityLabel="数量"
+        underlineColorAndroid="transparent"
+      />
+      <Text style={[commonStyles.text, shopStyles.amount_unit, styles.unit]}>张</Text>
+      <Pressable style={shopStyles.btncut} onPress={() => onStep(1)} accessibilityRole="button" accessibilityLabel="增加">
+        <Image source={pictures.plus} style={shopStyles.cart_iconcut} />
+      </Pressable>
     </View>
   );
 }
 
-// The browser draws a focus frame around an input that its box already frames.
-const styles = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'center' }, input: { outlineStyle: 'solid', outlineWidth: 0 } });
+// The browser draws a focus frame around an input that its box already frames. The unit stands between the count and '+'.
+const styles = StyleSheet.create({ input: { outlineStyle: 'solid', outlineWidth: 0 }, unit: { marginRight: px(10) } });

@@ -13,7 +13,7 @@ export function Suggestions({ goods }: { goods: GoodsSummary[] }): React.ReactEl
       <View style={s.para_ti}>
         <Text style={[commonStyles.text, s.para_ti_txt]}>猜你喜欢</Text>
       </View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={d.strip}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={d.stripbox} contentContainerStyle={d.strip} testID="dtl-suggestion-strip">
         {goods.map((g, i) => (
           <Pressable
             key={`${String(g.id)}-${i}`}

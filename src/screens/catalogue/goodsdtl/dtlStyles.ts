@@ -31,8 +31,11 @@ export const dtlStyles = parseCssStyles(`
 .saletitle { flex: 1; font-size: 26px; color: #333; }
 .paratitle { width: 180px; font-size: 26px; color: #999; }
 
-.strip { padding: 24px 14px; }
-.tile { width: 220px; margin: 0 10px; }
+/* The strip runs to the screen's edges, and three tiles fill its width: at rest no tile (nor its title) is
+   cut at the edge of the box. */
+.stripbox { margin: 0 -24px; }
+.strip { padding: 24px 12px; }
+.tile { width: 220px; margin: 0 12px; }
 .tilepic { width: 220px; height: 220px; border-radius: 10px; background-color: #f6f6f6; }
 .tilename { margin-top: 12px; font-size: 24px; color: #333; }
 .tileprice { margin-top: 6px; font-size: 26px; font-weight: bold; color: main; }

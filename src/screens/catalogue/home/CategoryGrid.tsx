@@ -11,7 +11,7 @@ import { SectionTitle } from './SectionTitle';
 export function CategoryGrid({ goodsTypes }: { goodsTypes: GoodsType[] }): React.ReactElement {
   return (
     <View style={localStyles.section}>
-      <SectionTitle title="分类" mark="类" color="#7cb9f2" onMore={() => openRoute('sort')} />
+      <SectionTitle title="分类" icon="sort" onMore={() => openRoute('sort')} />
       <View style={goodsListStyles.newfl_list}>
         {goodsTypes.map((t) => (
           <TouchableOpacity

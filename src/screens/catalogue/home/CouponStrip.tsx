@@ -14,7 +14,7 @@ type Props = { coupon: CouponTicket[]; onClaim: (ticket: CouponTicket) => void }
 export function CouponStrip({ coupon, onClaim }: Props): React.ReactElement {
   return (
     <View style={localStyles.section}>
-      <SectionTitle title="优惠券" mark="券" color="#ff8a65" onMore={() => openRoute('coupons')} />
+      <SectionTitle title="优惠券" icon="coupon" onMore={() => openRoute('coupons')} />
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} contentContainerStyle={homeStyles.yhqlist}>
         {coupon.map((t, i) => (
           <CouponTicketCard

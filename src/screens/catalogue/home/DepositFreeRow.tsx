@@ -12,7 +12,7 @@ import { SectionTitle } from './SectionTitle';
 export function DepositFreeRow({ free }: { free: GoodsSummary[] }): React.ReactElement {
   return (
     <View style={localStyles.section}>
-      <SectionTitle title="免押金" mark="免" color="#7dd3c0" onMore={() => openRoute('sort', { is_free_deposit: 1 })} />
+      <SectionTitle title="免押金" icon="free" onMore={() => openRoute('sort', { is_free_deposit: 1 })} />
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} contentContainerStyle={s.noyjlist}>
         {free.map((g) => {
           const sale = isSet(g.is_sale);

@@ -29,7 +29,7 @@ function Countdown({ entry }: { entry: CountdownEntry | undefined }): React.Reac
 export function FlashSale({ sale, timerdata }: Props): React.ReactElement {
   return (
     <View style={localStyles.section}>
-      <SectionTitle title="限时优惠" mark="惠" color="#ffb74d" onMore={() => openRoute('sort', { is_sale: 1 })} />
+      <SectionTitle title="限时优惠" icon="sale" onMore={() => openRoute('sort', { is_sale: 1 })} />
       {sale.slice(0, 2).map((g, i) => (
         <TouchableOpacity
           key={String(g.id)}

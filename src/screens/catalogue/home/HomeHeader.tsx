@@ -3,7 +3,6 @@ import { TextInput, TouchableOpacity, View } from 'react-native';
 import { commonStyles } from '../../../styles/commonStyles';
 import { homeStyles } from '../../../styles/homeStyles';
 import { BundledImage } from '../../../widgets/bundledImage/BundledImage';
-import { localStyles } from './localStyles';
 
 type Props = {
   keywords: string;
@@ -15,24 +14,15 @@ type Props = {
 
 const searchIcon = require('../../../pic/icon/search.png');
 const serviceIcon = require('../../../pic/icon/head-kefu.png');
+const scanIcon = require('../../../pic/icon/head-qr.png');
 
-function ScanMark(): React.ReactElement {
-  return (
-    <View style={localStyles.qrmark}>
-      <View style={[localStyles.qrfinder, { top: 0, left: 0 }]} />
-      <View style={[localStyles.qrfinder, { top: 0, right: 0 }]} />
-      <View style={[localStyles.qrfinder, { bottom: 0, left: 0 }]} />
-      <View style={localStyles.qrdot} />
-    </View>
-  );
-}
 
 /** The fixed bar over the home page: scanner, search box, customer service. */
 export function HomeHeader(props: Props): React.ReactElement {
   return (
     <View style={homeStyles.indexhead}>
       <TouchableOpacity style={homeStyles.qrcode} onPress={props.onScan} accessibilityRole="button" accessibilityLabel="扫一扫">
-        <ScanMark />
+        <BundledImage source={scanIcon} style={homeStyles.qrcodeimg} resizeMode="contain" />
       </TouchableOpacity>
       <View style={homeStyles.search}>
         <BundledImage source={searchIcon} style={homeStyles.searchimg} resizeMode="contain" />

@@ -15,7 +15,7 @@ type Props = { hot: GoodsSummary[]; hotbanner?: HomeBanner; onPressBanner: (bann
 export function HotGoods({ hot, hotbanner, onPressBanner }: Props): React.ReactElement {
   return (
     <View style={localStyles.section} testID="home-hot">
-      <SectionTitle title="本周热门" mark="热" color="#ff6b8b" onMore={() => openRoute('sort', { is_recommend: 1 })} />
+      <SectionTitle title="本周热门" icon="hot" onMore={() => openRoute('sort', { is_recommend: 1 })} />
       {hotbanner?.path ? (
         <TouchableOpacity activeOpacity={0.9} style={homeStyles.hotbanner} onPress={() => onPressBanner(hotbanner)} testID="home-hotbanner">
           <Image source={{ uri: hotbanner.path }} style={homeStyles.hotbanimg} resizeMode="cover" />

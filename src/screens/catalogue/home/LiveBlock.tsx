@@ -1,9 +1,11 @@
 import React from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { commonStyles } from '../../../styles/commonStyles';
 import { homeStyles } from '../../../styles/homeStyles';
 import type { LiveInfo } from './homeData';
 import { localStyles } from './localStyles';
+
+const ground = require('../../../pic/video-bg.jpg');
 
 type Props = { live: LiveInfo; onWatch: () => void };
 
@@ -11,7 +13,8 @@ type Props = { live: LiveInfo; onWatch: () => void };
 export function LiveBlock({ live, onWatch }: Props): React.ReactElement {
   return (
     <View style={[homeStyles.video, localStyles.section]} testID="home-live">
-      <View style={[homeStyles.videobg, localStyles.livebg]}>
+      <View style={homeStyles.videobg}>
+        <Image source={ground} style={StyleSheet.absoluteFill} resizeMode="cover" />
         <View style={homeStyles.videopicbox}>
           {live.path ? <Image source={{ uri: live.path }} style={homeStyles.videopic} resizeMode="cover" /> : null}
         </View>

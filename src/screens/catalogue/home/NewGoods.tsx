@@ -11,7 +11,7 @@ import { SectionTitle } from './SectionTitle';
 export function NewGoods({ goods, loadingmore }: { goods: GoodsSummary[]; loadingmore: boolean }): React.ReactElement {
   return (
     <View testID="home-new-goods">
-      <SectionTitle title="最新上架" mark="新" color="#b69cf2" onMore={() => openRoute('sort', { goodsN: 1 })} />
+      <SectionTitle title="最新上架" icon="new" onMore={() => openRoute('sort', { goodsN: 1 })} />
       <View style={[goodsListStyles.goodslist, goodsListStyles.goodslist2]}>
         {goods.map((g, i) => (
           <GoodsTile key={`${String(g.id)}-${i}`} item={g} />

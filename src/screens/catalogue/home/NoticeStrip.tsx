@@ -3,8 +3,10 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { commonStyles } from '../../../styles/commonStyles';
 import { homeStyles } from '../../../styles/homeStyles';
 import type { HomeBanner } from '../records';
-import { localStyles } from './localStyles';
+import { BundledImage } from '../../../widgets/bundledImage/BundledImage';
 import { NoticeTicker } from './NoticeTicker';
+
+const label = require('../../../pic/notice-label.png');
 
 type Props = { marquee: HomeBanner[]; onPressNotice: (notice: HomeBanner) => void };
 
@@ -13,9 +15,8 @@ export function NoticeStrip({ marquee, onPressNotice }: Props): React.ReactEleme
   return (
     <View style={[homeStyles.notice, { height: 45 }]}>
       <View style={homeStyles.noticeall}>
-        <View style={localStyles.noticelabel}>
-          <Text style={[commonStyles.text, localStyles.noticelabel_hot]}>莓朵</Text>
-          <Text style={[commonStyles.text, localStyles.noticelabel_txt]}>快报</Text>
+        <View accessible accessibilityRole="image" accessibilityLabel="莓朵快报" testID="notice-label">
+          <BundledImage source={label} style={homeStyles.noticeimg} resizeMode="contain" />
         </View>
         {marquee.length > 0 && (
           <View style={homeStyles.noticeswiper}>
