@@ -7,7 +7,8 @@ import { json, notFound, routeKey, type RawResponse } from './http';
 import { findOrder } from './orders';
 import { stepOrder } from './orderExtras';
 import { expireSessions, issueToken } from './sessions';
-import { accountByMobile, UnknownScenarioError, type State } from './state';
+import { UnknownScenarioError } from './scenarios';
+import { accountByMobile, type State } from './state';
 
 export type ControlTarget = {
   state(): State;

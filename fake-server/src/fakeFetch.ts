@@ -1,6 +1,5 @@
 import { Buffer } from 'node:buffer';
-import type { FakeServer } from './app';
-import { bodyBytes, header } from './http';
+import { bodyBytes, header, type RawRequest, type RawResponse } from './http';
 import { encodeMultipart, type OutgoingPart } from './multipart';
 
 type FetchInit = {
@@ -26,7 +25,7 @@ export type MinimalResponse = {
  * A `fetch` that hands every call to the fake server in process, whatever the host, so component tests run
  * the app's real request layer without a socket: `global.fetch = fakeFetch(server)`.
  */
-export function fakeFetch(server: FakeServer): (input: RequestInfo | URL, init?: RequestInit) => Promise<Response> {
+export function fakeFetch(server: { handle(req: RawRequest): Promise<RawResponse> }): (input: RequestInfo | URL, init?: RequestInit) => Promise<Response> {
   return async (input, init) => {
     const req = await readRequest(input, (init ?? {}) as FetchInit);
     const signal = (init as FetchInit | undefined)?.signal;

@@ -1,5 +1,6 @@
 import { createPayment, preparePayload, settle } from './payments';
-import { createState, type Payment } from './state';
+import { createState } from './scenarios';
+import type { Payment } from './state';
 import { bodyText } from './http';
 
 describe('payment settlement', () => {

@@ -1,8 +1,10 @@
 import { createHash, randomBytes } from 'node:crypto';
 import { json, type RawResponse } from './http';
-import type { SettleHook } from './handlers';
 import type { PayChannel, Payment, State } from './state';
 import { wechatConfigFromEnv } from './wxapi';
+
+/** Runs when a payment of its `kind` settles successfully (an order becomes paid, a top-up lands...). */
+export type SettleHook = (state: State, payment: Payment) => void;
 
 /** Opens a payment that the SDK stand-in settles later; hand `ref` to the app as the prepay id or order string. */
 export function createPayment(

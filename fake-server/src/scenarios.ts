@@ -2,7 +2,7 @@ import { demoAgentBook, newAgentBook } from './fixtures/agent';
 import { agentMember, fullMember, newMember } from './fixtures/members';
 import { seedCart } from './cartTab';
 import { addressBookOf } from './handlers/address';
-import type { State } from './state';
+import { fixtureState, type State } from './state';
 
 /**
  * Named starting points for tests and the demo. Each one adjusts the state built from the fixtures;
@@ -95,3 +95,17 @@ export const scenarios: Record<string, (state: State) => void> = {
     seedCart(s, s.accounts[0], [{ goods_id: 22, color_id: null }]);
   },
 };
+
+export class UnknownScenarioError extends Error {
+  constructor(readonly scenario: string) {
+    super(`unknown scenario "${scenario}"`);
+  }
+}
+
+export function createState(scenario = 'default'): State {
+  const build = scenarios[scenario];
+  if (!build) throw new UnknownScenarioError(scenario);
+  const state = fixtureState(scenario);
+  build(state);
+  return state;
+}

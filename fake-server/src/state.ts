@@ -1,42 +1,17 @@
-import { AGENT_ACCOUNT_ID, demoAccounts } from './fixtures/accounts';
+import { AGENT_ACCOUNT_ID, demoAccounts, type Account } from './fixtures/accounts';
 import { demoAgentBook, type AgentBook } from './fixtures/agent';
 import { demoMembers, type Member } from './fixtures/members';
 import { demoInbox, faqFixtures, HOTLINE, type FaqEntry, type Feedback, type InboxMessage } from './fixtures/service';
-import { wechatIdentities } from './fixtures/wechat';
-import { scenarios } from './scenarios';
+import { wechatIdentities, type WechatIdentity } from './fixtures/wechat';
 
-export type Session = { token: string; expiresAt: number };
-
-export type Account = {
-  id: number;
-  mobile: string;
-  password: string;
-  nickname: string;
-  /** A picture name under /pic/. */
-  avatar: string;
-  /** The WeChat identity bound to this account, if any. */
-  unionid: string | null;
-  tokens: Session[];
-};
+// The fixtures' own records, which the state is made of.
+export type { Account, Session } from './fixtures/accounts';
+export type { WechatIdentity } from './fixtures/wechat';
 
 export type SmsCode = { mobile: string; code: string; purpose: string; sentAt: number };
 
 /** A password recovery whose SMS code was proven: the account may set a new password once. */
 export type PasswordReset = { uid: number; issuedAt: number };
-
-export type WechatIdentity = {
-  /** Fixture name the SDK stand-in asks for ("bound", "new"). */
-  key: string;
-  openid: string;
-  unionid: string;
-  nickname: string;
-  sex: number;
-  province: string;
-  city: string;
-  country: string;
-  /** A picture name under /pic/. */
-  avatar: string;
-};
 
 export type WechatGrant = { code: string; appid: string; openid: string; state: string; issuedAt: number; used: boolean };
 export type WechatToken = { accessToken: string; refreshToken: string; openid: string; expiresAt: number };
@@ -81,11 +56,10 @@ export type State = {
   agency: Record<number, AgentBook>;
 };
 
-export function createState(scenario = 'default'): State {
-  const build = scenarios[scenario];
-  if (!build) throw new UnknownScenarioError(scenario);
+/** The state of the fixtures alone; `createState` of the scenarios lays a named start over it. */
+export function fixtureState(scenario: string): State {
   // Fixtures are copied so that one run never changes them for the next.
-  const state: State = {
+  return {
     scenario,
     flags: {},
     accounts: demoAccounts.map((a) => ({ ...a, tokens: [] })),
@@ -100,14 +74,6 @@ export function createState(scenario = 'default'): State {
     service: { hotline: HOTLINE, faq: faqFixtures(), feedback: [] },
     agency: { [AGENT_ACCOUNT_ID]: demoAgentBook() },
   };
-  build(state);
-  return state;
-}
-
-export class UnknownScenarioError extends Error {
-  constructor(readonly scenario: string) {
-    super(`unknown scenario "${scenario}"`);
-  }
 }
 
 export function accountByMobile(state: State, mobile: string): Account | null {

@@ -10,12 +10,11 @@ import {
   remainderOf,
   type QuoteOptions,
 } from '../orders';
-import { preparePayload } from '../payments';
+import { preparePayload, type SettleHook } from '../payments';
 import { fail, needsSession, ok, type ApiReplyBody, type HandlerContext, type HandlerTable } from '../protocol';
 import type { Account, Payment, State } from '../state';
 import { amountOf, moveWallet, yuan } from '../wallets';
 import { addressBookOf, row } from './address';
-import type { SettleHook } from './index';
 
 const optionsOf = (ctx: HandlerContext): QuoteOptions => ({
   coupon_id: ctx.field('coupon_id').trim(),

@@ -1,6 +1,6 @@
 import { routeKey } from '../http';
 import type { Handler, HandlerTable } from '../protocol';
-import type { Payment, State } from '../state';
+import type { SettleHook } from '../payments';
 import { addressHandlers } from './address';
 import { agentHandlers, agentSettleHooks } from './agent';
 import { agentFundsHandlers } from './agentFunds';
@@ -19,9 +19,6 @@ import { serviceHandlers } from './service';
 import { shellHandlers } from './shell';
 import { usercentreHandlers } from './usercentre';
 import { walletHandlers, walletSettleHooks } from './wallet';
-
-/** Runs when a payment of its `kind` settles successfully (an order becomes paid, a top-up lands...). */
-export type SettleHook = (state: State, payment: Payment) => void;
 
 // One table per subsystem; add each new file here.
 const tables: Record<string, HandlerTable> = {
