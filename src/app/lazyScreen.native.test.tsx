@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { ErrorBoundary } from '../widgets/ErrorBoundary';
-import { lazyScreen, type ScreenModule } from './lazyScreen';
+import type { ScreenModule } from '../nav/route';
+import { lazyScreen } from './lazyScreen';
 
 type Pending = { resolve: () => void; reject: (e: unknown) => void };
 
@@ -11,7 +12,7 @@ function heldLoader() {
   const pending: Pending[] = [];
   const Shown = ({ label }: { label?: string }) => <Text>{label ?? 'the screen'}</Text>;
   const loader = jest.fn(
-    (): ScreenModule =>
+    (): ScreenModule<'vip'> =>
       new Promise((resolve, reject) => pending.push({ resolve: () => resolve({ default: Shown as React.ComponentType<object> }), reject })),
   );
   return { loader, pending };

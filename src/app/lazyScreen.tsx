@@ -1,7 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-
-export type ScreenModule = Promise<{ default: React.ComponentType<object> }>;
+import type { ScreenModule } from '../nav/route';
 
 /**
  * A screen whose code loads on first use, drawn as a blank white page until it is there. Not
@@ -9,12 +8,13 @@ export type ScreenModule = Promise<{ default: React.ComponentType<object> }>;
  * fixed spell (about 300 ms), so every first push waited that long for a chunk that arrives in a few
  * tens of milliseconds. A failed load goes to the error boundary, whose retry loads it again.
  */
-export function lazyScreen(loader: () => ScreenModule): React.ComponentType<object> {
+export function lazyScreen<K extends string>(loader: () => ScreenModule<K>): React.ComponentType<object> {
   let loaded: React.ComponentType<object> | null = null;
   let loading: Promise<React.ComponentType<object>> | null = null;
   const load = (): Promise<React.ComponentType<object>> =>
     (loading ??= loader().then(
-      (m) => (loaded = m.default),
+      // The navigator hands each scene the props of its own route, which its module was held to.
+      (m) => (loaded = m.default as React.ComponentType<object>),
       (e: unknown) => {
         loading = null;
         throw e;

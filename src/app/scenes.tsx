@@ -3,7 +3,8 @@ import React from 'react';
 import { pushedRouteKeys, routeDefs, type PushedRouteKey, type RootStackParamList } from '../nav/routes';
 import type { ScreenProps } from '../nav/screen';
 import { ErrorBoundary } from '../widgets/ErrorBoundary';
-import { lazyScreen, type ScreenModule } from './lazyScreen';
+import type { ScreenModule } from '../nav/route';
+import { lazyScreen } from './lazyScreen';
 import { ScreenSuspense } from './ScreenSuspense';
 
 type SceneProps<K extends PushedRouteKey> = StackScreenProps<RootStackParamList, K>;
@@ -14,7 +15,7 @@ type SceneProps<K extends PushedRouteKey> = StackScreenProps<RootStackParamList,
  */
 export function makeScene<K extends PushedRouteKey>(key: K): React.ComponentType<SceneProps<K>> {
   // The route's module exports this route's screen, whose props are the route's own.
-  const Screen = lazyScreen(routeDefs[key].screen as () => ScreenModule);
+  const Screen = lazyScreen(routeDefs[key].screen as () => ScreenModule<K>);
   function Scene({ navigation, route }: SceneProps<K>): React.ReactElement {
     const params = (route.params ?? {}) as ScreenProps<K>['params'];
     const props: ScreenProps<K> = { ...params, params, navigation, route } as ScreenProps<K>;

@@ -2,7 +2,8 @@ import React from 'react';
 import type { TabKey } from '../nav/routes';
 import HomeTab from '../screens/catalogue/home';
 import { ErrorBoundary } from '../widgets/ErrorBoundary';
-import { lazyScreen, type ScreenModule } from './lazyScreen';
+import type { ScreenModule } from '../nav/route';
+import { lazyScreen } from './lazyScreen';
 import { ScreenSuspense } from './ScreenSuspense';
 
 
@@ -10,7 +11,7 @@ import { ScreenSuspense } from './ScreenSuspense';
  * The screens of the five tabs. The home tab is imported directly (it is the first screen); the
  * others load when first selected.
  */
-export const tabLoaders: Record<Exclude<TabKey, 'home'>, () => ScreenModule> = {
+export const tabLoaders: { [K in Exclude<TabKey, 'home'>]: () => ScreenModule<K> } = {
   sort_choose: () => import('../screens/catalogue/sort_choose'),
   vip: () => import('../screens/membership/vip'),
   cart: () => import('../screens/orders/cart'),

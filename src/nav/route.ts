@@ -1,17 +1,26 @@
 import type React from 'react';
 import type { ParamSpec } from './params';
+import type { ScreenPropsOf } from './screen';
 
 /**
- * A screen's module, loaded when the route is first opened. Written with this return type at each
- * definition, so that a route table's type never depends on the screens it loads (which depend on it).
+ * A screen's module, loaded when its route is first opened: its default export takes the props of the
+ * route `K`. Written as the return type at each definition: the module is held to it with the function's
+ * body, so a route table's type never depends on the screens it loads (which depend on it).
  */
-export type ScreenModule = Promise<{ default: React.JSXElementConstructor<never> }>;
-export type ScreenLoader = () => ScreenModule;
+export type ScreenModule<K extends string> = Promise<ScreenExports<K>>;
 
-/** One route: its parameters (type and address form in one) and its lazily loaded screen. */
-export type RouteDef<S extends ParamSpec = ParamSpec> = { readonly params: S; readonly screen: ScreenLoader };
+// An interface, not an object type: the props are looked up only when a module is held to it.
+interface ScreenExports<K extends string> {
+  default: React.JSXElementConstructor<ScreenPropsOf<K>>;
+}
 
-export function route<S extends ParamSpec>(params: S, screen: ScreenLoader): RouteDef<S> {
+/** One route: its parameters (type and address form in one) and its lazily loaded screen, for the route `K`. */
+export type RouteDef<S extends ParamSpec = ParamSpec, K extends string = string> = {
+  readonly params: S;
+  readonly screen: () => ScreenModule<K>;
+};
+
+export function route<S extends ParamSpec, K extends string>(params: S, screen: () => ScreenModule<K>): RouteDef<S, K> {
   return { params, screen };
 }
 

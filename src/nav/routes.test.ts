@@ -1,5 +1,6 @@
-import { parseParams, sampleParams, stringifyParams } from './params';
-import { pushedRouteKeys, routeDefs, routesBySubsystem, tabKeys } from './routes';
+import { id, parseParams, sampleParams, stringifyParams } from './params';
+import { route, type ScreenModule } from './route';
+import { pushedRouteKeys, routeDefs, routesBySubsystem, tabKeys, type OwnScreens } from './routes';
 
 describe('the route definitions', () => {
   it('define each of the 95 pushed keys once, in one subsystem, apart from the tabs', () => {
@@ -14,6 +15,21 @@ describe('the route definitions', () => {
     const spec = routeDefs[key].params;
     const sample = sampleParams(spec);
     expect(parseParams(spec, stringifyParams(spec, sample))).toEqual(sample);
+  });
+});
+
+describe('a route and its screen', () => {
+  it('load the screen written for that route, or the type check fails', async () => {
+    const goodsdtl = route({ goods_id: id }, (): ScreenModule<'goodsdtl'> => import('../screens/catalogue/goodsdtl'));
+    // @ts-expect-error the goods detail's route cannot load the reviews screen, though both take a goods_id
+    const misrouted = route({ goods_id: id }, (): ScreenModule<'goodsdtl'> => import('../screens/catalogue/comment'));
+    type Table = typeof routeDefs;
+    // @ts-expect-error a table whose goodsdtl is the definition of another route
+    const misfiled: OwnScreens<Omit<Table, 'goodsdtl'> & { goodsdtl: Table['comment'] }>['goodsdtl'] = routeDefs.comment;
+
+    const [own, listed, ...wrong] = await Promise.all([goodsdtl, routeDefs.goodsdtl, misrouted, misfiled].map((r) => r.screen()));
+    expect(listed.default).toBe(own.default);
+    for (const m of wrong) expect(m.default).not.toBe(own.default);
   });
 });
 

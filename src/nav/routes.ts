@@ -5,7 +5,7 @@ import { catalogueRoutes } from '../screens/catalogue/routes';
 import { membershipRoutes } from '../screens/membership/routes';
 import { orderRoutes } from '../screens/orders/routes';
 import { usercentreRoutes } from '../screens/usercentre/routes';
-import type { RouteParamsOf } from './params';
+import type { ParamSpec, RouteParamsOf } from './params';
 import type { RouteDef } from './route';
 
 export type TabKey = 'home' | 'sort_choose' | 'vip' | 'cart' | 'user';
@@ -22,7 +22,8 @@ export const routesBySubsystem = {
   membership: membershipRoutes,
   usercentre: usercentreRoutes,
   agent: agentRoutes,
-} as const satisfies Record<Subsystem, Record<string, RouteDef>>;
+  // Only the parameters here: the table's type must not wait on its screens (`OwnScreens` holds those).
+} as const satisfies Record<Subsystem, Record<string, { readonly params: ParamSpec }>>;
 
 type Tables = (typeof routesBySubsystem)[Subsystem];
 type UnionToIntersection<U> = (U extends unknown ? (x: U) => void : never) extends (x: infer I) => void ? I : never;
@@ -30,7 +31,11 @@ type AllRoutes = UnionToIntersection<Tables>;
 
 export type PushedRouteKey = keyof AllRoutes & string;
 
-export const routeDefs = Object.assign({}, ...Object.values(routesBySubsystem)) as { [K in PushedRouteKey]: AllRoutes[K] };
+/** Each route loads its own screen: a definition pointing at another route's screen fails here. */
+export type OwnScreens<T extends { [K in PushedRouteKey]: RouteDef<ParamSpec, K> }> = T;
+type RouteTable = OwnScreens<AllRoutes>;
+
+export const routeDefs = Object.assign({}, ...Object.values(routesBySubsystem)) as { [K in PushedRouteKey]: RouteTable[K] };
 
 export const pushedRouteKeys = Object.keys(routeDefs) as PushedRouteKey[];
 

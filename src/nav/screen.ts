@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { inject, observer } from 'mobx-react';
 import type React from 'react';
 import type { LoginInfoStore } from '../core/session';
-import type { PushedRouteKey, RootStackParamList } from './routes';
+import type { PushedRouteKey, RootStackParamList, TabKey } from './routes';
 
 type Defined<T> = Exclude<T, undefined>;
 /** A screen's parameters as one object: `{}` when it was opened without any. */
@@ -20,6 +20,9 @@ export type ScreenProps<K extends PushedRouteKey> = ParamsObject<K> & {
   navigation: StackNavigationProp<RootStackParamList, K>;
   route: RouteProp<RootStackParamList, K>;
 };
+
+/** What the screen of route `K` is handed: a pushed route's `ScreenProps`; a tab's screen takes none. */
+export type ScreenPropsOf<K extends string> = K extends PushedRouteKey ? ScreenProps<K> : K extends TabKey ? object : never;
 
 /** Props of a screen that declares the session store. */
 export type SessionProps = { loginInfo: LoginInfoStore };

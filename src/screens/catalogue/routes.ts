@@ -15,20 +15,20 @@ export const catalogueRoutes = {
     exp_card: optional(num),
     is_free_deposit: optional(num),
     is_vip: optional(num),
-  }, (): ScreenModule => import('./sort')),
-  goodsdtl: route({ goods_id: id }, (): ScreenModule => import('./goodsdtl')),
+  }, (): ScreenModule<'sort'> => import('./sort')),
+  goodsdtl: route({ goods_id: id }, (): ScreenModule<'goodsdtl'> => import('./goodsdtl')),
   /** All reviews of a goods. */
-  comment: route({ goods_id: id }, (): ScreenModule => import('./comment')),
-  goods_group: route(noParams, (): ScreenModule => import('./goods_group')),
-  notice_dtl: route(noParams, (): ScreenModule => import('./notice_dtl')),
-  coupons: route(noParams, (): ScreenModule => import('./coupons')),
-  coupons_rule: route(noParams, (): ScreenModule => import('./coupons_rule')),
+  comment: route({ goods_id: id }, (): ScreenModule<'comment'> => import('./comment')),
+  goods_group: route(noParams, (): ScreenModule<'goods_group'> => import('./goods_group')),
+  notice_dtl: route(noParams, (): ScreenModule<'notice_dtl'> => import('./notice_dtl')),
+  coupons: route(noParams, (): ScreenModule<'coupons'> => import('./coupons')),
+  coupons_rule: route(noParams, (): ScreenModule<'coupons_rule'> => import('./coupons_rule')),
   /** `code_url` is the prefix that a scanned text must start with. */
-  qrscan: route({ code_url: text }, (): ScreenModule => import('./qrscan')),
+  qrscan: route({ code_url: text }, (): ScreenModule<'qrscan'> => import('./qrscan')),
   /** The landing screen of a scanned code that is no agent's. */
-  qrscan_result: route({ qrcode_uid: text }, (): ScreenModule => import('./qrscan_result')),
-  qrscan_choose: route(noParams, (): ScreenModule => import('./qrscan_choose')),
-  article: route({ article_id: id }, (): ScreenModule => import('./article')),
+  qrscan_result: route({ qrcode_uid: text }, (): ScreenModule<'qrscan_result'> => import('./qrscan_result')),
+  qrscan_choose: route(noParams, (): ScreenModule<'qrscan_choose'> => import('./qrscan_choose')),
+  article: route({ article_id: id }, (): ScreenModule<'article'> => import('./article')),
   /** `autoFocus` focuses the input at once. */
-  article_comment: route({ article_id: id, autoFocus: optional(flag) }, (): ScreenModule => import('./article_comment')),
+  article_comment: route({ article_id: id, autoFocus: optional(flag) }, (): ScreenModule<'article_comment'> => import('./article_comment')),
 };
