@@ -11,7 +11,11 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
-    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      // A type error is mended, never hushed; an expected one (a type test) says why it is expected.
+      '@typescript-eslint/ban-ts-comment': ['error', { 'ts-ignore': true, 'ts-nocheck': true, 'ts-expect-error': 'allow-with-description', 'ts-check': false }],
+    },
   },
   {
     // Playwright fixtures hand their value on through a function named `use`.
@@ -29,7 +33,8 @@ module.exports = defineConfig([
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
-    // The layers point one way: app -> screens -> widgets -> nav/core -> platform/styles.
+    // The layers point one way: app -> screens -> widgets -> nav/core -> platform/styles -> base.
+    // The app's code never reaches into the fake server; its tests and their kit do, to run it in process.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testKit.tsx'],
     rules: {
@@ -45,10 +50,15 @@ module.exports = defineConfig([
               // The route table is read from each subsystem's definitions.
               except: ['./account/routes.ts', './catalogue/routes.ts', './orders/routes.ts', './membership/routes.ts', './usercentre/routes.ts', './agent/routes.ts'],
             },
-            { target: './src/platform', from: ['./src/app', './src/screens', './src/widgets', './src/nav', './src/test'] },
-            { target: './src/styles', from: ['./src/app', './src/screens', './src/widgets', './src/nav', './src/platform', './src/test'] },
+            { target: './src/platform', from: ['./src/app', './src/screens', './src/widgets', './src/nav', './src/core', './src/test'] },
+            { target: './src/styles', from: ['./src/app', './src/screens', './src/widgets', './src/nav', './src/core', './src/platform', './src/test'] },
+            { target: './src/base', from: ['./src/app', './src/screens', './src/widgets', './src/nav', './src/core', './src/platform', './src/styles', './src/test'] },
             { target: './src/widgets', from: ['./src/app', './src/screens', './src/test'] },
             { target: './src/screens', from: ['./src/app', './src/test'] },
+            {
+              target: ['./src/app', './src/base', './src/core', './src/nav', './src/platform', './src/screens', './src/styles', './src/widgets'],
+              from: './fake-server',
+            },
           ],
         },
       ],

@@ -5,9 +5,9 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import '../core/globals';
 // Before the router: the browser's back reaches the open sheets' listener ahead of the router's.
-import '../core/backLayer';
-import { OverlayLayer } from '../core/overlay';
-import { WEB_COLUMN_MAX } from '../core/screen';
+import '../platform/backLayer';
+import { OverlayLayer } from '../base/overlay';
+import { WEB_COLUMN_MAX } from '../base/appWidth';
 import { loginInfo } from '../core/session';
 import { GestureRoot } from './GestureRoot';
 import { linking } from './linking';

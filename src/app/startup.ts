@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import { loginInfo } from '../core/session';
-import { wxAppid } from '../core/settings';
+import { wxAppid } from '../base/settings';
 import { wechat } from '../platform/wechat';
 import { earlyHomeReply, startHomeEarly } from '../screens/catalogue/home/earlyStart';
 import { emitStartEvents, restoreSession } from '../screens/catalogue/home/startup';

@@ -490,7 +490,7 @@ const emitters: EmitterRow[] = [
     sources: ['screens/agent/apply_pre.tsx'],
     events: ['update_userinfo'],
     drive: async () => {
-      const { SERVICEURL } = jest.requireActual<typeof import('./settings')>('./settings');
+      const { SERVICEURL } = jest.requireActual<typeof import('../base/settings')>('../base/settings');
       await open('apply_pre', {}, has('apply-pre-webview'));
       const view = screen.getByTestId('apply-pre-webview').props as { onMessage: (e: unknown) => void };
       act(() => view.onMessage(pageMessage(`${SERVICEURL}/Index/applyAgency`, 'done')));

@@ -1,7 +1,8 @@
 import { Linking } from 'react-native';
 import { openRoute } from '../nav/navigation';
-import { linkKind, openServerLink, originOf, type LinkKind } from './links';
-import { log } from './log';
+import { linkKind, originOf, type LinkKind } from '../base/address';
+import { openServerLink } from './links';
+import { log } from '../base/log';
 
 jest.mock('../nav/navigation', () => ({ openRoute: jest.fn() }));
 

@@ -1,5 +1,5 @@
 import { showAlert } from '../platform/alert';
-import { log } from './log';
+import { log } from '../base/log';
 import { infoOf, textOf } from './read';
 import { isOk, REQUEST_TIME_LIMIT_MS, type ApiReply, type Call, type RequestOutcome } from './request';
 import { OnePress, type ScreenScope } from './scope';

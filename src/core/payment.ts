@@ -3,7 +3,7 @@ import { wechat } from '../platform/wechat';
 import type { WeChatPayRequest } from '../platform/wechat.types';
 import { emitter } from './events';
 import type { FormFields } from './form';
-import { log } from './log';
+import { log } from '../base/log';
 import { infoOf, recordOf, textOf } from './read';
 import { isOk, send, showNetworkFailure, type ApiReply } from './request';
 import type { ScreenScope } from './scope';

@@ -1,9 +1,9 @@
 import { currentRouteName, openRoute } from '../nav/navigation';
 import { encodeForm, type FormFields } from './form';
-import { log } from './log';
+import { log } from '../base/log';
 import { infoOf } from './read';
 import { logout, type LoginInfoStore } from './session';
-import { SERVICEURL } from './settings';
+import { SERVICEURL } from '../base/settings';
 import { same } from './text';
 import { toast } from './toast';
 

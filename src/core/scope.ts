@@ -1,5 +1,5 @@
 import { emitter, type AppEventName, type AppEvents, type Subscription } from './events';
-import { log } from './log';
+import { log } from '../base/log';
 import { deliver, send, showNetworkFailure, type Call, type RequestOptions, type RequestOutcome } from './request';
 import type { LoginInfoStore } from './session';
 

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { secureStore } from '../platform/secureStore';
-import { log } from './log';
+import { log } from '../base/log';
 
 export type SessionInfo = { login: boolean; mobile: string; token: string; type: number | string };
 

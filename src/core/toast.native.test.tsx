@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { OverlayLayer } from './overlay';
+import { OverlayLayer } from '../base/overlay';
 import { toast } from './toast';
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { motion } from '../platform/motion';
-import { createOverlay, type OverlayHandle } from './overlay';
-import { px } from './theme';
+import { createOverlay, type OverlayHandle } from '../base/overlay';
+import { px } from '../base/theme';
 
 export type ToastType = 'warning' | 'error' | 'success' | 'loading';
 export type ToastOptions = { position?: 'top' | 'center' | 'bottom' | ViewStyle; duration?: number; type?: ToastType | string };

@@ -1,9 +1,9 @@
 import { imagePicker } from '../platform/imagePicker';
 import { multipart } from '../platform/multipart';
-import { log } from './log';
+import { log } from '../base/log';
 import { infoOf, recordOf, textOf } from './read';
 import { isOk, NETWORK_FAILURE_MSG, REQUEST_TIME_LIMIT_MS } from './request';
-import { SERVICEURL } from './settings';
+import { SERVICEURL } from '../base/settings';
 import { toast } from './toast';
 
 /** Pictures are asked for at this size in pixels, square. */

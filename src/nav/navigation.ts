@@ -1,7 +1,11 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import { followFocusedScreen } from '../platform/backLayer';
 import type { OpenArgs, PushedRouteKey, RootStackParamList, TabKey } from './routes';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+// A back layer belongs to the screen in view when it opens.
+followFocusedScreen(() => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined));
 
 /** The tabs that code may open; `home` and `sort_choose` are only chosen from the bar. */
 export type OpenableTab = Extract<TabKey, 'vip' | 'cart' | 'user'>;

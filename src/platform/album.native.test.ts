@@ -1,5 +1,5 @@
 import type { FakeServer } from '../../fake-server/src/app';
-import { SERVICEURL } from '../core/settings';
+import { SERVICEURL } from '../base/settings';
 import { startFakeServer } from '../test/kit';
 import { album } from './album';
 

@@ -1,4 +1,4 @@
-import { linkKind } from '../core/links';
+import { linkKind } from '../base/address';
 import type { Album } from './album.types';
 import { pictureExtension, pictureFileName } from './pictureType';
 

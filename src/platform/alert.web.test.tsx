@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import React from 'react';
-import { OverlayLayer } from '../core/overlay';
+import { OverlayLayer } from '../base/overlay';
 import { showAlert } from './alert.web';
 
 it('draws the title, message and buttons above the app; a button closes it and runs its action', () => {

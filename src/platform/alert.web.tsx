@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { openBackLayer } from '../core/backLayer';
-import { createOverlay } from '../core/overlay';
+import { openBackLayer } from './backLayer';
+import { createOverlay } from '../base/overlay';
 import type { ShowAlert } from './alert.types';
 
 // react-native-web's Alert does nothing: the browser build draws its own dialog above every screen.

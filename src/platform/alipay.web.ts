@@ -1,4 +1,4 @@
-import { SERVICEURL } from '../core/settings';
+import { SERVICEURL } from '../base/settings';
 import type { AlipaySdk } from './alipay.types';
 import { askChoice } from './standin/askChoice';
 import { postJson } from './standin/post';

@@ -1,6 +1,6 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ExpoImagePicker from 'expo-image-picker';
-import { log } from '../core/log';
+import { log } from '../base/log';
 import { centreSquare } from './imageCrop';
 import type { ImagePicker, PickOptions } from './imagePicker.types';
 

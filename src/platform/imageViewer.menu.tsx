@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { log } from '../core/log';
+import { log } from '../base/log';
 import { album } from './album';
 
 type MenuProps = { onSave: () => void; onCancel: () => void };

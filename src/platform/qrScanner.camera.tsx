@@ -1,7 +1,7 @@
 import { Camera, CameraView, type BarcodeScanningResult, type BarcodeType } from 'expo-camera';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { log } from '../core/log';
+import { log } from '../base/log';
 import type { CameraAccess, QrCameraProps } from './qrScanner.types';
 
 // Every kind the camera layer reads: the scanner acts on the text, whatever code carried it.

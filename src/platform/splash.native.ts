@@ -1,5 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { log } from '../core/log';
+import { log } from '../base/log';
 import type { Splash } from './splash.types';
 
 // The launch screen stays until the home tab has its first reply (or gives up waiting).

@@ -2,9 +2,9 @@ import { render } from '@testing-library/react-native';
 import React from 'react';
 import { Linking, Platform } from 'react-native';
 import type { ShouldStartLoadRequest, WebViewMessageEvent, WebViewOpenWindowEvent } from 'react-native-webview/lib/WebViewTypes';
-import { originOf } from '../core/links';
+import { originOf } from '../base/address';
 import { openRoute } from '../nav/navigation';
-import { WebView } from './webView';
+import { WebView } from '../widgets/WebView';
 
 type Captured = {
   source: { uri: string };

@@ -2,9 +2,9 @@ import React, { useCallback, useMemo } from 'react';
 import { Platform } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest, WebViewMessageEvent, WebViewOpenWindowEvent } from 'react-native-webview/lib/WebViewTypes';
-import { linkKind, openServerLink, originOf } from '../core/links';
-import { log } from '../core/log';
-import { randomKey } from '../core/text';
+import { linkKind, openOutsideLink, originOf } from '../base/address';
+import { log } from '../base/log';
+import { randomKey } from '../base/randomKey';
 import type { WebViewComponent, WebViewProps } from './webView.types';
 
 // The view decides every load itself: without this the library hands any address it does not
@@ -21,7 +21,7 @@ function shouldStartLoad(request: ShouldStartLoadRequest, keepTo: string | null)
     return false;
   }
   // tel: and store links of a page go through the app's one door; the rest are refused there.
-  if (request.isTopFrame) openServerLink(url, { inApp: false });
+  if (request.isTopFrame) openOutsideLink(url);
   return false;
 }
 
@@ -46,7 +46,7 @@ export function messageOf(event: WebViewMessageEvent['nativeEvent'], opened: str
   return null;
 }
 
-export const WebView = function PlatformWebView({ url, startInLoadingState, onLoadEnd, onMessage, stayOnOrigin, style, testID }: WebViewProps) {
+export const WebView = function PlatformWebView({ url, startInLoadingState, onLoadEnd, onMessage, stayOnOrigin, onOpenWindow, style, testID }: WebViewProps) {
   const opened = originOf(url);
   const keepTo = stayOnOrigin ? opened : null;
   const key = useMemo(randomKey, []);
@@ -63,9 +63,7 @@ export const WebView = function PlatformWebView({ url, startInLoadingState, onLo
     [onMessage, opened, key],
   );
   // window.open and target=_blank on Android: without this the system browser would take any address.
-  const openWindow = useCallback((event: WebViewOpenWindowEvent) => {
-    openServerLink(event.nativeEvent.targetUrl, { inApp: true });
-  }, []);
+  const openWindow = useCallback((event: WebViewOpenWindowEvent) => onOpenWindow?.(event.nativeEvent.targetUrl), [onOpenWindow]);
   if (linkKind(url) !== 'web') return null;
   return (
     <NativeWebView

@@ -18,6 +18,8 @@ export type WebViewProps = {
    * new window (a frame cannot be held to one origin there: what it shows elsewhere is never trusted).
    */
   stayOnOrigin?: boolean;
+  /** A new window the page opens (window.open, target=_blank) on phones; without it none opens. */
+  onOpenWindow?: (url: string) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };

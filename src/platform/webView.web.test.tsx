@@ -1,6 +1,6 @@
 import { act, fireEvent, render, waitFor } from '@testing-library/react';
 import React from 'react';
-import { log } from '../core/log';
+import { log } from '../base/log';
 import { WebView } from './webView';
 
 const PAGE = 'https://pages.example.com/apply?token=t';

@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { linkKind, originOf } from '../core/links';
-import { log } from '../core/log';
+import { linkKind, originOf } from '../base/address';
+import { log } from '../base/log';
 import type { WebViewComponent, WebViewProps } from './webView.types';
 
 // Real pages need scripts, forms and new windows; they never get to navigate the app itself (no

@@ -1,4 +1,4 @@
-import { SERVICEURL, WX_API_URL } from '../core/settings';
+import { SERVICEURL, WX_API_URL } from '../base/settings';
 import { askChoice } from './standin/askChoice';
 import { postJson } from './standin/post';
 import type { WeChatAuthResult, WeChatSdk } from './wechat.types';

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { px, themeColor } from '../core/theme';
+import { px, themeColor } from '../base/theme';
 import { giftStyles as g } from './giftStyles';
 import type { StyleEntry } from './parseCssStyles';
 

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { px, themeColor } from '../core/theme';
+import { px, themeColor } from '../base/theme';
 import { orderStyles as o } from './orderStyles';
 import type { StyleEntry } from './parseCssStyles';
 

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { px, themeColor } from '../core/theme';
+import { px, themeColor } from '../base/theme';
 import { parseCssStyles } from './parseCssStyles';
 
 /** Parses one rule `.x { <decls> }` and returns its entry. */

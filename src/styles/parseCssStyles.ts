@@ -1,5 +1,5 @@
 import { StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
-import { px, themeColor } from '../core/theme';
+import { px, themeColor } from '../base/theme';
 
 export type StyleEntry = ViewStyle & TextStyle & ImageStyle;
 

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { px, themeColor } from '../core/theme';
+import { px, themeColor } from '../base/theme';
 import { agentStyles } from './agentStyles';
 import { categoryArticleStyles } from './categoryArticleStyles';
 import { commonStyles } from './commonStyles';

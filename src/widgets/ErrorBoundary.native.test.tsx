@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { log } from '../core/log';
+import { log } from '../base/log';
 import { ErrorBoundary } from './ErrorBoundary';
 
 it('shows the retry view for a screen whose drawing throws, logs it, and draws the screen afresh on a tap', () => {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { log } from '../core/log';
+import { log } from '../base/log';
 import { ReloadView } from './ReloadView';
 
 type Props = { name: string; children: React.ReactNode };

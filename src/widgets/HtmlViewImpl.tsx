@@ -1,9 +1,10 @@
 import RenderHtml, { type DomVisitorCallbacks, type RenderersProps } from '@native-html/render';
 import React, { useMemo } from 'react';
 import type { GestureResponderEvent } from 'react-native';
-import { linkKind, openServerLink } from '../core/links';
-import { log } from '../core/log';
-import { appWidth } from '../core/screen';
+import { linkKind } from '../base/address';
+import { openServerLink } from '../core/links';
+import { log } from '../base/log';
+import { appWidth } from '../base/appWidth';
 import type { HtmlViewProps } from './HtmlView';
 
 // Elements that only ever carry code or foreign content. <script> and <style> stay off this list on

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { themeColor } from '../core/theme';
+import { themeColor } from '../base/theme';
 
 /** Fills a screen until its first reply. */
 export function LoadingView(): React.ReactElement {

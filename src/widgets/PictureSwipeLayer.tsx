@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Image, type LayoutChangeEvent, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { themeColor } from '../core/theme';
+import { themeColor } from '../base/theme';
 import { popupStyles } from '../styles/popupStyles';
 import { Swiper } from './carousel';
 

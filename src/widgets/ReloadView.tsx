@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { px, themeColor } from '../core/theme';
+import { px, themeColor } from '../base/theme';
 import { commonStyles } from '../styles/commonStyles';
 
 const picture = require('../pic/reload.png');

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
-import { appWidth } from '../core/screen';
+import { appWidth } from '../base/appWidth';
 import { commonStyles } from '../styles/commonStyles';
 import { userCenterStyles as uc } from '../styles/userCenterStyles';
 import { HtmlView } from './HtmlView';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
-import { log } from '../core/log';
+import { log } from '../base/log';
 import { toast } from '../core/toast';
 import { wechat } from '../platform/wechat';
 import type { ShareMessage } from '../platform/wechat.types';

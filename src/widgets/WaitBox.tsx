@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { px, themeColor } from '../core/theme';
+import { px, themeColor } from '../base/theme';
 
 /** The spinner box drawn while a request runs; it covers only itself, so the screen stays usable. */
 export function WaitBox(): React.ReactElement {

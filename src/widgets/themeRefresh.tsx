@@ -1,6 +1,6 @@
 import React from 'react';
 import { Platform, RefreshControl, type RefreshControlProps } from 'react-native';
-import { themeColor } from '../core/theme';
+import { themeColor } from '../base/theme';
 
 /** The pull-to-refresh of a list, in the theme colour (iOS writes "Loading..." under it). */
 export function themeRefresh(refreshing: boolean, onRefresh: () => void): React.ReactElement<RefreshControlProps> {

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../nav/screen';
-import { linkKind } from '../../core/links';
-import { log } from '../../core/log';
-import { WebView } from '../../platform/webView';
+import { linkKind } from '../../base/address';
+import { log } from '../../base/log';
+import { WebView } from '../../widgets/WebView';
 import { HeaderBar } from '../../widgets/HeaderBar';
 
 /**

@@ -1,6 +1,6 @@
 import type { FakeServer } from '../../../fake-server/src/app';
 import { wechatIdentities } from '../../../fake-server/src/fixtures/wechat';
-import { wxSecret } from '../../core/settings';
+import { wxSecret } from '../../base/settings';
 import { wechat } from '../../platform/wechat';
 import { grantAs, startFakeServer } from '../../test/kit';
 import { fetchWechatProfile, WX_SCOPE } from './wechatLogin';

@@ -1,7 +1,8 @@
-import { log } from '../../core/log';
+import { log } from '../../base/log';
 import { fetchWithinLimit } from '../../core/request';
-import { WX_API_URL, wxAppid, wxSecret } from '../../core/settings';
-import { randomKey, same } from '../../core/text';
+import { WX_API_URL, wxAppid, wxSecret } from '../../base/settings';
+import { randomKey } from '../../base/randomKey';
+import { same } from '../../core/text';
 import { wechat } from '../../platform/wechat';
 import type { WeChatAuthResult } from '../../platform/wechat.types';
 import type { WxProfile } from './wxProfile';

@@ -4,7 +4,7 @@ import { agentHandlers } from '../../../fake-server/src/handlers/agent';
 import { shellHandlers } from '../../../fake-server/src/handlers/shell';
 import { ok } from '../../../fake-server/src/protocol';
 import { AppGlobals } from '../../core/globals';
-import { log } from '../../core/log';
+import { log } from '../../base/log';
 import { toast } from '../../core/toast';
 import { openRoute } from '../../nav/navigation';
 import { imagePicker } from '../../platform/imagePicker';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
-import { BackLayer } from '../../core/backLayer';
+import { BackLayer } from '../../platform/backLayer';
 import { AppGlobals } from '../../core/globals';
 import { idOf, infoOf, listOf, textOf } from '../../core/read';
 import { isOk } from '../../core/request';

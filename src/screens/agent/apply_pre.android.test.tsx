@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import type { WebViewMessageEvent } from 'react-native-webview/lib/WebViewTypes';
-import { log } from '../../core/log';
-import { SERVICEURL } from '../../core/settings';
+import { log } from '../../base/log';
+import { SERVICEURL } from '../../base/settings';
 import { pageMessage, recordEvents, renderScreen, signedIn, startFakeServer } from '../../test/kit';
 import ApplyPre from './apply_pre';
 

@@ -2,9 +2,9 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { emitter } from '../../core/events';
 import { ScreenBase } from '../../core/ScreenBase';
-import { SERVICEURL } from '../../core/settings';
+import { SERVICEURL } from '../../base/settings';
 import { type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
-import { WebView } from '../../platform/webView';
+import { WebView } from '../../widgets/WebView';
 import { HeaderBar } from '../../widgets/HeaderBar';
 
 type Props = ScreenProps<'apply_pre'> & SessionProps;

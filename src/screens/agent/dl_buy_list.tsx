@@ -7,7 +7,7 @@ import { infoOf, listOf, textOf } from '../../core/read';
 import { isOk } from '../../core/request';
 import { ScreenBase } from '../../core/ScreenBase';
 import { same } from '../../core/text';
-import { themeColor } from '../../core/theme';
+import { themeColor } from '../../base/theme';
 import { toast } from '../../core/toast';
 import { type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
 import { showAlert } from '../../platform/alert';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { swiperItemWidth2 } from '../../core/theme';
+import { swiperItemWidth2 } from '../../base/theme';
 import { toast } from '../../core/toast';
 import { openRoute } from '../../nav/navigation';
 import { wechat } from '../../platform/wechat';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
-import { appWidth } from '../../core/screen';
+import { appWidth } from '../../base/appWidth';
 import { toast } from '../../core/toast';
 import { wechat } from '../../platform/wechat';
 import { advance, drain, renderScreen, sent } from '../../test/kit';

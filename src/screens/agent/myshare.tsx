@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image } from 'react-native';
 import { ScreenBase } from '../../core/ScreenBase';
-import { appWidth } from '../../core/screen';
+import { appWidth } from '../../base/appWidth';
 import { type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
 import type { ShareMessage } from '../../platform/wechat.types';
 import { HeaderBar } from '../../widgets/HeaderBar';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Platform, RefreshControl, type RefreshControlProps } from 'react-native';
-import { themeColor } from '../../core/theme';
+import { themeColor } from '../../base/theme';
 
 /** The pull-to-refresh of the agent lists, in the theme colour, titled "Loading..." on iOS. */
 export function pullRefresh(refreshing: boolean, onRefresh: () => void): React.ReactElement<RefreshControlProps> {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { px } from '../../core/theme';
+import { px } from '../../base/theme';
 import type { ScreenProps } from '../../nav/screen';
 import { commonStyles } from '../../styles/commonStyles';
 import { userCenterStyles as uc } from '../../styles/userCenterStyles';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { px, themeColor } from '../../core/theme';
+import { px, themeColor } from '../../base/theme';
 import type { ScreenProps } from '../../nav/screen';
 import { commonStyles } from '../../styles/commonStyles';
 import { HeaderBar } from '../../widgets/HeaderBar';

@@ -7,7 +7,7 @@ import { OnePress } from '../../core/scope';
 import { toast } from '../../core/toast';
 import { openRoute } from '../../nav/navigation';
 import { type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
-import { WebView } from '../../platform/webView';
+import { WebView } from '../../widgets/WebView';
 import type { ShareMessage } from '../../platform/wechat.types';
 import { commonStyles } from '../../styles/commonStyles';
 import { HeaderBar } from '../../widgets/HeaderBar';

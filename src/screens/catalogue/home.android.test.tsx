@@ -3,7 +3,7 @@ import type { FakeServer } from '../../../fake-server/src/app';
 import { AppGlobals, storage } from '../../core/globals';
 import { LOGIN_DELAY_MS, NETWORK_FAILURE_MSG, REQUEST_TIME_LIMIT_MS } from '../../core/request';
 import { openRoute } from '../../nav/navigation';
-import { a_version } from '../../core/settings';
+import { a_version } from '../../base/settings';
 import { toast } from '../../core/toast';
 import { splash } from '../../platform/splash';
 import { CONNECT_KEY } from './home/startup';

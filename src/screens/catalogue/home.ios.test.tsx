@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { FakeServer } from '../../../fake-server/src/app';
 import { emitter } from '../../core/events';
 import { AppGlobals, storage } from '../../core/globals';
-import { i_version } from '../../core/settings';
+import { i_version } from '../../base/settings';
 import { toast } from '../../core/toast';
 import { splash } from '../../platform/splash';
 import { secureStore } from '../../platform/secureStore';

@@ -10,7 +10,7 @@ import { type ApiReply, isOk, type RequestOutcome } from '../../core/request';
 import { ScreenBase } from '../../core/ScreenBase';
 import { forgetStoredSession } from '../../core/session';
 import { same } from '../../core/text';
-import { themeColor } from '../../core/theme';
+import { themeColor } from '../../base/theme';
 import { toast } from '../../core/toast';
 import { splash } from '../../platform/splash';
 import { LoadingView } from '../../widgets/LoadingView';

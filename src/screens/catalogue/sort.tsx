@@ -5,7 +5,7 @@ import { PagedLoader, type PageAnswer } from '../../core/paging';
 import { infoOf, listOf, textOf } from '../../core/read';
 import { isOk } from '../../core/request';
 import { ScreenBase } from '../../core/ScreenBase';
-import { themeColor } from '../../core/theme';
+import { themeColor } from '../../base/theme';
 import { toast } from '../../core/toast';
 import { commonStyles } from '../../styles/commonStyles';
 import { HeaderBar } from '../../widgets/HeaderBar';

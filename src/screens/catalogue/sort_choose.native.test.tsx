@@ -5,7 +5,7 @@ import { catalogueHandlers } from '../../../fake-server/src/handlers/catalogue';
 import { shellHandlers } from '../../../fake-server/src/handlers/shell';
 import type { HandlerContext } from '../../../fake-server/src/protocol';
 import { openRoute } from '../../nav/navigation';
-import { themeColor } from '../../core/theme';
+import { themeColor } from '../../base/theme';
 import { advance, drain, renderScreen, sent, settle, startFakeServer } from '../../test/kit';
 import SortChoose from './sort_choose';
 

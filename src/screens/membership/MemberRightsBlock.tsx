@@ -1,7 +1,7 @@
 import type { MixedStyleRecord } from '@native-html/render';
 import React from 'react';
 import { Image, ImageBackground, type ImageSourcePropType, Text, View } from 'react-native';
-import { appWidth } from '../../core/screen';
+import { appWidth } from '../../base/appWidth';
 import { commonStyles } from '../../styles/commonStyles';
 import { shopStyles } from '../../styles/shopStyles';
 import { HtmlView } from '../../widgets/HtmlView';

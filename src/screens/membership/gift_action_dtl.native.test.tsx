@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { FakeServer } from '../../../fake-server/src/app';
-import { appWidth } from '../../core/screen';
+import { appWidth } from '../../base/appWidth';
 import { wechat } from '../../platform/wechat';
 import { renderScreen, sent, settle, signedIn, startFakeServer } from '../../test/kit';
 import GiftActionDtlScreen, { FALLBACK_POSTER_RATIO, posterHeight } from './gift_action_dtl';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, ScrollView } from 'react-native';
 import { numOf, recordOf, textOf, type ServerRecord } from '../../core/read';
 import { ScreenBase } from '../../core/ScreenBase';
-import { appWidth } from '../../core/screen';
+import { appWidth } from '../../base/appWidth';
 import { type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
 import type { ShareMessage } from '../../platform/wechat.types';
 import { commonStyles } from '../../styles/commonStyles';

@@ -6,7 +6,7 @@ import { isOk } from '../../core/request';
 import { ScreenBase } from '../../core/ScreenBase';
 import { OnePress } from '../../core/scope';
 import { openServerLink } from '../../core/links';
-import { SITEURL } from '../../core/settings';
+import { SITEURL } from '../../base/settings';
 import { same } from '../../core/text';
 import { toast } from '../../core/toast';
 import { openRoute } from '../../nav/navigation';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { AppGlobals } from '../../core/globals';
 import { ScreenBase } from '../../core/ScreenBase';
 import { type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
-import { WebView } from '../../platform/webView';
+import { WebView } from '../../widgets/WebView';
 import { commonStyles } from '../../styles/commonStyles';
 import { HeaderBar } from '../../widgets/HeaderBar';
 import { firstLoad, firstLoadBody, LOADING, type FirstLoadState } from './firstLoad';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Image, Linking, StyleSheet } from 'react-native';
-import { appWidth } from '../../core/screen';
+import { appWidth } from '../../base/appWidth';
 import { toast } from '../../core/toast';
 import { openRoute } from '../../nav/navigation';
 import { renderScreen, sent, settle, signedIn } from '../../test/kit';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { SERVICEURL } from '../../core/settings';
+import { SERVICEURL } from '../../base/settings';
 import type { ScreenProps } from '../../nav/screen';
 import ServiceOnline from './service_online';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
-import { SERVICEURL } from '../../core/settings';
+import { SERVICEURL } from '../../base/settings';
 import type { ScreenProps } from '../../nav/screen';
-import { WebView } from '../../platform/webView';
+import { WebView } from '../../widgets/WebView';
 import { commonStyles } from '../../styles/commonStyles';
 import { HeaderBar } from '../../widgets/HeaderBar';
 

@@ -6,7 +6,7 @@ import { infoOf, textOf } from '../../core/read';
 import { isOk } from '../../core/request';
 import { ScreenBase } from '../../core/ScreenBase';
 import { logout } from '../../core/session';
-import { i_version } from '../../core/settings';
+import { i_version } from '../../base/settings';
 import { toast } from '../../core/toast';
 import { commonStyles } from '../../styles/commonStyles';
 import { HeaderBar } from '../../widgets/HeaderBar';

@@ -10,7 +10,7 @@ import { Image, Text, TextInput } from 'react-native';
 import { act } from '@testing-library/react-native';
 import { createFakeServer, fakeFetch, type FakeServer } from '../../../fake-server/src/app';
 import { tabLoaders } from '../../app/tabScreens';
-import { log } from '../../core/log';
+import { log } from '../../base/log';
 import { REQUEST_TIME_LIMIT_MS } from '../../core/request';
 import { sampleParams } from '../../nav/params';
 import { routesBySubsystem, type Subsystem, type TabKey } from '../../nav/routes';

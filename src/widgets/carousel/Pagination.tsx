@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { themeColor } from '../../core/theme';
+import { themeColor } from '../../base/theme';
 
 export type PaginationProps = {
   dotsLength: number;

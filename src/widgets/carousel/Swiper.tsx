@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { afterPaint } from '../../core/afterPaint';
-import { themeColor } from '../../core/theme';
+import { themeColor } from '../../base/theme';
 import { clamp, indexOfPage, jumpTarget, loopPages, loops, nextPage, pageAt, pageOf } from './pagerMath';
 import { ScrollSettle } from './ScrollSettle';
 import { snapStyle } from './snapStyle';

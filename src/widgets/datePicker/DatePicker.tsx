@@ -4,7 +4,7 @@ import { commonStyles } from '../../styles/commonStyles';
 import { parseCssStyles } from '../../styles/parseCssStyles';
 import { columns, fit, formatDate, parseDate, startDate, type YMD } from './dateWheel';
 import { WheelColumn } from './WheelColumn';
-import { BackLayer } from '../../core/backLayer';
+import { BackLayer } from '../../platform/backLayer';
 import { BottomInsetSpace } from '../BottomInsetSpace';
 
 export type DatePickerProps = {

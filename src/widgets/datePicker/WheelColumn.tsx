@@ -1,6 +1,6 @@
 import React from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, Platform, ScrollView, Text, TouchableOpacity, View } from 'react-native';
-import { px } from '../../core/theme';
+import { px } from '../../base/theme';
 import { commonStyles } from '../../styles/commonStyles';
 import { parseCssStyles } from '../../styles/parseCssStyles';
 import { ScrollSettle } from '../carousel/ScrollSettle';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { px } from '../../../core/theme';
+import { px } from '../../../base/theme';
 import { commonStyles } from '../../../styles/commonStyles';
 import { shopStyles } from '../../../styles/shopStyles';
 

@@ -1,4 +1,4 @@
-import { log } from '../../../core/log';
+import { log } from '../../../base/log';
 import { album } from '../../../platform/album';
 import { albumAccess } from '../../../platform/albumAccess';
 import { viewCapture } from '../../../platform/viewCapture';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Text, View } from 'react-native';
-import { linkKind } from '../../../core/links';
+import { linkKind } from '../../../base/address';
 import { categoryArticleStyles as s } from '../../../styles/categoryArticleStyles';
 import { commonStyles } from '../../../styles/commonStyles';
 import { parseCssStyles } from '../../../styles/parseCssStyles';

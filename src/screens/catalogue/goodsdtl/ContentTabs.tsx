@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
-import { appWidth } from '../../../core/screen';
-import { px } from '../../../core/theme';
+import { appWidth } from '../../../base/appWidth';
+import { px } from '../../../base/theme';
 import { commonStyles } from '../../../styles/commonStyles';
 import { HtmlView } from '../../../widgets/HtmlView';
 import { pictureHeight, type Question, type SizedPicture } from './detailData';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, View } from 'react-native';
 import { openRoute } from '../../../nav/navigation';
-import { appWidth } from '../../../core/screen';
+import { appWidth } from '../../../base/appWidth';
 import { shopStyles as s } from '../../../styles/shopStyles';
 import { Swiper } from '../../../widgets/carousel';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { openServerLink } from '../../../core/links';
-import { px } from '../../../core/theme';
+import { px } from '../../../base/theme';
 import { commonStyles } from '../../../styles/commonStyles';
 import { popupStyles } from '../../../styles/popupStyles';
 import { SafeHtml } from './SafeHtml';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { appWidth } from '../../../core/screen';
-import { px } from '../../../core/theme';
+import { appWidth } from '../../../base/appWidth';
+import { px } from '../../../base/theme';
 import { homeStyles } from '../../../styles/homeStyles';
 import { Swiper } from '../../../widgets/carousel/Swiper';
 import type { HomeBanner } from '../records';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { openServerLink } from '../../../core/links';
-import { appWidth } from '../../../core/screen';
-import { px } from '../../../core/theme';
+import { appWidth } from '../../../base/appWidth';
+import { px } from '../../../base/theme';
 import { commonStyles } from '../../../styles/commonStyles';
 import { homeStyles } from '../../../styles/homeStyles';
 import { SafeHtml } from './SafeHtml';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { log } from '../../../core/log';
+import { log } from '../../../base/log';
 import { HtmlView, type HtmlViewProps } from '../../../widgets/HtmlView';
 
 type State = { failed: boolean; ready: boolean };

@@ -1,6 +1,6 @@
 import type { ServerId } from '../../../nav/params';
 import { isRecord, recordsOf, type ServerRecord } from '../../../core/read';
-import { i_version } from '../../../core/settings';
+import { i_version } from '../../../base/settings';
 import { same } from '../../../core/text';
 import type { GoodsSummary } from '../goodsSummary';
 import type { ClubCardKind, CouponTicket, HomeBanner, HomeGiftArea } from '../records';

@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { log } from '../../../core/log';
+import { log } from '../../../base/log';
 import { openOutsideIfPossible } from './openOutside';
 
 const canOpen = jest.spyOn(Linking, 'canOpenURL');

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
-import { storeWebPage, systemAddress } from '../../../core/links';
-import { log } from '../../../core/log';
+import { storeWebPage, systemAddress } from '../../../base/address';
+import { log } from '../../../base/log';
 
 async function tryOpen(url: string): Promise<boolean> {
   try {

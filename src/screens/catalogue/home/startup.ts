@@ -1,6 +1,6 @@
 import { emitter } from '../../../core/events';
 import { storage } from '../../../core/globals';
-import { log } from '../../../core/log';
+import { log } from '../../../base/log';
 import { loadUserInfo, loadUserInfoNow, type LoginInfoStore, type UserInfoRecord } from '../../../core/session';
 
 /** The first-contact record: present once the app has reached the server on this device. */

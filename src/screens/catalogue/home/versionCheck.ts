@@ -1,5 +1,5 @@
 import type { FormFields } from '../../../core/form';
-import { a_version, i_version } from '../../../core/settings';
+import { a_version, i_version } from '../../../base/settings';
 
 /** The version check answers at the top level, without `info`. */
 export type VersionReply = {

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { commonStyles } from '../../../styles/commonStyles';
 import { popupStyles as p } from '../../../styles/popupStyles';
-import { useBackLayer } from '../../../core/backLayer';
+import { useBackLayer } from '../../../platform/backLayer';
 
 const closeIcon = require('../../../pic/icon/popclose.png');
 

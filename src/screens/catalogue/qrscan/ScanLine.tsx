@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet } from 'react-native';
-import { px } from '../../../core/theme';
+import { px } from '../../../base/theme';
 import { popupStyles } from '../../../styles/popupStyles';
 
 export const SCAN_LINE_MS = 3500;

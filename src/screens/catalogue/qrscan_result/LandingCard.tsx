@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { linkKind } from '../../../core/links';
-import { px } from '../../../core/theme';
+import { linkKind } from '../../../base/address';
+import { px } from '../../../base/theme';
 import { commonStyles } from '../../../styles/commonStyles';
 import { userCenterStyles } from '../../../styles/userCenterStyles';
 import { HtmlView } from '../../../widgets/HtmlView';

@@ -4,7 +4,7 @@ import { recordOf, textOf } from '../../../core/read';
 import { openRoute } from '../../../nav/navigation';
 import { commonStyles } from '../../../styles/commonStyles';
 import { giftStyles } from '../../../styles/giftStyles';
-import { useBackLayer } from '../../../core/backLayer';
+import { useBackLayer } from '../../../platform/backLayer';
 
 const pictures = {
   panel: require('../../../pic/giftpop_bg.png'),

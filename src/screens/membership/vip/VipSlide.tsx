@@ -1,8 +1,8 @@
 import React from 'react';
 import { ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { appWidth } from '../../../core/screen';
+import { appWidth } from '../../../base/appWidth';
 import { amount, same } from '../../../core/text';
-import { px } from '../../../core/theme';
+import { px } from '../../../base/theme';
 import { textOf } from '../../../core/read';
 import { commonStyles } from '../../../styles/commonStyles';
 import { shopStyles } from '../../../styles/shopStyles';

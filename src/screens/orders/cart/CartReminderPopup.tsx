@@ -1,9 +1,9 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { px } from '../../../core/theme';
+import { px } from '../../../base/theme';
 import { commonStyles } from '../../../styles/commonStyles';
 import { popupStyles } from '../../../styles/popupStyles';
-import { useBackLayer } from '../../../core/backLayer';
+import { useBackLayer } from '../../../platform/backLayer';
 
 type Props = { text: string; muted: boolean; onToggleMute: () => void; onReselect: () => void; onContinue: () => void };
 

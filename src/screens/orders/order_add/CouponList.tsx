@@ -3,7 +3,7 @@ import { Image, ScrollView, Text, TouchableOpacity, TouchableWithoutFeedback, Vi
 import { idOf, recordsOf, textOf } from '../../../core/read';
 import { commonStyles } from '../../../styles/commonStyles';
 import { popupStyles } from '../../../styles/popupStyles';
-import { useBackLayer } from '../../../core/backLayer';
+import { useBackLayer } from '../../../platform/backLayer';
 
 type Props = { coupons: unknown; onChoose: (id: string | number) => void; onClose: () => void };
 

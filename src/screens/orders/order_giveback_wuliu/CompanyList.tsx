@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { commonStyles } from '../../../styles/commonStyles';
 import { popupStyles } from '../../../styles/popupStyles';
-import { useBackLayer } from '../../../core/backLayer';
+import { useBackLayer } from '../../../platform/backLayer';
 
 export type Company = { id: string; name: string };
 

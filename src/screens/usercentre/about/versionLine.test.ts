@@ -1,7 +1,7 @@
 import { rightsLine, versionLine } from './versionLine';
 
 // Distinct texts, so that the line shows which platform's version it took.
-jest.mock('../../../core/settings', () => ({ a_version: '02.01.0008-a', i_version: '02.01.0008-i' }));
+jest.mock('../../../base/settings', () => ({ a_version: '02.01.0008-a', i_version: '02.01.0008-i' }));
 
 it.each([
   ['android', 'android V02.01.0008-a '],

@@ -1,4 +1,4 @@
-import { a_version, i_version } from '../../../core/settings';
+import { a_version, i_version } from '../../../base/settings';
 
 /** The platform's own name, " V", that platform's version text (Android's on Android, iOS's anywhere else) and one blank. */
 export function versionLine(os: string): string {

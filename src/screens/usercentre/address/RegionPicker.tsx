@@ -5,7 +5,7 @@ import { parseCssStyles } from '../../../styles/parseCssStyles';
 import { popupStyles } from '../../../styles/popupStyles';
 import { WaitBox } from '../../../widgets/WaitBox';
 import { levelOf, type PickerState, type Region } from './regionPicker';
-import { useBackLayer } from '../../../core/backLayer';
+import { useBackLayer } from '../../../platform/backLayer';
 import { BottomInsetSpace } from '../../../widgets/BottomInsetSpace';
 
 type Props = {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Text, View } from 'react-native';
-import { appWidth } from '../../../core/screen';
-import { px } from '../../../core/theme';
+import { appWidth } from '../../../base/appWidth';
+import { px } from '../../../base/theme';
 import { commonStyles } from '../../../styles/commonStyles';
 import { parseCssStyles } from '../../../styles/parseCssStyles';
 import { userCenterStyles as uc } from '../../../styles/userCenterStyles';

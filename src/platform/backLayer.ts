@@ -1,14 +1,15 @@
 import { useEffect, useRef } from 'react';
-import { navigationRef } from '../nav/navigation';
-import { backKey } from '../platform/backKey';
+import { backKey } from './backKey';
 
 type Layer = { owner: string | undefined; close: () => void };
 const open: Layer[] = [];
 
-function focusedKey(): string | undefined {
-  // Screens drawn alone (tests with a stand-in navigation module) have no router: one screen, one owner.
-  const ref: typeof navigationRef | undefined = navigationRef;
-  return ref?.isReady() ? ref.getCurrentRoute()?.key : undefined;
+// Screens drawn alone (tests with a stand-in navigation module) have no router: one screen, one owner.
+let focusedKey: () => string | undefined = () => undefined;
+
+/** How the layers learn the screen in view: the navigation module tells them as it loads. */
+export function followFocusedScreen(read: () => string | undefined): void {
+  focusedKey = read;
 }
 
 /**

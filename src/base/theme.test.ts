@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 import { px, swiperItemWidth } from './theme';
-import { appWidth } from './screen';
+import { appWidth } from './appWidth';
 
 it.each([
   [0, 0],

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { appWidth } from './screen';
+import { appWidth } from './appWidth';
 
 // Read once: a later change of window size changes no length.
 const W = appWidth();

@@ -1,5 +1,5 @@
 import { Dimensions } from 'react-native';
-import { appWidth, WEB_COLUMN_MAX } from './screen';
+import { appWidth, WEB_COLUMN_MAX } from './appWidth';
 
 it.each([
   [375, 375],
