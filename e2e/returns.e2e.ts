@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { orderRows, paidPayments, sent } from './control';
 import { expect, test } from './fixtures';
 import { signIn } from './session';
-import { sendWaybill, snap } from './steps';
+import { balanceAfter, sendWaybill, snap } from './steps';
 
 async function openWayChoice(page: Page, request: APIRequestContext): Promise<number> {
   await signIn(page, request);
@@ -45,6 +45,28 @@ test('a pickup booked with its freight paid by Alipay', async ({ page, request }
     ],
   ]);
   expect(await paidPayments(request)).toEqual([{ channel: 'alipay', amount: '12.00', kind: 'pickup_freight', target: `1:${id}` }]);
+});
+
+test("a pickup's freight paid from the balance: no payment outside, the balance lower by it", async ({ page, request }) => {
+  const id = await openWayChoice(page, request);
+  await page.getByText('下一步').click();
+  await page.getByRole('radio', { name: '余额支付' }).click();
+  await page.getByRole('button', { name: '请选择取件时间' }).click();
+  await page.getByTestId('date-picker-sheet').getByRole('button', { name: '确定' }).click();
+  await page.getByRole('button', { name: '提交' }).click();
+  await expect(page.getByText('您的预约取件已提交成功！', { exact: false })).toBeVisible();
+  expect(await sent(request, '/myorder/addBooking')).toEqual([
+    [
+      ['order_id', String(id)],
+      ['aid', '101'],
+      ['take_day', expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/)],
+      ['remark', ''],
+      ['pay_type', '2'],
+      ['fee', '12.00'],
+    ],
+  ]);
+  expect(await paidPayments(request)).toEqual([]);
+  await balanceAfter(page, '116.50', '12.00', '预约取件运费');
 });
 
 test('a toy returned by courier and its return followed', async ({ page, request }) => {

@@ -127,12 +127,12 @@ export async function onePayment(request: APIRequestContext, channel: 'alipay' |
   return payments[0].target;
 }
 
-/** The balance screen after an order was paid from it: the amount left, the newest ledger row that payment. */
-export async function balanceAfter(page: Page, amount: string, paid: string): Promise<void> {
+/** The balance screen after a payment from it (an order's, unless `purpose` says otherwise): the amount left, the newest ledger row that payment. */
+export async function balanceAfter(page: Page, amount: string, paid: string, purpose = '租赁订单支付'): Promise<void> {
   await page.goto('/money');
   await expect(page.getByTestId('wallet-amount')).toHaveText(amount);
   const row = page.getByTestId('ledger-row').first();
-  for (const text of ['租赁订单支付', paid]) await expect(row).toContainText(text);
+  for (const text of [purpose, paid]) await expect(row).toContainText(text);
 }
 
 /** An order's success screen and its delivery notice, closed. */
