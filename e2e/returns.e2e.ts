@@ -14,6 +14,16 @@ async function openWayChoice(page: Page, request: APIRequestContext): Promise<nu
   return order.id;
 }
 
+/** The fields of a pickup booking of the order from the default address, for any day, with the freight of 12.00. */
+const booking = (id: number, remark: string, payType: string) => [
+  ['order_id', String(id)],
+  ['aid', '101'],
+  ['take_day', expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/)],
+  ['remark', remark],
+  ['pay_type', payType],
+  ['fee', '12.00'],
+];
+
 test('a pickup booked with its freight paid by Alipay', async ({ page, request }) => {
   const id = await openWayChoice(page, request);
   await expect(page.getByText('(德邦快递到付需订单内产品都在会员专区范围内)')).toBeVisible();
@@ -34,16 +44,7 @@ test('a pickup booked with its freight paid by Alipay', async ({ page, request }
   await expect(page.getByText('您的预约取件已提交成功！', { exact: false })).toBeVisible();
   await snap(page, 'returns-booked');
   // One booking, the refused first press having sent nothing; its freight as the server quoted it, by the pickup's Alipay code.
-  expect(await sent(request, '/myorder/addBooking')).toEqual([
-    [
-      ['order_id', String(id)],
-      ['aid', '101'],
-      ['take_day', expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/)],
-      ['remark', '下午在家'],
-      ['pay_type', '4'],
-      ['fee', '12.00'],
-    ],
-  ]);
+  expect(await sent(request, '/myorder/addBooking')).toEqual([booking(id, '下午在家', '4')]);
   expect(await paidPayments(request)).toEqual([{ channel: 'alipay', amount: '12.00', kind: 'pickup_freight', target: `1:${id}` }]);
 });
 
@@ -55,16 +56,7 @@ test("a pickup's freight paid from the balance: no payment outside, the balance 
   await page.getByTestId('date-picker-sheet').getByRole('button', { name: '确定' }).click();
   await page.getByRole('button', { name: '提交' }).click();
   await expect(page.getByText('您的预约取件已提交成功！', { exact: false })).toBeVisible();
-  expect(await sent(request, '/myorder/addBooking')).toEqual([
-    [
-      ['order_id', String(id)],
-      ['aid', '101'],
-      ['take_day', expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/)],
-      ['remark', ''],
-      ['pay_type', '2'],
-      ['fee', '12.00'],
-    ],
-  ]);
+  expect(await sent(request, '/myorder/addBooking')).toEqual([booking(id, '', '2')]);
   expect(await paidPayments(request)).toEqual([]);
   await balanceAfter(page, '116.50', '12.00', '预约取件运费');
 });
