@@ -48,12 +48,16 @@ test('a pickup booked with its freight paid by Alipay', async ({ page, request }
   expect(await paidPayments(request)).toEqual([{ channel: 'alipay', amount: '12.00', kind: 'pickup_freight', target: `1:${id}` }]);
 });
 
-test("a pickup's freight paid from the balance: no payment outside, the balance lower by it", async ({ page, request }) => {
+test("a pickup's freight, the short deposit not offered, paid from the balance: no payment outside, the balance lower by it", async ({ page, request }) => {
   const id = await openWayChoice(page, request);
   await page.getByText('下一步').click();
-  await page.getByRole('radio', { name: '余额支付' }).click();
   await page.getByRole('button', { name: '请选择取件时间' }).click();
   await page.getByTestId('date-picker-sheet').getByRole('button', { name: '确定' }).click();
+  // A deposit of -20.00 does not cover the freight: its mark cannot be chosen.
+  await page.getByRole('radio', { name: '押金支付' }).click();
+  await expect(page.getByRole('radio', { name: '押金支付' })).not.toBeChecked();
+  await expect(page.getByRole('radio', { name: '支付宝支付' })).toBeChecked();
+  await page.getByRole('radio', { name: '余额支付' }).click();
   await page.getByRole('button', { name: '提交' }).click();
   await expect(page.getByText('您的预约取件已提交成功！', { exact: false })).toBeVisible();
   expect(await sent(request, '/myorder/addBooking')).toEqual([booking(id, '', '2')]);
