@@ -298,28 +298,36 @@ async function unpaidOnOrderPay(page: Page): Promise<void> {
   await expect(page.getByTestId('order-pay')).toBeVisible();
 }
 
-test.describe('two quick presses', () => {
-  test.beforeEach(async ({ page, request }) => signIn(page, request));
-
-  for (const { road, open, press, prepare, kind } of [
+const PAY_BUTTONS = {
+  default: [
     { road: 'checkout', open: (page: Page) => toCheckout(page), press: '立即下单', prepare: '/Order/addOrder', kind: 'order' },
     { road: 'a balance top-up', open: (page: Page) => page.goto('/money_add'), press: '立即充值', prepare: '/Pay/yueRecharge', kind: 'balance_recharge' },
     { road: 'a card purchase', open: (page: Page) => page.goto('/vip_pay?id=2'), press: '立即支付', prepare: '/Clubcard/charge', kind: 'club_card' },
     { road: 'order_pay', open: unpaidOnOrderPay, press: '立即支付', prepare: '/Order/charge', kind: 'order' },
-  ]) {
-    test(`on the pay button of ${road} prepare one payment, paid once`, async ({ page, request }) => {
-      await open(page);
-      const button = page.getByRole('button', { name: press });
-      await expect(button).toBeVisible();
-      await expect(page.getByTestId('wait-box')).toHaveCount(0);
-      // A slow reply, so that the second press comes while the first is under way.
-      await request.post('/__control/fault', { data: { path: prepare, delay: 800 } });
-      await button.dblclick();
-      await standIn(page).getByRole('button', { name: '确认付款' }).click();
-      await expect(standIn(page)).toHaveCount(0);
-      await expect(page.getByText('支付成功').or(page.getByText('充值成功')).first()).toBeVisible();
-      expect(await sent(request, prepare)).toHaveLength(1);
-      expect((await paidPayments(request)).map((p) => p.kind)).toEqual([kind]);
-    });
-  }
-});
+  ],
+  agent: [{ road: "an agent's card stock", open: (page: Page) => page.goto('/dl_card_add'), press: '提交订单', prepare: '/Agency/buyCard', kind: 'agent_card' }],
+};
+
+for (const [scenario, rows] of Object.entries(PAY_BUTTONS)) {
+  test.describe(`two quick presses, ${scenario} scenario`, () => {
+    test.use({ scenario });
+    test.beforeEach(async ({ page, request }) => signIn(page, request));
+
+    for (const { road, open, press, prepare, kind } of rows) {
+      test(`on the pay button of ${road} prepare one payment, paid once`, async ({ page, request }) => {
+        await open(page);
+        const button = page.getByRole('button', { name: press });
+        await expect(button).toBeVisible();
+        await expect(page.getByTestId('wait-box')).toHaveCount(0);
+        // A slow reply, so that the second press comes while the first is under way.
+        await request.post('/__control/fault', { data: { path: prepare, delay: 800 } });
+        await button.dblclick();
+        await standIn(page).getByRole('button', { name: '确认付款' }).click();
+        await expect(standIn(page)).toHaveCount(0);
+        await expect(page.getByText('支付成功').or(page.getByText('充值成功')).first()).toBeVisible();
+        expect(await sent(request, prepare)).toHaveLength(1);
+        expect((await paidPayments(request)).map((p) => p.kind)).toEqual([kind]);
+      });
+    }
+  });
+}
