@@ -298,10 +298,17 @@ async function unpaidOnOrderPay(page: Page): Promise<void> {
   await expect(page.getByTestId('order-pay')).toBeVisible();
 }
 
+/** The deposit's top-up with 120 typed in. */
+async function depositTopUp(page: Page): Promise<void> {
+  await page.goto('/yajin_add');
+  await page.getByLabel('充值金额').fill('120');
+}
+
 const PAY_BUTTONS = {
   default: [
     { road: 'checkout', open: (page: Page) => toCheckout(page), press: '立即下单', prepare: '/Order/addOrder', kind: 'order' },
     { road: 'a balance top-up', open: (page: Page) => page.goto('/money_add'), press: '立即充值', prepare: '/Pay/yueRecharge', kind: 'balance_recharge' },
+    { road: 'a deposit top-up', open: depositTopUp, press: '立即充值', prepare: '/Pay/depositRecharge', kind: 'deposit_recharge' },
     { road: 'a card purchase', open: (page: Page) => page.goto('/vip_pay?id=2'), press: '立即支付', prepare: '/Clubcard/charge', kind: 'club_card' },
     { road: 'order_pay', open: unpaidOnOrderPay, press: '立即支付', prepare: '/Order/charge', kind: 'order' },
   ],
