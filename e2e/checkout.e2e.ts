@@ -115,13 +115,16 @@ test.describe('what is shown is what is sent', () => {
   });
 });
 
-test.describe('the deposit wallet', () => {
+test.describe('a short balance beside a deposit wallet and Zhima credit', () => {
   test.use({ scenario: 'order_deposit' });
   test.beforeEach(async ({ page, request }) => signIn(page, request));
 
-  test('pays the deposit at once, then the rent the balance is short of: nothing left to pay', async ({ page, request }) => {
+  test('pays the deposit, then the rent the balance is short of: nothing left to pay', async ({ page, request }) => {
     await toCheckout(page);
     await expect(page.getByText('(可用 :￥200.00)')).toBeVisible();
+    // Credit comes first where it is offered; the deposit wallet takes its place.
+    await expect(mark(page, '芝麻信用免押金')).toBeChecked();
+    await mark(page, '押金').click();
     await expect(mark(page, '押金')).toBeChecked();
     await toPay(page, '￥10.64');
     await mark(page, '押金抵扣租金').click();
@@ -137,6 +140,30 @@ test.describe('the deposit wallet', () => {
     // 95.40 of deposit and 10.64 of rent went out of the 200.00.
     await page.goto('/yajin');
     await expect(page.getByTestId('wallet-amount')).toHaveText('93.96');
+  });
+
+  test('a credit order whose rent the balance pays in part: order_pay asks for the rest', async ({ page, request }) => {
+    await toCheckout(page);
+    await mark(page, '余额').click();
+    await expect(mark(page, '余额')).toBeChecked();
+    await expect(page.getByTestId('wait-box')).toHaveCount(0);
+    await submit(page);
+    await standIn(page).getByRole('button', { name: '确认付款' }).click();
+    await expect(page.getByTestId('order-pay')).toBeVisible();
+    await expect(page.getByTestId('order-pay')).toContainText('余额支付- 5.00元');
+    await expect(page.getByTestId('order-pay')).toContainText('还需支付5.64元');
+    await snap(page, 'checkout-order-pay-balance');
+    await page.getByText('立即支付').click();
+    await standIn(page).getByRole('button', { name: '确认付款' }).click();
+    await paid(page);
+    expect(await sent(request, '/Order/addOrder')).toEqual([orderFields({ yueStatus: '1', day: '15', addorder_type: '1' })]);
+    const [[byId]] = await sent(request, '/sesame/index');
+    expect(await sent(request, '/Order/charge')).toEqual([[byId, ['pay_type', '2']]]);
+    expect(await paidPayments(request)).toEqual([
+      { channel: 'alipay', amount: '95.40', kind: 'zhima', target: byId[1] },
+      { channel: 'alipay', amount: '5.64', kind: 'order', target: byId[1] },
+    ]);
+    await balanceAfter(page, '0.00', '5.00');
   });
 });
 

@@ -76,8 +76,10 @@ export const scenarios: Record<string, (state: State) => void> = {
     s.members[1] = { ...fullMember(), deposit: '300.00' };
     seedCart(s, s.accounts[0], [{ goods_id: 22, color_id: null }]);
   },
-  // checkout: a deposit the deposit wallet can pay, and the rent too, the balance being short of it
+  // checkout: a deposit the deposit wallet can pay, and the rent too, the balance being short of it;
+  // Zhima credit may waive the deposit instead
   order_deposit: (s) => {
+    s.flags.zhima = true;
     s.members[1] = { ...fullMember(), user_money: '5.00', deposit: '200.00' };
     seedCart(s, s.accounts[0], [{ goods_id: 22, color_id: null }]);
   },
