@@ -10,6 +10,16 @@ const standIn = (page: Page) => page.getByTestId('sdk-standin');
 /** What the submit bar says is left to pay. */
 const toPay = (page: Page, text: string) => expect(page.getByText('还需支付：', { exact: true }).locator('..')).toHaveText(`还需支付：${text}`);
 
+/** A credit order with 余额 ticked, authorised in Alipay. */
+async function creditWithBalance(page: Page): Promise<void> {
+  await toCheckout(page);
+  await mark(page, '余额').click();
+  await expect(mark(page, '余额')).toBeChecked();
+  await expect(page.getByTestId('wait-box')).toHaveCount(0);
+  await submit(page);
+  await standIn(page).getByRole('button', { name: '确认付款' }).click();
+}
+
 test.describe('checkout options', () => {
   test.beforeEach(async ({ page, request }) => signIn(page, request));
 
@@ -143,12 +153,7 @@ test.describe('a short balance beside a deposit wallet and Zhima credit', () => 
   });
 
   test('a credit order whose rent the balance pays in part: order_pay asks for the rest', async ({ page, request }) => {
-    await toCheckout(page);
-    await mark(page, '余额').click();
-    await expect(mark(page, '余额')).toBeChecked();
-    await expect(page.getByTestId('wait-box')).toHaveCount(0);
-    await submit(page);
-    await standIn(page).getByRole('button', { name: '确认付款' }).click();
+    await creditWithBalance(page);
     await expect(page.getByTestId('order-pay')).toBeVisible();
     await expect(page.getByTestId('order-pay')).toContainText('余额支付- 5.00元');
     await expect(page.getByTestId('order-pay')).toContainText('还需支付5.64元');
@@ -266,12 +271,7 @@ test.describe('a credit order', () => {
   });
 
   test('with the rent paid from the balance: nothing is left for order_pay', async ({ page, request }) => {
-    await toCheckout(page);
-    await mark(page, '余额').click();
-    await expect(mark(page, '余额')).toBeChecked();
-    await expect(page.getByTestId('wait-box')).toHaveCount(0);
-    await submit(page);
-    await standIn(page).getByRole('button', { name: '确认付款' }).click();
+    await creditWithBalance(page);
     await paid(page);
     await expect(page.getByTestId('order-pay')).toHaveCount(0);
     expect(await sent(request, '/Order/addOrder')).toEqual([orderFields({ yueStatus: '1', day: '15', addorder_type: '1' })]);
