@@ -62,7 +62,7 @@ it.each([0, 48])('keeps the sheet %d above the foot, where the system bar reache
       <DatePicker date="2019-06-01" placeholder="选择儿童生日" onDateChange={jest.fn()} />
     </SafeAreaProvider>,
   );
-  choose('选择儿童生日');
+  openField();
   const sheet = screen.getByTestId('date-picker-sheet');
   const space = within(sheet).queryByTestId('bottom-inset-space');
   expect(space ? StyleSheet.flatten(space.props.style).height : 0).toBe(bottom);
