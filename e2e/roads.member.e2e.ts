@@ -110,7 +110,7 @@ test.describe('a member whose card has run out', () => {
 
     await test.step('tops up the balance from the 我的 tab', async () => {
       await tabBar(page, '我的').click();
-      await page.getByRole('button', { name: '我的余额', exact: true }).click();
+      await page.getByRole('button', { name: /^我的余额 / }).click();
       await expect(page.getByTestId('wallet-amount')).toHaveText('128.50');
       await page.getByRole('button', { name: '充值', exact: true }).click();
       await page.getByTestId('preset-2').click();
@@ -147,7 +147,7 @@ test.describe('a member whose card has run out', () => {
       await expect(firstOrder(page)).toContainText('待发货');
       await backToTabs(page);
       await tabBar(page, '我的').click();
-      await page.getByRole('button', { name: '我的余额', exact: true }).click();
+      await page.getByRole('button', { name: /^我的余额 / }).click();
       await expect(page.getByTestId('wallet-amount')).toHaveText('316.40');
       await expect(page.getByTestId('ledger-row').first()).toContainText('租赁订单支付');
       await expect(page.getByTestId('ledger-row').first()).toContainText('27.10');

@@ -19,7 +19,7 @@ test('the balance topped up by Alipay: the new ledger rows, then the 我的 tab 
   await signIn(page, request);
   await openMyTab(page);
   await expect(page.getByText('128.50元')).toBeVisible();
-  await page.getByRole('button', { name: '我的余额', exact: true }).click();
+  await page.getByRole('button', { name: /^我的余额 / }).click();
   await expect(amount(page)).toHaveText('128.50');
   await expect(page.getByTestId('ledger-row')).toHaveCount(10);
   await snap(page, 'wallet-balance');
@@ -60,7 +60,7 @@ test('the balance topped up by Alipay: the new ledger rows, then the 我的 tab 
 test('part of the deposit withdrawn, once it has been topped up', async ({ page, request }) => {
   await signIn(page, request);
   await openMyTab(page);
-  await page.getByRole('button', { name: '我的押金', exact: true }).click();
+  await page.getByRole('button', { name: /^我的押金 / }).click();
   await expect(amount(page)).toHaveText('-20.00');
   await expect(page.getByRole('button', { name: '充值', exact: true })).toBeVisible();
   await snap(page, 'wallet-deposit');

@@ -1,4 +1,5 @@
 import type { FocusStyle } from './focusStyle.types';
+import { addGlobalStyle } from './globalStyle.web';
 
 const ID = 'focus-style';
 export const POINTER_MARK = 'data-pointer-input';
@@ -11,11 +12,7 @@ html[${POINTER_MARK}] :focus { outline: none; }`;
 
 export const focusStyle = {
   install: () => {
-    if (typeof document === 'undefined' || document.getElementById(ID)) return;
-    const style = document.createElement('style');
-    style.id = ID;
-    style.textContent = CSS;
-    document.head.appendChild(style);
+    if (!addGlobalStyle(ID, CSS)) return;
     const root = document.documentElement;
     const pointer = () => root.setAttribute(POINTER_MARK, '');
     if (window.matchMedia?.('(pointer: coarse)').matches) pointer();

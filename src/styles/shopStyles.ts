@@ -46,7 +46,7 @@ const sheet = `
 
 /* quantity stepper */
 .amountbox { height: 50px; flex-direction: row; align-items: center; border-radius: 6px;
-  border: 1px solid line; }
+  border: 1px solid line; z-index: 1; }
 .btncut { width: 50px; height: 48px; align-items: center; justify-content: center; }
 .btncutnot { opacity: 0.3; }
 .cart_iconcut { width: 24px; height: 24px; }

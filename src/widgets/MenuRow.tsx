@@ -24,7 +24,7 @@ export function MenuRow({ icon, text, link, hint, last }: MenuRowProps): React.R
       style={[userCenterStyles.menuitem, last && styles.last]}
       onPress={link}
       accessibilityRole="button"
-      accessibilityLabel={text}
+      accessibilityLabel={hint ? `${text} ${hint}` : text}
     >
       <View style={userCenterStyles.menuleft}>
         <Image source={icon} style={userCenterStyles.iconmenu} resizeMode="contain" />

@@ -32,7 +32,7 @@ class Brokerage extends CommissionScreen<Props> {
           </TouchableOpacity>
         </CommissionHead>
         <FilterTabs tabs={COMMISSION_TABS} selected={status} onPress={this._click_tab} />
-        <ScrollView style={commonStyles.flex1}>
+        <ScrollView style={commonStyles.flex1} focusable>
           <View style={uc.inoutlist}>
             {data.list.map((e, i) => (
               <LedgerRow key={i} entry={asLedgerEntry(e, i)} signed={false} showStatus />

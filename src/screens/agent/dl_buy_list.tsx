@@ -170,7 +170,7 @@ class DlBuyList extends ScreenBase<Props, State> {
     return (
       <View style={commonStyles.container}>
         <HeaderBar title="购买记录" hasreturn navigation={this.props.navigation} />
-        <View style={styles.tabs}>
+        <View style={styles.tabs} accessibilityRole="tablist">
           {ORDER_TABS.map(([title, value]) => {
             const on = s.order_status === value;
             return (

@@ -112,7 +112,7 @@ class DlTeam extends ScreenBase<Props, State> {
       <View style={commonStyles.container}>
         <HeaderBar title="我的团队" hasreturn navigation={this.props.navigation} />
         {s.nav.length > 0 && (
-          <View style={styles.tabs}>
+          <View style={styles.tabs} accessibilityRole="tablist">
             {s.nav.map((tab, i) => {
               const on = same(tab.type_id, s.status);
               return (

@@ -111,7 +111,7 @@ class ArticleComments extends ScreenBase<Props, State> {
   renderList(): React.ReactNode {
     const st = this.state;
     return (
-      <ScrollView style={local.list} onScroll={this._onScroll} scrollEventThrottle={200} testID="comment-list">
+      <ScrollView style={local.list} onScroll={this._onScroll} scrollEventThrottle={200} focusable testID="comment-list">
         <View style={s.artc_wrap}>
           <View style={s.artc_addbtn}>
             <Image source={pictures.pen} style={s.artc_addbtn_icon} />

@@ -28,6 +28,7 @@ import { BundlePopup } from './bundle/BundlePopup';
 import { groupStyles } from './bundle/groupStyles';
 import { loadInfo } from './loadInfo';
 import { signedInOrAsk } from './signedIn';
+import { imageButton } from '../../core/roles';
 
 type Props = ScreenProps<'goods_group'> & SessionProps;
 
@@ -91,7 +92,9 @@ class GoodsGroup extends ScreenBase<Props, State> {
             <Pressable
               key={`${String(g.id)}-${i}`}
               onPress={() => openRoute('goodsdtl', { goods_id: g.id })}
-              accessibilityRole="imagebutton"
+              accessibilityRole={imageButton}
+              // The row's toys come without names: each is told by its place in the bundle.
+              accessibilityLabel={`${row.title} 玩具${i + 1}`}
               testID={`group-${String(row.id)}-goods-${String(g.id)}`}
             >
               {g.imageUrl ? <Image source={{ uri: g.imageUrl }} style={groupStyles.pic} resizeMode="contain" /> : <View style={groupStyles.pic} />}

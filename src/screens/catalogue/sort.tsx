@@ -174,7 +174,7 @@ class Sort extends ScreenBase<Props, SortState> {
             }
           />
           {s.open && (
-            <TouchableOpacity style={sortStyles.backdrop} activeOpacity={1} onPress={() => this.setState({ open: null })} accessibilityLabel="收起" />
+            <TouchableOpacity style={sortStyles.backdrop} activeOpacity={1} onPress={() => this.setState({ open: null })} accessibilityRole="button" accessibilityLabel="收起" />
           )}
           {s.open && <FilterPane sections={this.paneSections(s.open)} />}
         </View>

@@ -175,7 +175,7 @@ export class GiftDtl extends ScreenBase<Props, State> {
     const activity_id = textOf(data.activity_id) || this.state.activity_id;
     return (
       <>
-        <View style={u.tabbar}>
+        <View style={u.tabbar} accessibilityRole="tablist">
           {TABS.map(([tab, label]) => (
             <TouchableOpacity key={tab} style={[u.tab, status === tab && u.tabon]} onPress={() => this._click_status(tab)} accessibilityRole="tab" accessibilityState={{ selected: status === tab }}>
               <Text style={[commonStyles.text, u.tabtxt, status === tab && commonStyles.black]}>{label}</Text>

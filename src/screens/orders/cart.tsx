@@ -235,7 +235,7 @@ export class Cart extends ScreenBase<SessionProps, State> {
             <Mark on={same(d.selectAll, 1)} label="全选" onPress={() => this._change_select('', same(d.selectAll, 1), 0)} />
             <Text style={[commonStyles.text, shopStyles.checktxt]}>全选</Text>
           </View>
-          <TouchableOpacity style={shopStyles.cartdel} onPress={this._delete} accessibilityLabel="删除">
+          <TouchableOpacity style={shopStyles.cartdel} onPress={this._delete} hitSlop={11} accessibilityRole="button" accessibilityLabel="删除">
             <Image source={require('../../pic/icon/icon-del.png')} style={shopStyles.cart_icondel} />
           </TouchableOpacity>
         </View>
@@ -273,7 +273,7 @@ export class Cart extends ScreenBase<SessionProps, State> {
             <TouchableOpacity style={commonStyles.flex1} onPress={() => openTab('vip')}>
               <Text style={[commonStyles.text, shopStyles.cart_tip_txt]}>购买会员卡可免租金、免押金，点击查看</Text>
             </TouchableOpacity>
-            <TouchableOpacity style={shopStyles.cart_tip_close} onPress={() => this.setState({ show_tip: false })} accessibilityLabel="关闭提示">
+            <TouchableOpacity style={shopStyles.cart_tip_close} onPress={() => this.setState({ show_tip: false })} accessibilityRole="button" accessibilityLabel="关闭提示">
               <Image source={require('../../pic/icon/popclose2.png')} style={shopStyles.cart_tip_close_icon} />
             </TouchableOpacity>
           </View>

@@ -150,7 +150,7 @@ class OrderList extends ScreenBase<Props, State> {
 
   private renderTabs(): React.ReactElement {
     return (
-      <View style={uc.tabbar_long}>
+      <View style={uc.tabbar_long} accessibilityRole="tablist">
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={tabStyles.inner}>
           {ORDER_TABS.map(([title, code]) => {
             const on = this.state.order_status === code;

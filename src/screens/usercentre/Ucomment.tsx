@@ -17,6 +17,7 @@ import { ReloadView } from '../../widgets/ReloadView';
 import { serverPages } from './lists';
 import { goodsPicture } from './mine/goodsPicture';
 import { commentPrice } from './mine/prices';
+import { imageButton } from '../../core/roles';
 
 type Props = ScreenProps<'Ucomment'> & SessionProps;
 
@@ -89,7 +90,7 @@ class Ucomment extends ScreenBase<Props, State> {
         {c.ocImgPath.length > 0 && (
           <View style={shopStyles.comment_picbox}>
             {c.ocImgPath.map((uri, i) => (
-              <Pressable key={`${i}-${uri}`} onPress={() => this._click_img(c.ocImgPath, i)} accessibilityRole="imagebutton" accessibilityLabel={`评价图片${i + 1}`}>
+              <Pressable key={`${i}-${uri}`} onPress={() => this._click_img(c.ocImgPath, i)} accessibilityRole={imageButton} accessibilityLabel={`评价图片${i + 1}`}>
                 <Image source={{ uri }} style={shopStyles.comment_pic} />
               </Pressable>
             ))}

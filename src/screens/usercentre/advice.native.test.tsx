@@ -25,7 +25,7 @@ const pictures = () => screen.queryAllByTestId('feedback-picture');
 
 async function addPicture(): Promise<void> {
   const before = pictures().length;
-  fireEvent.press(screen.getByRole('button', { name: '添加图片' }));
+  fireEvent.press(screen.getByRole('button', { name: '上传图片' }));
   await settle(() => pictures().length === before + 1, 'the uploaded picture');
 }
 
@@ -139,10 +139,10 @@ it('keeps the form after a refusal, so a second try sends it again', async () =>
 it('adds nothing for a refused upload or a cancelled picker', async () => {
   await form();
   server().faults.set({ path: '/Common/upload', code: 0, msg: '只能上传图片', times: 1 });
-  fireEvent.press(screen.getByRole('button', { name: '添加图片' }));
+  fireEvent.press(screen.getByRole('button', { name: '上传图片' }));
   await settle(toasted('只能上传图片'));
   jest.mocked(imagePicker.pickPicture).mockResolvedValueOnce(null);
-  fireEvent.press(screen.getByRole('button', { name: '添加图片' }));
+  fireEvent.press(screen.getByRole('button', { name: '上传图片' }));
   await drain();
   expect(pictures()).toHaveLength(0);
   expect(screen.queryByTestId('wait-box')).toBeNull();

@@ -17,7 +17,7 @@ it('on iOS asks for the birthday first, then the genders, and saves the chosen d
 
   save();
   expect(jest.mocked(toast)).toHaveBeenLastCalledWith('请输入儿童生日');
-  fireEvent.press(screen.getByRole('button', { name: '选择儿童生日' }));
+  fireEvent.press(screen.getByRole('button', { name: /^选择儿童生日/ }));
   fireEvent.press(screen.getByRole('button', { name: '2020年' }));
   fireEvent.press(screen.getByRole('button', { name: '2月' }));
   fireEvent.press(screen.getByRole('button', { name: '29日' }));

@@ -79,7 +79,8 @@ class Collect extends ScreenBase<Props, State> {
             </Text>
           </View>
         </TouchableOpacity>
-        <TouchableOpacity style={u.ctdel} onPress={() => this._delete(f.id)} accessibilityRole="button" accessibilityLabel="删除收藏">
+        {/* The mark is 26 × 22: on phones its touch reaches 44 × 44 around it. */}
+        <TouchableOpacity style={u.ctdel} onPress={() => this._delete(f.id)} hitSlop={11} accessibilityRole="button" accessibilityLabel="删除收藏">
           <Image source={delIcon} style={u.iconedit} />
         </TouchableOpacity>
       </View>

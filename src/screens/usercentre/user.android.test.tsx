@@ -118,13 +118,13 @@ describe('the member face', () => {
   ])('%s opens %s with no parameters', async (name, key) => {
     await memberTab();
     // A tile's name also holds the names inside it: the innermost button is the last.
-    fireEvent.press(screen.getAllByRole('button', { name }).at(-1)!);
+    fireEvent.press(screen.getAllByRole('button', { name: new RegExp(`^${name}( |$)`) }).at(-1)!);
     expect(openRouteMock.mock.calls).toEqual([[key]]);
   });
 
   it('opens each order shortcut on its status', async () => {
     await memberTab();
-    ['待付款', '待发货', '已发货', '租赁中', '归还中'].forEach((label) => fireEvent.press(screen.getByRole('button', { name: label })));
+    ['待付款', '待发货', '已发货', '租赁中', '归还中'].forEach((label) => fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${label}`) })));
     expect(openRouteMock.mock.calls).toEqual([1, 2, 3, 4, 5].map((n) => ['order', { order_status: n }]));
   });
 

@@ -15,6 +15,7 @@ import { WaitBox } from '../../widgets/WaitBox';
 import { confirmDelete, LatestLoad, listAction } from './lists';
 import { goodsPicture } from './mine/goodsPicture';
 import { bookingPrice } from './mine/prices';
+import { imageButton } from '../../core/roles';
 
 type Props = ScreenProps<'yuyue'> & SessionProps;
 
@@ -65,7 +66,7 @@ class Yuyue extends ScreenBase<Props, State> {
     return (
       <View style={[c.cartitem, c.cartitem_single]} key={`${String(b.book_id)}-${i}`} testID={`booking-${String(b.book_id)}`}>
         <View style={c.cartmain}>
-          <TouchableOpacity style={c.cartimg_box} onPress={open} accessibilityRole="imagebutton" accessibilityLabel={b.title}>
+          <TouchableOpacity style={c.cartimg_box} onPress={open} accessibilityRole={imageButton} accessibilityLabel={b.title}>
             <Image source={goodsPicture(b.path)} style={c.cartimg} />
           </TouchableOpacity>
           <View style={c.cartinfo}>

@@ -91,6 +91,8 @@ export class SnapCarousel<T> extends React.Component<SnapCarouselProps<T>, State
       <Animated.ScrollView
         ref={this.scroll}
         horizontal
+        // A keyboard reaches the slides by scrolling it, whether or not a slide holds a control.
+        focusable
         testID={testID}
         showsHorizontalScrollIndicator={false}
         snapToInterval={itemWidth}

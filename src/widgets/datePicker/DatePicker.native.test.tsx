@@ -11,6 +11,8 @@ function field(date: string, minDate?: string) {
 }
 
 const choose = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
+// The field's name is its placeholder, followed by the date once one is set.
+const openField = () => fireEvent.press(screen.getByRole('button', { name: /^选择儿童生日/ }));
 
 it('shows the placeholder until a date is set, and the date once it is', () => {
   field('');
@@ -23,7 +25,7 @@ it('shows the placeholder until a date is set, and the date once it is', () => {
 
 it('hands back the chosen date as YYYY-MM-DD on 确定, keeping the day within the month', () => {
   const onDateChange = field('2019-03-31');
-  choose('选择儿童生日');
+  openField();
   choose('2020年');
   choose('2月');
   expect(screen.getByRole('button', { name: '29日', selected: true })).toBeTruthy();
@@ -35,7 +37,7 @@ it('hands back the chosen date as YYYY-MM-DD on 确定, keeping the day within t
 
 it('changes nothing on 取消', () => {
   const onDateChange = field('2019-06-01');
-  choose('选择儿童生日');
+  openField();
   choose('2021年');
   choose('取消');
   expect(onDateChange).not.toHaveBeenCalled();
@@ -44,7 +46,7 @@ it('changes nothing on 取消', () => {
 
 it('offers nothing before the earliest date the caller gives', () => {
   const onDateChange = field('', '2024-05-20');
-  choose('选择儿童生日');
+  openField();
   expect(screen.queryByRole('button', { name: '2023年' })).toBeNull();
   choose('2024年');
   expect(screen.queryByRole('button', { name: '4月' })).toBeNull();
@@ -60,7 +62,7 @@ it.each([0, 48])('keeps the sheet %d above the foot, where the system bar reache
       <DatePicker date="2019-06-01" placeholder="选择儿童生日" onDateChange={jest.fn()} />
     </SafeAreaProvider>,
   );
-  choose('选择儿童生日');
+  openField();
   const sheet = screen.getByTestId('date-picker-sheet');
   const space = within(sheet).queryByTestId('bottom-inset-space');
   expect(space ? StyleSheet.flatten(space.props.style).height : 0).toBe(bottom);

@@ -48,12 +48,13 @@ export class DatePicker extends React.Component<DatePickerProps, State> {
     const { years, months, days } = columns(draft, this.min());
     return (
       <View>
-        <TouchableOpacity style={[styles.field, style]} onPress={this.open} accessibilityRole="button" accessibilityLabel={placeholder}>
+        <TouchableOpacity style={[styles.field, style]} onPress={this.open} accessibilityRole="button" accessibilityLabel={date ? `${placeholder} ${date}` : placeholder}>
           <Text style={[commonStyles.text, date ? styles.value : styles.placeholder, textStyle]}>{date || placeholder}</Text>
         </TouchableOpacity>
         {open && <BackLayer onBack={this.close} />}
         <Modal visible={open} transparent animationType="slide" onRequestClose={this.close}>
-          <Pressable style={styles.mask} onPress={this.close} accessibilityLabel={cancelBtnText} />
+          {/* A tap beside the sheet cancels; a screen reader has the cancel button instead. */}
+          <Pressable style={styles.mask} onPress={this.close} accessible={false} focusable={false} />
           <View style={styles.sheet} testID="date-picker-sheet">
             <View style={styles.bar}>
               <TouchableOpacity style={styles.btn} onPress={this.close} accessibilityRole="button">

@@ -28,7 +28,7 @@ export function ArticleFooter({ numComment, numZan, hasZan, onWrite, onComments,
         <Text style={[commonStyles.text, s.artcfoot_txt]}>说点什么...</Text>
       </Pressable>
       <View style={s.artcfoot_zanwrap}>
-        <Pressable style={s.artcfoot_zanbox} onPress={onComments} accessibilityRole="button" accessibilityLabel="评论" testID="article-comments">
+        <Pressable style={s.artcfoot_zanbox} onPress={onComments} accessibilityRole="button" accessibilityLabel={`评论 ${String(numComment)}`} testID="article-comments">
           <Image source={pictures.comment} style={s.artcfoot_zan} />
           <Text style={[commonStyles.text, s.artcfoot_zannum]} testID="article-comment-count">
             {numComment}
@@ -38,7 +38,7 @@ export function ArticleFooter({ numComment, numZan, hasZan, onWrite, onComments,
           style={s.artcfoot_zanbox}
           onPress={onZan}
           accessibilityRole="button"
-          accessibilityLabel="点赞"
+          accessibilityLabel={`点赞 ${String(numZan)}`}
           accessibilityState={{ selected: hasZan }}
           testID="article-zan"
         >

@@ -34,7 +34,8 @@ export function ShareModal({ show, data, onPressClose }: Props): React.ReactElem
   if (!show) return null;
   return (
     <Animated.View style={[StyleSheet.absoluteFill, styles.layer, { opacity }]} testID="share-modal">
-      <Pressable style={styles.backdrop} onPress={onPressClose} accessibilityLabel="关闭分享" testID="share-backdrop">
+      {/* The backdrop holds the sheet, so it is no control of its own to a screen reader: the back closes the sheet. */}
+      <Pressable style={styles.backdrop} onPress={onPressClose} accessible={false} focusable={false} testID="share-backdrop">
         <View style={styles.sheet}>
           <Text style={[commonStyles.text, styles.title]}>分享至</Text>
           {data && <ShareButtons data={data} />}

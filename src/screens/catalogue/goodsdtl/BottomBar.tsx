@@ -42,7 +42,6 @@ export function BottomBar({ collected, onCollect, onUncollect, stock, onAddCart,
         style={s.fixitem}
         onPress={collected ? onUncollect : onCollect}
         accessibilityRole="button"
-        aria-selected={collected}
         testID="dtl-collect"
       >
         <Image source={collected ? icons.starOn : icons.star} style={s.fixicon} resizeMode="contain" />

@@ -68,7 +68,7 @@ function Questions({ pro }: { pro: Question[] }): React.ReactElement {
 export function ContentTabs({ status, onChoose, content2, manual2, pro }: Props): React.ReactElement {
   return (
     <View>
-      <View style={d.tabs}>
+      <View style={d.tabs} accessibilityRole="tablist">
         {TABS.map(([tab, title]) => (
           <Pressable
             key={tab}

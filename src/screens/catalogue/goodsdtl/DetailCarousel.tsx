@@ -4,6 +4,7 @@ import { openRoute } from '../../../nav/navigation';
 import { appWidth } from '../../../base/appWidth';
 import { shopStyles as s } from '../../../styles/shopStyles';
 import { Swiper } from '../../../widgets/carousel';
+import { imageButton } from '../../../core/roles';
 
 type Props = { images: { path: string }[] };
 
@@ -27,7 +28,7 @@ export function DetailCarousel({ images }: Props): React.ReactElement {
         <Pressable
           style={[s.goodspicbox, { width, height: width }]}
           onPress={() => openRoute('exampleShowImage', { images, index })}
-          accessibilityRole="imagebutton"
+          accessibilityRole={imageButton}
           accessibilityLabel={`商品图片${index + 1}`}
           testID={`dtl-picture-${index}`}
         >

@@ -16,7 +16,7 @@ export function FloatingCard({ card_number }: { card_number: unknown }): React.R
       style={homeStyles.fix_card}
       onPress={() => openRoute('sort', { exp_card: 1 })}
       accessibilityRole="button"
-      accessibilityLabel="体验卡"
+      accessibilityLabel={`体验卡 ${String(card_number)}`}
       testID="home-fix-card"
     >
       <BundledImage source={picture} style={homeStyles.fix_card_icon} resizeMode="contain" />

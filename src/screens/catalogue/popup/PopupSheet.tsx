@@ -26,8 +26,8 @@ export function PopupSheet({ title, onClose, button, onButton, children, testID 
   useBackLayer(onClose);
   return (
     <View style={[p.popup, styles.layer]} testID={testID}>
-      {/* A sibling behind the sheet, so that a tap inside the sheet never reaches it. */}
-      <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel="关闭" testID={testID ? `${testID}-backdrop` : undefined} />
+      {/* A sibling behind the sheet, so that a tap inside the sheet never reaches it; a screen reader has the close icon instead. */}
+      <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessible={false} focusable={false} testID={testID ? `${testID}-backdrop` : undefined} />
       <View style={p.popmain}>
         <View style={p.popheader}>
           <Text style={[commonStyles.text, p.poptitle]}>{title}</Text>

@@ -3,6 +3,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 import { commonStyles } from '../../../styles/commonStyles';
 import { shopStyles as s } from '../../../styles/shopStyles';
 import type { GoodsReview } from './reviewData';
+import { imageButton } from '../../../core/roles';
 
 type Props = {
   review: GoodsReview;
@@ -27,7 +28,7 @@ export function ReviewItem({ review, onPressPicture, testID }: Props): React.Rea
               <Pressable
                 key={`${url}-${i}`}
                 onPress={() => onPressPicture(review.ImgPath, i)}
-                accessibilityRole="imagebutton"
+                accessibilityRole={imageButton}
                 accessibilityLabel={`评价图片${i + 1}`}
                 testID={testID ? `${testID}-pic-${i}` : undefined}
               >

@@ -16,7 +16,7 @@ const parts: { tab: HeldTab; label: string }[] = [
 export function CouponSwitch({ tab, onPress }: { tab: HeldTab; onPress: (tab: HeldTab) => void }): React.ReactElement {
   return (
     <View style={styles.wrap}>
-      <View style={[uc.tabbar2, uc.tabbar3]}>
+      <View style={[uc.tabbar2, uc.tabbar3]} accessibilityRole="tablist">
         {parts.map((p, i) => {
           const on = p.tab === tab;
           return (

@@ -10,7 +10,7 @@ type Props<T> = { tabs: readonly FilterTab<T>[]; selected: T; onPress: (value: T
 /** A bar of underlined tabs; the selected one in the theme colour. Every tab presses, the selected one too. */
 export function FilterTabs<T extends string | number>({ tabs, selected, onPress }: Props<T>): React.ReactElement {
   return (
-    <View style={uc.tabbar}>
+    <View style={uc.tabbar} accessibilityRole="tablist">
       {tabs.map((t) => {
         const on = t.value === selected;
         return (

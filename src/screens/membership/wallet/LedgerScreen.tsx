@@ -100,6 +100,8 @@ export class LedgerScreen extends ScreenBase<Props, State> {
           onEndReachedThreshold={0.001}
           ListEmptyComponent={<Text style={[commonStyles.text, commonStyles.nodata]}>暂无数据</Text>}
           ListFooterComponent={pagedFooter(s)}
+          // The rows hold no control: the list itself takes the keyboard, to scroll.
+          focusable
           testID="ledger-list"
         />
       </>

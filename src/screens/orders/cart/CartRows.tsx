@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { listOf, textOf, type ServerRecord } from '../../../core/read';
 import { same } from '../../../core/text';
+import { imageButton } from '../../../core/roles';
 import { commonStyles } from '../../../styles/commonStyles';
 import { shopStyles } from '../../../styles/shopStyles';
 import { Stepper } from './Stepper';
@@ -14,7 +15,7 @@ export type StepperActions = { onMinus: () => void; onPlus: () => void; onType: 
 /** A line's check mark. */
 export function Mark({ on, label, onPress }: { on: boolean; label: string; onPress: () => void }): React.ReactElement {
   return (
-    <TouchableOpacity style={shopStyles.cartcheck} onPress={onPress} accessibilityRole="checkbox" accessibilityState={{ checked: on }} aria-checked={on} accessibilityLabel={label}>
+    <TouchableOpacity style={shopStyles.cartcheck} onPress={onPress} hitSlop={12} accessibilityRole="checkbox" accessibilityState={{ checked: on }} aria-checked={on} accessibilityLabel={label}>
       <Image source={on ? checkon : check} style={shopStyles.cart_iconcheck} />
     </TouchableOpacity>
   );
@@ -33,7 +34,7 @@ export function SingleRow({ item, count, onSelect, onOpen, stepper }: SingleProp
     <View style={[shopStyles.cartitem, shopStyles.cartitem_single]}>
       <View style={shopStyles.cartmain}>
         <Mark on={same(item.status, 1)} label={`选择${title}`} onPress={onSelect} />
-        <TouchableOpacity style={shopStyles.cartimg_box} onPress={onOpen} accessibilityLabel={`查看${title}`}>
+        <TouchableOpacity style={shopStyles.cartimg_box} onPress={onOpen} accessibilityRole={imageButton} accessibilityLabel={`查看${title}`}>
           <Image source={{ uri: textOf(item.coverImage) }} style={shopStyles.cartimg} />
         </TouchableOpacity>
         <View style={shopStyles.cartinfo}>
@@ -75,7 +76,7 @@ export function BundleBlock({ bundle, count, onSelect, onOpen, stepper }: Bundle
       </View>
       {toys.map((g, i) => (
         <View key={`${textOf(g.id)}-${i}`} style={[shopStyles.cartmain, shopStyles.cartmain2]}>
-          <TouchableOpacity style={shopStyles.cartimg_box} onPress={() => onOpen(textOf(g.id))} accessibilityLabel={`查看${textOf(g.title)}`}>
+          <TouchableOpacity style={shopStyles.cartimg_box} onPress={() => onOpen(textOf(g.id))} accessibilityRole={imageButton} accessibilityLabel={`查看${textOf(g.title)}`}>
             <Image source={{ uri: textOf(g.image_path) }} style={shopStyles.cartimg} />
           </TouchableOpacity>
           <View style={shopStyles.cartinfo}>

@@ -5,12 +5,15 @@ import { canMinus } from './cartRules';
 
 type Props = { label: string; value: string; onMinus: () => void; onPlus: () => void; onType: (text: string) => void; onEnd: () => void };
 
+// The buttons are 25 × 24: on phones their touch reaches 44 × 44 around them.
+const TOUCH_SLOP = 10;
+
 /** Minus, the count field, "件", plus. */
 export function Stepper({ label, value, onMinus, onPlus, onType, onEnd }: Props): React.ReactElement {
   const minus = canMinus(value);
   return (
     <View style={shopStyles.amountbox}>
-        <TouchableOpacity style={[shopStyles.btncut, !minus && shopStyles.btncutnot]} disabled={!minus} onPress={onMinus} accessibilityLabel={`${label}减少`}>
+        <TouchableOpacity style={[shopStyles.btncut, !minus && shopStyles.btncutnot]} disabled={!minus} onPress={onMinus} hitSlop={TOUCH_SLOP} accessibilityRole="button" accessibilityLabel={`${label}减少`}>
           <Image source={require('../../../pic/icon/icon-cut.png')} style={shopStyles.cart_iconcut} />
         </TouchableOpacity>
         <TextInput
@@ -22,7 +25,7 @@ export function Stepper({ label, value, onMinus, onPlus, onType, onEnd }: Props)
           onBlur={onEnd}
           accessibilityLabel={`${label}数量`}
         />
-        <TouchableOpacity style={shopStyles.btncut} onPress={onPlus} accessibilityLabel={`${label}增加`}>
+        <TouchableOpacity style={shopStyles.btncut} onPress={onPlus} hitSlop={TOUCH_SLOP} accessibilityRole="button" accessibilityLabel={`${label}增加`}>
           <Image source={require('../../../pic/icon/icon-plus.png')} style={shopStyles.cart_iconcut} />
         </TouchableOpacity>
     </View>

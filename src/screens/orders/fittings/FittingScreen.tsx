@@ -16,6 +16,7 @@ import { LoadingView } from '../../../widgets/LoadingView';
 import { ReloadView } from '../../../widgets/ReloadView';
 import { PictureSwipeLayer, type SwipePicture } from '../../../widgets/PictureSwipeLayer';
 import { WaitBox } from '../../../widgets/WaitBox';
+import { imageButton } from '../../../core/roles';
 
 export type FittingToy = { goods_id: ServerId; goods_title: string; imageUrl: string };
 export type FittingLine = { imageUrl: string; title: string; num: string; price: string; los_id: ServerId; status: ServerId; type_id: ServerId };
@@ -127,7 +128,7 @@ export abstract class FittingScreen<P extends FittingProps = FittingProps> exten
   private renderStrip(): React.ReactElement {
     const toys = listOf(this.state.data[this.kind.toys], readToy);
     return (
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} contentContainerStyle={g.ylike_list} testID="toy-strip">
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} contentContainerStyle={g.ylike_list} testID="toy-strip" accessibilityRole="tablist">
         {toys.map((t, i) => {
           const on = same(t.goods_id, this.state.goods_id);
           return (
@@ -154,7 +155,7 @@ export abstract class FittingScreen<P extends FittingProps = FittingProps> exten
         </View>
         {this.lines().map((l, i) => (
           <View key={i} style={[g.parts_topbox2, styles.line]} testID="fitting-line">
-            <TouchableOpacity style={[g.parts_picbox2, styles.picbox]} onPress={() => this._click_img(i)} accessibilityRole="imagebutton" accessibilityLabel={`查看图片${i + 1}`}>
+            <TouchableOpacity style={[g.parts_picbox2, styles.picbox]} onPress={() => this._click_img(i)} accessibilityRole={imageButton} accessibilityLabel={`查看图片${i + 1}`}>
               <Image source={{ uri: l.imageUrl }} style={g.parts_pic} resizeMode="contain" />
             </TouchableOpacity>
             <View style={g.parts_txtbox}>

@@ -86,7 +86,7 @@ export function QuoteBoxes({ quote: q, opts, dayText, ...a }: Props): React.Reac
           </Row>
         )}
         {recordsOf(q.coupon).length > 0 && amount(q.totalRent) > 0 && (
-          <TouchableOpacity onPress={a.onCoupons} accessibilityLabel="优惠券">
+          <TouchableOpacity onPress={a.onCoupons} accessibilityRole="button" accessibilityLabel="优惠券">
             <Row title="优惠券">
               <Val text={amount(q.conponFreePrice) > 0 ? `-￥${textOf(q.conponFreePrice)}` : '请选择'} />
               <Image source={require('../../../pic/icon/ar-more.png')} style={shopStyles.float_ar} />

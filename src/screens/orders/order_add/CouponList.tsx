@@ -12,7 +12,7 @@ export function CouponList({ coupons, onChoose, onClose }: Props): React.ReactEl
   useBackLayer(onClose);
   return (
     <View style={popupStyles.popup} testID="coupon-list">
-      <TouchableOpacity style={commonStyles.flex1} onPress={onClose} accessibilityLabel="关闭优惠券" />
+      <TouchableOpacity style={commonStyles.flex1} onPress={onClose} accessibilityRole="button" accessibilityLabel="关闭优惠券" />
       <TouchableWithoutFeedback>
         <View style={popupStyles.popmain}>
           <ScrollView style={{ maxHeight: 360 }}>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, type ImageSourcePropType, Text, TouchableOpacity, View } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { commonStyles } from '../../../styles/commonStyles';
 import { userCenterStyles as u } from '../../../styles/userCenterStyles';
 
@@ -16,31 +16,40 @@ type Props = {
 
 /** One way of returning: its icon, title and check, the chosen one framed in the theme colour. */
 export function WayCard({ title, note, on, pictures, onPress, extra }: Props): React.ReactElement {
+  // The choice lies under the card's drawing rather than around it, so that "查看门店" is a control of
+  // its own beside it, not one inside another; the drawing lets taps through to the choice.
   return (
-    <TouchableOpacity
-      activeOpacity={0.8}
-      style={[u.giveback_way, on && u.giveback_way_on]}
-      onPress={onPress}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: on }}
-      aria-checked={on}
-      accessibilityLabel={title}
-    >
-      <View style={u.giveback_way_l}>
-        <View style={[u.giveback_iconbox, on && u.giveback_iconbox_on]}>
+    <View style={[u.giveback_way, on && u.giveback_way_on]}>
+      <TouchableOpacity
+        activeOpacity={0.8}
+        style={StyleSheet.absoluteFill}
+        onPress={onPress}
+        accessibilityRole="radio"
+        accessibilityState={{ checked: on }}
+        aria-checked={on}
+        accessibilityLabel={title}
+      />
+      <View style={u.giveback_way_l} pointerEvents="box-none">
+        <View style={[u.giveback_iconbox, on && u.giveback_iconbox_on]} pointerEvents="none">
           <Image source={on ? pictures.on : pictures.off} style={u.giveback_icon} />
         </View>
-        <View style={commonStyles.flex1}>
-          <View style={u.giveback_way_top}>
-            <Text style={[commonStyles.text, u.giveback_name]}>{title}</Text>
+        <View style={commonStyles.flex1} pointerEvents="box-none">
+          <View style={u.giveback_way_top} pointerEvents="box-none">
+            <View pointerEvents="none">
+              <Text style={[commonStyles.text, u.giveback_name]}>{title}</Text>
+            </View>
             {extra}
           </View>
-          {note !== undefined && <Text style={[commonStyles.text, u.giveback_name_s]}>{note}</Text>}
+          {note !== undefined && (
+            <View pointerEvents="none">
+              <Text style={[commonStyles.text, u.giveback_name_s]}>{note}</Text>
+            </View>
+          )}
         </View>
       </View>
-      <View style={u.giveback_check}>
+      <View style={u.giveback_check} pointerEvents="none">
         <Image source={on ? require('../../../pic/icon/checkon.png') : require('../../../pic/icon/check.png')} style={u.icon_check} />
       </View>
-    </TouchableOpacity>
+    </View>
   );
 }

@@ -13,7 +13,7 @@ export function CompanyList({ companies, onChoose, onClose }: Props): React.Reac
   useBackLayer(onClose);
   return (
     <View style={popupStyles.popup2} testID="company-list">
-      <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel="关闭" />
+      <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityRole="button" accessibilityLabel="关闭" />
       {/* Taps inside the box but beside the options stop here. */}
       <Pressable style={[popupStyles.popmain2, styles.box]}>
         <ScrollView style={popupStyles.pop_select}>

@@ -163,7 +163,7 @@ export abstract class AddressFormScreen<K extends 'address_add' | 'address_edit'
           <FormLine label="联系电话" value={s.mobile} onChangeText={(mobile) => this.setState({ mobile })} placeholder="请输入收货人手机号码" numeric wideLabel />
           <View style={formStyles.inline}>
             <Text style={[commonStyles.text, formStyles.labelbig]}>所在地区</Text>
-            <TouchableOpacity style={formStyles.selectbox} onPress={this._open_picker} accessibilityRole="button" accessibilityLabel="所在地区" testID="region-field">
+            <TouchableOpacity style={formStyles.selectbox} onPress={this._open_picker} accessibilityRole="button" accessibilityLabel={`所在地区 ${s.address_str || '请选择地址所在区'}`} testID="region-field">
               <Text style={[commonStyles.text, formStyles.selecttxt, s.address_str ? commonStyles.gray : styles.placeholder]} numberOfLines={1}>
                 {s.address_str || '请选择地址所在区'}
               </Text>

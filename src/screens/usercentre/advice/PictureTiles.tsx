@@ -21,7 +21,7 @@ export function PictureTiles({ pictures: shown, onAdd, onDelete }: Props): React
           </TouchableOpacity>
         </View>
       ))}
-      <TouchableOpacity activeOpacity={0.8} style={[styles.tile, styles.add]} onPress={onAdd} accessibilityRole="button" accessibilityLabel="添加图片">
+      <TouchableOpacity activeOpacity={0.8} style={[styles.tile, styles.add]} onPress={onAdd} accessibilityRole="button" accessibilityLabel="上传图片">
         <Image source={pictures.add} style={styles.add_img} />
         <Text style={[commonStyles.text, styles.add_txt]}>上传图片</Text>
       </TouchableOpacity>

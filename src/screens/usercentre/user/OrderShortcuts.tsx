@@ -27,7 +27,7 @@ export function OrderShortcuts({ counts }: { counts: string[] }): React.ReactEle
             style={uc.statusitem}
             onPress={() => openRoute('order', { order_status: i + 1 })}
             accessibilityRole="button"
-            accessibilityLabel={label}
+            accessibilityLabel={showsBadge(counts[i]) ? `${label} ${counts[i]}` : label}
           >
             <Image source={pictures[i]} style={uc.statusicon} resizeMode="contain" />
             <Text style={[commonStyles.text, uc.statustxt]}>{label}</Text>

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, ImageBackground, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { px } from '../../../core/theme';
 import { openRoute } from '../../../nav/navigation';
 import { commonStyles } from '../../../styles/commonStyles';
 import { userCenterStyles as uc } from '../../../styles/userCenterStyles';
@@ -16,27 +17,32 @@ type TileProps = {
 };
 
 function Tile({ background, icon, title, amount, onPress, onTopUp }: TileProps): React.ReactElement {
+  // "充值" lies over the tile rather than inside it, so that neither control holds the other.
   return (
-    <TouchableOpacity activeOpacity={0.8} onPress={onPress} accessibilityRole="button" accessibilityLabel={title}>
-      <ImageBackground source={background} style={uc.user_money_item} imageStyle={{ borderRadius: 8 }}>
-        <View style={uc.user_money_item_l}>
-          <Image source={icon} style={uc.user_money_icon} resizeMode="contain" />
-          <View style={uc.user_money_item_ti}>
-            <Text style={[commonStyles.text, uc.user_money_item_tit]}>{title}</Text>
-            <Text style={[commonStyles.text, uc.user_money_num]}>{amount}元</Text>
+    <View>
+      <TouchableOpacity activeOpacity={0.8} onPress={onPress} accessibilityRole="button" accessibilityLabel={`${title} ${amount}元`}>
+        <ImageBackground source={background} style={uc.user_money_item} imageStyle={{ borderRadius: 8 }}>
+          <View style={uc.user_money_item_l}>
+            <Image source={icon} style={uc.user_money_icon} resizeMode="contain" />
+            <View style={uc.user_money_item_ti}>
+              <Text style={[commonStyles.text, uc.user_money_item_tit]}>{title}</Text>
+              <Text style={[commonStyles.text, uc.user_money_num]}>{amount}元</Text>
+            </View>
           </View>
-        </View>
-        {onTopUp ? (
-          <TouchableOpacity activeOpacity={0.8} style={uc.user_money_btn} onPress={onTopUp} accessibilityRole="button" accessibilityLabel={`${title}充值`}>
-            <Text style={[commonStyles.text, uc.user_money_btn_txt]}>充值</Text>
-          </TouchableOpacity>
-        ) : (
-          <Image source={require('../../../pic/icon/ar-fff.png')} style={uc.user_money_ar} resizeMode="contain" testID="deposit-arrow" />
-        )}
-      </ImageBackground>
-    </TouchableOpacity>
+          {!onTopUp && <Image source={require('../../../pic/icon/ar-fff.png')} style={uc.user_money_ar} resizeMode="contain" testID="deposit-arrow" />}
+        </ImageBackground>
+      </TouchableOpacity>
+      {onTopUp && (
+        <TouchableOpacity activeOpacity={0.8} style={[uc.user_money_btn, styles.topUp]} onPress={onTopUp} accessibilityRole="button" accessibilityLabel={`${title}充值`}>
+          <Text style={[commonStyles.text, uc.user_money_btn_txt]}>充值</Text>
+        </TouchableOpacity>
+      )}
+    </View>
   );
 }
+
+// Where the tile's row puts it: at the tile's right padding, centred on its height.
+const styles = StyleSheet.create({ topUp: { position: 'absolute', right: px(24), top: px((130 - 46) / 2) } });
 
 /** The balance and deposit tiles; a deposit below zero offers its own top-up. */
 export function WalletTiles({ member }: { member: MemberView }): React.ReactElement {

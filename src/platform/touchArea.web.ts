@@ -1,0 +1,22 @@
+import { addGlobalStyle } from './globalStyle.web';
+import { MIN_TOUCH, type TouchArea } from './touchArea.types';
+
+const ID = 'touch-area';
+
+/** What the browser build draws as a control: react-native-web's pressables and roles, and links. */
+export const CONTROL_SELECTOR = ['button', 'link', 'checkbox', 'radio', 'tab', 'switch'].map((r) => `[role="${r}"]`).join(',') + ',[tabindex="0"],a[href]';
+
+// react-native-web takes no hitSlop: each control gets a box of at least a touch's size, centred on
+// it and drawn with nothing. It is the control's first child, so that a control inside it (a delete
+// mark on a row) stays on top and takes its own taps; a control after it on the page covers it where
+// the two meet. Words linked inside running text (spans) keep their line's height.
+const CSS = `:is(${CONTROL_SELECTOR}):not(span)::before {
+  content: ''; position: absolute; left: 50%; top: 50%;
+  width: max(100%, ${MIN_TOUCH}px); height: max(100%, ${MIN_TOUCH}px); transform: translate(-50%, -50%);
+}`;
+
+export const touchArea = {
+  install: () => {
+    addGlobalStyle(ID, CSS);
+  },
+} satisfies TouchArea;
