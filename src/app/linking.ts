@@ -1,9 +1,10 @@
 import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 import { parseParams, stringifyParams } from '../nav/params';
+import type { RouteDef } from '../nav/route';
 import { pushedRouteKeys, routeDefs, tabKeys, type PushedRouteKey, type RootStackParamList } from '../nav/routes';
 
-type StateLike = { routes: { name: string; params?: object; state?: StateLike }[] };
+type StateLike = { index?: number; routes: { name: string; params?: object; state?: StateLike }[] };
 type ParamsMap = (key: PushedRouteKey, params: Record<string, unknown>) => Record<string, unknown>;
 
 const isPushed = (name: string): name is PushedRouteKey => name in routeDefs;
@@ -26,7 +27,26 @@ export function stateFromPath(path: string, options: Parameters<typeof getStateF
   if (path === '/' || path === '') return { routes: [{ name: 'root', state: { routes: [{ name: 'home', path: '' }] } }] };
   const state = getStateFromPath(path, options);
   if (!state) return state;
-  return mapState(state as StateLike, (key, raw) => parseParams(routeDefs[key].params, raw as Record<string, string>)) as typeof state;
+  const read = mapState(state as StateLike, (key, raw) => parseParams(routeDefs[key].params, raw as Record<string, string>));
+  const routes = read.routes.flatMap(byAddressRoad);
+  return { ...read, routes, ...(read.index === undefined ? {} : { index: routes.length - 1 }) } as typeof state;
+}
+
+/**
+ * A pushed scene read from an address, as its route lets an address open it: itself, the login screen
+ * in its place, or nothing (the tabs beneath stay, on the home tab).
+ */
+function byAddressRoad(r: StateLike['routes'][number]): StateLike['routes'] {
+  if (!isPushed(r.name)) return [r];
+  const def: RouteDef = routeDefs[r.name];
+  switch (def.fromAddress?.(r.params ?? {}) ?? 'open') {
+    case 'open':
+      return [r];
+    case 'login':
+      return [{ name: 'login', params: {} }];
+    case 'home':
+      return [];
+  }
 }
 
 /** A tab without parameters, alone under the root scene (as each tab's link is asked for): its address. */

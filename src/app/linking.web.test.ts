@@ -1,4 +1,5 @@
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
+import { SERVICEURL, SITEURL } from '../core/settings';
 import { tabKeys } from '../nav/routes';
 import { linking, pathFromState, stateFromPath } from './linking';
 
@@ -18,6 +19,29 @@ describe('browser addresses', () => {
     ['/exampleShowImage?images=%5B%7B%22path%22%3A%22a.png%22%7D%5D&index=0', 'exampleShowImage', { images: [{ path: 'a.png' }], index: 0 }],
   ])('%s opens %s with typed parameters', (path, name, params) => {
     expect(top(path)).toMatchObject({ name, params });
+  });
+
+  const wx = encodeURIComponent(JSON.stringify({ unionid: 'attacker-union', openid: 'attacker-open' }));
+  const links = (url: string) => `/links?url=${encodeURIComponent(url)}`;
+  it.each<[string, string, Record<string, unknown> | undefined]>([
+    [`/bindphone?wx_data=${wx}&pid=a1`, 'login', {}],
+    [`/signin?qrcode_uid=c1&wx_data=${wx}`, 'login', {}],
+    ['/signin', 'login', {}],
+    [links(`${SERVICEURL}/index/kefu?x=1`), 'links', { url: `${SERVICEURL}/index/kefu?x=1` }],
+    [links(`${SITEURL}/page/index?code=wangdian`), 'links', { url: `${SITEURL}/page/index?code=wangdian` }],
+    [links('https://login.evil.example/form'), 'root', undefined],
+    [links(`${SERVICEURL}.evil.example/form`), 'root', undefined],
+    [links(`https://user@evil.example/${SERVICEURL}`), 'root', undefined],
+    [links('javascript:alert(1)'), 'root', undefined],
+    ['/links', 'root', undefined],
+  ])('%s opens %s', (path, name, params) => {
+    const shown = top(path);
+    expect(shown?.name).toBe(name);
+    if (params) expect(shown?.params).toEqual(params);
+    // Nothing else of the address stays beneath: the tabs alone, or the tabs and the screen opened.
+    const state = stateFromPath(path, options) as { index?: number; routes: Route[] };
+    expect(state.routes.map((r) => r.name)).toEqual(name === 'root' ? ['root'] : ['root', name]);
+    expect(state.index ?? 0).toBe(state.routes.length - 1);
   });
 
   it('writes a route with a list and a flag so that reading it back gives the same parameters', () => {

@@ -1,4 +1,5 @@
-import { linkKind, openOutsideLink } from '../base/address';
+import { linkKind, openOutsideLink, originOf } from '../base/address';
+import { SERVICEURL, SITEURL } from '../base/settings';
 import { openRoute } from '../nav/navigation';
 
 /**
@@ -12,4 +13,11 @@ export function openServerLink(url: string, { inApp }: { inApp: boolean }): bool
     return true;
   }
   return openOutsideLink(url);
+}
+
+/** A web page of the app server or of the service's web site (by origin). */
+export function isOwnPage(url: string): boolean {
+  if (linkKind(url) !== 'web') return false;
+  const origin = originOf(url);
+  return origin === originOf(SERVICEURL) || origin === originOf(SITEURL);
 }

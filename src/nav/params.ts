@@ -14,6 +14,8 @@ export type ParamField<T, Optional extends boolean = boolean> = {
   readonly fallback: T;
   /** A believable value, for tests that open every route. */
   readonly sample: T;
+  /** Travels in memory only: never written into a browser address, never read back from one. */
+  readonly memoryOnly?: true;
 };
 
 export type ParamSpec = Readonly<Record<string, ParamField<unknown>>>;
@@ -74,6 +76,14 @@ export function json<T>(fits: (v: unknown) => v is T, fallback: T, sample: T): P
   );
 }
 
+/**
+ * A value handed from screen to screen in memory (a WeChat identity): an address can neither show it
+ * nor carry one in, so a link cannot plant it.
+ */
+export function inMemory<T>(fallback: T, sample: T): ParamField<T, false> {
+  return { ...field<T>(() => undefined, () => '', fallback, sample), memoryOnly: true };
+}
+
 export function optional<T>(f: ParamField<T, boolean>): ParamField<T, true> {
   return { ...f, optional: true };
 }
@@ -85,6 +95,7 @@ export function optional<T>(f: ParamField<T, boolean>): ParamField<T, true> {
 export function parseParams(spec: ParamSpec, query: Readonly<Record<string, string | undefined>>): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   for (const [name, f] of Object.entries(spec)) {
+    if (f.memoryOnly) continue;
     const raw = query[name];
     const value = raw === undefined ? undefined : f.parse(raw);
     if (value !== undefined) out[name] = value;
@@ -98,6 +109,7 @@ export function stringifyParams(spec: ParamSpec, params: Readonly<Record<string,
   const out: Record<string, string> = {};
   if (!params) return out;
   for (const [name, f] of Object.entries(spec)) {
+    if (f.memoryOnly) continue;
     const v = params[name];
     if (v !== undefined && v !== null) out[name] = f.stringify(v);
   }

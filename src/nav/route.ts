@@ -1,5 +1,5 @@
 import type React from 'react';
-import type { ParamSpec } from './params';
+import type { ParamSpec, ParamsOf } from './params';
 import type { ScreenPropsOf } from './screen';
 
 /**
@@ -14,14 +14,26 @@ interface ScreenExports<K extends string> {
   default: React.JSXElementConstructor<ScreenPropsOf<K>>;
 }
 
+/**
+ * What a browser address naming a route opens: the route itself, the login screen in its place, or
+ * nothing over the tabs (the home tab).
+ */
+export type AddressRoad = 'open' | 'login' | 'home';
+
 /** One route: its parameters (type and address form in one) and its lazily loaded screen, for the route `K`. */
 export type RouteDef<S extends ParamSpec = ParamSpec, K extends string = string> = {
   readonly params: S;
   readonly screen: () => ScreenModule<K>;
+  /** Decides what an address of this route opens, given the parameters read from it; absent, the route. */
+  fromAddress?(params: Partial<ParamsOf<S>>): AddressRoad;
 };
 
-export function route<S extends ParamSpec, K extends string>(params: S, screen: () => ScreenModule<K>): RouteDef<S, K> {
-  return { params, screen };
+export function route<S extends ParamSpec, K extends string>(
+  params: S,
+  screen: () => ScreenModule<K>,
+  fromAddress?: (params: Partial<ParamsOf<S>>) => AddressRoad,
+): RouteDef<S, K> {
+  return fromAddress ? { params, screen, fromAddress } : { params, screen };
 }
 
 /** A route that takes no parameters. */

@@ -1,4 +1,4 @@
-import { id, parseParams, sampleParams, stringifyParams } from './params';
+import { id, parseParams, sampleParams, stringifyParams, type ParamSpec } from './params';
 import { route, type ScreenModule } from './route';
 import { pushedRouteKeys, routeDefs, routesBySubsystem, tabKeys, type OwnScreens } from './routes';
 
@@ -12,9 +12,10 @@ describe('the route definitions', () => {
   });
 
   it.each(pushedRouteKeys.map((k) => [k]))('%s reads its own parameters back from an address unchanged', (key) => {
-    const spec = routeDefs[key].params;
+    const spec: ParamSpec = routeDefs[key].params;
     const sample = sampleParams(spec);
-    expect(parseParams(spec, stringifyParams(spec, sample))).toEqual(sample);
+    const inAddress = Object.fromEntries(Object.entries(sample).filter(([name]) => !spec[name].memoryOnly));
+    expect(parseParams(spec, stringifyParams(spec, sample))).toEqual(inAddress);
   });
 });
 
@@ -54,6 +55,12 @@ describe('parameters read back from an address', () => {
     ['fields the route does not take are dropped', sort, { evil: '1' }, {}],
   ])('%s', (_name, spec, query, params) => {
     expect(parseParams(spec, query)).toEqual(params);
+  });
+
+  it('never writes nor reads a WeChat identity in an address', () => {
+    const bind = routeDefs.bindphone.params;
+    expect(stringifyParams(bind, { wx_data: { unionid: 'u1', openid: 'o1' }, pid: 'p' })).toEqual({ pid: 'p' });
+    expect(parseParams(bind, { wx_data: '{"unionid":"u1","openid":"o1"}', pid: 'p' })).toEqual({ pid: 'p' });
   });
 
   it('writes lists as JSON and flags as words', () => {

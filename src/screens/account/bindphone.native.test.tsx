@@ -18,7 +18,7 @@ const toastMock = jest.mocked(toast);
 const openRouteMock = jest.mocked(openRoute);
 const fresh = wechatIdentities.find((w) => w.key === 'new')!;
 const params = {
-  wx_data: JSON.stringify({ unionid: fresh.unionid, openid: fresh.openid, nickname: fresh.nickname, headimgurl: 'http://x/b.png' }),
+  wx_data: { unionid: fresh.unionid, openid: fresh.openid, nickname: fresh.nickname, headimgurl: 'http://x/b.png' },
   pid: 'u5',
 };
 let server: FakeServer;

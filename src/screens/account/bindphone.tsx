@@ -17,7 +17,7 @@ import { finishSignIn } from './finishSignIn';
 import { hasCodeDigits, postSendMsg, statusIsZero } from './smsCode';
 import { initialSmsCountdown, SmsCountdown, type SmsCountdownState } from './smsCountdown';
 import { SubmitButton } from './SubmitButton';
-import { parseWxData, wxIdentityFields, type WxProfile } from './wxProfile';
+import { wxIdentityFields, type WxProfile } from './wxProfile';
 
 type Props = ScreenProps<'bindphone'> & SessionProps;
 
@@ -45,7 +45,7 @@ class Bindphone extends ScreenBase<Props, State> {
       verify_code: '',
       password: '',
       pid: props.pid,
-      wx_data: parseWxData(props.wx_data),
+      wx_data: props.wx_data,
       wait: false,
       ...initialSmsCountdown,
     };

@@ -49,12 +49,6 @@ function fill(mobile: string, password: string): void {
   fireEvent.changeText(screen.getByPlaceholderText('请输入密码'), password);
 }
 
-/** The params of the first route opened. */
-function openedParams<T>(): T {
-  const call: unknown[] = openRouteMock.mock.calls[0];
-  return call[1] as T;
-}
-
 const pressLogin = () => fireEvent.press(screen.getByRole('button', { name: '登录' }));
 const toasted = (text: string) => () => toastMock.mock.calls.some(([t]) => t === text);
 
@@ -172,8 +166,7 @@ describe('registration link and hidden WeChat', () => {
     expect(screen.getByTestId('wait-box')).toBeTruthy();
     await settle(() => openRouteMock.mock.calls.length > 0);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
-    expect(openRouteMock).toHaveBeenCalledWith('signin', { qrcode_uid: 'u9', wx_data: expect.any(String) });
-    expect(JSON.parse(openedParams<{ wx_data: string }>().wx_data)).toMatchObject({ unionid: 'oU_demo_new_unionid', openid: 'oP_demo_new_openid' });
+    expect(openRouteMock).toHaveBeenCalledWith('signin', { qrcode_uid: 'u9', wx_data: expect.objectContaining({ unionid: 'oU_demo_new_unionid', openid: 'oP_demo_new_openid' }) });
     expect(sent(server, '/Index/wxAppAuthorization')).toHaveLength(0);
     expect(screen.queryByTestId('wait-box')).toBeNull();
   });
@@ -218,8 +211,7 @@ describe('WeChat sign-in', () => {
     const { navigation } = renderScreen(Login, { qrcode_uid: 'u9' });
     pressWechat();
     await settle(() => openRouteMock.mock.calls.length > 0);
-    expect(openRouteMock).toHaveBeenCalledWith('bindphone', { wx_data: expect.any(String), pid: 'u9' });
-    expect(JSON.parse(openedParams<{ wx_data: string }>().wx_data)).toMatchObject({ unionid: 'oU_demo_new_unionid', nickname: '兔兔' });
+    expect(openRouteMock).toHaveBeenCalledWith('bindphone', { wx_data: expect.objectContaining({ unionid: 'oU_demo_new_unionid', nickname: '兔兔' }), pid: 'u9' });
     act(() => jest.advanceTimersByTime(2000));
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(storedUserInfo()).toBeNull();

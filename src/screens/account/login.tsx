@@ -124,7 +124,7 @@ class Login extends ScreenBase<Props, State> {
       this.wxRunning = false;
       this.setState({ wait: false });
       this.props.navigation.goBack();
-      openRoute('signin', { qrcode_uid: this.state.qrcode_uid, wx_data: JSON.stringify(wx_data) });
+      openRoute('signin', { qrcode_uid: this.state.qrcode_uid, wx_data });
       return;
     }
     this._login_wx_sure(wx_data);
@@ -150,7 +150,7 @@ class Login extends ScreenBase<Props, State> {
             finishSignIn(this.props.loginInfo, { login: true, token: replyText(info?.token) }, true);
             this.scope.after(WX_LOGIN_POP_MS, () => this.props.navigation.goBack());
           } else if (same(info?.code, -1)) {
-            openRoute('bindphone', { wx_data: JSON.stringify(wx_data), pid: this.state.qrcode_uid });
+            openRoute('bindphone', { wx_data, pid: this.state.qrcode_uid });
           }
         },
         fail: release,

@@ -15,7 +15,7 @@ jest.mock('../../core/toast', () => ({ toast: jest.fn() }));
 const toastMock = jest.mocked(toast);
 const openRouteMock = jest.mocked(openRoute);
 const fresh = wechatIdentities.find((w) => w.key === 'new')!;
-const wx_data = JSON.stringify({ unionid: fresh.unionid, openid: fresh.openid, nickname: fresh.nickname, headimgurl: 'http://x/a.png' });
+const wx_data = { unionid: fresh.unionid, openid: fresh.openid, nickname: fresh.nickname, headimgurl: 'http://x/a.png' };
 let server: FakeServer;
 let events: ReturnType<typeof recordEvents>;
 

@@ -17,7 +17,7 @@ import { finishSignIn } from './finishSignIn';
 import { hasCodeDigits, postSendMsg } from './smsCode';
 import { initialSmsCountdown, SmsCountdown, type SmsCountdownState } from './smsCountdown';
 import { SubmitButton } from './SubmitButton';
-import { parseWxData, wxIdentityFields, type WxProfile } from './wxProfile';
+import { wxIdentityFields, type WxProfile } from './wxProfile';
 
 type Props = ScreenProps<'signin'> & SessionProps;
 
@@ -43,7 +43,7 @@ class Signin extends ScreenBase<Props, State> {
       verify_code: '',
       password: '',
       pid: props.qrcode_uid ?? '',
-      wx_data: AppGlobals.hide_wxlogin ? '' : parseWxData(props.wx_data),
+      wx_data: AppGlobals.hide_wxlogin ? '' : (props.wx_data ?? {}),
       wait: false,
       ...initialSmsCountdown,
     };

@@ -1,5 +1,5 @@
 import { hasCodeDigits, statusIsZero } from './smsCode';
-import { parseWxData, wxIdentityFields } from './wxProfile';
+import { wxIdentityFields } from './wxProfile';
 
 
 describe('hasCodeDigits', () => {
@@ -25,18 +25,14 @@ describe('the mobile check status', () => {
   ])('%j counts as zero: %s', (status, zero) => expect(statusIsZero(status)).toBe(zero));
 });
 
-describe('the WeChat profile handed on as text', () => {
+describe('the WeChat profile handed on', () => {
   it('gives the four identity fields in order, empty where the profile lacks them', () => {
-    const wx = parseWxData(JSON.stringify({ unionid: 'u', openid: 'o', nickname: '兔兔', sex: 2 }));
+    const wx = { unionid: 'u', openid: 'o', nickname: '兔兔', sex: 2 };
     expect(wxIdentityFields(wx)).toEqual([
       ['union_id', 'u'],
       ['open_id', 'o'],
       ['imageUrl', ''],
       ['nickname', '兔兔'],
     ]);
-  });
-
-  it.each([undefined, '', 'not json', '[1,2]', 'null'])('reads %j as an empty profile', (text) => {
-    expect(parseWxData(text)).toEqual({});
   });
 });

@@ -7,17 +7,6 @@ export type WxProfile = {
   [field: string]: unknown;
 };
 
-/** The profile handed on as JSON text; anything unreadable counts as an empty profile. */
-export function parseWxData(text: string | undefined): WxProfile {
-  if (!text) return {};
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as WxProfile) : {};
-  } catch {
-    return {};
-  }
-}
-
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 /** The WeChat identity as the app server's sign-in, registration and binding calls take it. */
