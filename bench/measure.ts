@@ -27,11 +27,13 @@ export type RunResult = {
 };
 
 /**
- * The app's web build into dist/, with the default settings (the fake server's address); for another
+ * The app's demo web build into dist/, with the default settings (the fake server's address); for another
  * port, a build pointing there in a folder of its own, so that runs can go on side by side.
  */
 export function exportApp(port = DEFAULT_PORT): string {
-  const own = port === DEFAULT_PORT ? {} : { WEB_DIST: `dist-${port}`, EXPO_PUBLIC_SERVICE_URL: `http://127.0.0.1:${port}` };
+  // A demo build, as scripts/demo-env.sh makes one: the SDK stand-ins, the web pages on the next port.
+  const demo = { EXPO_PUBLIC_DEMO: '1', EXPO_PUBLIC_SITE_URL: `http://127.0.0.1:${port + 1}/site` };
+  const own = port === DEFAULT_PORT ? demo : { ...demo, WEB_DIST: `dist-${port}`, EXPO_PUBLIC_SERVICE_URL: `http://127.0.0.1:${port}` };
   execFileSync('bash', ['scripts/export-web.sh'], { cwd: root, stdio: 'pipe', env: { ...withoutSettings(), ...own } });
   return appDist(port);
 }

@@ -6,7 +6,7 @@ cd "$(dirname "$0")/.."
 . scripts/expo-env.sh
 unset CI
 port="${FAKE_PORT:-18461}"
-export EXPO_PUBLIC_SERVICE_URL="${EXPO_PUBLIC_SERVICE_URL:-http://127.0.0.1:${port}}"
+. scripts/demo-env.sh
 npx tsx fake-server/main.ts --port "$port" &
 server=$!
 trap 'kill $server 2>/dev/null' EXIT

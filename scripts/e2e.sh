@@ -9,5 +9,6 @@ port="${FAKE_PORT:-18461}"
 if [ "$port" != 18461 ]; then
   export WEB_DIST="dist-$port" EXPO_PUBLIC_SERVICE_URL="http://127.0.0.1:$port"
 fi
+. scripts/demo-env.sh
 bash scripts/export-web.sh >/dev/null
 CI=1 E2E_DIST="${WEB_DIST:-dist}" npx playwright test "$@"

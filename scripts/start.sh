@@ -37,7 +37,7 @@ fi
 . scripts/deps.sh
 stage_start=$SECONDS
 stage 2 "building the browser app (about a minute the first time)…"
-export EXPO_PUBLIC_SERVICE_URL="${EXPO_PUBLIC_SERVICE_URL:-http://127.0.0.1:${port}}"
+. scripts/demo-env.sh
 quietly bash scripts/export-web.sh
 echo "      built in $((SECONDS - stage_start)) s"
 

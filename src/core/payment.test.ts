@@ -1,7 +1,7 @@
 import { alipay } from '../platform/alipay';
 import { wechat } from '../platform/wechat';
 import { emitter } from './events';
-import { paymentHandoff, roadOf, type PayRoad } from './payment';
+import { PAY_IN_APP_MSG, paymentHandoff, roadOf, type PayRoad } from './payment';
 import { NETWORK_FAILURE_MSG } from './request';
 import { ScreenScope } from './scope';
 import { toast } from './toast';
@@ -31,6 +31,8 @@ beforeEach(() => {
   sent = [];
   jest.clearAllMocks();
   ali.pay.mockReset().mockResolvedValue({ resultStatus: '9000' });
+  ali.canPay.mockReset().mockReturnValue(true);
+  wx.canPay.mockReset().mockReturnValue(true);
   wx.pay.mockReset().mockResolvedValue(undefined);
   wx.isWXAppInstalled.mockReset().mockResolvedValue(true);
 });
@@ -131,6 +133,27 @@ describe('the hand-off', () => {
     expect(waits).toEqual([true, false]);
     expect(toast).toHaveBeenCalledWith(NETWORK_FAILURE_MSG);
     expect(ali.pay).not.toHaveBeenCalled();
+  });
+
+  it.each<['alipay' | 'wechat']>([['alipay'], ['wechat']])(
+    'a build that reaches no %s app says to pay in the phone app and prepares nothing',
+    async (road) => {
+      prepareAnswers(prepared(road));
+      (road === 'alipay' ? ali : wx).canPay.mockReturnValue(false);
+      const { outcome, waits, order } = run(road);
+      await expect(outcome).resolves.toEqual({ kind: 'phone_only' });
+      expect(toast).toHaveBeenCalledWith(PAY_IN_APP_MSG);
+      expect([sent, waits, order]).toEqual([[], [], []]);
+      expect([ali.pay, wx.pay].flatMap((f) => f.mock.calls)).toEqual([]);
+    },
+  );
+
+  it('the balance road needs no payment app', async () => {
+    prepareAnswers(prepared('balance'));
+    ali.canPay.mockReturnValue(false);
+    wx.canPay.mockReturnValue(false);
+    await expect(run('balance').outcome).resolves.toMatchObject({ kind: 'paid', road: 'balance' });
+    expect(toast).not.toHaveBeenCalled();
   });
 
   it('a code that names no road ends once prepared', async () => {

@@ -35,7 +35,9 @@ export type HandoffOutcome<R = ApiReply> =
   /** Prepared, but its code names no road: nothing more to do. */
   | { kind: 'no_road'; reply: R }
   /** An expired session, or WeChat's installed check failed: the road ends silently. */
-  | { kind: 'ended' };
+  | { kind: 'ended' }
+  /** This build reaches no payment app (a browser build for a real server): nothing was sent, the user was told. */
+  | { kind: 'phone_only' };
 
 export type Handoff<R> = {
   /** The payer's own prepare endpoint and fields, `pay_type` among them. */
@@ -59,6 +61,19 @@ export type Handoff<R> = {
 export type PayerEvent = 'update_Umoney' | 'update_myorder' | 'update_userinfo' | 'update_cart' | 'update_dl_card';
 
 const emitAll = (names: readonly PayerEvent[] = []) => names.forEach((name) => emitter.emit(name));
+
+export const PAY_IN_APP_MSG = '请在莓朵童趣手机App中完成支付';
+
+/**
+ * Whether a payment by Alipay or WeChat Pay cannot be handed to its app from this build (a browser build
+ * for a real server has no stand-ins); when so, tells the user to pay in the phone app.
+ */
+export function payInPhoneApp(road: PayRoad | null): boolean {
+  const sdk = road === 'alipay' ? alipay : road === 'wechat' ? wechat : null;
+  if (!sdk || sdk.canPay()) return false;
+  toast(PAY_IN_APP_MSG);
+  return true;
+}
 
 /** The WeChat Pay fields of a prepare reply, each as text. */
 export function wechatPayFields(reply: unknown): WeChatPayRequest {
@@ -101,6 +116,8 @@ async function askSdk(road: 'alipay' | 'wechat', reply: unknown): Promise<'paid'
  * events still go out, and a payment prepared after the screen is gone is not handed to an SDK.
  */
 export function paymentHandoff<R = ApiReply>(scope: ScreenScope, h: Handoff<R>): Promise<HandoffOutcome<R>> {
+  // Asked before anything is prepared, so no order waits for a payment that cannot be made here.
+  if (payInPhoneApp(h.road)) return Promise.resolve({ kind: 'phone_only' });
   return new Promise((resolve) => {
     const settle = (outcome: HandoffOutcome<R>) => scope.alive && resolve(outcome);
     h.setWait?.(true);

@@ -14,6 +14,7 @@ export function createFakeWechat(overrides: Partial<WeChatSdk> = {}): jest.Mocke
     sendAuthRequest: async (_scope, state) => ({ errCode: 0, code: 'fake-code', state }),
     shareToTimeline: async () => undefined,
     shareToSession: async () => undefined,
+    canPay: () => true,
     pay: async () => undefined,
     openWXApp: async () => undefined,
     ...overrides,
@@ -24,7 +25,10 @@ export function createFakeWechat(overrides: Partial<WeChatSdk> = {}): jest.Mocke
 }
 
 export function createFakeAlipay(overrides: Partial<AlipaySdk> = {}): jest.Mocked<AlipaySdk> {
-  return { pay: jest.fn(overrides.pay ?? (async () => ({ resultStatus: '9000' }))) } as jest.Mocked<AlipaySdk>;
+  return {
+    canPay: jest.fn(overrides.canPay ?? (() => true)),
+    pay: jest.fn(overrides.pay ?? (async () => ({ resultStatus: '9000' }))),
+  } as jest.Mocked<AlipaySdk>;
 }
 
 /** A one-pixel PNG: the picture a fake library hands over. */

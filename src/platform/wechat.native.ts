@@ -60,6 +60,8 @@ export const wechat = {
   sendAuthRequest: (scope, state) => call((b) => b.sendAuthRequest(scope, state)),
   shareToTimeline: (m) => share(m, TIMELINE),
   shareToSession: (m) => share(m, SESSION),
+  // A phone build reaches the WeChat app through its binding; WeChat itself says when it is missing.
+  canPay: () => true,
   pay,
   openWXApp: () => call((b) => b.openWXApp()),
 } satisfies WeChatSdk;

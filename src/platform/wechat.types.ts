@@ -25,6 +25,8 @@ export type WeChatSdk = {
   sendAuthRequest(scope: string, state: string): Promise<WeChatAuthResult>;
   shareToTimeline(message: ShareMessage): Promise<void>;
   shareToSession(message: ShareMessage): Promise<void>;
+  /** False where no WeChat app can take a payment from this build (a browser build for a real server). */
+  canPay(): boolean;
   /** Resolves only when WeChat reports the payment done (errCode 0). */
   pay(request: WeChatPayRequest): Promise<void>;
   openWXApp(): Promise<void>;

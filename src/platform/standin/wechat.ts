@@ -1,17 +1,12 @@
-import { SERVICEURL, WX_API_URL } from '../base/settings';
-import { askChoice } from './standin/askChoice';
-import { postJson } from './standin/post';
-import type { WeChatAuthResult, WeChatSdk } from './wechat.types';
+import { wxAppid, WX_API_URL } from '../../base/settings';
+import type { WeChatAuthResult, WeChatSdk } from '../wechat.types';
+import { askChoice } from './askChoice';
+import { postJson, settle } from './post';
 
-// A browser has no WeChat app: this stand-in asks in a small sheet what the WeChat app would answer
-// and tells the fake server, so every road of the app runs in the browser build.
-let registered = '';
-
+// A browser has no WeChat app: in a demo build this stand-in asks in a small sheet what the WeChat app
+// would answer and tells the fake server, so every road of the app runs in the browser build.
 export const wechat = {
-  registerApp: async (appid) => {
-    registered = appid;
-    return true;
-  },
+  registerApp: async () => true,
   getApiVersion: async () => 'browser-standin',
   isWXAppInstalled: async () => true,
   sendAuthRequest: async (scope, state): Promise<WeChatAuthResult> => {
@@ -21,7 +16,7 @@ export const wechat = {
       { label: '拒绝', value: 'deny' },
     ]);
     if (identity === 'deny') return { errCode: -4, errStr: '用户拒绝授权', state };
-    const { code } = await postJson<{ code: string }>(`${WX_API_URL}/__sdk/authorize`, { appid: registered, state, identity });
+    const { code } = await postJson<{ code: string }>(`${WX_API_URL}/__sdk/authorize`, { appid: wxAppid, state, identity });
     return { errCode: 0, code, state };
   },
   shareToTimeline: async (message) => {
@@ -38,13 +33,13 @@ export const wechat = {
     ]);
     if (!ok) throw new Error('share cancelled');
   },
+  canPay: () => true,
   pay: async (request) => {
     const ok = await askChoice('微信支付', '确认付款？', [
       { label: '确认支付', value: true },
       { label: '取消', value: false },
     ]);
-    await postJson(`${SERVICEURL}/__pay/settle`, { channel: 'wechat', ref: request.prepayid, result: ok ? 'success' : 'cancel' });
-    if (!ok) throw new Error('payment cancelled');
+    await settle('wechat', request.prepayid, ok);
   },
   openWXApp: async () => undefined,
 } satisfies WeChatSdk;

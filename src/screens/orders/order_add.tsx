@@ -3,7 +3,7 @@ import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { emitter } from '../../core/events';
 import { openServerLink } from '../../core/links';
 import { MoneyPress, type DoneRoad } from '../../core/moneyPress';
-import { paymentHandoff, roadOf } from '../../core/payment';
+import { paymentHandoff, payInPhoneApp, roadOf } from '../../core/payment';
 import { idOf, infoOf, payloadOf, recordOf, textOf, type ServerRecord } from '../../core/read';
 import { isOk } from '../../core/request';
 import { ScreenBase } from '../../core/ScreenBase';
@@ -162,6 +162,7 @@ export class OrderAdd extends ScreenBase<Props, State> {
       if (pay_type !== this.state.pay_type) this.setState({ pay_type });
       this.submitted = pay_type;
       const data = [['pay_type', pay_type], ['addr_id', this.state.addr_id], ...quoteFields(opts), ['addorder_type', opts.addorder_type]] as const;
+      if (payInPhoneApp(opts.addorder_type === 1 ? 'alipay' : roadOf(pay_type))) return;
       if (opts.addorder_type === 1) return this.creditOrder(data);
       if (pay_type === 3 && !(await wechat.isWXAppInstalled().catch(() => false))) return toast(WECHAT_MISSING);
       const mark = await orderMark(this.scope, this.props.loginInfo);
