@@ -144,7 +144,8 @@ describe('the hand-off', () => {
       await expect(outcome).resolves.toEqual({ kind: 'phone_only' });
       expect(toast).toHaveBeenCalledWith(PAY_IN_APP_MSG);
       expect([sent, waits, order]).toEqual([[], [], []]);
-      expect([ali.pay, wx.pay].flatMap((f) => f.mock.calls)).toEqual([]);
+      expect(ali.pay).not.toHaveBeenCalled();
+      expect(wx.pay).not.toHaveBeenCalled();
     },
   );
 

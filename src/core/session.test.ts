@@ -1,8 +1,10 @@
+import { secureStore } from '../platform/secureStore';
 import { finishSignIn } from '../screens/account/finishSignIn';
-import { storedUserInfo } from '../test/memorySecureStore';
+import { storedUserInfo, storeUserInfo } from '../test/memorySecureStore';
 import { startFakeServer } from '../test/kit';
 import { request } from './request';
-import { LoginInfoStore, logout } from './session';
+import { LoginInfoStore, logout, SIGN_OUT_NOT_STORED_MSG, whenSessionStored } from './session';
+import { toast } from './toast';
 
 jest.mock('./toast', () => ({ toast: jest.fn() }));
 
@@ -14,10 +16,11 @@ function onAgentFace(): LoginInfoStore {
 }
 
 describe('the face after a change of session', () => {
-  it('sign-out keeps the number, ends the token and returns to the member face', () => {
+  it('sign-out keeps the number, ends the token and returns to the member face', async () => {
     const session = onAgentFace();
     logout(session);
     expect(session.data.info).toEqual({ login: false, mobile: '13800138000', token: '', type: 1 });
+    await whenSessionStored();
     expect(storedUserInfo()).toEqual({ login: false, mobile: '13800138000', token: '' });
   });
 
@@ -36,5 +39,45 @@ describe('the face after a change of session', () => {
     expect(session.data.info).toMatchObject({ login: false, type: 1 });
     jest.runOnlyPendingTimers();
     jest.useRealTimers();
+  });
+});
+
+describe('sign-out with a storage that fails', () => {
+  const signedInRecord = { login: true, mobile: '13800138000', token: 't-1' };
+  let setItem: jest.SpyInstance;
+
+  beforeEach(() => {
+    jest.mocked(toast).mockClear();
+    storeUserInfo(signedInRecord);
+    setItem = jest.spyOn(secureStore, 'setItem');
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('on a full store the session record is still gone, so the next start is signed out', async () => {
+    setItem.mockRejectedValue(new DOMException('quota', 'QuotaExceededError'));
+    const session = onAgentFace();
+    logout(session);
+    await whenSessionStored();
+    expect(storedUserInfo()).toBeNull();
+    expect(session.data.info).toMatchObject({ login: false, token: '' });
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('a record that cannot be removed is said, and the user stays signed out in memory', async () => {
+    jest.spyOn(secureStore, 'removeItem').mockRejectedValue(new Error('keystore locked'));
+    const session = onAgentFace();
+    logout(session);
+    await whenSessionStored();
+    expect(toast).toHaveBeenCalledWith(SIGN_OUT_NOT_STORED_MSG);
+    expect(session.data.info).toMatchObject({ login: false, token: '' });
+    expect(setItem).not.toHaveBeenCalled();
+  });
+
+  it('a sign-in right after a sign-out is the record that stays', async () => {
+    const session = onAgentFace();
+    logout(session);
+    finishSignIn(session, { login: true, mobile: '13800138001', token: 't-2' }, false);
+    await whenSessionStored();
+    expect(storedUserInfo()).toEqual({ login: true, mobile: '13800138001', token: 't-2' });
   });
 });

@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { secureStore } from '../platform/secureStore';
 import { log } from '../base/log';
+import { toast } from './toast';
 
 export type SessionInfo = { login: boolean; mobile: string; token: string; type: number | string };
 
@@ -27,9 +28,45 @@ export class LoginInfoStore {
 export const loginInfo = new LoginInfoStore();
 
 const RECORD_KEY = 'userInfo';
+export const SIGN_OUT_NOT_STORED_MSG = '退出未能保存，下次打开应用时可能仍为登录状态';
+
+// The record's writes run one after another, in the order the session changed: a sign-out's two steps
+// can never land after the sign-in that follows it.
+let writes: Promise<void> = Promise.resolve();
+let queued = 0;
+
+/** Runs the write at once when none is on its way, else after the last one. */
+function queueWrite(write: () => Promise<void>): void {
+  queued += 1;
+  const run = () => write().finally(() => (queued -= 1));
+  writes = queued === 1 ? run() : writes.then(run);
+}
+
+/** Resolves once every write of the record asked for so far has run. */
+export function whenSessionStored(): Promise<void> {
+  return writes.then(() => undefined);
+}
 
 export function saveUserInfo(record: UserInfoRecord): void {
-  secureStore.setItem(RECORD_KEY, JSON.stringify(record)).catch((e: unknown) => log.warn('session', 'save failed', e));
+  void queueWrite(() => secureStore.setItem(RECORD_KEY, JSON.stringify(record)).catch((e: unknown) => log.warn('session', 'save failed', e)));
+}
+
+/**
+ * A sign-out's record: the stored session goes first, which works even on a full store (a write of the
+ * signed-out record there would fail and leave the token to sign the user in at the next start); then
+ * the record with the number alone, for the login form, when the store takes it.
+ */
+function storeSignedOut(record: UserInfoRecord): void {
+  void queueWrite(async () => {
+    try {
+      await secureStore.removeItem(RECORD_KEY);
+    } catch (e) {
+      log.warn('session', 'stored session could not be removed', e);
+      toast(SIGN_OUT_NOT_STORED_MSG);
+      return;
+    }
+    await secureStore.setItem(RECORD_KEY, JSON.stringify(record)).catch((e: unknown) => log.warn('session', 'signed-out record not saved', e));
+  });
 }
 
 /** The record at once where the platform reads storage at once, null when none was stored; else undefined. */
@@ -65,7 +102,9 @@ export function storeSession(session: LoginInfoStore, record: UserInfoRecord): v
   session.updateLoginInfo({ ...record, type: 1 });
 }
 
-/** Signs out on this device only. */
+/** Signs out on this device only; in memory at once, whatever the stored record's fate. */
 export function logout(session: LoginInfoStore): void {
-  storeSession(session, { login: false, mobile: session.data.info.mobile, token: '' });
+  const record = { login: false, mobile: session.data.info.mobile, token: '' };
+  storeSignedOut(record);
+  session.updateLoginInfo({ ...record, type: 1 });
 }

@@ -61,7 +61,7 @@ export const wechat = {
   shareToTimeline: (m) => share(m, TIMELINE),
   shareToSession: (m) => share(m, SESSION),
   // A phone build reaches the WeChat app through its binding; WeChat itself says when it is missing.
-  canPay: () => true,
+  canPay: (): boolean => true,
   pay,
   openWXApp: () => call((b) => b.openWXApp()),
 } satisfies WeChatSdk;
