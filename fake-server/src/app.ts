@@ -75,7 +75,7 @@ export function createFakeServer(options: FakeServerOptions = {}): FakeServer {
 
   function finish(req: RawRequest, res: RawResponse): RawResponse {
     const body = req.method.toUpperCase() === 'HEAD' ? '' : res.body;
-    return { status: res.status, headers: { ...res.headers, ...CORS_HEADERS }, body };
+    return { ...res, headers: { ...res.headers, ...CORS_HEADERS }, body };
   }
 
   function baseUrlOf(req: RawRequest): string {
@@ -200,6 +200,7 @@ async function applyFault(fault: FaultHit, wechatApi: boolean): Promise<RawRespo
   if (fault.delay) await sleep(fault.delay);
   if (fault.drop) await never();
   if (fault.nonJson) return text(NON_JSON_BODY, 502, 'text/html; charset=utf-8');
+  if (fault.stallBody) return { ...json({}), stalled: true };
   if (!fault.replaces) return null;
   if (wechatApi) return json({ errcode: fault.code ?? 40001, errmsg: fault.msg ?? 'invalid credential' });
   return json({ info: { code: fault.code ?? 0, msg: fault.msg ?? FAULT_MSG } });

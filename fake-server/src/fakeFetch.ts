@@ -34,8 +34,31 @@ export function fakeFetch(server: { handle(req: RawRequest): Promise<RawResponse
     const res = await (signal
       ? Promise.race([pending, new Promise<never>((_, reject) => signal.addEventListener('abort', () => reject(abortError())))])
       : pending);
-    return toResponse(req.url, res.status, res.headers, res.body);
+    return res.stalled ? stalledResponse(req.url, res.status, res.headers, signal) : toResponse(req.url, res.status, res.headers, res.body);
   };
+}
+
+/** A response whose headers have come and whose body never does; an abort ends the wait. */
+function stalledResponse(url: string, status: number, headers: Record<string, string>, signal: FetchInit['signal']): Response {
+  const never = <T>() =>
+    new Promise<T>((_, reject) => signal?.addEventListener('abort', () => reject(abortError())));
+  return minimalResponse(url, status, headers, { text: never, json: never, arrayBuffer: never });
+}
+
+type BodyReaders = Pick<MinimalResponse, 'text' | 'json' | 'arrayBuffer'>;
+
+function minimalResponse(url: string, status: number, headers: Record<string, string>, body: BodyReaders): Response {
+  const lower = Object.fromEntries(Object.entries(headers).map(([k, v]) => [k.toLowerCase(), v]));
+  const res: MinimalResponse = {
+    ok: status >= 200 && status < 300,
+    status,
+    statusText: '',
+    url,
+    headers: { get: (name) => lower[name.toLowerCase()] ?? null, has: (name) => name.toLowerCase() in lower },
+    ...body,
+  };
+  // Only the members above exist; callers of this fake read no others.
+  return res as unknown as Response;
 }
 
 async function readRequest(input: RequestInfo | URL, init: FetchInit) {
@@ -148,17 +171,9 @@ function toResponse(url: string, status: number, headers: Record<string, string>
     return new Response(noBody ? null : typeof body === 'string' ? body : new Uint8Array(bodyBytes(body)), { status, headers });
   }
   const bytes = bodyBytes(body);
-  const lower = Object.fromEntries(Object.entries(headers).map(([k, v]) => [k.toLowerCase(), v]));
-  const res: MinimalResponse = {
-    ok: status >= 200 && status < 300,
-    status,
-    statusText: '',
-    url,
-    headers: { get: (name) => lower[name.toLowerCase()] ?? null, has: (name) => name.toLowerCase() in lower },
+  return minimalResponse(url, status, headers, {
     text: async () => bytes.toString('utf8'),
     json: async () => JSON.parse(bytes.toString('utf8')),
     arrayBuffer: async () => bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer,
-  };
-  // Only the members above exist; callers of this fake read no others.
-  return res as unknown as Response;
+  });
 }

@@ -1,5 +1,6 @@
 import { createFakeServer } from './app';
 import { bodyText, type RawResponse } from './http';
+import { listen } from './listen';
 import { ok } from './protocol';
 import { postForm, postJson, parsed, get, type Info } from './testHelpers';
 
@@ -25,6 +26,24 @@ describe('fault injection', () => {
     await postJson(s, '/__control/fault', { path: '/goods/addcart', nonJson: true });
     const res = await addCart(s);
     expect(() => JSON.parse(bodyText(res.body))).toThrow();
+  });
+
+  it('sends the headers of a stalled reply and never its body, over a socket too', async () => {
+    const s = server();
+    await postJson(s, '/__control/fault', { path: '/goods/addcart', stallBody: true, times: 1 });
+    const on = await listen(s, 0);
+    const abort = new AbortController();
+    try {
+      const res = await fetch(`${on.url}/goods/addcart`, { method: 'POST', body: 'goods_id=7', signal: abort.signal });
+      expect(res.status).toBe(200);
+      const body = res.text().then(() => 'body', () => 'aborted');
+      const later = new Promise((resolve) => setTimeout(() => resolve('nothing yet'), 300));
+      expect(await Promise.race([body, later])).toBe('nothing yet');
+      abort.abort();
+      expect(await body).toBe('aborted');
+    } finally {
+      await on.close();
+    }
   });
 
   it('takes form-encoded control calls too', async () => {

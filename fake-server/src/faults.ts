@@ -11,6 +11,8 @@ export type Fault = {
   drop?: boolean;
   /** Answer a body that is not JSON. */
   nonJson?: boolean;
+  /** Send the status and headers, then never the body. */
+  stallBody?: boolean;
   /** How many calls are affected; unlimited when absent. */
   times?: number;
 };
@@ -42,7 +44,7 @@ export class FaultTable {
     if (f.left <= 0) this.faults.delete(key);
     const { left: _left, ...fault } = f;
     const answers = fault.code !== undefined || fault.msg !== undefined;
-    const onlyFault = !fault.delay && !fault.drop && !fault.nonJson;
+    const onlyFault = !fault.delay && !fault.drop && !fault.nonJson && !fault.stallBody;
     return { ...fault, replaces: answers || onlyFault };
   }
 }
@@ -62,6 +64,7 @@ export function faultFromFields(f: Record<string, string>): Fault | null {
   if (f.delay) fault.delay = Math.max(0, Number(f.delay) || 0);
   if (isTrue(f.drop)) fault.drop = true;
   if (isTrue(f.nonJson)) fault.nonJson = true;
+  if (isTrue(f.stallBody)) fault.stallBody = true;
   if (f.times) fault.times = Math.max(1, Math.floor(Number(f.times) || 1));
   return fault;
 }

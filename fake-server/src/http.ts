@@ -9,7 +9,13 @@ export type RawRequest = {
   body: Uint8Array | string;
 };
 
-export type RawResponse = { status: number; headers: Record<string, string>; body: string | Uint8Array };
+export type RawResponse = {
+  status: number;
+  headers: Record<string, string>;
+  body: string | Uint8Array;
+  /** The status and headers go out, the body never does (a reply stalled half-way). */
+  stalled?: true;
+};
 
 export const CORS_HEADERS: Readonly<Record<string, string>> = {
   'Access-Control-Allow-Origin': '*',

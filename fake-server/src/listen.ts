@@ -28,7 +28,9 @@ export function listen(app: Pick<FakeServer, 'handle'>, port: number, host = '12
         ? await app.handle({ method: req.method ?? 'GET', path: req.url ?? '/', headers, body })
         : json({ info: { code: 0, msg: '请求体过大' } }, 413);
       res.writeHead(reply.status, reply.headers);
-      res.end(reply.body);
+      // A stalled reply keeps its socket open until the server closes.
+      if (reply.stalled) res.flushHeaders();
+      else res.end(reply.body);
     } catch (e) {
       console.error('[fake-server]', e instanceof Error ? e.message : e);
       if (!res.headersSent) res.writeHead(500);

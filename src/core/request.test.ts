@@ -11,6 +11,7 @@ jest.mock('../platform/secureStore', () => {
     secureStore: {
       getItem: async (k: string) => data.get(k) ?? null,
       setItem: async (k: string, v: string) => void data.set(k, v),
+      removeItem: async (k: string) => void data.delete(k),
     },
   };
 });

@@ -65,10 +65,11 @@ function expire(session: LoginInfoStore | null | undefined): void {
 }
 
 /**
- * A plain fetch (a web API other than the app server's) that fails once it has had no reply within the
- * time limit, as the app server's calls do.
+ * A plain fetch (a web API other than the app server's) of a reply's text. It fails once the whole
+ * reply, headers and body, has not come within the time limit, as the app server's calls do: a body
+ * that stalls after its headers fails too.
  */
-export function fetchWithinLimit(url: string, init: RequestInit = {}): Promise<Response> {
+export function fetchTextWithinLimit(url: string, init: RequestInit = {}): Promise<string> {
   const abort = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const limit = new Promise<never>((_, reject) => {
@@ -77,7 +78,8 @@ export function fetchWithinLimit(url: string, init: RequestInit = {}): Promise<R
       reject(new Error('no reply in time'));
     }, REQUEST_TIME_LIMIT_MS);
   });
-  return Promise.race([fetch(url, { ...init, signal: abort.signal }), limit]).finally(() => clearTimeout(timer));
+  const reply = fetch(url, { ...init, signal: abort.signal }).then((res) => res.text());
+  return Promise.race([reply, limit]).finally(() => clearTimeout(timer));
 }
 
 export function showNetworkFailure(): void {

@@ -76,8 +76,9 @@ export function loadUserInfoNow(): UserInfoRecord | null | undefined {
   return raw ? (JSON.parse(raw) as UserInfoRecord) : null;
 }
 
-/** Resolves null when no record was ever stored. */
+/** Resolves null when no record was ever stored; reads what the writes asked for before it left. */
 export async function loadUserInfo(): Promise<UserInfoRecord | null> {
+  await whenSessionStored();
   const raw = await secureStore.getItem(RECORD_KEY);
   return raw ? (JSON.parse(raw) as UserInfoRecord) : null;
 }

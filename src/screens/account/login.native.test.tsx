@@ -320,3 +320,28 @@ describe('a login reply that does not come', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('a WeChat web API reply that does not come whole', () => {
+  it.each<[string, { drop?: boolean; stallBody?: boolean }]>([
+    ['/wxapi/sns/oauth2/access_token', { drop: true }],
+    ['/wxapi/sns/oauth2/access_token', { stallBody: true }],
+    ['/wxapi/sns/userinfo', { stallBody: true }],
+  ])('%s %j: the wait box goes once the time limit is up, and nothing opens', async (path, fault) => {
+    server.faults.set({ path, times: 1, ...fault });
+    sdk.sendAuthRequest.mockImplementation(grantAs(server, 'new'));
+    renderScreen(Login);
+    fireEvent.press(screen.getByText('注册'));
+    await settle(() => server.log.list().some((e) => e.path === path), `a call to ${path}`);
+    await drain();
+    expect(screen.getByTestId('wait-box')).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(REQUEST_TIME_LIMIT_MS);
+    });
+    await settle(() => screen.queryByTestId('wait-box') === null, 'no wait box');
+    expect(openRouteMock).not.toHaveBeenCalled();
+    // The form works again: a second try goes all the way.
+    fireEvent.press(screen.getByText('注册'));
+    await settle(() => openRouteMock.mock.calls.length > 0);
+    expect(openRouteMock.mock.calls[0][0]).toBe('signin');
+  });
+});

@@ -1,5 +1,5 @@
 import { log } from '../../base/log';
-import { fetchWithinLimit } from '../../core/request';
+import { fetchTextWithinLimit } from '../../core/request';
 import { WX_API_URL, wxAppid, wxSecret } from '../../base/settings';
 import { randomKey } from '../../base/randomKey';
 import { same } from '../../core/text';
@@ -35,8 +35,7 @@ function isError(reply: WxReply): boolean {
 async function wxGet(path: string, query: [string, string][]): Promise<WxReply | null> {
   const qs = query.map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`).join('&');
   try {
-    const res = await fetchWithinLimit(`${WX_API_URL}${path}?${qs}`);
-    const body: unknown = JSON.parse(await res.text());
+    const body: unknown = JSON.parse(await fetchTextWithinLimit(`${WX_API_URL}${path}?${qs}`));
     return body && typeof body === 'object' ? (body as WxReply) : null;
   } catch (e) {
     log.warn('wechat', path, 'no usable reply', e instanceof Error ? e.name : typeof e);
