@@ -1,5 +1,6 @@
 import React from 'react';
 import { ScreenScope } from './scope';
+import type { LoginInfoStore } from './session';
 
 /**
  * The base of every screen class: its `scope` holds the screen's timers, subscriptions and reply
@@ -8,6 +9,13 @@ import { ScreenScope } from './scope';
  */
 export abstract class ScreenBase<P = object, S = object> extends React.Component<P, S> {
   protected readonly scope = new ScreenScope();
+
+  constructor(props: P) {
+    super(props);
+    // A screen drawn for one session token (`withSession` hands it over) talks for that token only.
+    const { loginInfo, boundToken } = props as { loginInfo?: LoginInfoStore; boundToken?: string };
+    if (loginInfo && typeof boundToken === 'string') this.scope.bindSession(loginInfo, boundToken);
+  }
 
   override componentWillUnmount(): void {
     this.scope.end();

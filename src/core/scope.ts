@@ -15,9 +15,22 @@ export class ScreenScope {
   private timeouts = new Set<Timer>();
   private intervals = new Set<ReturnType<typeof setInterval>>();
   private subscriptions = new Set<Subscription>();
+  private bound: { session: LoginInfoStore; token: string } | null = null;
 
   get alive(): boolean {
     return !this.ended;
+  }
+
+  /**
+   * Binds the scope to the session token its screen was drawn for. Once the token has changed the
+   * screen is about to be drawn afresh: no call is sent any more and no reply lands.
+   */
+  bindSession(session: LoginInfoStore, token: string): void {
+    this.bound = { session, token };
+  }
+
+  private get staleSession(): boolean {
+    return !!this.bound && this.bound.session.data.info.token !== this.bound.token;
   }
 
   /** Runs `fn` once after `ms`, unless the screen is gone by then. */
@@ -62,8 +75,9 @@ export class ScreenScope {
    */
   send<R>(call: Call, session?: LoginInfoStore | null): Promise<RequestOutcome<R>> {
     return new Promise((resolve) => {
+      if (this.staleSession) return;
       void send<R>({ ...call, quiet: true }, session).then((outcome) => {
-        if (this.ended) return;
+        if (this.ended || this.staleSession) return;
         if (outcome.kind === 'failure' && !call.quiet) showNetworkFailure();
         resolve(outcome);
       });

@@ -1,7 +1,7 @@
 import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { inject, observer } from 'mobx-react';
-import type React from 'react';
+import React from 'react';
 import type { LoginInfoStore } from '../core/session';
 import type { PushedRouteKey, RootStackParamList, TabKey } from './routes';
 
@@ -27,9 +27,33 @@ export type ScreenPropsOf<K extends string> = K extends PushedRouteKey ? ScreenP
 /** Props of a screen that declares the session store. */
 export type SessionProps = { loginInfo: LoginInfoStore };
 
-/** Offers the session store to a screen and re-renders it when a field it read changes. */
+/** The session token a screen was drawn for, handed to it by `withSession` (see `ScreenBase`). */
+export type BoundTokenProps = { boundToken?: string };
+
+type SessionOptions = {
+  /**
+   * The screen changes the session itself (the sign-in screens, the password change, the user tab's
+   * sign-out) or runs the app's start-up (the home tab): it is kept across a change of token instead
+   * of drawn afresh, and keeps what it shows to the token it was loaded for itself.
+   */
+  acrossSessions?: boolean;
+};
+
+/**
+ * Offers the session store to a screen and re-renders it when a field it read changes. A member's
+ * data on screen belongs to one token: unless told otherwise, the screen is drawn afresh whenever the
+ * token changes (sign-in, sign-out, an expired session), so it drops all it held, its calls for the
+ * old token are never answered, and it loads again as on its first opening.
+ */
 export function withSession<P extends SessionProps>(
   component: React.ComponentType<P>,
+  { acrossSessions = false }: SessionOptions = {},
 ): React.ComponentType<Omit<P, 'loginInfo'>> {
-  return inject('loginInfo')(observer(component)) as unknown as React.ComponentType<Omit<P, 'loginInfo'>>;
+  const Screen = observer(component);
+  if (acrossSessions) return inject('loginInfo')(Screen) as unknown as React.ComponentType<Omit<P, 'loginInfo'>>;
+  const PerToken = observer((props: P) => {
+    const token = props.loginInfo.data.info.token;
+    return React.createElement(Screen, { ...props, key: token, boundToken: token });
+  });
+  return inject('loginInfo')(PerToken) as unknown as React.ComponentType<Omit<P, 'loginInfo'>>;
 }

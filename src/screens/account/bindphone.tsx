@@ -138,4 +138,4 @@ class Bindphone extends ScreenBase<Props, State> {
   }
 }
 
-export default withSession(Bindphone);
+export default withSession(Bindphone, { acrossSessions: true });

@@ -215,4 +215,4 @@ class Login extends ScreenBase<Props, State> {
   }
 }
 
-export default withSession(Login);
+export default withSession(Login, { acrossSessions: true });

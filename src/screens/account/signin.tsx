@@ -118,4 +118,4 @@ class Signin extends ScreenBase<Props, State> {
   }
 }
 
-export default withSession(Signin);
+export default withSession(Signin, { acrossSessions: true });

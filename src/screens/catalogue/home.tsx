@@ -497,4 +497,4 @@ function newGoodsPaging(s: HomeState): PagedListState<GoodsSummary> {
   return { page: s.page, list: s.new, no_more: false, isLoading: false, loadingmore: s.loadingmore, load_failed: false };
 }
 
-export default withSession(Home);
+export default withSession(Home, { acrossSessions: true });

@@ -4,7 +4,7 @@ import { addBundleToCart, cartOf } from '../../../fake-server/src/cart';
 import { addressBookOf } from '../../../fake-server/src/handlers/address';
 import { json } from '../../../fake-server/src/http';
 import { emitter } from '../../core/events';
-import { LoginInfoStore } from '../../core/session';
+import { LoginInfoStore, logout } from '../../core/session';
 import { toast } from '../../core/toast';
 import { openRoute } from '../../nav/navigation';
 import { watchAlerts } from '../../test/alerts';
@@ -200,4 +200,46 @@ it('reloads on update_cart', async () => {
   const before = sent(server, '/goods/cart').length;
   act(() => emitter.emit('update_cart'));
   await settle(() => sent(server, '/goods/cart').length === before + 1);
+});
+
+describe('a change of account', () => {
+  const FIRST_MEMBERS_TOY = '选择软萌棕熊毛绒安抚公仔';
+  /** As a sign-in does: the new session, then at once the event that reloads the cart. */
+  const signInAs = async (session: LoginInfoStore, mobile: string) => {
+    const other = await signedIn(server, mobile);
+    act(() => {
+      session.updateLoginInfo({ ...other.data.info });
+      emitter.emit('update_cart');
+    });
+  };
+
+  it("drops the first member's toys at once, and shows none of them while the next member's cart fails to load", async () => {
+    const { session } = await open();
+    expect(screen.getByLabelText(FIRST_MEMBERS_TOY)).toBeTruthy();
+    act(() => logout(session));
+    expect(screen.queryByLabelText(FIRST_MEMBERS_TOY)).toBeNull();
+    expect(screen.getByText('购物车为空')).toBeTruthy();
+
+    server.faults.set({ path: '/goods/cart', code: 0, msg: '服务器繁忙' });
+    await signInAs(session, '13800138001');
+    expect(screen.queryByLabelText(FIRST_MEMBERS_TOY)).toBeNull();
+    await settle(() => screen.queryByTestId('reload-view') !== null, 'the reload view');
+    await drain();
+    expect(screen.queryByLabelText(FIRST_MEMBERS_TOY)).toBeNull();
+  });
+
+  it('a reply for the previous token that comes after the change lands nowhere, and the old screen sends no more', async () => {
+    const { session } = await open();
+    server.faults.set({ path: '/goods/cart', delay: 60, times: 1 });
+    act(() => emitter.emit('update_cart'));
+    await settle(() => sent(server, '/goods/cart').length === 2);
+    await signInAs(session, '13800138001');
+    await settle(() => screen.queryByTestId('cart-empty') !== null, "the next member's empty cart");
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await drain();
+    expect(screen.queryByLabelText(FIRST_MEMBERS_TOY)).toBeNull();
+    expect(screen.getByText('购物车为空')).toBeTruthy();
+    // The first load, the reload for the first member, and one load for the next member.
+    expect(sent(server, '/goods/cart')).toHaveLength(3);
+  });
 });

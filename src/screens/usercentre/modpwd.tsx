@@ -88,4 +88,4 @@ class Modpwd extends ScreenBase<Props, State> {
   }
 }
 
-export default withSession(Modpwd);
+export default withSession(Modpwd, { acrossSessions: true });

@@ -168,4 +168,4 @@ export class User extends ScreenBase<SessionProps, State> {
   }
 }
 
-export default withSession(User);
+export default withSession(User, { acrossSessions: true });
