@@ -3,6 +3,7 @@ import type { FakeServer } from '../../../fake-server/src/app';
 import { openRoute } from '../../nav/navigation';
 import { emitter } from '../../core/events';
 import { AppGlobals } from '../../core/globals';
+import { logout } from '../../core/session';
 import { NETWORK_FAILURE_MSG } from '../../core/request';
 import { toast } from '../../core/toast';
 import { advance, drain, freshRun, type HomePatch, renderHome, sent, settle, signedIn } from './home/testKit';
@@ -20,9 +21,10 @@ const toasted = (text: string) => jest.mocked(toast).mock.calls.some(([t]) => t 
 async function showHome(patch?: HomePatch, scenario = 'default', signIn = false) {
   server = await freshRun(scenario, patch);
   const session = signIn ? await signedIn(server) : undefined;
-  renderHome(session);
+  const utils = renderHome(session);
   await settle(content);
   await drain();
+  return utils;
 }
 
 beforeEach(() => {
@@ -289,5 +291,36 @@ describe('new goods paging', () => {
     scrollTo(2500);
     await settle(() => tiles() === 16);
     expect(pages()).toEqual(['1', '1']);
+  });
+});
+
+describe('a change of session', () => {
+  const claimed = () => screen.queryAllByText('已领取').length;
+
+  it("drops the member's coupons and gift progress at once and loads the home for the next token", async () => {
+    const { session } = await showHome(undefined, 'gift_progress', true);
+    fireEvent.press(within(screen.getByTestId('coupon-1')).getByText('立即领取'));
+    await settle(() => claimed() === 1, 'the claimed coupon');
+    const before = sent(server, '/Index/index').length;
+    server.faults.set({ path: '/Index/index', drop: true, times: 1 });
+    act(() => logout(session));
+    expect(claimed()).toBe(0);
+    expect(screen.queryByTestId('home-gift-progress')).toBeNull();
+    expect(screen.getByTestId('home-page')).toBeTruthy();
+    await drain();
+    expect(sent(server, '/Index/index')).toHaveLength(before + 1);
+  });
+
+  it('a sign-in, which also asks the home to reload, loads it once for the new token', async () => {
+    const { session } = await showHome();
+    const before = sent(server, '/Index/index').length;
+    const member = await signedIn(server);
+    act(() => {
+      session.updateLoginInfo({ ...member.data.info });
+      emitter.emit('update_home');
+    });
+    await drain();
+    expect(sent(server, '/Index/index')).toHaveLength(before + 1);
+    expect(screen.getByTestId('home-page')).toBeTruthy();
   });
 });

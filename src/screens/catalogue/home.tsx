@@ -30,7 +30,7 @@ import { type EarlyStart, peekEarlyStart, takeEarlyStart } from './home/earlySta
 import { FlashSale } from './home/FlashSale';
 import { FloatingCard } from './home/FloatingCard';
 import { GiftArea } from './home/GiftArea';
-import { asksAgreement, hasAdvert, hidesWxLogin, type HomeInfo, listOf, readHomeInfo } from './home/homeData';
+import { asksAgreement, hasAdvert, hidesWxLogin, type HomeInfo, listOf, readHomeInfo, withoutMemberParts } from './home/homeData';
 import { HomeHeader } from './home/HomeHeader';
 import { initialHomeState, type HomeState } from './home/homeState';
 import { HotGoods } from './home/HotGoods';
@@ -78,6 +78,11 @@ export class Home extends ScreenBase<Props, HomeState> {
   private expiredInARow = 0;
   /** The home reply the first drawing already held (one the app's start-up had asked for). */
   private drawnReply: ApiReply<HomeInfo> | null = null;
+  /** The session token the shown home data was loaded for; null before any came. */
+  private shownFor: string | null = null;
+  /** The token of the home load on its way, if any; only the latest load is taken. */
+  private loadingFor: string | null = null;
+  private homeSeq = 0;
 
   state: HomeState = this.firstState();
 
@@ -103,7 +108,27 @@ export class Home extends ScreenBase<Props, HomeState> {
       void this.get_storage_userinfo();
     }
     if (!early) this._check_version();
-    this.scope.on('update_home', () => this._get_data());
+    // A sign-in changes the token and then asks for this reload: the load for the new token is on its way.
+    this.scope.on('update_home', () => {
+      if (this.loadingFor !== this.token()) this._get_data();
+    });
+    // The store itself is watched: an observer's `this.props` is mobx-react's own holder, which a
+    // watch does not follow.
+    const session = this.props.loginInfo;
+    this.scope.watch(() => session.data.info.token, (token) => this.changeOfSession(token));
+  }
+
+  private token(): string {
+    return this.props.loginInfo.data.info.token;
+  }
+
+  /** The member's parts of the home data go at once; the home loads again for the new token. */
+  private changeOfSession(token: string): void {
+    // Nothing asked for yet: the start-up's first load is for this token.
+    if (this.shownFor === null && this.loadingFor === null) return;
+    if (token === (this.loadingFor ?? this.shownFor)) return;
+    if (this.shownFor !== token) this.setState((s) => ({ data: withoutMemberParts(s.data) }));
+    this._get_data();
   }
 
   componentWillUnmount(): void {
@@ -167,7 +192,15 @@ export class Home extends ScreenBase<Props, HomeState> {
 
   _get_data = (): void => {
     this.setState({ timerdata: [], offer_reload: false });
-    void this.scope.send<ApiReply<HomeInfo>>({ url: '/Index/index' }, this.props.loginInfo).then((o) => this.takeHomeOutcome(o));
+    const seq = ++this.homeSeq;
+    const token = this.token();
+    this.loadingFor = token;
+    void this.scope.send<ApiReply<HomeInfo>>({ url: '/Index/index' }, this.props.loginInfo).then((o) => {
+      if (seq !== this.homeSeq) return;
+      this.loadingFor = null;
+      if (o.kind === 'reply' && token !== this.token()) return;
+      this.takeHomeOutcome(o);
+    });
   };
 
   private takeHomeOutcome(outcome: RequestOutcome<ApiReply<HomeInfo>>): void {
@@ -198,6 +231,7 @@ export class Home extends ScreenBase<Props, HomeState> {
       return;
     }
     const info = readHomeInfo(raw);
+    this.shownFor = this.token();
     const afterDrawn = () => {
       this._start_countdown();
       this.showLowerSoon();

@@ -58,6 +58,15 @@ export function offersMembership(is_card: unknown): boolean {
   return same(is_card, 0) || is_card === '';
 }
 
+/**
+ * The home data less what belongs to the member it was loaded for (the coupons with their claim marks,
+ * the gift activity's progress, whether a card is held): shown to nobody else.
+ */
+export function withoutMemberParts(info: HomeInfo): HomeInfo {
+  const { coupon: _coupon, is_show: _show, activityLogInfo: _log, progressInfo: _progress, is_card: _card, ...rest } = info;
+  return rest;
+}
+
 export function listOf<T>(v: T[] | null | undefined): T[] {
   return Array.isArray(v) ? v : [];
 }
