@@ -4,6 +4,7 @@ import type { FakeServer } from '../../../fake-server/src/app';
 import { cartOf } from '../../../fake-server/src/cart';
 import { ordersOf } from '../../../fake-server/src/orders';
 import { emitter } from '../../core/events';
+import { PAY_IN_APP_MSG } from '../../core/payment';
 import { toast } from '../../core/toast';
 import { openRoute } from '../../nav/navigation';
 import { alipay } from '../../platform/alipay';
@@ -31,6 +32,8 @@ beforeEach(() => {
     return { resultStatus: '9000' };
   });
   wx.isWXAppInstalled.mockReset().mockResolvedValue(true);
+  ali.canPay.mockReset().mockReturnValue(true);
+  wx.canPay.mockReset().mockReturnValue(true);
   wx.pay.mockReset().mockImplementation(async (req) => {
     await settles('wechat', 'success')(req.prepayid);
   });
@@ -254,6 +257,21 @@ describe('the payment road', () => {
     expect(toast).toHaveBeenCalledWith(WECHAT_MISSING);
     expect(sent(server, '/Order/addOrder')).toHaveLength(0);
     expect(wx.pay).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, string, 'alipay' | 'wechat', string | null]>([
+    ['Alipay', 'default', 'alipay', null],
+    ['WeChat Pay', 'default', 'wechat', '微信支付'],
+    ['a Zhima credit order', 'order_credit', 'alipay', null],
+  ])('a build that reaches no payment app takes no order paid by %s: it says to pay in the phone app', async (_way, scenario, road, label) => {
+    await open(scenario);
+    (road === 'alipay' ? ali : wx).canPay.mockReturnValue(false);
+    if (label) fireEvent.press(screen.getByLabelText(label));
+    submit();
+    await settle(() => jest.mocked(toast).mock.calls.length > 0);
+    await drain();
+    expect(toast).toHaveBeenCalledWith(PAY_IN_APP_MSG);
+    expect(sent(server, '/Order/addOrder')).toHaveLength(0);
   });
 
   it('after a cancelled payment opens the failure screen, and the next press pays that order instead of making another', async () => {
