@@ -74,9 +74,9 @@ test("a page keeps its own storage on the page origin, and gets none on the app'
   expect(await storageSeenBy(page, 'on=app')).toEqual({ own: 'refused', app: 'refused' });
 });
 
-test('links loads nothing for an address that is not a web page', async ({ page }) => {
+test('links loads nothing for an address that is not a web page: the address opens the home tab', async ({ page }) => {
   await page.goto(linksAddress('javascript:document.title="ran"'));
-  await expect(page.getByText('莓朵童趣', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('home-page')).toBeVisible();
   await expect(page.locator('iframe')).toHaveCount(0);
   expect(await page.title()).not.toBe('ran');
 });

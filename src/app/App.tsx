@@ -4,8 +4,7 @@ import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import '../core/globals';
-// Before the router: the browser's back reaches the open sheets' listener ahead of the router's.
-import '../platform/backLayer';
+import { backKey } from '../platform/backKey';
 import { OverlayLayer } from '../base/overlay';
 import { WEB_COLUMN_MAX } from '../base/appWidth';
 import { loginInfo } from '../core/session';
@@ -14,6 +13,10 @@ import { linking } from './linking';
 import { navigationRef } from '../nav/navigation';
 import { RootNavigator } from './RootNavigator';
 import { SafeAreaRoot } from './SafeAreaRoot';
+
+// Before the router: the browser's back reaches the open sheets' listener ahead of the router's. Started
+// here, as the bundler leaves out a module imported for its effect alone.
+backKey.start();
 
 /**
  * Where the window reaches under the system's navigation bar (Android 15 and later draw edge to edge,

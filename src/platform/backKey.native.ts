@@ -7,4 +7,6 @@ export const backKey = {
     const sub = BackHandler.addEventListener('hardwareBackPress', onBack);
     return () => sub.remove();
   },
+  // The key's handlers are the platform's own: nothing to start.
+  start: () => undefined,
 } satisfies BackKey;

@@ -5,4 +5,6 @@
 export type BackKey = {
   /** Adds a listener; the latest one added is asked first. Returns its removal. */
   listen(onBack: () => boolean): () => void;
+  /** Hears the platform's back from now on, ahead of the router; called before the router mounts. */
+  start(): void;
 };

@@ -26,7 +26,15 @@ function onPopState(e: PopStateEvent): void {
   }
 }
 
-if (typeof window !== 'undefined') window.addEventListener('popstate', onPopState, true);
+let started = false;
+
+function start(): void {
+  if (started || typeof window === 'undefined') return;
+  started = true;
+  window.addEventListener('popstate', onPopState, true);
+}
+
+start();
 
 export const backKey = {
   listen: (onBack) => {
@@ -37,4 +45,5 @@ export const backKey = {
       if (i >= 0) listeners.splice(i, 1);
     };
   },
+  start,
 } satisfies BackKey;
