@@ -1,4 +1,3 @@
-import { reaction } from 'mobx';
 import { emitter, type AppEventName, type AppEvents, type Subscription } from './events';
 import { log } from '../base/log';
 import { deliver, send, showNetworkFailure, type Call, type RequestOptions, type RequestOutcome } from './request';
@@ -61,16 +60,6 @@ export class ScreenScope {
   on<K extends AppEventName>(name: K, fn: (payload: AppEvents[K]) => void): void {
     if (this.ended) return;
     this.subscriptions.add(emitter.addListener(name, fn));
-  }
-
-  /** Runs `fn` with the new value each time an observed value (a session field) changes, while mounted. */
-  watch<T>(read: () => T, fn: (value: T) => void): void {
-    if (this.ended) return;
-    const stop = reaction(read, (value) => {
-      if (!this.ended) fn(value);
-    });
-    this.subscriptions.add({ remove: stop });
-    this.subscriptions.add({ remove: stop });
   }
 
   /** `fn` as a callback that does nothing once the screen is gone. */

@@ -83,6 +83,8 @@ export class Home extends ScreenBase<Props, HomeState> {
   /** The token of the home load on its way, if any; only the latest load is taken. */
   private loadingFor: string | null = null;
   private homeSeq = 0;
+  /** The session token of the last drawing; the drawing reads it, so it follows each change. */
+  private lastToken = '';
 
   state: HomeState = this.firstState();
 
@@ -112,10 +114,14 @@ export class Home extends ScreenBase<Props, HomeState> {
     this.scope.on('update_home', () => {
       if (this.loadingFor !== this.token()) this._get_data();
     });
-    // The store itself is watched: an observer's `this.props` is mobx-react's own holder, which a
-    // watch does not follow.
-    const session = this.props.loginInfo;
-    this.scope.watch(() => session.data.info.token, (token) => this.changeOfSession(token));
+    this.lastToken = this.token();
+  }
+
+  override componentDidUpdate(): void {
+    const token = this.token();
+    if (token === this.lastToken) return;
+    this.lastToken = token;
+    this.changeOfSession(token);
   }
 
   private token(): string {
@@ -499,6 +505,8 @@ export class Home extends ScreenBase<Props, HomeState> {
 
   render(): React.ReactNode {
     const s = this.state;
+    // Read while drawing, so that a change of session draws again and `componentDidUpdate` sees it.
+    this.token();
     if (!s.isLoading) return this.renderMainView();
     // The very first launch on iOS, or a first request that never got an answer.
     const firstContact = Platform.OS === 'ios' && !s.contect && !s.is_checkC;
