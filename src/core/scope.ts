@@ -22,15 +22,18 @@ export class ScreenScope {
   }
 
   /**
-   * Binds the scope to the session token its screen was drawn for. Once the token has changed the
-   * screen is about to be drawn afresh: no call is sent any more and no reply lands.
+   * Binds the scope to the session token its screen was drawn for. Once another session has begun the
+   * screen is about to be drawn afresh: no call is sent any more and no reply lands. Signed out (an
+   * empty token) it goes on, and its calls take the expired road.
    */
   bindSession(session: LoginInfoStore, token: string): void {
     this.bound = { session, token };
   }
 
   private get staleSession(): boolean {
-    return !!this.bound && this.bound.session.data.info.token !== this.bound.token;
+    if (!this.bound) return false;
+    const token = this.bound.session.data.info.token;
+    return token !== '' && token !== this.bound.token;
   }
 
   /** Runs `fn` once after `ms`, unless the screen is gone by then. */

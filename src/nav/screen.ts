@@ -1,7 +1,7 @@
 import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { inject, observer } from 'mobx-react';
-import React from 'react';
+import React, { useRef } from 'react';
 import type { LoginInfoStore } from '../core/session';
 import type { PushedRouteKey, RootStackParamList, TabKey } from './routes';
 
@@ -41,9 +41,11 @@ type SessionOptions = {
 
 /**
  * Offers the session store to a screen and re-renders it when a field it read changes. A member's
- * data on screen belongs to one token: unless told otherwise, the screen is drawn afresh whenever the
- * token changes (sign-in, sign-out, an expired session), so it drops all it held, its calls for the
- * old token are never answered, and it loads again as on its first opening.
+ * data on screen belongs to one token: unless told otherwise, the screen is drawn afresh as soon as
+ * another session begins (a sign-in, by whatever account), so it drops all it held before any reply
+ * for the new token, its calls for the old token are never answered, and it loads again as on its
+ * first opening. While nobody is signed in (a sign-out, an expired session) it stays as it was, under
+ * the login screen, with its own signed-out road.
  */
 export function withSession<P extends SessionProps>(
   component: React.ComponentType<P>,
@@ -53,7 +55,9 @@ export function withSession<P extends SessionProps>(
   if (acrossSessions) return inject('loginInfo')(Screen) as unknown as React.ComponentType<Omit<P, 'loginInfo'>>;
   const PerToken = observer((props: P) => {
     const token = props.loginInfo.data.info.token;
-    return React.createElement(Screen, { ...props, key: token, boundToken: token });
+    const session = useRef(token);
+    if (token !== '') session.current = token;
+    return React.createElement(Screen, { ...props, key: session.current, boundToken: session.current });
   });
   return inject('loginInfo')(PerToken) as unknown as React.ComponentType<Omit<P, 'loginInfo'>>;
 }

@@ -199,12 +199,11 @@ export class Home extends ScreenBase<Props, HomeState> {
   _get_data = (): void => {
     this.setState({ timerdata: [], offer_reload: false });
     const seq = ++this.homeSeq;
-    const token = this.token();
-    this.loadingFor = token;
+    this.loadingFor = this.token();
+    // A change of session while this load runs starts a newer one, whose reply alone is taken.
     void this.scope.send<ApiReply<HomeInfo>>({ url: '/Index/index' }, this.props.loginInfo).then((o) => {
       if (seq !== this.homeSeq) return;
       this.loadingFor = null;
-      if (o.kind === 'reply' && token !== this.token()) return;
       this.takeHomeOutcome(o);
     });
   };
