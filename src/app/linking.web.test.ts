@@ -1,5 +1,5 @@
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
-import { SERVICEURL, SITEURL } from '../core/settings';
+import { SERVICEURL, SITEURL } from '../base/settings';
 import { tabKeys } from '../nav/routes';
 import { linking, pathFromState, stateFromPath } from './linking';
 
