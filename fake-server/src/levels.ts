@@ -1,4 +1,4 @@
-import { PAYLOAD_FIELDS } from '../../src/core/read';
+import { PAYLOAD_FIELDS } from '../../src/core/payload';
 import { routeKey } from './http';
 import type { ApiReplyBody } from './protocol';
 

@@ -1,6 +1,7 @@
 import type { Call } from '../../core/request';
 import { isOk } from '../../core/request';
-import { infoOf, payloadOf, textOf, type ServerRecord } from '../../core/read';
+import { infoOf, textOf, type ServerRecord } from '../../core/read';
+import { payloadOf } from '../../core/payload';
 import type { ScreenScope } from '../../core/scope';
 import type { LoginInfoStore } from '../../core/session';
 import { toast } from '../../core/toast';

@@ -1,6 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
-import { infoOf, payloadOf, textOf, type ServerRecord } from '../../core/read';
+import { infoOf, textOf, type ServerRecord } from '../../core/read';
+import { payloadOf } from '../../core/payload';
 import { isOk, type Call } from '../../core/request';
 import type { ScreenScope } from '../../core/scope';
 import type { LoginInfoStore } from '../../core/session';

@@ -1,7 +1,8 @@
 import React from 'react';
 import { Image, RefreshControl, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import type { FormFields } from '../../core/form';
-import { idOf, infoOf, listOf, payloadOf, textOf, type ServerRecord } from '../../core/read';
+import { idOf, infoOf, listOf, textOf, type ServerRecord } from '../../core/read';
+import { payloadOf } from '../../core/payload';
 import { isOk } from '../../core/request';
 import { ScreenBase } from '../../core/ScreenBase';
 import { amount, same } from '../../core/text';

@@ -1,6 +1,7 @@
 import { verdictOf, type ReadBack } from '../../core/moneyPress';
 import { paymentHandoff, roadOf, type Handoff } from '../../core/payment';
-import { infoOf, payloadOf, recordOf, textOf, type ServerRecord } from '../../core/read';
+import { infoOf, recordOf, textOf, type ServerRecord } from '../../core/read';
+import { payloadOf } from '../../core/payload';
 import { isOk } from '../../core/request';
 import type { ScreenScope } from '../../core/scope';
 import type { LoginInfoStore } from '../../core/session';

@@ -1,7 +1,8 @@
 import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { emitter } from '../../core/events';
-import { infoOf, listOf, payloadOf, recordOf, textOf, type ServerRecord } from '../../core/read';
+import { infoOf, listOf, recordOf, textOf, type ServerRecord } from '../../core/read';
+import { payloadOf } from '../../core/payload';
 import { isOk } from '../../core/request';
 import { ScreenBase } from '../../core/ScreenBase';
 import { MoneyPress } from '../../core/moneyPress';

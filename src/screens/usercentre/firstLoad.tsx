@@ -1,6 +1,7 @@
 import React from 'react';
 import type { FormFields } from '../../core/form';
-import { infoOf, payloadOf, textOf, type ServerRecord } from '../../core/read';
+import { infoOf, textOf, type ServerRecord } from '../../core/read';
+import { payloadOf } from '../../core/payload';
 import { isOk, type RequestOptions } from '../../core/request';
 import { toast } from '../../core/toast';
 import { LoadingView } from '../../widgets/LoadingView';

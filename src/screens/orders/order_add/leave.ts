@@ -1,5 +1,6 @@
 import { emitter } from '../../../core/events';
-import { idOf, payloadOf } from '../../../core/read';
+import { idOf } from '../../../core/read';
+import { payloadOf } from '../../../core/payload';
 import { isOk, send } from '../../../core/request';
 import type { LoginInfoStore } from '../../../core/session';
 
