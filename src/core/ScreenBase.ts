@@ -1,6 +1,12 @@
 import React from 'react';
 import { ScreenScope } from './scope';
-import type { LoginInfoStore } from './session';
+import { LoginInfoStore } from './session';
+
+/** The session store a screen was handed, if it declares one. */
+function storeOf(props: unknown): LoginInfoStore | null {
+  const store = (props as { loginInfo?: unknown } | null)?.loginInfo;
+  return store instanceof LoginInfoStore ? store : null;
+}
 
 /**
  * The base of every screen class: its `scope` holds the screen's timers, subscriptions and reply
@@ -8,7 +14,7 @@ import type { LoginInfoStore } from './session';
  * `super.componentWillUnmount()`.
  */
 export abstract class ScreenBase<P = object, S = object> extends React.Component<P, S> {
-  protected readonly scope = new ScreenScope();
+  protected readonly scope = new ScreenScope(() => storeOf(this.props));
 
   constructor(props: P) {
     super(props);

@@ -1,9 +1,13 @@
+import { callOf, outcomeOf, type Endpoint, type FieldsOf, type InfoOf, type Outcome } from './api';
 import { emitter, type AppEventName, type AppEvents, type Subscription } from './events';
 import { log } from '../base/log';
-import { deliver, send, showNetworkFailure, type Call, type RequestOptions, type RequestOutcome } from './request';
+import { deliver, send, showNetworkFailure, type ApiReply, type Call, type RequestOptions, type RequestOutcome } from './request';
 import type { LoginInfoStore } from './session';
 
 type Timer = ReturnType<typeof setTimeout>;
+
+/** How an entry's call runs: `wait` is put up as it leaves and taken down on every outcome. */
+export type CallOptions = { wait?: (on: boolean) => void; quiet?: boolean };
 
 /**
  * What a screen owns while it is mounted: timers, event subscriptions and reply callbacks. Once the
@@ -16,6 +20,14 @@ export class ScreenScope {
   private intervals = new Set<ReturnType<typeof setInterval>>();
   private subscriptions = new Set<Subscription>();
   private bound: { session: LoginInfoStore; token: string } | null = null;
+
+  /** `store` gives the session store of the screen the scope belongs to, read as each call leaves. */
+  constructor(private readonly store: () => LoginInfoStore | null | undefined = () => null) {}
+
+  /** The session store the scope's calls carry. */
+  get session(): LoginInfoStore | null | undefined {
+    return this.store();
+  }
 
   get alive(): boolean {
     return !this.ended;
@@ -85,6 +97,17 @@ export class ScreenScope {
         resolve(outcome);
       });
     });
+  }
+
+  /**
+   * Calls an endpoint entry with the session of the scope's store: its outcome reaches the screen only
+   * while it is mounted, and the wait box of `options` is down again before it does.
+   */
+  async call<E extends Endpoint>(entry: E, values: FieldsOf<E>, options: CallOptions = {}): Promise<Outcome<InfoOf<E>>> {
+    options.wait?.(true);
+    const outcome = await this.send<ApiReply>(callOf(entry, values, options.quiet), this.store());
+    options.wait?.(false);
+    return outcomeOf(entry, outcome) as Outcome<InfoOf<E>>;
   }
 
   /** `request` with its callbacks run only while the screen is mounted. */
