@@ -2,6 +2,7 @@ import type { FieldValue } from './form';
 import { infoOf, payloadOf, textOf, type ServerRecord } from './read';
 import { type ApiReply, type Call, type RequestFailure, type RequestOutcome } from './request';
 import { same } from './text';
+import { toast } from './toast';
 
 /** How a field's value is typed: a text, a number, or either (ids and codes the server compares loosely). */
 export type FieldKind = 'text' | 'number' | 'value';
@@ -63,3 +64,20 @@ export function outcomeOf<T>(entry: Endpoint<string, Readonly<Record<string, Fie
 export const readMessage = (info: ServerRecord): string => textOf(info.msg);
 /** A reader that keeps the reply's whole `info`. */
 export const readInfo = (info: ServerRecord): ServerRecord => info;
+
+/** What an `ok` outcome holds; a refusal's message is toasted (a failure has had its toast); null but for `ok`. */
+export function okInfo<T>(outcome: Outcome<T>): T | null {
+  if (outcome.kind === 'refused') toast(outcome.msg);
+  return outcome.kind === 'ok' ? outcome.info : null;
+}
+
+/**
+ * The outcome of an action told by its message: true when the server took it, its message toasted as a
+ * success; a refusal toasts its message.
+ */
+export function taken(outcome: Outcome<string>): boolean {
+  const msg = okInfo(outcome);
+  if (msg === null) return false;
+  toast(msg, { type: 'success' });
+  return true;
+}

@@ -1,6 +1,7 @@
 import { showAlert } from '../platform/alert';
+import { callOf, type Endpoint, type FieldsOf, type InfoOf } from './api';
 import { log } from '../base/log';
-import { infoOf, textOf } from './read';
+import { infoOf, payloadOf, textOf } from './read';
 import { isOk, REQUEST_TIME_LIMIT_MS, type ApiReply, type Call, type RequestOutcome } from './request';
 import { OnePress, type ScreenScope } from './scope';
 import type { LoginInfoStore } from './session';
@@ -71,6 +72,22 @@ export function readOf(scope: ScreenScope, call: Call, session: LoginInfoStore |
  */
 export type MarkedCall = { call: Call; read: Call; part: (reply: ApiReply) => unknown; known?: unknown; readBack: Omit<ReadBack, 'check'> };
 
+/** One call of an endpoint entry, with its values. */
+export type EntryCall<E extends Endpoint> = { entry: E; values: FieldsOf<E> };
+
+export function entryCall<E extends Endpoint>(entry: E, values: FieldsOf<E>): EntryCall<E> {
+  return { entry, values };
+}
+
+/** A `MarkedCall` of endpoint entries: `part` takes what the read's reader made of its reply. */
+export type MarkedEntry<A extends Endpoint, R extends Endpoint> = {
+  call: EntryCall<A>;
+  read: EntryCall<R>;
+  part: (info: InfoOf<R>) => unknown;
+  known?: unknown;
+  readBack: Omit<ReadBack, 'check'>;
+};
+
 const LOST: unique symbol = Symbol('lost');
 
 /**
@@ -132,6 +149,21 @@ export class MoneyPress {
     if (isOk(reply)) return msg;
     toast(msg);
     return null;
+  }
+
+  /** `told` for endpoint entries, with the session of the scope's store. */
+  tell<A extends Endpoint, R extends Endpoint>(
+    scope: ScreenScope,
+    setWait: (on: boolean) => void,
+    m: MarkedEntry<A, R>,
+  ): Promise<string | null> {
+    const { call, read, part, ...rest } = m;
+    return this.told(scope, scope.session, setWait, {
+      ...rest,
+      call: callOf(call.entry, call.values),
+      read: callOf(read.entry, read.values),
+      part: (reply) => part(read.entry.read(payloadOf(read.entry.path, reply)) as InfoOf<R>),
+    });
   }
 
   /** What an action returns when its call ended without a reply: the read-back follows at once. */

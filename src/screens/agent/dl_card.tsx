@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
-import { MoneyPress } from '../../core/moneyPress';
-import { infoOf, listOf, textOf } from '../../core/read';
-import { isOk } from '../../core/request';
+import { okInfo } from '../../core/api';
+import { entryCall, MoneyPress } from '../../core/moneyPress';
+import { listOf } from '../../core/read';
 import { ScreenBase } from '../../core/ScreenBase';
 import { same } from '../../core/text';
 import { toast } from '../../core/toast';
@@ -15,6 +15,7 @@ import { ReloadView } from '../../widgets/ReloadView';
 import { HeaderBar } from '../../widgets/HeaderBar';
 import { WaitBox } from '../../widgets/WaitBox';
 import { SubmitButton } from '../account/SubmitButton';
+import { agentApi } from './api';
 import { hasRefunds, readHeldCard, type HeldCard } from './agentRows';
 import { pullRefresh } from './pullRefresh';
 import { stockStyles as styles } from './stock/stockStyles';
@@ -34,22 +35,14 @@ class DlCard extends ScreenBase<Props, State> {
 
   _get_data = (): void => {
     this.setState({ load_failed: false });
-    this.scope.request(
-      {
-        url: '/Agency/myCard',
-        success: (reply) => {
-          const info = infoOf(reply);
-          if (!isOk(reply)) {
-            toast(textOf(info.msg));
-            return this.setState({ load_failed: true });
-          }
-          this.setState({ list: listOf(info.list, readHeldCard), is_show_tui: hasRefunds(info.returnLogs), isLoading: false, isRefreshing: false });
-        },
-        fail: () => this.setState({ load_failed: true }),
-        failure: () => this.setState({ load_failed: true, isRefreshing: false }),
-      },
-      this.props.loginInfo,
-    );
+    void this.scope.call(agentApi.myCard, {}).then((o) => {
+      if (o.kind === 'ok') {
+        return this.setState({ list: listOf(o.info.list, readHeldCard), is_show_tui: hasRefunds(o.info.returnLogs), isLoading: false, isRefreshing: false });
+      }
+      okInfo(o);
+      if (o.kind === 'failure') return this.setState({ load_failed: true, isRefreshing: false });
+      this.setState({ load_failed: true });
+    });
   };
 
   _onRefresh = (): void => this.setState({ isRefreshing: true }, this._get_data);
@@ -66,11 +59,11 @@ class DlCard extends ScreenBase<Props, State> {
             this._get_data();
           };
           this.refund.run(async () => {
-            const msg = await this.refund.told(this.scope, this.props.loginInfo, (wait) => this.setState({ wait }), {
-              call: { url: '/Agency/refunds', data: [['card_id', card.card_id]] },
+            const msg = await this.refund.tell(this.scope, (wait) => this.setState({ wait }), {
+              call: entryCall(agentApi.refund, { card_id: card.card_id }),
               // The stock and its refunds: a refund takes the kind back.
-              read: { url: '/Agency/myCard' },
-              part: (r) => infoOf(r),
+              read: entryCall(agentApi.myCard, {}),
+              part: (info) => info,
               readBack: { what: '退款', where: '我的会员卡', done: () => refunded('退款申请已提交') },
             });
             if (msg !== null) refunded(msg);

@@ -11,6 +11,7 @@ import { ReloadView } from '../../widgets/ReloadView';
 import { readLedgerEntry, type LedgerEntry } from '../membership/wallet/LedgerEntry';
 import { LedgerRow } from '../membership/wallet/LedgerRow';
 import { pullRefresh } from './pullRefresh';
+import { agentApi } from './api';
 import { requestPage } from './stock/requestPage';
 
 type Props = ScreenProps<'dl_money'> & SessionProps;
@@ -30,15 +31,9 @@ class DlMoney extends ScreenBase<Props, State> {
   }
 
   _get_data = (page: number, answer: PageAnswer<LedgerEntry>): void => {
-    const call = {
-      url: '/Agency/caiWulog',
-      data: [
-        ['page', page],
-        ['type', this.state.status],
-      ] as const,
-    };
+    const values = { page, type: this.state.status };
     const stop = () => this.setState({ isRefreshing: false });
-    requestPage(this.scope, this.props.loginInfo, call, answer, readLedgerEntry, stop, stop);
+    requestPage(this.scope, agentApi.ledger, values, answer, readLedgerEntry, stop, stop);
   };
 
   _onRefresh = (): void => this.setState({ isRefreshing: true }, () => this.loader.reload());

@@ -13,6 +13,7 @@ import { DateRangeFilter, type PendingFilter } from './DateRangeFilter';
 import { buyListStyles } from './dl_buy_list/buyListStyles';
 import { pullRefresh } from './pullRefresh';
 import { SaleItem } from './stock/CardRows';
+import { agentApi } from './api';
 import { requestPage } from './stock/requestPage';
 
 type Props = ScreenProps<'dl_sale_list'> & SessionProps;
@@ -52,17 +53,9 @@ class DlSaleList extends ScreenBase<Props, State> {
 
   _get_data = (page: number, answer: PageAnswer<SaleRow>): void => {
     const s = this.state;
-    const call = {
-      url: '/Agency/saleLog',
-      data: [
-        ['page', page],
-        ['type', s.type],
-        ['start_time', s.start_time],
-        ['end_time', s.end_time],
-      ] as const,
-    };
+    const values = { page, type: s.type, start_time: s.start_time, end_time: s.end_time };
     const stop = () => this.setState({ isRefreshing: false });
-    requestPage(this.scope, this.props.loginInfo, call, answer, readSaleRow, stop, stop);
+    requestPage(this.scope, agentApi.saleLog, values, answer, readSaleRow, stop, stop);
   };
 
   click_sure = (): void =>

@@ -15,6 +15,7 @@ import { WaitBox } from '../../widgets/WaitBox';
 import { readTeamMember, readTeamTab, type TeamMember, type TeamTab } from './agentRows';
 import { DateRangeFilter, type PendingFilter } from './DateRangeFilter';
 import { pullRefresh } from './pullRefresh';
+import { agentApi } from './api';
 import { requestPage } from './stock/requestPage';
 import { teamStyles as styles } from './stock/teamStyles';
 
@@ -63,15 +64,7 @@ class DlTeam extends ScreenBase<Props, State> {
 
   _get_data = (page: number, answer: PageAnswer<TeamMember>): void => {
     const s = this.state;
-    const call = {
-      url: '/Agency/myTeam',
-      data: [
-        ['page', page],
-        ['type_id', s.status],
-        ['start_time', s.start_time],
-        ['end_time', s.end_time],
-      ] as const,
-    };
+    const values = { page, type_id: s.status, start_time: s.start_time, end_time: s.end_time };
     const taken = (info: ServerRecord) =>
       this.setState((p) => {
         const nav = listOf(info.nav, readTeamTab);
@@ -79,7 +72,7 @@ class DlTeam extends ScreenBase<Props, State> {
         const status = p.isLoading && p.status === '' && nav.length > 0 ? nav[0].type_id : p.status;
         return { nav, status, card_num: textOf(info.card_num), card_money: textOf(info.card_money), wait: false, isRefreshing: false };
       });
-    requestPage(this.scope, this.props.loginInfo, call, answer, readTeamMember, taken, () => this.setState({ isRefreshing: false }));
+    requestPage(this.scope, agentApi.myTeam, values, answer, readTeamMember, taken, () => this.setState({ isRefreshing: false }));
   };
 
   _click_tab = (type_id: ServerId): void => {

@@ -1,43 +1,36 @@
+import type { Endpoint, FieldsOf } from '../../../core/api';
 import type { PageAnswer } from '../../../core/paging';
-import { infoOf, listOf, textOf, type ServerRecord } from '../../../core/read';
-import { isOk, type Call } from '../../../core/request';
+import { listOf, type ServerRecord } from '../../../core/read';
 import type { ScreenScope } from '../../../core/scope';
-import type { LoginInfoStore } from '../../../core/session';
 import { toast } from '../../../core/toast';
 
 /**
  * One page of an agent list. A reply of a load that a newer start-over replaced is dropped whole; a
  * current reply with code 1 gives its `info` to `taken` (totals, tabs) and its rows to the list.
  */
-export function requestPage<T>(
+export function requestPage<E extends Endpoint<string, Endpoint['fields'], ServerRecord>, T>(
   scope: ScreenScope,
-  session: LoginInfoStore,
-  call: Call,
+  entry: E,
+  values: FieldsOf<E>,
   answer: PageAnswer<T>,
   read: (r: ServerRecord) => T,
   taken: (info: ServerRecord) => void,
   released: () => void,
 ): void {
-  scope.request(
-    {
-      ...call,
-      success: (reply) => {
-        if (!answer.current()) return;
-        const info = infoOf(reply);
-        if (!isOk(reply)) {
-          toast(textOf(info.msg));
-          return answer.refused();
-        }
-        taken(info);
-        answer.page(listOf(info.list, read));
-      },
-      fail: () => answer.current() && answer.failed(),
-      failure: () => {
-        if (!answer.current()) return;
+  void scope.call(entry, values).then((o) => {
+    if (!answer.current()) return;
+    switch (o.kind) {
+      case 'ok':
+        taken(o.info);
+        return answer.page(listOf(o.info.list, read));
+      case 'refused':
+        toast(o.msg);
+        return answer.refused();
+      case 'expired':
+        return answer.failed();
+      case 'failure':
         released();
-        answer.failed();
-      },
-    },
-    session,
-  );
+        return answer.failed();
+    }
+  });
 }
