@@ -1,4 +1,5 @@
 import React from 'react';
+import { okInfo, taken } from '../../core/api';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { emitter } from '../../core/events';
 import { textOf, type ServerRecord } from '../../core/read';
@@ -8,10 +9,10 @@ import { type ScreenProps, type SessionProps, withSession } from '../../nav/scre
 import { showAlert } from '../../platform/alert';
 import { commonStyles } from '../../styles/commonStyles';
 import { SubmitButton } from '../account/SubmitButton';
-import { loadInfo, LoadOncePage } from '../membership/loadOnce';
+import { LoadOncePage } from '../membership/loadOnce';
 import { maskCardNumber } from './payout/cardNumber';
 import { payoutStyles as styles } from './payout/payoutStyles';
-import { sendForm } from './sendForm';
+import { agentApi } from './api';
 
 type Props = ScreenProps<'dl_acc_bank'> & SessionProps;
 type State = { data: ServerRecord; isLoading: boolean; load_failed: boolean; wait: boolean };
@@ -29,7 +30,7 @@ class DlAccBank extends ScreenBase<Props, State> {
 
   _get_data = (): void => {
     this.setState({ load_failed: false });
-    void loadInfo(this.scope, { url: '/Agency/unbundlingView' }, this.props.loginInfo).then((info) =>
+    void this.scope.call(agentApi.unbindView, {}).then(okInfo).then((info) =>
       info ? this.setState({ data: info, isLoading: false }) : this.setState({ load_failed: true }),
     );
   };
@@ -41,8 +42,8 @@ class DlAccBank extends ScreenBase<Props, State> {
         text: '确定',
         onPress: () => {
           if (this.state.wait) return;
-          void sendForm(this.scope, this.props.loginInfo, { url: '/Agency/unbundling' }, (wait) => this.setState({ wait })).then((taken) => {
-            if (!taken) return;
+          void this.scope.call(agentApi.unbind, {}, { wait: (wait) => this.setState({ wait }) }).then((o) => {
+            if (!taken(o)) return;
             emitter.emit('update_dl_account');
             this._get_data();
           });

@@ -1,4 +1,5 @@
 import React from 'react';
+import { okInfo, taken } from '../../core/api';
 import { Image, Keyboard, Pressable, ScrollView, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { emitter } from '../../core/events';
 import { listOf, textOf } from '../../core/read';
@@ -10,11 +11,11 @@ import { type ScreenProps, type SessionProps, withSession } from '../../nav/scre
 import { commonStyles } from '../../styles/commonStyles';
 import { formStyles } from '../../styles/formStyles';
 import { SubmitButton } from '../account/SubmitButton';
-import { loadInfo, LoadOncePage } from '../membership/loadOnce';
+import { LoadOncePage } from '../membership/loadOnce';
 import { bankFormProblem, type BankForm } from './payout/cardNumber';
 import { FormLine } from '../account/FormLine';
 import { payoutStyles as styles } from './payout/payoutStyles';
-import { sendForm } from './sendForm';
+import { agentApi } from './api';
 
 type Props = ScreenProps<'dl_acc_bank_add'> & SessionProps;
 type State = BankForm & { bank_arr: string[]; showpop_bank: boolean; wait: boolean; isLoading: boolean; load_failed: boolean };
@@ -37,7 +38,7 @@ class DlAccBankAdd extends ScreenBase<Props, State> {
 
   _get_data = (): void => {
     this.setState({ load_failed: false });
-    void loadInfo(this.scope, { url: '/Agency/addBankView' }, this.props.loginInfo).then((info) =>
+    void this.scope.call(agentApi.addBankView, {}).then(okInfo).then((info) =>
       info ? this.setState({ bank_arr: listOf(info.bankAll, (r) => textOf(r.title)), isLoading: false }) : this.setState({ load_failed: true }),
     );
   };
@@ -49,13 +50,8 @@ class DlAccBankAdd extends ScreenBase<Props, State> {
     if (problem) return toast(problem);
     this.press.run(async () => {
       // Blanks around a value are what a keyboard adds, not what the member means.
-      const data = [
-        ['bank_title', s.bank_title],
-        ['bank_add', s.bank_add.trim()],
-        ['bank_name', s.bank_name.trim()],
-        ['bank_num', noBlanks(s.bank_num)],
-      ] as const;
-      if (!(await sendForm(this.scope, this.props.loginInfo, { url: '/Agency/addBank', data }, (wait) => this.setState({ wait })))) return;
+      const values = { bank_title: s.bank_title, bank_add: s.bank_add.trim(), bank_name: s.bank_name.trim(), bank_num: noBlanks(s.bank_num) };
+      if (!taken(await this.scope.call(agentApi.addBank, values, { wait: (wait) => this.setState({ wait }) }))) return;
       this.bound = true;
       emitter.emit('update_dl_bank');
       emitter.emit('update_dl_account');

@@ -1,13 +1,15 @@
 import React from 'react';
+import { okInfo } from '../../core/api';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { textOf, type ServerRecord } from '../../core/read';
 import { ScreenBase } from '../../core/ScreenBase';
 import { openRoute } from '../../nav/navigation';
 import { type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
 import { commonStyles } from '../../styles/commonStyles';
-import { loadInfo, LoadOncePage } from '../membership/loadOnce';
+import { LoadOncePage } from '../membership/loadOnce';
 import { maskCardNumbers } from './payout/cardNumber';
 import { payoutStyles as styles } from './payout/payoutStyles';
+import { agentApi } from './api';
 
 type Props = ScreenProps<'dl_account'> & SessionProps;
 type State = { data: ServerRecord; isLoading: boolean; load_failed: boolean };
@@ -23,7 +25,7 @@ class DlAccount extends ScreenBase<Props, State> {
 
   _get_data = (): void => {
     this.setState({ load_failed: false });
-    void loadInfo(this.scope, { url: '/Agency/bankManagement' }, this.props.loginInfo).then((info) =>
+    void this.scope.call(agentApi.bankManagement, {}).then(okInfo).then((info) =>
       info ? this.setState({ data: info, isLoading: false }) : this.setState({ load_failed: true }),
     );
   };

@@ -1,4 +1,5 @@
 import React from 'react';
+import { taken } from '../../core/api';
 import { ScrollView, Text, View } from 'react-native';
 import { ScreenBase } from '../../core/ScreenBase';
 import { OnePress } from '../../core/scope';
@@ -11,9 +12,9 @@ import { HeaderBar } from '../../widgets/HeaderBar';
 import { WaitBox } from '../../widgets/WaitBox';
 import { SubmitButton } from '../account/SubmitButton';
 import type { Picture } from './apply/applyRules';
-import { sendForm } from './sendForm';
 import { uploadOne } from './uploadOne';
 import { UploadTiles } from './UploadTiles';
+import { agentApi } from './api';
 
 type Props = ScreenProps<'dl_order_upload'> & SessionProps;
 type State = { pic_arr: Picture[]; wait: boolean };
@@ -40,14 +41,8 @@ class DlOrderUpload extends ScreenBase<Props, State> {
     const { pic_arr } = this.state;
     if (pic_arr.length === 0) return toast('请上传凭证');
     this.press.run(async () => {
-      const call = {
-        url: '/Agency/updateEvidence',
-        data: [
-          ['order_id', this.props.order_id],
-          ['image_id', pic_arr.map((p) => p.id).join(',')],
-        ] as const,
-      };
-      if (!(await sendForm(this.scope, this.props.loginInfo, call, (wait) => this.setState({ wait })))) return;
+      const values = { order_id: this.props.order_id, image_id: pic_arr.map((p) => p.id).join(',') };
+      if (!taken(await this.scope.call(agentApi.evidence, values, { wait: (wait) => this.setState({ wait }) }))) return;
       this.sent = true;
       this.scope.after(EVIDENCE_POP_MS, () => this.props.navigation.goBack());
     });

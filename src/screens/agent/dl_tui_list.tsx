@@ -1,14 +1,16 @@
 import React from 'react';
+import { okInfo } from '../../core/api';
 import { ScrollView, View } from 'react-native';
 import { listOf } from '../../core/read';
 import { ScreenBase } from '../../core/ScreenBase';
 import { type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
 import { commonStyles } from '../../styles/commonStyles';
 import { HeaderBar } from '../../widgets/HeaderBar';
-import { loadInfo, LoadOnce } from '../membership/loadOnce';
+import { LoadOnce } from '../membership/loadOnce';
 import { readRefundRow, type RefundRow } from './agentRows';
 import { buyListStyles as styles } from './dl_buy_list/buyListStyles';
 import { RefundItem } from './stock/CardRows';
+import { agentApi } from './api';
 
 type Props = ScreenProps<'dl_tui_list'> & SessionProps;
 type State = { list: RefundRow[]; isLoading: boolean; load_failed: boolean };
@@ -23,7 +25,7 @@ class DlTuiList extends ScreenBase<Props, State> {
 
   _get_data = (): void => {
     this.setState({ load_failed: false });
-    void loadInfo(this.scope, { url: '/Agency/refundsLog' }, this.props.loginInfo).then((info) =>
+    void this.scope.call(agentApi.refundsLog, {}).then(okInfo).then((info) =>
       info ? this.setState({ list: listOf(info.list, readRefundRow), isLoading: false }) : this.setState({ load_failed: true }),
     );
   };

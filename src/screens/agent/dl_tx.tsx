@@ -1,17 +1,19 @@
 import React from 'react';
+import { okInfo } from '../../core/api';
 import { Keyboard, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
-import { infoOf, recordOf, textOf, type ServerRecord } from '../../core/read';
+import { recordOf, textOf, type ServerRecord } from '../../core/read';
 import { ScreenBase } from '../../core/ScreenBase';
-import { MoneyPress } from '../../core/moneyPress';
+import { entryCall, MoneyPress } from '../../core/moneyPress';
 import { toast } from '../../core/toast';
 import { openRoute } from '../../nav/navigation';
 import { type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
 import { commonStyles } from '../../styles/commonStyles';
 import { formStyles } from '../../styles/formStyles';
 import { SubmitButton } from '../account/SubmitButton';
-import { loadInfo, LoadOncePage } from '../membership/loadOnce';
+import { LoadOncePage } from '../membership/loadOnce';
 import { AmountLine } from '../membership/wallet/AmountLine';
 import { agentWithdrawal } from './dl_tx/withdrawalAmount';
+import { agentApi } from './api';
 
 type Props = ScreenProps<'dl_tx'> & SessionProps;
 type State = { money: string; money_all: string; data: ServerRecord; pay_type: 1; wait: boolean; isLoading: boolean; load_failed: boolean };
@@ -34,7 +36,7 @@ class DlTx extends ScreenBase<Props, State> {
 
   _get_data = (): void => {
     this.setState({ load_failed: false });
-    void loadInfo(this.scope, { url: '/Agency/withdrawalView' }, this.props.loginInfo).then((info) => {
+    void this.scope.call(agentApi.withdrawalView, {}).then(okInfo).then((info) => {
       if (!info) return this.setState({ load_failed: true });
       const detail = recordOf(info.detail);
       this.setState({ data: detail, money_all: textOf(detail.amount), isLoading: false });
@@ -55,17 +57,11 @@ class DlTx extends ScreenBase<Props, State> {
     const amount = agentWithdrawal(this.state.money);
     if ('refused' in amount) return toast(amount.refused);
     this.press.run(async () => {
-      const msg = await this.press.told(this.scope, this.props.loginInfo, (wait) => this.setState({ wait }), {
-        call: {
-          url: '/Pay/addAgencyWithdraw',
-          data: [
-            ['money', amount.money],
-            ['type_id', this.state.pay_type],
-          ],
-        },
+      const msg = await this.press.tell(this.scope, (wait) => this.setState({ wait }), {
+        call: entryCall(agentApi.withdraw, { money: amount.money, type_id: this.state.pay_type }),
         // The amount that may be withdrawn: a withdrawal lowers it.
-        read: { url: '/Agency/withdrawalView' },
-        part: (r) => recordOf(infoOf(r).detail).amount,
+        read: entryCall(agentApi.withdrawalView, {}),
+        part: (info) => recordOf(info.detail).amount,
         readBack: { what: '提现', where: '账户金额', open: { text: '查看账户金额', go: () => openRoute('dl_money') }, done: () => this.taken('提现申请已提交') },
       });
       if (msg !== null) this.taken(msg);
