@@ -8,9 +8,10 @@ import { type ScreenProps, type SessionProps, withSession } from '../../nav/scre
 import { commonStyles } from '../../styles/commonStyles';
 import { HeaderBar } from '../../widgets/HeaderBar';
 import { WaitBox } from '../../widgets/WaitBox';
-import { firstLoad, firstLoadBody, LOADING, type FirstLoadState } from '../usercentre/firstLoad';
+import { loadFirst, firstLoadBody, LOADING, type FirstLoadState } from '../usercentre/firstLoad';
 import { QrCard, type QrCardData } from './dl_ewcode/QrCard';
 import { nextFrame, saveCard } from './dl_ewcode/saveCard';
+import { agentApi } from './api';
 
 type Props = ScreenProps<'dl_ewcode'> & SessionProps;
 
@@ -37,7 +38,7 @@ class DlEwcode extends ScreenBase<Props, State> {
       const d = recordOf(info.data);
       this.setState({ data: { headImgPath: textOf(d.headImgPath), nickname: textOf(d.nickname), url: textOf(d.url) } });
     };
-    this.scope.request(firstLoad('/Agency/myQrCode', [], show, (s) => this.setState(s)), this.props.loginInfo);
+    void loadFirst(this.scope, agentApi.agentQrCode, {}, show, (s) => this.setState(s));
   };
 
   /** Hides the button and captures the card once it is drawn without it. */

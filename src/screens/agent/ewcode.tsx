@@ -12,7 +12,7 @@ import { SnapCarousel } from '../../widgets/carousel';
 import { HeaderBar } from '../../widgets/HeaderBar';
 import { HtmlView } from '../../widgets/HtmlView';
 import { SharePanel } from '../../widgets/SharePanel';
-import { firstLoad, firstLoadBody, LOADING, type FirstLoadState } from '../usercentre/firstLoad';
+import { loadFirst, firstLoadBody, LOADING, type FirstLoadState } from '../usercentre/firstLoad';
 import { modeOf, NO_POSTERS, posterShare, readPosterSet, startIndexOf, type Poster, type PosterSet } from './ewcode/posterSet';
 
 type Props = ScreenProps<'ewcode'> & SessionProps;
@@ -38,7 +38,7 @@ class Ewcode extends ScreenBase<Props, State> {
       const data = readPosterSet(info);
       this.setState({ data, shareData: posterShare(data.list[startIndexOf(data.list.length)]) });
     };
-    this.scope.request(firstLoad(modeOf(this.state.is_daili).url, [], show, (s) => this.setState(s)), this.props.loginInfo);
+    void loadFirst(this.scope, modeOf(this.state.is_daili).entry, {}, show, (s) => this.setState(s));
   };
 
   updateShareData = (index: number): void => {

@@ -5,9 +5,10 @@ import { appWidth } from '../../base/appWidth';
 import { type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
 import type { ShareMessage } from '../../platform/wechat.types';
 import { HeaderBar } from '../../widgets/HeaderBar';
-import { firstLoad, LOADING, type FirstLoadState } from '../usercentre/firstLoad';
+import { loadFirst, LOADING, type FirstLoadState } from '../usercentre/firstLoad';
 import { ScrollingPage } from './ScrollingPage';
 import { displaySize, readShareGift, type Size } from './myshare/shareGift';
+import { agentApi } from './api';
 
 type Props = ScreenProps<'myshare'> & SessionProps;
 
@@ -37,7 +38,7 @@ class Myshare extends ScreenBase<Props, State> {
       // The page shows once the poster's size is known too: the loading view stays until then.
       this.askSize(gift.share_url, (imginfo) => this.setState({ ...s, share_url: gift.share_url, shareDATA: gift.message, imginfo }));
     };
-    this.scope.request(firstLoad('/personal/sharegift', [], (info) => (gift = readShareGift(info)), settle), this.props.loginInfo);
+    void loadFirst(this.scope, agentApi.shareGift, {}, (info) => (gift = readShareGift(info)), settle);
   };
 
   /** The poster's display size, from its own size, or the fixed shape when that cannot be read in time. */

@@ -6,8 +6,9 @@ import { type ScreenProps, type SessionProps, withSession } from '../../nav/scre
 import { commonStyles } from '../../styles/commonStyles';
 import { userCenterStyles as uc } from '../../styles/userCenterStyles';
 import { HeaderBar } from '../../widgets/HeaderBar';
-import { firstLoad, LOADING, type FirstLoadState } from '../usercentre/firstLoad';
+import { loadFirst, LOADING, type FirstLoadState } from '../usercentre/firstLoad';
 import { ScrollingPage } from './ScrollingPage';
+import { agentApi } from './api';
 
 type Props = ScreenProps<'team'> & SessionProps;
 
@@ -33,7 +34,7 @@ class Team extends ScreenBase<Props, State> {
   _get_data = (): void => {
     this.setState(LOADING);
     const show = (info: Record<string, unknown>) => this.setState({ list: listOf(info.list, readMember) });
-    this.scope.request(firstLoad('/personal/myTeam', [], show, (s) => this.setState(s)), this.props.loginInfo);
+    void loadFirst(this.scope, agentApi.memberTeam, {}, show, (s) => this.setState(s));
   };
 
   renderMember = (m: TeamMember, i: number): React.ReactNode => (

@@ -1,8 +1,10 @@
 import React from 'react';
+import { okInfo, type Endpoint, type FieldsOf } from '../../core/api';
 import type { FormFields } from '../../core/form';
 import { infoOf, textOf, type ServerRecord } from '../../core/read';
 import { payloadOf } from '../../core/payload';
 import { isOk, type RequestOptions } from '../../core/request';
+import type { ScreenScope } from '../../core/scope';
 import { toast } from '../../core/toast';
 import { LoadingView } from '../../widgets/LoadingView';
 import { ReloadView } from '../../widgets/ReloadView';
@@ -34,6 +36,20 @@ export function firstLoad(url: string, data: FormFields, show: (info: ServerReco
     fail: () => settle(FAILED),
     failure: () => settle(FAILED),
   };
+}
+
+/** Such a load of an endpoint entry through the screen's scope. */
+export async function loadFirst<E extends Endpoint<string, Endpoint['fields'], ServerRecord>>(
+  scope: ScreenScope,
+  entry: E,
+  values: FieldsOf<E>,
+  show: (info: ServerRecord) => void,
+  settle: (s: FirstLoadState) => void,
+): Promise<void> {
+  const info = okInfo(await scope.call(entry, values));
+  if (info === null) return settle(FAILED);
+  show(info);
+  settle(LOADED);
 }
 
 /** What such a screen draws under its header. */

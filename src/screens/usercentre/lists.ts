@@ -1,3 +1,4 @@
+import { okInfo, type Endpoint, type FieldsOf } from '../../core/api';
 import { infoOf, listOf, textOf, type ServerRecord } from '../../core/read';
 import { isOk, type Call } from '../../core/request';
 import type { ScreenScope } from '../../core/scope';
@@ -41,6 +42,17 @@ export class LatestLoad {
     private readonly scope: ScreenScope,
     private readonly failed: () => void,
   ) {}
+
+  /** Loads an endpoint entry through the scope, with the session of its store. */
+  call<E extends Endpoint<string, Endpoint['fields'], ServerRecord>>(entry: E, values: FieldsOf<E>, show: (info: ServerRecord) => void): void {
+    const load = ++this.latest;
+    void this.scope.call(entry, values).then((o) => {
+      if (load !== this.latest) return;
+      const info = okInfo(o);
+      if (info === null) return this.failed();
+      show(info);
+    });
+  }
 
   /** Loads `call` (a path alone, or a path with its fields). */
   run(call: string | Call, session: LoginInfoStore, show: (info: ServerRecord) => void): void {

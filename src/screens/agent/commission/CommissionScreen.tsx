@@ -7,6 +7,7 @@ import { HeaderBar } from '../../../widgets/HeaderBar';
 import { LoadingView } from '../../../widgets/LoadingView';
 import { ReloadView } from '../../../widgets/ReloadView';
 import { WaitBox } from '../../../widgets/WaitBox';
+import { agentApi } from '../api';
 import { LatestLoad } from '../../usercentre/lists';
 import { type CommissionFilter, type CommissionInfo, NO_COMMISSION, readCommission } from './commissionInfo';
 
@@ -43,7 +44,7 @@ export abstract class CommissionScreen<P extends Props> extends ScreenBase<P, Co
 
   protected load(status: CommissionFilter): void {
     this.setState({ wait: true, load_failed: false });
-    this.loads.run({ url: '/personal/myCommission', data: [['status', status]] }, this.props.loginInfo, (info) =>
+    this.loads.call(agentApi.commission, { status }, (info) =>
       this.setState({ wait: false, isLoading: false, data: readCommission(info) }),
     );
   }

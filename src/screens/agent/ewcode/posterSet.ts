@@ -1,4 +1,5 @@
 import { listOf, textOf, type ServerRecord } from '../../../core/read';
+import { agentApi } from '../api';
 import type { ShareMessage } from '../../../platform/wechat.types';
 
 export type Poster = { create_photo: string };
@@ -10,8 +11,8 @@ export const NO_POSTERS: PosterSet = { description: '', link: '', list: [] };
 
 /** The two modes of the poster screen, chosen by the route's `is_daili`. */
 export const posterModes = {
-  member: { title: '分享有礼', url: '/personal/myQrCode2' },
-  agent: { title: '代理二维码', url: '/Agency/myQrCodeNew' },
+  member: { title: '分享有礼', entry: agentApi.memberPosters },
+  agent: { title: '代理二维码', entry: agentApi.agentPosters },
 } as const;
 
 export function modeOf(isDaili: boolean | undefined): (typeof posterModes)[keyof typeof posterModes] {
