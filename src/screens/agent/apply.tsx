@@ -1,11 +1,11 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { BackLayer } from '../../platform/backLayer';
+import { okInfo } from '../../core/api';
 import { AppGlobals } from '../../core/globals';
-import { idOf, infoOf, listOf, textOf } from '../../core/read';
-import { isOk } from '../../core/request';
+import { idOf, listOf, textOf } from '../../core/read';
 import { ScreenBase } from '../../core/ScreenBase';
-import { MoneyPress } from '../../core/moneyPress';
+import { entryCall, MoneyPress } from '../../core/moneyPress';
 import { same } from '../../core/text';
 import { toast } from '../../core/toast';
 import { openRoute } from '../../nav/navigation';
@@ -15,9 +15,10 @@ import { HeaderBar } from '../../widgets/HeaderBar';
 import { LoadingView } from '../../widgets/LoadingView';
 import { ReloadView } from '../../widgets/ReloadView';
 import { WaitBox } from '../../widgets/WaitBox';
+import { agentApi } from './api';
 import { ApplyFormPage, type UploadSlot } from './apply/ApplyFormPage';
 import {
-  applicationFields,
+  applicationCall,
   emptyForm,
   FORM_PROBLEM,
   formComplete,
@@ -80,13 +81,8 @@ class Apply extends ScreenBase<Props, State> {
 
   _get_data = async (): Promise<void> => {
     this.setState({ load_failed: false });
-    const o = await this.scope.send({ url: '/Agency/agencyApplyView' }, this.props.loginInfo);
-    if (o.kind !== 'reply') return this.setState({ load_failed: true });
-    const info = infoOf(o.reply);
-    if (!isOk(o.reply)) {
-      toast(textOf(info.msg));
-      return this.setState({ load_failed: true });
-    }
+    const info = okInfo(await this.scope.call(agentApi.applyView, {}));
+    if (!info) return this.setState({ load_failed: true });
     const username = textOf(info.username);
     const mobile = textOf(info.mobile);
     this.setState({
@@ -125,13 +121,13 @@ class Apply extends ScreenBase<Props, State> {
     if (this.sent || this.press.busy) return;
     const problem = submitProblem(this.state);
     if (problem) return toast(problem);
-    const fields = applicationFields(this.state, String(AppGlobals.qrcode_uid));
+    const call = applicationCall(this.state, String(AppGlobals.qrcode_uid));
     this.press.run(async () => {
-      const msg = await this.press.told(this.scope, this.props.loginInfo, (wait) => this.setState({ wait }), {
-        call: { url: '/Agency/addOrder', data: fields },
+      const msg = await this.press.tell(this.scope, (wait) => this.setState({ wait }), {
+        call,
         // The application's state, as the screen shows it: an application sent is under review.
-        read: { url: '/Agency/agencyApplyView' },
-        part: (r) => idOf(infoOf(r).status),
+        read: entryCall(agentApi.applyView, {}),
+        part: (info) => idOf(info.status),
         known: this.state.apply_status,
         readBack: { what: '提交申请', where: '申请成为代理', done: this._get_data },
       });

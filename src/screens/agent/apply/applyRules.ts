@@ -1,6 +1,9 @@
+import { callOf, type Endpoint } from '../../../core/api';
 import type { FormFields } from '../../../core/form';
+import { entryCall, type EntryCall } from '../../../core/moneyPress';
 import { idOf, textOf, type ServerRecord } from '../../../core/read';
 import { isSet } from '../../../core/text';
+import { agentApi } from '../api';
 
 /** An uploaded picture: its id (sent) and its address (shown). */
 export type Picture = { id: string; path: string };
@@ -119,33 +122,34 @@ export function submitProblem(a: Application): string | null {
 const ids = (pictures: readonly Picture[]): string => pictures.map((p) => p.id).join(',');
 
 /**
- * The fields of `/Agency/addOrder`. The evidence uploaded goes whatever the kind: its tiles hide with a
+ * The application's call, as a person or as a company. The evidence uploaded goes whatever the kind: its tiles hide with a
  * kind that asks no deposit, but the pictures stay the application's.
  */
-export function applicationFields(a: Application, pid: string): FormFields {
-  const head: [string, string | number][] = [
-    ['type_id', a.type_id],
-    ['pid', pid],
-    ['image_id', ids(a.pic_arr)],
-    ['type', a.form_type],
-  ];
+export function applicationCall(a: Application, pid: string): EntryCall<Endpoint> {
+  const head = { type_id: a.type_id, pid, image_id: ids(a.pic_arr), type: a.form_type };
   if (a.form_type === 1) {
-    return [
+    return entryCall(agentApi.applyPerson, {
       ...head,
-      ['username', a.p_name],
-      ['mobile', a.p_phone],
-      ['idcard', a.p_idnum],
-      ['p_image_id', `${a.p_pic_arr1?.id ?? ''},${a.p_pic_arr2?.id ?? ''}`],
-    ];
+      username: a.p_name,
+      mobile: a.p_phone,
+      idcard: a.p_idnum,
+      p_image_id: `${a.p_pic_arr1?.id ?? ''},${a.p_pic_arr2?.id ?? ''}`,
+    });
   }
-  return [
+  return entryCall(agentApi.applyCompany, {
     ...head,
-    ['nature_id', a.c_xingzhi],
-    ['company', a.c_company],
-    ['legal', a.c_faren],
-    ['business', a.c_yewu],
-    ['username', a.c_linkman],
-    ['mobile', a.c_linkphone],
-    ['c_image_id', ids(a.c_pic_arr)],
-  ];
+    nature_id: a.c_xingzhi,
+    company: a.c_company,
+    legal: a.c_faren,
+    business: a.c_yewu,
+    username: a.c_linkman,
+    mobile: a.c_linkphone,
+    c_image_id: ids(a.c_pic_arr),
+  });
+}
+
+/** The application's fields as they go on the wire. */
+export function applicationFields(a: Application, pid: string): FormFields {
+  const { entry, values } = applicationCall(a, pid);
+  return callOf(entry, values).data ?? [];
 }

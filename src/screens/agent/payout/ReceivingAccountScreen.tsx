@@ -1,8 +1,7 @@
 import React from 'react';
 import { Image, Keyboard, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { okInfo } from '../../../core/api';
 import { emitter } from '../../../core/events';
-import { infoOf, textOf } from '../../../core/read';
-import { isOk } from '../../../core/request';
 import { ScreenBase } from '../../../core/ScreenBase';
 import { OnePress } from '../../../core/scope';
 import { toast } from '../../../core/toast';
@@ -12,15 +11,16 @@ import { formStyles } from '../../../styles/formStyles';
 import { HeaderBar } from '../../../widgets/HeaderBar';
 import { WaitBox } from '../../../widgets/WaitBox';
 import { SubmitButton } from '../../account/SubmitButton';
+import { agentApi } from '../api';
 import { uploadOne } from '../uploadOne';
 import { FormLine } from '../../account/FormLine';
 import { payoutStyles as styles } from './payoutStyles';
 
 /** What tells the WeChat and the Alipay account forms apart. */
-export type ReceivingKind = { label: string; placeholder: string; caption: string; url: string };
+export type ReceivingKind = { label: string; placeholder: string; caption: string; entry: typeof agentApi.addWechatAccount | typeof agentApi.addAlipayAccount };
 
-export const WECHAT_ACCOUNT: ReceivingKind = { label: '微信账户', placeholder: '请输入您的微信账户', caption: '上传微信收款二维码', url: '/Agency/addWechatAccount' };
-export const ALIPAY_ACCOUNT: ReceivingKind = { label: '支付宝', placeholder: '请输入您的支付宝账户', caption: '上传支付宝收款二维码', url: '/Agency/addAlipayAccount' };
+export const WECHAT_ACCOUNT: ReceivingKind = { label: '微信账户', placeholder: '请输入您的微信账户', caption: '上传微信收款二维码', entry: agentApi.addWechatAccount };
+export const ALIPAY_ACCOUNT: ReceivingKind = { label: '支付宝', placeholder: '请输入您的支付宝账户', caption: '上传支付宝收款二维码', entry: agentApi.addAlipayAccount };
 
 /** The form closes this long after the account was saved. */
 export const ACCOUNT_SAVED_POP_MS = 1000;
@@ -48,20 +48,8 @@ export function receivingAccountScreen(kind: ReceivingKind): React.ComponentType
       const { account, head_img } = this.state;
       if (account === '' || head_img === '') return toast('请输入帐号和图片');
       this.press.run(async () => {
-        this.setState({ wait: true });
-        const o = await this.scope.send(
-          {
-            url: kind.url,
-            data: [
-              ['account', account],
-              ['image_id', head_img],
-            ],
-          },
-          this.props.loginInfo,
-        );
-        this.setState({ wait: false });
-        if (o.kind !== 'reply') return;
-        if (!isOk(o.reply)) return toast(textOf(infoOf(o.reply).msg));
+        const o = await this.scope.call(kind.entry, { account, image_id: head_img }, { wait: (wait) => this.setState({ wait }) });
+        if (okInfo(o) === null) return;
         this.saved = true;
         toast('保存成功', { type: 'success' });
         emitter.emit('update_dl_account');
