@@ -47,7 +47,7 @@ afterEach(() => jest.useRealTimers());
 describe('an entry on the wire', () => {
   it('sends its fields in the entry order, whatever order the values were written in', () => {
     expect(encodeForm(callOf(withdraw, { type_id: 1, money: '1000' }).data)).toBe('money=1000&type_id=1');
-    expect(callOf(view, {})).toEqual({ url: '/Clubcard/card_pay' });
+    expect(encodeForm(callOf(view, {}).data)).toBe('');
   });
 });
 

@@ -1,4 +1,4 @@
-import type { FieldValue } from './form';
+import type { FieldValue, FormFields } from './form';
 import { infoOf, payloadOf, textOf, type ServerRecord } from './read';
 import { type ApiReply, type Call, type RequestFailure, type RequestOutcome } from './request';
 import { same } from './text';
@@ -32,10 +32,10 @@ export function endpoint<const P extends string, const F extends Readonly<Record
 }
 
 /** The wire call of an entry: its fields in the entry's order, whatever order `values` was written in. */
-export function callOf<E extends Endpoint>(entry: E, values: FieldsOf<E>, quiet?: boolean): Call {
+export function callOf<E extends Endpoint>(entry: E, values: FieldsOf<E>, quiet?: boolean): Call & { data: FormFields } {
   const named = values as Readonly<Record<string, FieldValue>>;
   const data = Object.keys(entry.fields).map((k) => [k, named[k] ?? ''] as const);
-  return { url: entry.path, ...(data.length > 0 ? { data } : {}), ...(quiet ? { quiet } : {}) };
+  return { url: entry.path, data, ...(quiet ? { quiet } : {}) };
 }
 
 /**

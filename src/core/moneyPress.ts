@@ -1,5 +1,5 @@
 import { showAlert } from '../platform/alert';
-import { callOf, type Endpoint, type FieldsOf, type InfoOf } from './api';
+import { callOf, okInfo, type Endpoint, type FieldsOf, type InfoOf, type Outcome } from './api';
 import { log } from '../base/log';
 import { infoOf, payloadOf, textOf } from './read';
 import { isOk, REQUEST_TIME_LIMIT_MS, type ApiReply, type Call, type RequestOutcome } from './request';
@@ -59,6 +59,12 @@ export function fingerprintOf<R>(outcome: RequestOutcome<R>, part: (reply: R) =>
   if (isOk(outcome.reply)) return JSON.stringify(part(outcome.reply) ?? null);
   toast(textOf(infoOf(outcome.reply).msg));
   return null;
+}
+
+/** `fingerprintOf` for the outcome of an endpoint entry's read: `part` takes what its reader made of the reply. */
+export function fingerprintOfOutcome<T>(outcome: Outcome<T>, part: (info: T) => unknown): string | null {
+  const info = okInfo(outcome);
+  return info === null ? null : JSON.stringify(part(info) ?? null);
 }
 
 /** The read of a `markBefore`: a call of the screen and the part of its reply that the action changes. */

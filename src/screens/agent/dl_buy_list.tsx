@@ -1,10 +1,10 @@
 import React from 'react';
 import { FlatList, Platform, Pressable, RefreshControl, Text, View } from 'react-native';
+import { callOf, taken } from '../../core/api';
 import { initialPagedState, PagedLoader, type PageAnswer, type PagedListState } from '../../core/paging';
-import { MoneyPress, verdictOf } from '../../core/moneyPress';
+import { MoneyPress } from '../../core/moneyPress';
 import { paymentHandoff, roadOf } from '../../core/payment';
 import { infoOf, listOf, textOf } from '../../core/read';
-import { isOk } from '../../core/request';
 import { ScreenBase } from '../../core/ScreenBase';
 import { same } from '../../core/text';
 import { themeColor } from '../../base/theme';
@@ -17,10 +17,10 @@ import { LoadingView } from '../../widgets/LoadingView';
 import { pagedFooter } from '../../widgets/LoadMoreFooter';
 import { ReloadView } from '../../widgets/ReloadView';
 import { WaitBox } from '../../widgets/WaitBox';
+import { agentApi } from './api';
 import { ORDER_TABS, readAgentCardOrder, type AgentCardOrder } from './dl_buy_list/agentOrders';
 import { buyListStyles as styles } from './dl_buy_list/buyListStyles';
 import { OrderRow } from './dl_buy_list/OrderRow';
-import { sendForm } from './sendForm';
 
 type Props = ScreenProps<'dl_buy_list'> & SessionProps;
 
@@ -49,36 +49,14 @@ class DlBuyList extends ScreenBase<Props, State> {
   _get_data = (page: number, answer: PageAnswer<AgentCardOrder>): void => {
     // Whatever comes of it, the spinners stop: a refusal is told by its toast.
     const release = () => this.setState({ wait: false, isRefreshing: false });
-    this.scope.request(
-      {
-        url: '/Agency/order',
-        data: [
-          ['page', page],
-          ['order_status', this.state.order_status],
-        ],
-        success: (reply) => {
-          if (!answer.current()) return;
-          release();
-          const info = infoOf(reply);
-          if (!isOk(reply)) {
-            toast(textOf(info.msg));
-            return answer.refused();
-          }
-          answer.page(listOf(info.list, readAgentCardOrder));
-        },
-        fail: () => {
-          if (!answer.current()) return;
-          release();
-          answer.failed();
-        },
-        failure: () => {
-          if (!answer.current()) return;
-          release();
-          answer.failed();
-        },
-      },
-      this.props.loginInfo,
-    );
+    void this.scope.call(agentApi.orders, { page, order_status: this.state.order_status }).then((o) => {
+      if (!answer.current()) return;
+      release();
+      if (o.kind === 'ok') return answer.page(listOf(o.info.list, readAgentCardOrder));
+      if (o.kind !== 'refused') return answer.failed();
+      toast(o.msg);
+      answer.refused();
+    });
   };
 
   _click_tab = (order_status: '' | 1 | 2): void => {
@@ -97,22 +75,16 @@ class DlBuyList extends ScreenBase<Props, State> {
 
   private cancel(order: AgentCardOrder): void {
     if (this.state.wait) return;
-    void sendForm(this.scope, this.props.loginInfo, { url: '/Agency/cancelOrer', data: [['order_id', order.id]] }, (wait) => this.setState({ wait })).then(
-      (taken) => taken && this.loader.reload(),
-    );
+    void this.scope.call(agentApi.cancelOrder, { order_id: order.id }, { wait: (wait) => this.setState({ wait }) }).then((o) => taken(o) && this.loader.reload());
   }
 
   /** Pays with the order's own way; once paid the record shows its first page again. */
   _order_pay = (order: AgentCardOrder): void => {
     this.press.run(async () => {
       const outcome = await paymentHandoff(this.scope, {
-        url: '/Agency/charge',
-        data: [
-          ['pay_type', order.pay_type],
-          ['order_id', order.id],
-        ],
+        ...callOf(agentApi.charge, { pay_type: order.pay_type, order_id: order.id }),
         road: roadOf(order.pay_type),
-        session: this.props.loginInfo,
+        session: this.scope.session,
         setWait: (wait) => this.setState({ wait }),
       });
       if (outcome.kind === 'lost') {
@@ -120,10 +92,10 @@ class DlBuyList extends ScreenBase<Props, State> {
           what: '支付',
           where: '购买记录',
           // Paid, it has left the unpaid orders.
-          check: () =>
-            verdictOf(this.scope.send({ url: '/Agency/order', data: [['page', 0], ['order_status', 1]] }, this.props.loginInfo), (reply) =>
-              isOk(reply) ? !listOf(infoOf(reply).list, readAgentCardOrder).some((o) => same(o.id, order.id)) : null,
-            ),
+          check: async () => {
+            const o = await this.scope.call(agentApi.orders, { page: 0, order_status: 1 });
+            return o.kind === 'ok' ? !listOf(o.info.list, readAgentCardOrder).some((row) => same(row.id, order.id)) : null;
+          },
           done: () => this.loader.reload(),
         });
       }

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { callOf, okInfo } from '../../core/api';
 import { ZERO, type Decimal } from '../../core/decimal';
 import { emitter } from '../../core/events';
-import { fingerprintOf, markBefore, MoneyPress, type DoneRoad } from '../../core/moneyPress';
+import { fingerprintOfOutcome, markBefore, MoneyPress, type DoneRoad } from '../../core/moneyPress';
 import { paymentHandoff, roadOf } from '../../core/payment';
 import { infoOf, textOf } from '../../core/read';
-import { isOk } from '../../core/request';
 import { ScreenBase } from '../../core/ScreenBase';
 import { same } from '../../core/text';
 import { toast } from '../../core/toast';
@@ -23,6 +23,7 @@ import { agentNote, balanceCovers, settleQuantity, stepQuantity, totalText } fro
 import { cardAddStyles as styles } from './dl_card_add/cardAddStyles';
 import { PayWays } from './dl_card_add/PayWays';
 import { QuantityStepper } from './dl_card_add/QuantityStepper';
+import { agentApi } from './api';
 
 type Props = ScreenProps<'dl_card_add'> & SessionProps;
 
@@ -62,13 +63,8 @@ class DlCardAdd extends ScreenBase<Props, State> {
 
   _get_data = async (): Promise<void> => {
     this.setState({ load_failed: false });
-    const o = await this.scope.send({ url: '/Agency/buyCardView' }, this.props.loginInfo);
-    if (o.kind !== 'reply') return this.setState({ load_failed: true });
-    const info = infoOf(o.reply);
-    if (!isOk(o.reply)) {
-      toast(textOf(info.msg));
-      return this.setState({ load_failed: true });
-    }
+    const info = okInfo(await this.scope.call(agentApi.buyCardView, {}));
+    if (!info) return this.setState({ load_failed: true });
     const data: BuyCardView = readBuyCardView(info);
     this.setState((s) => ({ isLoading: false, data, ...recompute({ ...s, data }, { card_id: data.list[0]?.card_id ?? '' }) }));
   };
@@ -90,7 +86,7 @@ class DlCardAdd extends ScreenBase<Props, State> {
 
   /** The purchase record's first page, which a purchase changes (a new order, paid or not). */
   private purchases = async (): Promise<string | null> =>
-    fingerprintOf(await this.scope.send({ url: '/Agency/order', data: [['page', 0], ['order_status', '']] }, this.props.loginInfo), (r) => infoOf(r).list);
+    fingerprintOfOutcome(await this.scope.call(agentApi.orders, { page: 0, order_status: '' }), (info) => info.list);
 
   private paid = (): void => {
     this.press.finish();
@@ -107,14 +103,9 @@ class DlCardAdd extends ScreenBase<Props, State> {
       const mark = await markBefore(this.purchases);
       if (!mark) return;
       const outcome = await paymentHandoff(this.scope, {
-        url: '/Agency/buyCard',
-        data: [
-          ['card_id', card_id],
-          ['num', num],
-          ['pay_type', pay_type],
-        ],
+        ...callOf(agentApi.buyCard, { card_id, num, pay_type }),
         road: roadOf(pay_type),
-        session: this.props.loginInfo,
+        session: this.scope.session,
         setWait: (wait) => this.setState({ wait }),
         events: { prepared: ['update_dl_card'], paid: pay_type === 1 ? [] : ['update_dl_card'] },
       });
