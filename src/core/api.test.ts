@@ -1,4 +1,4 @@
-import { callOf, endpoint, readInfo, readMessage } from './api';
+import { callOf, endpoint, readInfo, readMessage } from './endpoint';
 import { encodeForm } from './form';
 import { listOf, textOf } from './read';
 import { NETWORK_FAILURE_MSG, resetRequestState } from './request';

@@ -1,5 +1,6 @@
 import { showAlert } from '../platform/alert';
-import { callOf, okInfo, type Endpoint, type FieldsOf, type InfoOf, type Outcome } from './api';
+import { callOf, type Endpoint, type FieldsOf, type InfoOf } from './endpoint';
+import { okInfo, type Outcome } from './api';
 import { log } from '../base/log';
 import { infoOf, payloadOf, textOf } from './read';
 import { isOk, REQUEST_TIME_LIMIT_MS, type ApiReply, type Call, type RequestOutcome } from './request';

@@ -1,4 +1,5 @@
-import { callOf, outcomeOf, type Endpoint, type FieldsOf, type InfoOf, type Outcome } from './api';
+import { callOf, type Endpoint, type FieldsOf, type InfoOf } from './endpoint';
+import { outcomeOf, type Outcome } from './api';
 import { emitter, type AppEventName, type AppEvents, type Subscription } from './events';
 import { log } from '../base/log';
 import { deliver, send, showNetworkFailure, type ApiReply, type Call, type RequestOptions, type RequestOutcome } from './request';

@@ -1,3 +1,4 @@
+import { agentApi } from '../../../src/screens/agent/api';
 import { agentBookOf, applyStatusOf, isAgent, yuanText } from '../agency';
 import { applyKinds, cardKinds, cardOrder, type AgentBook, type AgentOrder } from '../fixtures/agent';
 import { avatarUrl, memberOf } from '../members';
@@ -84,7 +85,7 @@ function settleOrPrepare(ctx: HandlerContext, book: AgentBook, order: AgentOrder
 const payTypeOf = (text: string): 1 | 2 | 3 | null => (text === '1' ? 1 : text === '2' ? 2 : text === '3' ? 3 : null);
 
 /** The agent programme. */
-export const agentHandlers: HandlerTable = {
+export const agentHandlers = {
   '/Agency/index': needsSession((ctx, account) => {
     const m = memberOf(ctx.state, account);
     if (m.is_agency !== '2') return fail('您还不是代理');
@@ -93,7 +94,7 @@ export const agentHandlers: HandlerTable = {
     });
   }),
 
-  '/Agency/agencyApplyView': needsSession((ctx, account) =>
+  [agentApi.applyView.path]: needsSession((ctx, account) =>
     ok('ok', {
       status: applyStatusOf(ctx.state, account),
       list: applyKinds.map((k) => ({ ...k })),
@@ -102,7 +103,7 @@ export const agentHandlers: HandlerTable = {
     }),
   ),
 
-  '/Agency/addOrder': needsSession((ctx, account) => {
+  [agentApi.applyPerson.path]: needsSession((ctx, account) => {
     const status = applyStatusOf(ctx.state, account);
     if (status === 0) return fail('您的代理申请正在审核中');
     if (status === 1) return fail('您已经是代理了');
@@ -117,12 +118,12 @@ export const agentHandlers: HandlerTable = {
     return ok('申请已提交，请等待平台审核');
   }),
 
-  '/Agency/buyCardView': needsSession((ctx, account) => {
+  [agentApi.buyCardView.path]: needsSession((ctx, account) => {
     const book = agentBookOf(ctx.state, account);
     return ok('ok', { list: cardKinds.map((k) => ({ ...k })), is_for_agent: book.is_for_agent, money: yuanText(book.money) });
   }),
 
-  '/Agency/buyCard': needsSession((ctx, account) => {
+  [agentApi.buyCard.path]: needsSession((ctx, account) => {
     if (!isAgent(ctx.state, account)) return fail('您还不是代理');
     const card = cardKinds.find((k) => String(k.card_id) === ctx.field('card_id'));
     if (!card) return fail('请选择会员卡');
@@ -139,14 +140,14 @@ export const agentHandlers: HandlerTable = {
     return settleOrPrepare(ctx, book, order);
   }),
 
-  '/Agency/order': needsSession((ctx, account) => {
+  [agentApi.orders.path]: needsSession((ctx, account) => {
     const page = Math.max(0, Number(ctx.field('page')) || 0);
     const filter = ctx.field('order_status');
     const rows = agentBookOf(ctx.state, account).orders.filter((o) => filter === '' || String(o.status) === filter);
     return ok('ok', { list: rows.slice(page * ORDER_PAGE_SIZE, (page + 1) * ORDER_PAGE_SIZE).map(orderRow) });
   }),
 
-  '/Agency/cancelOrer': needsSession((ctx, account) => {
+  [agentApi.cancelOrder.path]: needsSession((ctx, account) => {
     const book = agentBookOf(ctx.state, account);
     const order = book.orders.find((o) => String(o.id) === ctx.field('order_id'));
     if (!order) return fail('订单不存在');
@@ -155,7 +156,7 @@ export const agentHandlers: HandlerTable = {
     return ok('订单已取消');
   }),
 
-  '/Agency/charge': needsSession((ctx, account) => {
+  [agentApi.charge.path]: needsSession((ctx, account) => {
     const book = agentBookOf(ctx.state, account);
     const order = book.orders.find((o) => String(o.id) === ctx.field('order_id'));
     if (!order) return fail('订单不存在');
@@ -166,7 +167,7 @@ export const agentHandlers: HandlerTable = {
     return settleOrPrepare(ctx, book, order);
   }),
 
-  '/Agency/updateEvidence': needsSession((ctx, account) => {
+  [agentApi.evidence.path]: needsSession((ctx, account) => {
     const order = agentBookOf(ctx.state, account).orders.find((o) => String(o.id) === ctx.field('order_id'));
     if (!order) return fail('订单不存在');
     const pictures = knownPictures(ctx.state, ctx.field('image_id'));
@@ -175,7 +176,7 @@ export const agentHandlers: HandlerTable = {
     order.evidence = pictures;
     return ok('凭证已提交，请等待平台审核');
   }),
-};
+} satisfies HandlerTable;
 
 /** An Alipay or WeChat payment of a card purchase went through. */
 export const agentSettleHooks = {

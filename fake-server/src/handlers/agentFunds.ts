@@ -1,3 +1,4 @@
+import { agentApi } from '../../../src/screens/agent/api';
 import { agentBookOf, isAgent, unitsOf, yuanText } from '../agency';
 import { cardKinds, UNITS_PER_YUAN } from '../fixtures/agent';
 import { BANKS, demoFundsBook, REFUNDABLE_KINDS, SALE_TYPES, TEAM_TABS, type FundsBook } from '../fixtures/agentFunds';
@@ -73,8 +74,8 @@ export function recordSale(state: State, account: Account, cardId: string, buyer
 }
 
 /** Card stock, sales, team, funds, withdrawal and payout accounts of an agent. */
-export const agentFundsHandlers: HandlerTable = {
-  '/Agency/myCard': agentOnly((ctx, account) => {
+export const agentFundsHandlers = {
+  [agentApi.myCard.path]: agentOnly((ctx, account) => {
     const stock = agentBookOf(ctx.state, account).stock;
     const list = cardKinds
       .filter((k) => (stock[k.card_id] ?? 0) > 0)
@@ -82,7 +83,7 @@ export const agentFundsHandlers: HandlerTable = {
     return ok('ok', { list, returnLogs: fundsBookOf(ctx.state, account).refunds.length });
   }),
 
-  '/Agency/refunds': agentOnly((ctx, account) => {
+  [agentApi.refund.path]: agentOnly((ctx, account) => {
     const kind = cardKinds.find((k) => String(k.card_id) === ctx.field('card_id'));
     if (!kind) return fail('会员卡不存在');
     if (!REFUNDABLE_KINDS.includes(kind.card_id)) return fail('该卡不支持退款退卡');
@@ -102,15 +103,15 @@ export const agentFundsHandlers: HandlerTable = {
     return ok('退款申请已提交');
   }),
 
-  '/Agency/refundsLog': agentOnly((ctx, account) => ok('ok', { list: fundsBookOf(ctx.state, account).refunds.map((r) => ({ ...r })) })),
+  [agentApi.refundsLog.path]: agentOnly((ctx, account) => ok('ok', { list: fundsBookOf(ctx.state, account).refunds.map((r) => ({ ...r })) })),
 
-  '/Agency/saleLog': agentOnly((ctx, account) => {
+  [agentApi.saleLog.path]: agentOnly((ctx, account) => {
     const type = ctx.field('type');
     const rows = fundsBookOf(ctx.state, account).sales.filter((s) => (type === '' || type === '0' || String(s.type) === type) && withinDates(ctx, s.addtime));
     return ok('ok', { list: paged(ctx, rows).map(({ type: t, ...s }) => ({ ...s, typeName: SALE_TYPES[t] })) });
   }),
 
-  '/Agency/myTeam': agentOnly((ctx, account) => {
+  [agentApi.myTeam.path]: agentOnly((ctx, account) => {
     const asked = ctx.field('type_id');
     const tab = TEAM_TABS.find((t) => String(t.type_id) === asked) ?? TEAM_TABS[0];
     const rows = fundsBookOf(ctx.state, account).team.filter((m) => m.tab === tab.type_id && withinDates(ctx, m.addtime));
@@ -122,16 +123,16 @@ export const agentFundsHandlers: HandlerTable = {
     });
   }),
 
-  '/Agency/caiWulog': agentOnly((ctx, account) =>
+  [agentApi.ledger.path]: agentOnly((ctx, account) =>
     ok('ok', { list: paged(ctx, fundsBookOf(ctx.state, account).log).map((e) => ({ ...e, money: yuanText(e.money) })) }),
   ),
 
-  '/Agency/withdrawalView': agentOnly((ctx, account) => {
+  [agentApi.withdrawalView.path]: agentOnly((ctx, account) => {
     const book = fundsBookOf(ctx.state, account);
     return ok('ok', { detail: { amount: yuanText(book.withdrawable), bank_num: book.bank?.bank_num ?? '' } });
   }),
 
-  '/Pay/addAgencyWithdraw': agentOnly((ctx, account) => {
+  [agentApi.withdraw.path]: agentOnly((ctx, account) => {
     const book = fundsBookOf(ctx.state, account);
     if (!book.bank) return fail('请先绑定银行卡');
     const units = unitsOf(ctx.field('money'));
@@ -144,26 +145,26 @@ export const agentFundsHandlers: HandlerTable = {
     return ok('提现申请已提交');
   }),
 
-  '/Agency/bankManagement': agentOnly((ctx, account) => {
+  [agentApi.bankManagement.path]: agentOnly((ctx, account) => {
     const bank = fundsBookOf(ctx.state, account).bank;
     return ok('ok', { bank: bank ? `${bank.bank_title} ${bank.bank_num}` : '' });
   }),
 
-  '/Agency/unbundlingView': agentOnly((ctx, account) => {
+  [agentApi.unbindView.path]: agentOnly((ctx, account) => {
     const bank = fundsBookOf(ctx.state, account).bank;
     return ok('ok', { bank_title: bank?.bank_title ?? '', bank_num: bank?.bank_num ?? '' });
   }),
 
-  '/Agency/unbundling': agentOnly((ctx, account) => {
+  [agentApi.unbind.path]: agentOnly((ctx, account) => {
     const book = fundsBookOf(ctx.state, account);
     if (!book.bank) return fail('您还未绑定银行卡');
     book.bank = null;
     return ok('解绑成功');
   }),
 
-  '/Agency/addBankView': agentOnly(() => ok('ok', { bankAll: BANKS.map((title, i) => ({ id: i + 1, title })) })),
+  [agentApi.addBankView.path]: agentOnly(() => ok('ok', { bankAll: BANKS.map((title, i) => ({ id: i + 1, title })) })),
 
-  '/Agency/addBank': agentOnly((ctx, account) => {
+  [agentApi.addBank.path]: agentOnly((ctx, account) => {
     const book = fundsBookOf(ctx.state, account);
     if (book.bank) return fail('只能绑定一张银行卡，请先解绑');
     const [bank_title, bank_add, bank_name, bank_num] = ['bank_title', 'bank_add', 'bank_name', 'bank_num'].map((n) => ctx.field(n).trim());
@@ -174,6 +175,6 @@ export const agentFundsHandlers: HandlerTable = {
     return ok('绑定成功');
   }),
 
-  '/Agency/addWechatAccount': saveReceiving('wechat'),
-  '/Agency/addAlipayAccount': saveReceiving('alipay'),
-};
+  [agentApi.addWechatAccount.path]: saveReceiving('wechat'),
+  [agentApi.addAlipayAccount.path]: saveReceiving('alipay'),
+} satisfies HandlerTable;

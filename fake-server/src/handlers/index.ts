@@ -1,3 +1,4 @@
+import type { AgentPath } from '../../../src/screens/agent/api';
 import { routeKey } from '../http';
 import type { Handler, HandlerTable } from '../protocol';
 import type { SettleHook } from '../payments';
@@ -41,6 +42,10 @@ const tables: Record<string, HandlerTable> = {
   checkout: checkoutHandlers,
   returns: returnHandlers,
 };
+
+/** The agent paths the app calls that no table serves: the type check fails while there is one. */
+type UnservedAgentPath = Exclude<AgentPath, keyof typeof agentHandlers | keyof typeof agentFundsHandlers | keyof typeof referralHandlers>;
+export const everyAgentPathServed: [UnservedAgentPath] extends [never] ? true : UnservedAgentPath = true;
 
 export const settleHooks: Record<string, SettleHook> = { ...walletSettleHooks, ...membershipSettleHooks, ...agentSettleHooks, ...checkoutSettleHooks, ...returnSettleHooks };
 

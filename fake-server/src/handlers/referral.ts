@@ -1,3 +1,4 @@
+import { agentApi } from '../../../src/screens/agent/api';
 import {
   agentPosters,
   agentPosterText,
@@ -68,15 +69,15 @@ function commission(ctx: HandlerContext, account: Account): ApiReplyBody {
 }
 
 /** Posters, the agent's QR card, the share-gift page, the commission wallet and the team. */
-export const referralHandlers: HandlerTable = {
-  '/personal/myQrCode2': needsSession((ctx) => posterSet(ctx, memberPosters, memberPosterText)),
-  '/Agency/myQrCodeNew': agentOnly((ctx) => posterSet(ctx, agentPosters, agentPosterText)),
-  '/Agency/myQrCode': agentOnly((ctx, account) =>
+export const referralHandlers = {
+  [agentApi.memberPosters.path]: needsSession((ctx) => posterSet(ctx, memberPosters, memberPosterText)),
+  [agentApi.agentPosters.path]: agentOnly((ctx) => posterSet(ctx, agentPosters, agentPosterText)),
+  [agentApi.agentQrCode.path]: agentOnly((ctx, account) =>
     ok('ok', {
       data: { headImgPath: avatarUrl(ctx.state, account, ctx.baseUrl), nickname: account.nickname, url: picUrl(ctx.baseUrl, 'agent-qrcode.svg') },
     }),
   ),
-  '/personal/sharegift': needsSession((ctx, account) =>
+  [agentApi.shareGift.path]: needsSession((ctx, account) =>
     ok('ok', {
       share_title: shareGift.share_title,
       desc: shareGift.desc,
@@ -85,8 +86,8 @@ export const referralHandlers: HandlerTable = {
       share_url: picUrl(ctx.baseUrl, shareGift.poster),
     }),
   ),
-  '/personal/myCommission': needsSession(commission),
-  '/personal/myTeam': needsSession((ctx, account) =>
+  [agentApi.commission.path]: needsSession(commission),
+  [agentApi.memberTeam.path]: needsSession((ctx, account) =>
     ok('ok', {
       list: referralOf(ctx.state, account).team.map((t) => ({
         headImgPath: t.avatar ? picUrl(ctx.baseUrl, t.avatar) : '',
@@ -96,4 +97,4 @@ export const referralHandlers: HandlerTable = {
       })),
     }),
   ),
-};
+} satisfies HandlerTable;

@@ -1,4 +1,4 @@
-import { endpoint, readInfo, readMessage } from '../../core/api';
+import { endpoint, readInfo, readMessage } from '../../core/endpoint';
 
 const page = { page: 'number' } as const;
 const dates = { start_time: 'text', end_time: 'text' } as const;

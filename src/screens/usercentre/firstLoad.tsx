@@ -1,5 +1,6 @@
 import React from 'react';
-import { okInfo, type Endpoint, type FieldsOf } from '../../core/api';
+import { type Endpoint, type FieldsOf } from '../../core/endpoint';
+import { okInfo } from '../../core/api';
 import type { FormFields } from '../../core/form';
 import { infoOf, textOf, type ServerRecord } from '../../core/read';
 import { payloadOf } from '../../core/payload';

@@ -1,4 +1,5 @@
-import { okInfo, type Endpoint, type FieldsOf } from '../../core/api';
+import { type Endpoint, type FieldsOf } from '../../core/endpoint';
+import { okInfo } from '../../core/api';
 import { infoOf, listOf, textOf, type ServerRecord } from '../../core/read';
 import { isOk, type Call } from '../../core/request';
 import type { ScreenScope } from '../../core/scope';

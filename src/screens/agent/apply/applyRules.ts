@@ -1,4 +1,4 @@
-import { callOf, type Endpoint } from '../../../core/api';
+import { callOf, type Endpoint } from '../../../core/endpoint';
 import type { FormFields } from '../../../core/form';
 import { entryCall, type EntryCall } from '../../../core/moneyPress';
 import { idOf, textOf, type ServerRecord } from '../../../core/read';

@@ -1,4 +1,4 @@
-import type { Endpoint, FieldsOf } from '../../../core/api';
+import type { Endpoint, FieldsOf } from '../../../core/endpoint';
 import type { PageAnswer } from '../../../core/paging';
 import { listOf, type ServerRecord } from '../../../core/read';
 import type { ScreenScope } from '../../../core/scope';
