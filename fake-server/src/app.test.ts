@@ -2,7 +2,9 @@ import { createFakeServer } from './app';
 import { encodeMultipart } from './multipart';
 import { bodyText } from './http';
 import { buildRoutes } from './handlers';
-import { needsSession, ok } from './protocol';
+import { callOf, endpoint, readInfo } from '../../src/core/endpoint';
+import { fieldPairs } from '../../src/core/form';
+import { needsSession, ok, serves } from './protocol';
 import { get, parsed, postForm, postJson, type Info } from './testHelpers';
 
 const me = needsSession((_ctx, account) => ok('ok', { mobile: account.mobile }));
@@ -142,5 +144,22 @@ describe('picture upload', () => {
     const reply = parsed<Info>(await upload(s, [{ name: 'file', filename: 'pic.jpg', type: 'image/png', data: png }], token));
     expect(reply.info).toMatchObject({ code: 1, data: { id: '1' } });
     expect(s.state().uploads).toHaveLength(1);
+  });
+});
+
+describe('handlers of the app endpoint entries', () => {
+  const pair = endpoint('/Test/pair', { a: 'text', b: 'number' }, readInfo);
+  const other = endpoint('/Test/other', { a: 'text' }, readInfo);
+
+  it('take the fields of a call as the entry orders them', async () => {
+    const handler = serves(pair, (ctx) => ok('ok', { fields: ctx.fields, b: ctx.field('b') }));
+    const s = createFakeServer({ handlers: { test: { [pair.path]: handler } } });
+    const fields = fieldPairs(callOf(pair, { b: 2, a: 'x' }).data);
+    expect(parsed<Info>(await postForm(s, pair.path, fields)).info).toMatchObject({ code: 1, fields: [['a', 'x'], ['b', '2']], b: '2' });
+  });
+
+  it('serve one path: entries of two paths are refused', () => {
+    expect(() => serves([pair, other], () => ok())).toThrow('one handler serves one path, not /Test/pair, /Test/other');
+    expect(() => serves([pair, endpoint('/Test/pair', { c: 'value' }, readInfo)], () => ok())).not.toThrow();
   });
 });

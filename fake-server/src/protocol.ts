@@ -1,3 +1,4 @@
+import type { Endpoint } from '../../src/core/endpoint';
 import type { Account, SmsCode, State } from './state';
 
 /** `info` of a reply: `code` (1 success, -301 session expired, anything else a failure), `msg`, payload fields. */
@@ -43,6 +44,27 @@ export function fail(msg: string, code: number | string = 0): ApiReplyBody {
 export const sessionExpired = (): ApiReplyBody => fail('登录已失效', SESSION_EXPIRED);
 
 /** Wraps a handler that needs a signed-in user: without a valid token it answers -301. */
-export function needsSession(handler: (ctx: HandlerContext, account: Account) => ApiReplyBody | Promise<ApiReplyBody>): Handler {
+export function needsSession<C extends Pick<HandlerContext, 'account'> = HandlerContext>(
+  handler: (ctx: C, account: Account) => ApiReplyBody | Promise<ApiReplyBody>,
+): (ctx: C) => ApiReplyBody | Promise<ApiReplyBody> {
   return (ctx) => (ctx.account ? handler(ctx, ctx.account) : sessionExpired());
+}
+
+/** The names of the fields the calls of `E` send. */
+export type FieldNameOf<E> = E extends Endpoint ? Extract<keyof E['fields'], string> : never;
+
+/** A context that reads the fields `N`: a helper typed so takes only the context of an entry that sends them. */
+export type ReadsFields<N extends string> = { field(name: N): string };
+
+/** What the handler of app endpoint entries sees: the fields it reads are the ones those entries send. */
+export type EntryContext<E extends Endpoint> = Omit<HandlerContext, 'field'> & { field(name: FieldNameOf<E>): string };
+
+/**
+ * The handler of the app's calls of `entries` (one path, maybe several field lists): a field the
+ * handler reads that no entry sends fails the type check.
+ */
+export function serves<E extends Endpoint>(entries: E | readonly E[], handler: (ctx: EntryContext<E>) => ApiReplyBody | Promise<ApiReplyBody>): Handler {
+  const paths = new Set((Array.isArray(entries) ? entries : [entries]).map((e: Endpoint) => e.path));
+  if (paths.size !== 1) throw new Error(`one handler serves one path, not ${[...paths].join(', ')}`);
+  return handler;
 }

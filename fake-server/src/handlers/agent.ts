@@ -3,7 +3,7 @@ import { agentBookOf, applyStatusOf, isAgent, yuanText } from '../agency';
 import { applyKinds, cardKinds, cardOrder, type AgentBook, type AgentOrder } from '../fixtures/agent';
 import { avatarUrl, memberOf } from '../members';
 import { preparePayload } from '../payments';
-import { fail, needsSession, ok, type HandlerContext, type HandlerTable } from '../protocol';
+import { fail, needsSession, ok, type EntryContext, type FieldNameOf, type HandlerContext, type HandlerTable, serves } from '../protocol';
 import type { Payment, State } from '../state';
 
 /** Rows of the purchase record per page. */
@@ -21,8 +21,8 @@ function knownPictures(state: State, field: string): string[] | null {
 }
 
 /** What the application's profile must carry, by `type`; the problem's message, or null when complete. */
-function profileProblem(ctx: HandlerContext): string | null {
-  const filled = (...names: string[]) => names.every((n) => ctx.field(n) !== '');
+function profileProblem(ctx: EntryContext<typeof agentApi.applyPerson | typeof agentApi.applyCompany>): string | null {
+  const filled = (...names: FieldNameOf<typeof agentApi.applyPerson | typeof agentApi.applyCompany>[]) => names.every((n) => ctx.field(n) !== '');
   if (ctx.field('type') === '1') {
     const pictures = knownPictures(ctx.state, ctx.field('p_image_id'));
     if (!filled('username', 'mobile', 'idcard') || !pictures || pictures.length !== 2) return '请完善个人资料';
@@ -94,16 +94,16 @@ export const agentHandlers = {
     });
   }),
 
-  [agentApi.applyView.path]: needsSession((ctx, account) =>
+  [agentApi.applyView.path]: serves(agentApi.applyView, needsSession((ctx, account) =>
     ok('ok', {
       status: applyStatusOf(ctx.state, account),
       list: applyKinds.map((k) => ({ ...k })),
       username: account.nickname,
       mobile: account.mobile,
     }),
-  ),
+  )),
 
-  [agentApi.applyPerson.path]: needsSession((ctx, account) => {
+  [agentApi.applyPerson.path]: serves([agentApi.applyPerson, agentApi.applyCompany], needsSession((ctx, account) => {
     const status = applyStatusOf(ctx.state, account);
     if (status === 0) return fail('您的代理申请正在审核中');
     if (status === 1) return fail('您已经是代理了');
@@ -116,14 +116,14 @@ export const agentHandlers = {
     if (problem) return fail(problem);
     agentBookOf(ctx.state, account).application = { status: 0, type_id: kind.type_id, fields: [...ctx.fields] };
     return ok('申请已提交，请等待平台审核');
-  }),
+  })),
 
-  [agentApi.buyCardView.path]: needsSession((ctx, account) => {
+  [agentApi.buyCardView.path]: serves(agentApi.buyCardView, needsSession((ctx, account) => {
     const book = agentBookOf(ctx.state, account);
     return ok('ok', { list: cardKinds.map((k) => ({ ...k })), is_for_agent: book.is_for_agent, money: yuanText(book.money) });
-  }),
+  })),
 
-  [agentApi.buyCard.path]: needsSession((ctx, account) => {
+  [agentApi.buyCard.path]: serves(agentApi.buyCard, needsSession((ctx, account) => {
     if (!isAgent(ctx.state, account)) return fail('您还不是代理');
     const card = cardKinds.find((k) => String(k.card_id) === ctx.field('card_id'));
     if (!card) return fail('请选择会员卡');
@@ -138,25 +138,25 @@ export const agentHandlers = {
     if (pay_type === 1 && book.money < order.amount) return fail('余额不足');
     book.orders.unshift(order);
     return settleOrPrepare(ctx, book, order);
-  }),
+  })),
 
-  [agentApi.orders.path]: needsSession((ctx, account) => {
+  [agentApi.orders.path]: serves(agentApi.orders, needsSession((ctx, account) => {
     const page = Math.max(0, Number(ctx.field('page')) || 0);
     const filter = ctx.field('order_status');
     const rows = agentBookOf(ctx.state, account).orders.filter((o) => filter === '' || String(o.status) === filter);
     return ok('ok', { list: rows.slice(page * ORDER_PAGE_SIZE, (page + 1) * ORDER_PAGE_SIZE).map(orderRow) });
-  }),
+  })),
 
-  [agentApi.cancelOrder.path]: needsSession((ctx, account) => {
+  [agentApi.cancelOrder.path]: serves(agentApi.cancelOrder, needsSession((ctx, account) => {
     const book = agentBookOf(ctx.state, account);
     const order = book.orders.find((o) => String(o.id) === ctx.field('order_id'));
     if (!order) return fail('订单不存在');
     if (order.status !== 1) return fail('订单已支付，不能取消');
     book.orders = book.orders.filter((o) => o !== order);
     return ok('订单已取消');
-  }),
+  })),
 
-  [agentApi.charge.path]: needsSession((ctx, account) => {
+  [agentApi.charge.path]: serves(agentApi.charge, needsSession((ctx, account) => {
     const book = agentBookOf(ctx.state, account);
     const order = book.orders.find((o) => String(o.id) === ctx.field('order_id'));
     if (!order) return fail('订单不存在');
@@ -165,9 +165,9 @@ export const agentHandlers = {
     if (!pay_type) return fail('请选择支付方式');
     order.pay_type = pay_type;
     return settleOrPrepare(ctx, book, order);
-  }),
+  })),
 
-  [agentApi.evidence.path]: needsSession((ctx, account) => {
+  [agentApi.evidence.path]: serves(agentApi.evidence, needsSession((ctx, account) => {
     const order = agentBookOf(ctx.state, account).orders.find((o) => String(o.id) === ctx.field('order_id'));
     if (!order) return fail('订单不存在');
     const pictures = knownPictures(ctx.state, ctx.field('image_id'));
@@ -175,7 +175,7 @@ export const agentHandlers = {
     if (pictures.length === 0) return fail('请上传凭证');
     order.evidence = pictures;
     return ok('凭证已提交，请等待平台审核');
-  }),
+  })),
 } satisfies HandlerTable;
 
 /** An Alipay or WeChat payment of a card purchase went through. */

@@ -15,7 +15,7 @@ import {
 import type { LedgerRow } from '../fixtures/wallet';
 import { avatarUrl, memberOf } from '../members';
 import { picUrl } from '../pics';
-import { fail, needsSession, ok, type ApiReplyBody, type HandlerContext, type HandlerTable } from '../protocol';
+import { fail, needsSession, ok, type ApiReplyBody, type EntryContext, type HandlerContext, type HandlerTable, serves } from '../protocol';
 import { accountBooks } from '../accountBooks';
 import type { Account, State } from '../state';
 import { centsOf, walletOf, yuan } from '../wallets';
@@ -55,7 +55,7 @@ function fromWallet(row: LedgerRow): CommissionRow {
   return { title: row.remarks, addtime: row.addtime, c_status: income ? 1 : 2, symbol: income ? '+' : '-', price: row.money, status: income ? '已到账' : '审核中' };
 }
 
-function commission(ctx: HandlerContext, account: Account): ApiReplyBody {
+function commission(ctx: EntryContext<typeof agentApi.commission>, account: Account): ApiReplyBody {
   const rows = [...walletOf(ctx.state, account).commission.map(fromWallet), ...referralOf(ctx.state, account).commission];
   const frozen = rows.filter((r) => r.c_status === 1 && r.status === FROZEN).reduce((sum, r) => sum + (centsOf(r.price) ?? 0), 0);
   const pass = centsOf(memberOf(ctx.state, account).commission) ?? 0;
@@ -70,14 +70,14 @@ function commission(ctx: HandlerContext, account: Account): ApiReplyBody {
 
 /** Posters, the agent's QR card, the share-gift page, the commission wallet and the team. */
 export const referralHandlers = {
-  [agentApi.memberPosters.path]: needsSession((ctx) => posterSet(ctx, memberPosters, memberPosterText)),
-  [agentApi.agentPosters.path]: agentOnly((ctx) => posterSet(ctx, agentPosters, agentPosterText)),
-  [agentApi.agentQrCode.path]: agentOnly((ctx, account) =>
+  [agentApi.memberPosters.path]: serves(agentApi.memberPosters, needsSession((ctx) => posterSet(ctx, memberPosters, memberPosterText))),
+  [agentApi.agentPosters.path]: serves(agentApi.agentPosters, agentOnly((ctx) => posterSet(ctx, agentPosters, agentPosterText))),
+  [agentApi.agentQrCode.path]: serves(agentApi.agentQrCode, agentOnly((ctx, account) =>
     ok('ok', {
       data: { headImgPath: avatarUrl(ctx.state, account, ctx.baseUrl), nickname: account.nickname, url: picUrl(ctx.baseUrl, 'agent-qrcode.svg') },
     }),
-  ),
-  [agentApi.shareGift.path]: needsSession((ctx, account) =>
+  )),
+  [agentApi.shareGift.path]: serves(agentApi.shareGift, needsSession((ctx, account) =>
     ok('ok', {
       share_title: shareGift.share_title,
       desc: shareGift.desc,
@@ -85,9 +85,9 @@ export const referralHandlers = {
       link_url: `${ctx.pagesUrl}/pages/sharegift?uid=${account.id}`,
       share_url: picUrl(ctx.baseUrl, shareGift.poster),
     }),
-  ),
-  [agentApi.commission.path]: needsSession(commission),
-  [agentApi.memberTeam.path]: needsSession((ctx, account) =>
+  )),
+  [agentApi.commission.path]: serves(agentApi.commission, needsSession(commission)),
+  [agentApi.memberTeam.path]: serves(agentApi.memberTeam, needsSession((ctx, account) =>
     ok('ok', {
       list: referralOf(ctx.state, account).team.map((t) => ({
         headImgPath: t.avatar ? picUrl(ctx.baseUrl, t.avatar) : '',
@@ -96,5 +96,5 @@ export const referralHandlers = {
         reg_time: t.reg_time,
       })),
     }),
-  ),
+  )),
 } satisfies HandlerTable;
