@@ -1,12 +1,9 @@
 import React from 'react';
 import { ScreenScope } from './scope';
-import { LoginInfoStore } from './session';
+import type { LoginInfoStore } from './session';
 
-/** The session store a screen was handed, if it declares one. */
-function storeOf(props: unknown): LoginInfoStore | null {
-  const store = (props as { loginInfo?: unknown } | null)?.loginInfo;
-  return store instanceof LoginInfoStore ? store : null;
-}
+/** The session store a screen was handed (`withSession`), if it declares one. */
+const storeOf = (props: unknown): LoginInfoStore | undefined => (props as { loginInfo?: LoginInfoStore }).loginInfo;
 
 /**
  * The base of every screen class: its `scope` holds the screen's timers, subscriptions and reply

@@ -14,10 +14,13 @@ export type Endpoint<P extends string = string, F extends Readonly<Record<string
   readonly path: P;
   readonly fields: F;
   readonly read: (info: ServerRecord) => T;
+  /** The wire call: its fields in the entry's order, whatever order `values` was written in. */
+  wire(values: ValuesOf<F>): Call & { data: FormFields };
 };
 
+type ValuesOf<F extends Readonly<Record<string, FieldKind>>> = { readonly [K in keyof F]: ValueOfKind<F[K]> };
 /** The values a call of `E` sends, one per field. */
-export type FieldsOf<E extends Endpoint> = { readonly [K in keyof E['fields']]: ValueOfKind<E['fields'][K]> };
+export type FieldsOf<E extends Endpoint> = ValuesOf<E['fields']>;
 /** What the reader of `E` makes of its reply. */
 export type InfoOf<E extends Endpoint> = ReturnType<E['read']>;
 
@@ -26,14 +29,16 @@ export function endpoint<const P extends string, const F extends Readonly<Record
   fields: F,
   read: (info: ServerRecord) => T,
 ): Endpoint<P, F, T> {
-  return { path, fields, read };
+  const wire = (values: ValuesOf<F>) => {
+    const named = values as Readonly<Record<string, FieldValue>>;
+    return { url: path, data: Object.keys(fields).map((k) => [k, named[k] ?? ''] as const) };
+  };
+  return { path, fields, read, wire };
 }
 
-/** The wire call of an entry: its fields in the entry's order, whatever order `values` was written in. */
-export function callOf<E extends Endpoint>(entry: E, values: FieldsOf<E>, quiet?: boolean): Call & { data: FormFields } {
-  const named = values as Readonly<Record<string, FieldValue>>;
-  const data = Object.keys(entry.fields).map((k) => [k, named[k] ?? ''] as const);
-  return { url: entry.path, data, ...(quiet ? { quiet } : {}) };
+/** The wire call of an entry's call with `values`. */
+export function callOf<E extends Endpoint>(entry: E, values: FieldsOf<E>): Call & { data: FormFields } {
+  return entry.wire(values);
 }
 
 /** A reader for replies that are told by their message alone. */

@@ -1,10 +1,10 @@
 import { showAlert } from '../platform/alert';
 import { callOf, type Endpoint, type FieldsOf, type InfoOf } from './endpoint';
-import { okInfo, type Outcome } from './api';
+import { okInfo } from './told';
+import { type Outcome , OnePress, type ScreenScope } from './scope';
 import { log } from '../base/log';
-import { infoOf, payloadOf, textOf } from './read';
+import { infoOf, textOf } from './read';
 import { isOk, REQUEST_TIME_LIMIT_MS, type ApiReply, type Call, type RequestOutcome } from './request';
-import { OnePress, type ScreenScope } from './scope';
 import type { LoginInfoStore } from './session';
 import { toast } from './toast';
 
@@ -169,7 +169,7 @@ export class MoneyPress {
       ...rest,
       call: callOf(call.entry, call.values),
       read: callOf(read.entry, read.values),
-      part: (reply) => part(read.entry.read(payloadOf(read.entry.path, reply)) as InfoOf<R>),
+      part: (reply) => part(read.entry.read(infoOf(reply)) as InfoOf<R>),
     });
   }
 

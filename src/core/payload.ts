@@ -1,3 +1,4 @@
+import { endpoint, type Endpoint } from './endpoint';
 import { infoOf, isRecord, type ServerRecord } from './read';
 
 // Apart from the record readers: the first screen reads none of these replies, so the table stays out of its script.
@@ -37,4 +38,9 @@ export function payloadOf(url: string, reply: unknown): ServerRecord {
   const fields: readonly string[] | undefined = (PAYLOAD_FIELDS as Record<string, readonly string[]>)[url];
   if (!fields || holds(outer, fields) || !isRecord(outer.info) || !holds(outer.info, fields)) return outer;
   return { ...outer.info, code: outer.code, msg: outer.msg };
+}
+
+/** The entry of a call above that sends no fields: its reader takes the level that holds the payload. */
+export function levelFreeEndpoint<const P extends LevelFreeCall>(path: P): Endpoint<P, Record<never, never>, ServerRecord> {
+  return endpoint(path, {}, (info) => payloadOf(path, { info }));
 }

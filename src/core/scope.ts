@@ -1,11 +1,34 @@
-import { callOf, type Endpoint, type FieldsOf, type InfoOf } from './endpoint';
-import { outcomeOf, type Outcome } from './api';
+import type { Endpoint, FieldKind, FieldsOf, InfoOf } from './endpoint';
 import { emitter, type AppEventName, type AppEvents, type Subscription } from './events';
 import { log } from '../base/log';
-import { deliver, send, showNetworkFailure, type ApiReply, type Call, type RequestOptions, type RequestOutcome } from './request';
+import { deliver, send, showNetworkFailure, type ApiReply, type Call, type RequestFailure, type RequestOptions, type RequestOutcome } from './request';
+import { idOf, infoOf, textOf, type ServerRecord } from './read';
 import type { LoginInfoStore } from './session';
+import { same } from './text';
 
 type Timer = ReturnType<typeof setTimeout>;
+
+/**
+ * How one call of an entry ended: `ok` with what its reader made of the reply, `refused` when the
+ * server answered with a code other than 1 (its code, message and record), `expired` once the request
+ * layer has taken the -301 road, `failure` when no usable reply came.
+ */
+export type Outcome<T> =
+  | { kind: 'ok'; info: T }
+  | { kind: 'refused'; code: number | string; msg: string; record: ServerRecord }
+  | { kind: 'expired' }
+  | { kind: 'failure'; failure: RequestFailure };
+
+/** The outcome of an entry's call from the request layer's. */
+export function outcomeOf<T>(entry: Endpoint<string, Readonly<Record<string, FieldKind>>, T>, o: RequestOutcome<ApiReply>): Outcome<T> {
+  if (o.kind !== 'reply') return o;
+  const info = infoOf(o.reply);
+  const code = info.code;
+  if (!same(code, 1)) {
+    return { kind: 'refused', code: idOf(code), msg: textOf(info.msg), record: info };
+  }
+  return { kind: 'ok', info: entry.read(info) };
+}
 
 /** How an entry's call runs: `wait` is put up as it leaves and taken down on every outcome. */
 export type CallOptions = { wait?: (on: boolean) => void; quiet?: boolean };
@@ -106,7 +129,7 @@ export class ScreenScope {
    */
   async call<E extends Endpoint>(entry: E, values: FieldsOf<E>, options: CallOptions = {}): Promise<Outcome<InfoOf<E>>> {
     options.wait?.(true);
-    const outcome = await this.send<ApiReply>(callOf(entry, values, options.quiet), this.store());
+    const outcome = await this.send<ApiReply>({ ...entry.wire(values), ...(options.quiet ? { quiet: true } : {}) }, this.store());
     options.wait?.(false);
     return outcomeOf(entry, outcome) as Outcome<InfoOf<E>>;
   }

@@ -1,4 +1,5 @@
 import { endpoint, readInfo, readMessage } from '../../core/endpoint';
+import { levelFreeEndpoint } from '../../core/payload';
 
 const page = { page: 'number' } as const;
 const dates = { start_time: 'text', end_time: 'text' } as const;
@@ -52,9 +53,9 @@ export const agentApi = {
   addWechatAccount: endpoint('/Agency/addWechatAccount', { account: 'text', image_id: 'text' }, readMessage),
   addAlipayAccount: endpoint('/Agency/addAlipayAccount', { account: 'text', image_id: 'text' }, readMessage),
   agentQrCode: endpoint('/Agency/myQrCode', {}, readInfo),
-  agentPosters: endpoint('/Agency/myQrCodeNew', {}, readInfo),
-  memberPosters: endpoint('/personal/myQrCode2', {}, readInfo),
-  shareGift: endpoint('/personal/sharegift', {}, readInfo),
+  agentPosters: levelFreeEndpoint('/Agency/myQrCodeNew'),
+  memberPosters: levelFreeEndpoint('/personal/myQrCode2'),
+  shareGift: levelFreeEndpoint('/personal/sharegift'),
   commission: endpoint('/personal/myCommission', { status: 'value' }, readInfo),
   memberTeam: endpoint('/personal/myTeam', {}, readInfo),
 } as const;

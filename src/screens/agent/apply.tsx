@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { BackLayer } from '../../platform/backLayer';
-import { okInfo } from '../../core/api';
+import { okInfo } from '../../core/told';
 import { AppGlobals } from '../../core/globals';
 import { idOf, listOf, textOf } from '../../core/read';
 import { ScreenBase } from '../../core/ScreenBase';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { okInfo, taken } from '../../core/api';
+import { okInfo, taken } from '../../core/told';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { emitter } from '../../core/events';
 import { textOf, type ServerRecord } from '../../core/read';

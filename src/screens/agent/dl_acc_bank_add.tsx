@@ -1,5 +1,5 @@
 import React from 'react';
-import { okInfo, taken } from '../../core/api';
+import { okInfo, taken } from '../../core/told';
 import { Image, Keyboard, Pressable, ScrollView, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { emitter } from '../../core/events';
 import { listOf, textOf } from '../../core/read';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { okInfo } from '../../core/api';
+import { okInfo } from '../../core/told';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { textOf, type ServerRecord } from '../../core/read';
 import { ScreenBase } from '../../core/ScreenBase';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, Platform, Pressable, RefreshControl, Text, View } from 'react-native';
 import { callOf } from '../../core/endpoint';
-import { taken } from '../../core/api';
+import { taken } from '../../core/told';
 import { initialPagedState, PagedLoader, type PageAnswer, type PagedListState } from '../../core/paging';
 import { MoneyPress } from '../../core/moneyPress';
 import { paymentHandoff, roadOf } from '../../core/payment';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
-import { okInfo } from '../../core/api';
+import { okInfo } from '../../core/told';
 import { entryCall, MoneyPress } from '../../core/moneyPress';
 import { listOf } from '../../core/read';
 import { ScreenBase } from '../../core/ScreenBase';

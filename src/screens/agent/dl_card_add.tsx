@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { callOf } from '../../core/endpoint';
-import { okInfo } from '../../core/api';
+import { okInfo } from '../../core/told';
 import { ZERO, type Decimal } from '../../core/decimal';
 import { emitter } from '../../core/events';
 import { fingerprintOfOutcome, markBefore, MoneyPress, type DoneRoad } from '../../core/moneyPress';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { taken } from '../../core/api';
+import { taken } from '../../core/told';
 import { ScrollView, Text, View } from 'react-native';
 import { ScreenBase } from '../../core/ScreenBase';
 import { OnePress } from '../../core/scope';

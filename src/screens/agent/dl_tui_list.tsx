@@ -1,5 +1,5 @@
 import React from 'react';
-import { okInfo } from '../../core/api';
+import { okInfo } from '../../core/told';
 import { ScrollView, View } from 'react-native';
 import { listOf } from '../../core/read';
 import { ScreenBase } from '../../core/ScreenBase';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { okInfo } from '../../core/api';
+import { okInfo } from '../../core/told';
 import { Keyboard, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { recordOf, textOf, type ServerRecord } from '../../core/read';
 import { ScreenBase } from '../../core/ScreenBase';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { type Endpoint, type FieldsOf } from '../../core/endpoint';
-import { okInfo } from '../../core/api';
+import { okInfo } from '../../core/told';
 import type { FormFields } from '../../core/form';
 import { infoOf, textOf, type ServerRecord } from '../../core/read';
 import { payloadOf } from '../../core/payload';

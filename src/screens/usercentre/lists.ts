@@ -1,5 +1,5 @@
 import { type Endpoint, type FieldsOf } from '../../core/endpoint';
-import { okInfo } from '../../core/api';
+import { okInfo } from '../../core/told';
 import { infoOf, listOf, textOf, type ServerRecord } from '../../core/read';
 import { isOk, type Call } from '../../core/request';
 import type { ScreenScope } from '../../core/scope';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Keyboard, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
-import { okInfo } from '../../../core/api';
+import { okInfo } from '../../../core/told';
 import { emitter } from '../../../core/events';
 import { ScreenBase } from '../../../core/ScreenBase';
 import { OnePress } from '../../../core/scope';

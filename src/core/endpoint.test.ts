@@ -1,5 +1,6 @@
 import { callOf, endpoint, readInfo, readMessage } from './endpoint';
 import { encodeForm } from './form';
+import { levelFreeEndpoint } from './payload';
 import { listOf, textOf } from './read';
 import { NETWORK_FAILURE_MSG, resetRequestState } from './request';
 import { ScreenScope } from './scope';
@@ -75,6 +76,15 @@ describe('the outcome of an entry called through the scope', () => {
     await expect(outcome).resolves.toEqual(expected);
     expect(wait).toEqual([true, false]);
     expect(sent[0]?.body).toBe('page=0&order_status=1');
+  });
+
+  it('an entry of a call read at either level takes the level that holds its payload', async () => {
+    const gift = levelFreeEndpoint('/personal/sharegift');
+    const scope = new ScreenScope();
+    replyWith('{"info":{"code":1,"msg":"ok","info":{"share_url":"u","desc":"d"}}}');
+    await expect(scope.call(gift, {})).resolves.toEqual({ kind: 'ok', info: { share_url: 'u', desc: 'd', code: 1, msg: 'ok' } });
+    replyWith('{"info":{"code":1,"msg":"ok","share_url":"top"}}');
+    await expect(scope.call(gift, {})).resolves.toMatchObject({ kind: 'ok', info: { share_url: 'top' } });
   });
 
   it('a failure toasts once unless quiet; the session of the scope store is sent as the store holds it then', async () => {

@@ -1,0 +1,19 @@
+import type { Outcome } from './scope';
+import { toast } from './toast';
+
+/** What an `ok` outcome holds; a refusal's message is toasted (a failure has had its toast); null but for `ok`. */
+export function okInfo<T>(outcome: Outcome<T>): T | null {
+  if (outcome.kind === 'refused') toast(outcome.msg);
+  return outcome.kind === 'ok' ? outcome.info : null;
+}
+
+/**
+ * The outcome of an action told by its message: true when the server took it, its message toasted as a
+ * success; a refusal toasts its message.
+ */
+export function taken(outcome: Outcome<string>): boolean {
+  const msg = okInfo(outcome);
+  if (msg === null) return false;
+  toast(msg, { type: 'success' });
+  return true;
+}
