@@ -8,10 +8,12 @@ export const CONTROL_SELECTOR = ['button', 'link', 'checkbox', 'radio', 'tab', '
 
 // react-native-web takes no hitSlop: each control gets a box of at least a touch's size, centred on
 // it and drawn with nothing. It is the control's first child, so that a control inside it (a delete
-// mark on a row) stays on top and takes its own taps; a control after it on the page covers it where
-// the two meet. Words linked inside running text (spans) keep their line's height. A modal's focus
-// guards (empty, unpositioned, role presentation) are no controls: their box would span the whole modal.
-const CSS = `:is(${CONTROL_SELECTOR}):not(span):not([role="presentation"])::before {
+// mark on a row) stays on top and takes its own taps. A control beside another control gets none, as
+// its box would take the other's taps (a row of dots, a tab bar): such a control is given its size
+// itself. Words linked inside running text (spans) keep their line's height, and the modal's focus
+// brackets (role none, drawn as presentation) are no controls.
+const OWN_AREA = `:is(${CONTROL_SELECTOR}):not(span):not([role="presentation"]):not(:is(${CONTROL_SELECTOR}) + *):not(:has(+ :is(${CONTROL_SELECTOR})))`;
+const CSS = `${OWN_AREA}::before {
   content: ''; position: absolute; left: 50%; top: 50%;
   width: max(100%, ${MIN_TOUCH}px); height: max(100%, ${MIN_TOUCH}px); transform: translate(-50%, -50%);
 }`;

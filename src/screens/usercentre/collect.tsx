@@ -1,8 +1,9 @@
 import React from 'react';
-import { FlatList, Image, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { initialPagedState, PagedLoader, type PagedListState } from '../../core/paging';
 import { idOf, textOf, type ServerRecord } from '../../core/read';
 import { ScreenBase } from '../../core/ScreenBase';
+import { px } from '../../core/theme';
 import { openRoute } from '../../nav/navigation';
 import type { ServerId } from '../../nav/params';
 import { type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
@@ -79,8 +80,7 @@ class Collect extends ScreenBase<Props, State> {
             </Text>
           </View>
         </TouchableOpacity>
-        {/* The mark is 26 × 22: on phones its touch reaches 44 × 44 around it. */}
-        <TouchableOpacity style={u.ctdel} onPress={() => this._delete(f.id)} hitSlop={11} accessibilityRole="button" accessibilityLabel="删除收藏">
+        <TouchableOpacity style={[u.ctdel, touch.area]} onPress={() => this._delete(f.id)} accessibilityRole="button" accessibilityLabel="删除收藏">
           <Image source={delIcon} style={u.iconedit} />
         </TouchableOpacity>
       </View>
@@ -126,3 +126,6 @@ class Collect extends ScreenBase<Props, State> {
 }
 
 export default withSession(Collect);
+
+// The mark (20 × 16) in a touch of 44 × 44, moved by the added padding so that it stays where it was drawn.
+const touch = StyleSheet.create({ area: { paddingHorizontal: 12, paddingVertical: 14, right: px(24) - 9, bottom: px(24) - 11 } });
