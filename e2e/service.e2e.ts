@@ -27,7 +27,7 @@ test('a complaint with two pictures, sent from the 我的 tab', async ({ page, r
   await page.getByRole('radio', { name: '投诉' }).click();
   await page.getByRole('textbox', { name: '详情描述' }).fill('收到的积木城堡少了两块，麻烦补寄。');
   for (const [i, colour] of ['#e73c8f', '#3b76d6', '#2e9e6a'].entries()) {
-    await choosePicture(page, page.getByRole('button', { name: '添加图片' }), { name: `p${i}.png`, mimeType: 'image/png', buffer: await colourPicture(page, colour) });
+    await choosePicture(page, page.getByRole('button', { name: '上传图片' }), { name: `p${i}.png`, mimeType: 'image/png', buffer: await colourPicture(page, colour) });
     await expect(page.getByTestId('feedback-picture')).toHaveCount(i + 1);
   }
   // The second thoughts: the middle picture goes.

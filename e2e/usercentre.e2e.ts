@@ -59,9 +59,8 @@ test('from the 我的 tab: sign in, both faces, profile and avatar, a new passwo
   await signIn(page, '123456');
   await expect(page.getByText('退出账号')).toBeVisible();
   await expect(page.getByText('莓朵妈妈')).toBeVisible();
-  await expect(page.getByTestId('order-count-2')).toHaveText('2');
-  await expect(page.getByTestId('order-count-4')).toHaveText('1');
-  await expect(page.getByTestId('order-count-1')).toHaveCount(0);
+  // The badges count the demo member's orders: three unpaid, one of each of the next two statuses, two of the last two.
+  for (const [status, count] of [[1, '3'], [2, '1'], [3, '1'], [4, '2'], [5, '2']] as const) await expect(page.getByTestId(`order-count-${status}`)).toHaveText(count);
   await expect(page.getByText('-20.00元')).toBeVisible();
   await expect(page.getByTestId('msg-dot')).toBeVisible();
   expect((await calls(request, '/personal/index')).at(-1)?.fields).toEqual([['version', '02.01.0008']]);

@@ -128,4 +128,4 @@ class Collect extends ScreenBase<Props, State> {
 export default withSession(Collect);
 
 // The mark (20 × 16) in a touch of 44 × 44, moved by the added padding so that it stays where it was drawn.
-const touch = StyleSheet.create({ area: { paddingHorizontal: 12, paddingVertical: 14, right: px(24) - 9, bottom: px(24) - 11 } });
+const touch = StyleSheet.create({ area: { paddingLeft: 12, paddingRight: 12, paddingTop: 14, paddingBottom: 14, right: px(24) - 9, bottom: px(24) - 11 } });
