@@ -3,7 +3,7 @@ import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react
 import { initialPagedState, PagedLoader, type PagedListState } from '../../core/paging';
 import { idOf, textOf, type ServerRecord } from '../../core/read';
 import { ScreenBase } from '../../core/ScreenBase';
-import { px } from '../../core/theme';
+import { px } from '../../base/theme';
 import { openRoute } from '../../nav/navigation';
 import type { ServerId } from '../../nav/params';
 import { type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
