@@ -95,7 +95,7 @@ test("after a switch of account the cart shows none of the last member's toys, w
   await page.getByRole('textbox', { name: '账号', exact: true }).fill('13800138001');
   await page.getByPlaceholder('请输入密码').fill('123456');
   await page.getByRole('button', { name: '登录', exact: true }).click();
-  await expect(page.getByText('登录成功')).toBeVisible();
+  // Not the 登录成功 toast: the cart's failing reload may toast over it at once.
   await expect(page.getByText('退出账号')).toBeVisible();
 
   await page.getByTestId('tab-cart').click();
