@@ -1,7 +1,8 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 import { commonStyles } from '../../styles/commonStyles';
-import { firstLoadBody, type FirstLoadState } from '../usercentre/firstLoad';
+import { type FirstLoadState } from '../../core/screenLoad';
+import { firstLoadBody } from '../../widgets/FirstLoadBody';
 
 type Props = {
   /** The header, told whether the content is there. */

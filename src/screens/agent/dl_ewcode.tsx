@@ -8,7 +8,8 @@ import { type ScreenProps, type SessionProps, withSession } from '../../nav/scre
 import { commonStyles } from '../../styles/commonStyles';
 import { HeaderBar } from '../../widgets/HeaderBar';
 import { WaitBox } from '../../widgets/WaitBox';
-import { loadFirst, firstLoadBody, LOADING, type FirstLoadState } from '../usercentre/firstLoad';
+import { loadFirst, LOADING, type FirstLoadState } from '../../core/screenLoad';
+import { firstLoadBody } from '../../widgets/FirstLoadBody';
 import { QrCard, type QrCardData } from './dl_ewcode/QrCard';
 import { nextFrame, saveCard } from './dl_ewcode/saveCard';
 import { agentApi } from './api';

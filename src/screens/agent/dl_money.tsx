@@ -12,7 +12,7 @@ import { readLedgerEntry, type LedgerEntry } from '../membership/wallet/LedgerEn
 import { LedgerRow } from '../membership/wallet/LedgerRow';
 import { pullRefresh } from './pullRefresh';
 import { agentApi } from './api';
-import { requestPage } from './stock/requestPage';
+import { requestPage } from '../../core/requestPage';
 
 type Props = ScreenProps<'dl_money'> & SessionProps;
 type State = PagedListState<LedgerEntry> & { isRefreshing: boolean; status: string };

@@ -14,7 +14,7 @@ import { buyListStyles } from './dl_buy_list/buyListStyles';
 import { pullRefresh } from './pullRefresh';
 import { SaleItem } from './stock/CardRows';
 import { agentApi } from './api';
-import { requestPage } from './stock/requestPage';
+import { requestPage } from '../../core/requestPage';
 
 type Props = ScreenProps<'dl_sale_list'> & SessionProps;
 type State = PagedListState<SaleRow> & {

@@ -16,7 +16,7 @@ import { readTeamMember, readTeamTab, type TeamMember, type TeamTab } from './ag
 import { DateRangeFilter, type PendingFilter } from './DateRangeFilter';
 import { pullRefresh } from './pullRefresh';
 import { agentApi } from './api';
-import { requestPage } from './stock/requestPage';
+import { requestPage } from '../../core/requestPage';
 import { teamStyles as styles } from './stock/teamStyles';
 
 type Props = ScreenProps<'dl_team'> & SessionProps;

@@ -12,7 +12,8 @@ import { SnapCarousel } from '../../widgets/carousel';
 import { HeaderBar } from '../../widgets/HeaderBar';
 import { HtmlView } from '../../widgets/HtmlView';
 import { SharePanel } from '../../widgets/SharePanel';
-import { loadFirst, firstLoadBody, LOADING, type FirstLoadState } from '../usercentre/firstLoad';
+import { loadFirst, LOADING, type FirstLoadState } from '../../core/screenLoad';
+import { firstLoadBody } from '../../widgets/FirstLoadBody';
 import { modeOf, NO_POSTERS, posterShare, readPosterSet, startIndexOf, type Poster, type PosterSet } from './ewcode/posterSet';
 
 type Props = ScreenProps<'ewcode'> & SessionProps;

@@ -5,7 +5,7 @@ import { appWidth } from '../../base/appWidth';
 import { type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
 import type { ShareMessage } from '../../platform/wechat.types';
 import { HeaderBar } from '../../widgets/HeaderBar';
-import { loadFirst, LOADING, type FirstLoadState } from '../usercentre/firstLoad';
+import { loadFirst, LOADING, type FirstLoadState } from '../../core/screenLoad';
 import { ScrollingPage } from './ScrollingPage';
 import { displaySize, readShareGift, type Size } from './myshare/shareGift';
 import { agentApi } from './api';

@@ -6,7 +6,7 @@ import { type ScreenProps, type SessionProps, withSession } from '../../nav/scre
 import { commonStyles } from '../../styles/commonStyles';
 import { userCenterStyles as uc } from '../../styles/userCenterStyles';
 import { HeaderBar } from '../../widgets/HeaderBar';
-import { loadFirst, LOADING, type FirstLoadState } from '../usercentre/firstLoad';
+import { loadFirst, LOADING, type FirstLoadState } from '../../core/screenLoad';
 import { ScrollingPage } from './ScrollingPage';
 import { agentApi } from './api';
 

@@ -12,7 +12,7 @@ import { ReloadView } from '../../widgets/ReloadView';
 import { WaitBox } from '../../widgets/WaitBox';
 import { CouponTicketCard } from '../catalogue/home/CouponTicketCard';
 import { readCouponTicket, type CouponTicket } from '../catalogue/records';
-import { LatestLoad } from '../usercentre/lists';
+import { LatestLoad } from '../../core/screenLoad';
 import { CouponSwitch, type HeldTab } from './coupon/CouponSwitch';
 import { ExpCardFace } from './coupon/ExpCardFace';
 import { isUnused, readExpCard, STATE_TABS, stateOf, stateText, type ExpCard, type HeldState } from './coupon/heldStates';

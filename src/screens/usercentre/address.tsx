@@ -12,7 +12,8 @@ import { HeaderBar } from '../../widgets/HeaderBar';
 import { LoadingView } from '../../widgets/LoadingView';
 import { ReloadView } from '../../widgets/ReloadView';
 import { WaitBox } from '../../widgets/WaitBox';
-import { confirmDelete, LatestLoad, listAction } from './lists';
+import { confirmDelete, listAction } from './lists';
+import { LatestLoad } from '../../core/screenLoad';
 
 type Props = ScreenProps<'address'> & SessionProps;
 

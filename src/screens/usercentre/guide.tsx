@@ -6,7 +6,9 @@ import { type ScreenProps, type SessionProps, withSession } from '../../nav/scre
 import { WebView } from '../../widgets/WebView';
 import { commonStyles } from '../../styles/commonStyles';
 import { HeaderBar } from '../../widgets/HeaderBar';
-import { firstLoad, firstLoadBody, LOADING, type FirstLoadState } from './firstLoad';
+import { firstLoad } from './firstLoad';
+import { LOADING, type FirstLoadState } from '../../core/screenLoad';
+import { firstLoadBody } from '../../widgets/FirstLoadBody';
 
 type Props = ScreenProps<'guide'> & SessionProps;
 type State = FirstLoadState & { url: string };

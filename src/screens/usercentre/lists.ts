@@ -1,5 +1,3 @@
-import { type Endpoint, type FieldsOf } from '../../core/endpoint';
-import { okInfo } from '../../core/told';
 import { infoOf, listOf, textOf, type ServerRecord } from '../../core/read';
 import { isOk, type Call } from '../../core/request';
 import type { ScreenScope } from '../../core/scope';
@@ -29,57 +27,6 @@ export async function listAction(scope: ScreenScope, session: LoginInfoStore, ca
   }
   toast(msg, { type: 'success' });
   return true;
-}
-
-/**
- * The loads of a screen that shows its whole list at once: only the latest load's reply is shown, so a
- * slow reload never overwrites a newer one. A refusal toasts its message; it and a reply that never
- * came run `failed`.
- */
-export class LatestLoad {
-  private latest = 0;
-
-  constructor(
-    private readonly scope: ScreenScope,
-    private readonly failed: () => void,
-  ) {}
-
-  /** Loads an endpoint entry through the scope, with the session of its store. */
-  call<E extends Endpoint<string, Endpoint['fields'], ServerRecord>>(entry: E, values: FieldsOf<E>, show: (info: ServerRecord) => void): void {
-    const load = ++this.latest;
-    void this.scope.call(entry, values).then((o) => {
-      if (load !== this.latest) return;
-      const info = okInfo(o);
-      if (info === null) return this.failed();
-      show(info);
-    });
-  }
-
-  /** Loads `call` (a path alone, or a path with its fields). */
-  run(call: string | Call, session: LoginInfoStore, show: (info: ServerRecord) => void): void {
-    const load = ++this.latest;
-    const current = () => load === this.latest;
-    const failed = () => {
-      if (current()) this.failed();
-    };
-    this.scope.request(
-      {
-        ...(typeof call === 'string' ? { url: call } : call),
-        success: (reply) => {
-          if (!current()) return;
-          const info = infoOf(reply);
-          if (!isOk(reply)) {
-            toast(textOf(info.msg));
-            return failed();
-          }
-          show(info);
-        },
-        fail: failed,
-        failure: failed,
-      },
-      session,
-    );
-  }
 }
 
 /**

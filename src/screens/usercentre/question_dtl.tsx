@@ -6,7 +6,9 @@ import { type ScreenProps, type SessionProps, withSession } from '../../nav/scre
 import { commonStyles } from '../../styles/commonStyles';
 import { userCenterStyles as uc } from '../../styles/userCenterStyles';
 import { HeaderBar } from '../../widgets/HeaderBar';
-import { firstLoad, firstLoadBody, LOADING, type FirstLoadState } from './firstLoad';
+import { firstLoad } from './firstLoad';
+import { LOADING, type FirstLoadState } from '../../core/screenLoad';
+import { firstLoadBody } from '../../widgets/FirstLoadBody';
 import { readFaq, type FaqEntry } from './service/faq';
 import { QuestionBlock } from './service/QuestionBlock';
 

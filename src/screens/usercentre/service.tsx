@@ -9,7 +9,9 @@ import { commonStyles } from '../../styles/commonStyles';
 import { parseCssStyles } from '../../styles/parseCssStyles';
 import { userCenterStyles as uc } from '../../styles/userCenterStyles';
 import { HeaderBar } from '../../widgets/HeaderBar';
-import { firstLoad, firstLoadBody, LOADING, type FirstLoadState } from './firstLoad';
+import { firstLoad } from './firstLoad';
+import { LOADING, type FirstLoadState } from '../../core/screenLoad';
+import { firstLoadBody } from '../../widgets/FirstLoadBody';
 import { readFaq, type FaqEntry } from './service/faq';
 import { QuestionBlock } from './service/QuestionBlock';
 

@@ -8,7 +8,7 @@ import { LoadingView } from '../../../widgets/LoadingView';
 import { ReloadView } from '../../../widgets/ReloadView';
 import { WaitBox } from '../../../widgets/WaitBox';
 import { agentApi } from '../api';
-import { LatestLoad } from '../../usercentre/lists';
+import { LatestLoad } from '../../../core/screenLoad';
 import { type CommissionFilter, type CommissionInfo, NO_COMMISSION, readCommission } from './commissionInfo';
 
 type Props = SessionProps & { navigation: { goBack(): void } };

@@ -1,8 +1,8 @@
-import type { Endpoint, FieldsOf } from '../../../core/endpoint';
-import type { PageAnswer } from '../../../core/paging';
-import { listOf, type ServerRecord } from '../../../core/read';
-import type { ScreenScope } from '../../../core/scope';
-import { toast } from '../../../core/toast';
+import type { Endpoint, FieldsOf } from './endpoint';
+import type { PageAnswer } from './paging';
+import { listOf, type ServerRecord } from './read';
+import type { ScreenScope } from './scope';
+import { toast } from './toast';
 
 /**
  * One page of an agent list. A reply of a load that a newer start-over replaced is dropped whole; a
