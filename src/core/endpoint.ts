@@ -41,6 +41,13 @@ export function callOf<E extends Endpoint>(entry: E, values: FieldsOf<E>): Call 
   return entry.wire(values);
 }
 
+/** One call of an endpoint entry, with its values. */
+export type EntryCall<E extends Endpoint> = { entry: E; values: FieldsOf<E> };
+
+export function entryCall<E extends Endpoint>(entry: E, values: FieldsOf<E>): EntryCall<E> {
+  return { entry, values };
+}
+
 /** A reader for replies that are told by their message alone. */
 export const readMessage = (info: ServerRecord): string => textOf(info.msg);
 /** A reader that keeps the reply's whole `info`. */

@@ -1,5 +1,5 @@
 import { showAlert } from '../platform/alert';
-import { callOf, type Endpoint, type FieldsOf, type InfoOf } from './endpoint';
+import { callOf, type Endpoint, type EntryCall, type InfoOf } from './endpoint';
 import { okInfo } from './told';
 import { type Outcome , OnePress, type ScreenScope } from './scope';
 import { log } from '../base/log';
@@ -78,13 +78,6 @@ export function readOf(scope: ScreenScope, call: Call, session: LoginInfoStore |
  * the screen holds it from its own latest read, which then is not made again first.
  */
 export type MarkedCall = { call: Call; read: Call; part: (reply: ApiReply) => unknown; known?: unknown; readBack: Omit<ReadBack, 'check'> };
-
-/** One call of an endpoint entry, with its values. */
-export type EntryCall<E extends Endpoint> = { entry: E; values: FieldsOf<E> };
-
-export function entryCall<E extends Endpoint>(entry: E, values: FieldsOf<E>): EntryCall<E> {
-  return { entry, values };
-}
 
 /** A `MarkedCall` of endpoint entries: `part` takes what the read's reader made of its reply. */
 export type MarkedEntry<A extends Endpoint, R extends Endpoint> = {

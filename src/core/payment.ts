@@ -4,8 +4,9 @@ import type { WeChatPayRequest } from '../platform/wechat.types';
 import { emitter } from './events';
 import type { FormFields } from './form';
 import { log } from '../base/log';
-import { infoOf, recordOf, textOf } from './read';
-import { isOk, send, showNetworkFailure, type ApiReply } from './request';
+import { infoOf, recordOf, textOf, type ServerRecord } from './read';
+import { callOf, type Endpoint, type EntryCall } from './endpoint';
+import { isOk, send, showNetworkFailure, type ApiReply, type RequestOutcome } from './request';
 import type { ScreenScope } from './scope';
 import type { LoginInfoStore } from './session';
 import { same } from './text';
@@ -39,13 +40,10 @@ export type HandoffOutcome<R = ApiReply> =
   /** This build reaches no payment app (a browser build for a real server): nothing was sent, the user was told. */
   | { kind: 'phone_only' };
 
-export type Handoff<R> = {
-  /** The payer's own prepare endpoint and fields, `pay_type` among them. */
-  url: string;
-  data: FormFields;
+/** What every hand-off is told besides its prepare call. */
+type HandoffSteps<R> = {
   /** The road to take once prepared (usually `roadOf` the `pay_type` sent). */
   road: PayRoad | null;
-  session?: LoginInfoStore | null;
   /** The wait box: on while the prepare call runs, off when it has ended, however it ended. */
   setWait?: (on: boolean) => void;
   /** Runs once the payment is prepared, before any SDK is asked (checkout's toast). */
@@ -56,6 +54,22 @@ export type Handoff<R> = {
    */
   events?: { prepared?: readonly PayerEvent[]; paid?: readonly PayerEvent[] };
 };
+
+/** A hand-off whose prepare call is written out: the payer's endpoint and fields, `pay_type` among them. */
+export type Handoff<R> = HandoffSteps<R> & {
+  url: string;
+  data: FormFields;
+  session?: LoginInfoStore | null;
+};
+
+/**
+ * A hand-off whose prepare call is an endpoint entry, sent with the session of the scope's store; its
+ * outcomes' `reply` is the reply's `info`.
+ */
+export type EntryHandoff<E extends RecordEndpoint> = HandoffSteps<ServerRecord> & { call: EntryCall<E> };
+
+/** A prepare endpoint: its reader keeps the whole `info` (the SDK's order text or fields sit in it). */
+type RecordEndpoint = Endpoint<string, Endpoint['fields'], ServerRecord>;
 
 /** The refresh events a payer sends. */
 export type PayerEvent = 'update_Umoney' | 'update_myorder' | 'update_userinfo' | 'update_cart' | 'update_dl_card';
@@ -77,7 +91,11 @@ export function payInPhoneApp(road: PayRoad | null): boolean {
 
 /** The WeChat Pay fields of a prepare reply, each as text. */
 export function wechatPayFields(reply: unknown): WeChatPayRequest {
-  const f = recordOf(infoOf(reply).info);
+  return wechatFieldsOf(infoOf(reply));
+}
+
+function wechatFieldsOf(info: ServerRecord): WeChatPayRequest {
+  const f = recordOf(info.info);
   return {
     partnerid: textOf(f.partnerid),
     prepayid: textOf(f.prepayid),
@@ -89,9 +107,9 @@ export function wechatPayFields(reply: unknown): WeChatPayRequest {
   };
 }
 
-async function askSdk(road: 'alipay' | 'wechat', reply: unknown): Promise<'paid' | 'sdk_failed' | 'ended'> {
+async function askSdk(road: 'alipay' | 'wechat', info: ServerRecord): Promise<'paid' | 'sdk_failed' | 'ended'> {
   if (road === 'alipay') {
-    return alipay.pay(textOf(infoOf(reply).info)).then(
+    return alipay.pay(textOf(info.info)).then(
       () => 'paid' as const,
       () => 'sdk_failed' as const,
     );
@@ -103,7 +121,7 @@ async function askSdk(road: 'alipay' | 'wechat', reply: unknown): Promise<'paid'
     log.warn('payment', 'WeChat installed check failed', e);
     return 'ended';
   }
-  return wechat.pay(wechatPayFields(reply)).then(
+  return wechat.pay(wechatFieldsOf(info)).then(
     () => 'paid' as const,
     () => 'sdk_failed' as const,
   );
@@ -115,28 +133,41 @@ async function askSdk(road: 'alipay' | 'wechat', reply: unknown): Promise<'paid'
  * is gone, the outcome never comes, so no result screen opens over another screen; the payer's refresh
  * events still go out, and a payment prepared after the screen is gone is not handed to an SDK.
  */
-export function paymentHandoff<R = ApiReply>(scope: ScreenScope, h: Handoff<R>): Promise<HandoffOutcome<R>> {
+export function paymentHandoff<E extends RecordEndpoint>(scope: ScreenScope, h: EntryHandoff<E>): Promise<HandoffOutcome<ServerRecord>>;
+export function paymentHandoff<R = ApiReply>(scope: ScreenScope, h: Handoff<R>): Promise<HandoffOutcome<R>>;
+export function paymentHandoff(scope: ScreenScope, h: Handoff<unknown> | EntryHandoff<RecordEndpoint>): Promise<HandoffOutcome<unknown>> {
+  if ('call' in h) {
+    const { entry, values } = h.call;
+    return handOff<ServerRecord>(scope, h, () => send({ ...callOf(entry, values), quiet: true }, scope.session), (info) => info);
+  }
+  return handOff<unknown>(scope, h, () => send({ url: h.url, data: h.data, quiet: true }, h.session), (_info, reply) => reply);
+}
+
+/** The hand-off itself; `told` is what the payer is given of a reply (the reply, or its `info`). */
+function handOff<R>(scope: ScreenScope, h: HandoffSteps<R>, prepare: () => Promise<RequestOutcome<ApiReply>>, told: (info: ServerRecord, reply: ApiReply) => R): Promise<HandoffOutcome<R>> {
   // Asked before anything is prepared, so no order waits for a payment that cannot be made here.
   if (payInPhoneApp(h.road)) return Promise.resolve({ kind: 'phone_only' });
   return new Promise((resolve) => {
     const settle = (outcome: HandoffOutcome<R>) => scope.alive && resolve(outcome);
     h.setWait?.(true);
-    void send<R>({ url: h.url, data: h.data, quiet: true }, h.session).then(async (outcome) => {
+    void prepare().then(async (outcome) => {
       if (scope.alive) h.setWait?.(false);
       if (outcome.kind === 'failure') {
         if (scope.alive) showNetworkFailure();
         return settle({ kind: 'lost' });
       }
       if (outcome.kind !== 'reply') return settle({ kind: 'ended' });
-      const reply = outcome.reply;
+      const info = infoOf(outcome.reply);
+      const ok = isOk(outcome.reply);
       if (!scope.alive) {
-        if (!isOk(reply) || !h.road) return;
+        if (!ok || !h.road) return;
         emitAll(h.events?.prepared);
         if (h.road === 'balance') emitAll(h.events?.paid);
         return;
       }
-      if (!isOk(reply)) {
-        toast(textOf(infoOf(reply).msg));
+      const reply = told(info, outcome.reply);
+      if (!ok) {
+        toast(textOf(info.msg));
         return settle({ kind: 'refused', reply });
       }
       if (!h.road) return settle({ kind: 'no_road', reply });
@@ -147,7 +178,7 @@ export function paymentHandoff<R = ApiReply>(scope: ScreenScope, h: Handoff<R>):
         return settle({ kind: 'paid', road: 'balance', reply });
       }
       const road = h.road;
-      const answer = await askSdk(road, reply);
+      const answer = await askSdk(road, info);
       if (answer === 'paid') emitAll(h.events?.paid);
       settle(answer === 'ended' ? { kind: 'ended' } : answer === 'paid' ? { kind: 'paid', road, reply } : { kind: 'sdk_failed', road, reply });
     });

@@ -1,11 +1,11 @@
 import React from 'react';
 import { FlatList, Platform, Pressable, RefreshControl, Text, View } from 'react-native';
-import { callOf } from '../../core/endpoint';
+import { entryCall } from '../../core/endpoint';
 import { taken } from '../../core/told';
 import { initialPagedState, PagedLoader, type PageAnswer, type PagedListState } from '../../core/paging';
 import { MoneyPress } from '../../core/moneyPress';
 import { paymentHandoff, roadOf } from '../../core/payment';
-import { infoOf, listOf, textOf } from '../../core/read';
+import { listOf, textOf } from '../../core/read';
 import { ScreenBase } from '../../core/ScreenBase';
 import { same } from '../../core/text';
 import { themeColor } from '../../base/theme';
@@ -83,9 +83,8 @@ class DlBuyList extends ScreenBase<Props, State> {
   _order_pay = (order: AgentCardOrder): void => {
     this.press.run(async () => {
       const outcome = await paymentHandoff(this.scope, {
-        ...callOf(agentApi.charge, { pay_type: order.pay_type, order_id: order.id }),
+        call: entryCall(agentApi.charge, { pay_type: order.pay_type, order_id: order.id }),
         road: roadOf(order.pay_type),
-        session: this.scope.session,
         setWait: (wait) => this.setState({ wait }),
       });
       if (outcome.kind === 'lost') {
@@ -102,7 +101,7 @@ class DlBuyList extends ScreenBase<Props, State> {
       }
       if (outcome.kind !== 'paid') return;
       // The server settled a balance payment at once: say so, as the record changes under the member.
-      if (outcome.road === 'balance') toast(textOf(infoOf(outcome.reply).msg), { type: 'success' });
+      if (outcome.road === 'balance') toast(textOf(outcome.reply.msg), { type: 'success' });
       this.loader.reload();
     });
   };

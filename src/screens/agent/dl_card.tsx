@@ -1,7 +1,8 @@
 import React from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { okInfo } from '../../core/told';
-import { entryCall, MoneyPress } from '../../core/moneyPress';
+import { MoneyPress } from '../../core/moneyPress';
+import { entryCall } from '../../core/endpoint';
 import { listOf } from '../../core/read';
 import { ScreenBase } from '../../core/ScreenBase';
 import { same } from '../../core/text';

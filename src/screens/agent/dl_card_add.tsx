@@ -1,12 +1,12 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
-import { callOf } from '../../core/endpoint';
+import { entryCall } from '../../core/endpoint';
 import { okInfo } from '../../core/told';
 import { ZERO, type Decimal } from '../../core/decimal';
 import { emitter } from '../../core/events';
 import { fingerprintOfOutcome, markBefore, MoneyPress, type DoneRoad } from '../../core/moneyPress';
 import { paymentHandoff, roadOf } from '../../core/payment';
-import { infoOf, textOf } from '../../core/read';
+import { textOf } from '../../core/read';
 import { ScreenBase } from '../../core/ScreenBase';
 import { same } from '../../core/text';
 import { toast } from '../../core/toast';
@@ -104,9 +104,8 @@ class DlCardAdd extends ScreenBase<Props, State> {
       const mark = await markBefore(this.purchases);
       if (!mark) return;
       const outcome = await paymentHandoff(this.scope, {
-        ...callOf(agentApi.buyCard, { card_id, num, pay_type }),
+        call: entryCall(agentApi.buyCard, { card_id, num, pay_type }),
         road: roadOf(pay_type),
-        session: this.scope.session,
         setWait: (wait) => this.setState({ wait }),
         events: { prepared: ['update_dl_card'], paid: pay_type === 1 ? [] : ['update_dl_card'] },
       });
@@ -125,7 +124,7 @@ class DlCardAdd extends ScreenBase<Props, State> {
       }
       if (outcome.kind !== 'paid') return;
       // Paid, by the balance at once or as the SDK reported: only now is it a success.
-      toast(textOf(infoOf(outcome.reply).msg), { type: 'success' });
+      toast(textOf(outcome.reply.msg), { type: 'success' });
       this.paid();
       openRoute('dl_order_succ');
     });

@@ -1,6 +1,5 @@
-import { callOf, type Endpoint } from '../../../core/endpoint';
+import { callOf, entryCall, type Endpoint, type EntryCall } from '../../../core/endpoint';
 import type { FormFields } from '../../../core/form';
-import { entryCall, type EntryCall } from '../../../core/moneyPress';
 import { idOf, textOf, type ServerRecord } from '../../../core/read';
 import { isSet } from '../../../core/text';
 import { agentApi } from '../api';
