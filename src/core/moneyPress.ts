@@ -1,7 +1,7 @@
 import { showAlert } from '../platform/alert';
-import { callOf, type Endpoint, type EntryCall, type InfoOf } from './endpoint';
+import { type Endpoint, type EntryCall, type InfoOf } from './endpoint';
 import { okInfo } from './told';
-import { type Outcome , OnePress, type ScreenScope } from './scope';
+import { OnePress, type CallOptions, type Outcome, type ScreenScope } from './scope';
 import { log } from '../base/log';
 import { infoOf, textOf } from './read';
 import { isOk, REQUEST_TIME_LIMIT_MS, type ApiReply, type Call, type RequestOutcome } from './request';
@@ -151,19 +151,34 @@ export class MoneyPress {
     return null;
   }
 
-  /** `told` for endpoint entries, with the session of the scope's store. */
-  tell<A extends Endpoint, R extends Endpoint>(
+  /**
+   * Calls a money entry from within `run`, with the session of the scope's store, the read of what it
+   * changes taken first: its outcome, or null when that first read got no usable answer (then nothing
+   * was sent, and a toast has said why). A call that ended without a reply is read back as soon as the
+   * action ends. The wait box of `options` stands over both calls.
+   */
+  async post<A extends Endpoint, R extends Endpoint>(scope: ScreenScope, m: MarkedEntry<A, R>, options: CallOptions = {}): Promise<Outcome<InfoOf<A>> | null> {
+    const { call, read, part } = m;
+    options.wait?.(true);
+    const known = 'known' in m ? JSON.stringify(m.known ?? null) : undefined;
+    const mark = await markBefore(async () => fingerprintOfOutcome(await scope.call(read.entry, read.values, { quiet: options.quiet }), part), known);
+    const outcome = mark ? await scope.call(call.entry, call.values, { quiet: options.quiet }) : null;
+    options.wait?.(false);
+    if (mark && outcome?.kind === 'failure') this.lost({ ...m.readBack, check: mark.changed });
+    return outcome;
+  }
+
+  /**
+   * `post` under the wait box, for a call whose reply is told by its message: the message of a reply
+   * the server took (for the screen to show as a success), null otherwise (a refusal has been toasted).
+   */
+  async tell<A extends Endpoint<string, Endpoint['fields'], string>, R extends Endpoint>(
     scope: ScreenScope,
     setWait: (on: boolean) => void,
     m: MarkedEntry<A, R>,
   ): Promise<string | null> {
-    const { call, read, part, ...rest } = m;
-    return this.told(scope, scope.session, setWait, {
-      ...rest,
-      call: callOf(call.entry, call.values),
-      read: callOf(read.entry, read.values),
-      part: (reply) => part(read.entry.read(infoOf(reply)) as InfoOf<R>),
-    });
+    const outcome = await this.post(scope, m, { wait: setWait });
+    return outcome && okInfo(outcome);
   }
 
   /** What an action returns when its call ended without a reply: the read-back follows at once. */

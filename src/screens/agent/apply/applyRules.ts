@@ -1,4 +1,4 @@
-import { callOf, entryCall, type Endpoint, type EntryCall } from '../../../core/endpoint';
+import { callOf, entryCall, type EntryCall } from '../../../core/endpoint';
 import type { FormFields } from '../../../core/form';
 import { idOf, textOf, type ServerRecord } from '../../../core/read';
 import { isSet } from '../../../core/text';
@@ -124,7 +124,7 @@ const ids = (pictures: readonly Picture[]): string => pictures.map((p) => p.id).
  * The application's call, as a person or as a company. The evidence uploaded goes whatever the kind: its tiles hide with a
  * kind that asks no deposit, but the pictures stay the application's.
  */
-export function applicationCall(a: Application, pid: string): EntryCall<Endpoint> {
+export function applicationCall(a: Application, pid: string): EntryCall<typeof agentApi.applyPerson | typeof agentApi.applyCompany> {
   const head = { type_id: a.type_id, pid, image_id: ids(a.pic_arr), type: a.form_type };
   if (a.form_type === 1) {
     return entryCall(agentApi.applyPerson, {
