@@ -1,4 +1,4 @@
-import { callOf, endpoint, readInfo, readMessage } from './endpoint';
+import { besideInfo, callOf, endpoint, readInfo, readMessage } from './endpoint';
 import { encodeForm } from './form';
 import { levelFreeEndpoint } from './payload';
 import { listOf, textOf } from './read';
@@ -85,6 +85,17 @@ describe('the outcome of an entry called through the scope', () => {
     await expect(scope.call(gift, {})).resolves.toEqual({ kind: 'ok', info: { share_url: 'u', desc: 'd', code: 1, msg: 'ok' } });
     replyWith('{"info":{"code":1,"msg":"ok","share_url":"top"}}');
     await expect(scope.call(gift, {})).resolves.toMatchObject({ kind: 'ok', info: { share_url: 'top' } });
+  });
+
+  it('an entry of a reply with a field beside its info reads that one, in an ok record and a refused one alike', async () => {
+    const check = besideInfo(endpoint('/memberOauth/checkMobile', { mobile: 'text' }, (info) => info.status), ['status']);
+    const scope = new ScreenScope();
+    replyWith('{"status":1,"info":{"code":1,"msg":"m","status":0}}');
+    await expect(scope.call(check, { mobile: '1' })).resolves.toEqual({ kind: 'ok', info: 1 });
+    replyWith('{"status":"0","info":{"code":-1,"msg":"m"}}');
+    await expect(scope.call(check, { mobile: '1' })).resolves.toEqual({ kind: 'refused', code: -1, msg: 'm', record: { code: -1, msg: 'm', status: '0' } });
+    replyWith('{"info":{"code":-2,"msg":"m","status":0}}');
+    await expect(scope.call(check, { mobile: '1' })).resolves.toMatchObject({ kind: 'refused', record: { status: undefined } });
   });
 
   it('a failure toasts once unless quiet; the session of the scope store is sent as the store holds it then', async () => {

@@ -16,6 +16,8 @@ export type Endpoint<P extends string = string, F extends Readonly<Record<string
   readonly read: (info: ServerRecord) => T;
   /** The wire call: its fields in the entry's order, whatever order `values` was written in. */
   wire(values: ValuesOf<F>): Call & { data: FormFields };
+  /** Fields the reply carries beside `info` rather than in it (see `besideInfo`). */
+  readonly beside?: readonly string[];
 };
 
 type ValuesOf<F extends Readonly<Record<string, FieldKind>>> = { readonly [K in keyof F]: ValueOfKind<F[K]> };
@@ -34,6 +36,15 @@ export function endpoint<const P extends string, const F extends Readonly<Record
     return { url: path, data: Object.keys(fields).map((k) => [k, named[k] ?? ''] as const) };
   };
   return { path, fields, read, wire };
+}
+
+/**
+ * `entry` for a reply that carries `names` beside `info`: its record is `info` with those top-level
+ * fields in place of any of the same name inside it (absent ones read as absent), so its reader and a
+ * refusal's record both see them.
+ */
+export function besideInfo<E extends Endpoint>(entry: E, names: readonly string[]): E {
+  return { ...entry, beside: names };
 }
 
 /** The wire call of an entry's call with `values`. */

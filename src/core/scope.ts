@@ -2,7 +2,7 @@ import type { Endpoint, FieldKind, FieldsOf, InfoOf } from './endpoint';
 import { emitter, type AppEventName, type AppEvents, type Subscription } from './events';
 import { log } from '../base/log';
 import { deliver, send, showNetworkFailure, type ApiReply, type Call, type RequestFailure, type RequestOptions, type RequestOutcome } from './request';
-import { idOf, infoOf, textOf, type ServerRecord } from './read';
+import { idOf, infoOf, recordOf, textOf, type ServerRecord } from './read';
 import type { LoginInfoStore } from './session';
 import { same } from './text';
 
@@ -19,10 +19,18 @@ export type Outcome<T> =
   | { kind: 'expired' }
   | { kind: 'failure'; failure: RequestFailure };
 
+/** The record of `reply` an entry's outcome is read from: `info`, with the entry's fields from beside it. */
+function recordOfReply(entry: Endpoint<string, Readonly<Record<string, FieldKind>>, unknown>, reply: unknown): ServerRecord {
+  const info = infoOf(reply);
+  if (!entry.beside) return info;
+  const top = recordOf(reply);
+  return { ...info, ...Object.fromEntries(entry.beside.map((name) => [name, top[name]])) };
+}
+
 /** The outcome of an entry's call from the request layer's. */
 export function outcomeOf<T>(entry: Endpoint<string, Readonly<Record<string, FieldKind>>, T>, o: RequestOutcome<ApiReply>): Outcome<T> {
   if (o.kind !== 'reply') return o;
-  const info = infoOf(o.reply);
+  const info = recordOfReply(entry, o.reply);
   const code = info.code;
   if (!same(code, 1)) {
     return { kind: 'refused', code: idOf(code), msg: textOf(info.msg), record: info };
