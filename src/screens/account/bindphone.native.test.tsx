@@ -74,7 +74,7 @@ describe('asking for a code', () => {
     type('请输入手机号', '13900000053');
     press('获取验证码');
     await drain();
-    expect(toastMock).toHaveBeenCalledWith('不能绑定', undefined);
+    expect(toastMock).toHaveBeenCalledWith('不能绑定');
     expect(sent(server, '/Common/sendMsg')).toHaveLength(0);
   });
 

@@ -1,17 +1,17 @@
 import React from 'react';
 import { BackHandler, Image, Platform, Pressable, ScrollView, Text, View, type NativeEventSubscription } from 'react-native';
 import type { ScreenProps } from '../../nav/screen';
-import { isOk } from '../../core/request';
 import { ScreenBase } from '../../core/ScreenBase';
 import { checkMobile, noBlanks } from '../../core/text';
 import { toast } from '../../core/toast';
+import { okInfo, taken } from '../../core/told';
 import { commonStyles } from '../../styles/commonStyles';
 import { formStyles } from '../../styles/formStyles';
 import { WaitBox } from '../../widgets/WaitBox';
 import { FormLine } from './FormLine';
 import { getpwdStyles as styles } from './getpwdStyles';
-import { replyText, toastMsg, type AccountReply } from './replies';
-import { hasCodeDigits, postSendMsg } from './smsCode';
+import { accountApi } from './api';
+import { hasCodeDigits } from './smsCode';
 import { SmsCodeLine } from './SmsCodeLine';
 import { initialSmsCountdown, SmsCountdown, type SmsCountdownState } from './smsCountdown';
 import { SubmitButton } from './SubmitButton';
@@ -94,66 +94,35 @@ export default class Getpwd extends ScreenBase<Props, State> {
     else this._showStep(step === 3 ? 2 : 1);
   };
 
-  _getCode = (): void => {
+  private setWait = (wait: boolean): void => this.setState({ wait });
+
+  _getCode = async (): Promise<void> => {
     const mobile = noBlanks(this.state.mobile);
     if (!checkMobile(mobile)) return toast('请输入正确的手机号码');
-    postSendMsg(this.scope, mobile, undefined, {
-      setWait: (wait) => this.setState({ wait }),
-      onSent: this._countdown,
-    });
+    if (taken(await this.scope.call(accountApi.sendCode, { mobile }, { wait: this.setWait }))) this._countdown();
   };
 
   _countdown = (): void => this.countdown.start();
 
-  _submit_one = (): void => {
+  _submit_one = async (): Promise<void> => {
     const { verify_code, wait } = this.state;
     const mobile = noBlanks(this.state.mobile);
     if (wait) return;
     if (!checkMobile(mobile)) return toast('手机号码错误');
     if (!hasCodeDigits(verify_code)) return toast('请输入正确的验证码');
-    this.setState({ wait: true });
-    this.scope.request<AccountReply>(
-      {
-        url: '/FindPwd/first',
-        data: [
-          ['mobile', mobile],
-          ['code', verify_code],
-        ],
-        success: (reply) => {
-          this.setState({ wait: false });
-          if (!isOk(reply)) return toastMsg(reply);
-          this.setState({ getpwd_uid: replyText(reply.info?.uid) });
-          this._showStep(2);
-        },
-        fail: () => this.setState({ wait: false }),
-        failure: () => this.setState({ wait: false }),
-      },
-    );
+    const uid = okInfo(await this.scope.call(accountApi.recoverCheck, { mobile, code: verify_code }, { wait: this.setWait }));
+    if (uid === null) return;
+    this.setState({ getpwd_uid: uid });
+    this._showStep(2);
   };
 
-  _submit_two = (): void => {
+  _submit_two = async (): Promise<void> => {
     const { password, recheck, getpwd_uid, wait } = this.state;
     if (wait) return;
     if (!password || !recheck) return toast('请输入密码');
     if (password !== recheck) return toast('两次密码输入不一致');
-    this.setState({ wait: true });
-    this.scope.request<AccountReply>(
-      {
-        url: '/FindPwd/second',
-        data: [
-          ['newpwd', password],
-          ['renewpwd', recheck],
-          ['uid', getpwd_uid],
-        ],
-        success: (reply) => {
-          this.setState({ wait: false });
-          if (!isOk(reply)) return toastMsg(reply);
-          this._showStep(3);
-        },
-        fail: () => this.setState({ wait: false }),
-        failure: () => this.setState({ wait: false }),
-      },
-    );
+    const saved = okInfo(await this.scope.call(accountApi.recoverSave, { newpwd: password, renewpwd: recheck, uid: getpwd_uid }, { wait: this.setWait }));
+    if (saved !== null) this._showStep(3);
   };
 
   renderStepOne(): React.ReactNode {

@@ -228,7 +228,7 @@ describe('WeChat sign-in', () => {
     pressWechat();
     await drain();
     expect(sent(server, '/Index/wxAppAuthorization')).toHaveLength(1);
-    if (text) expect(toastMock).toHaveBeenCalledWith(text, undefined);
+    if (text) expect(toastMock).toHaveBeenCalledWith(text);
     else expect(toastMock).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(2000));
     expect(storedUserInfo()).toBeNull();

@@ -5,11 +5,11 @@ import type { ScreenProps, SessionProps } from '../../nav/screen';
 import { withSession } from '../../nav/screen';
 import { AppGlobals } from '../../core/globals';
 import { log } from '../../base/log';
-import { isOk } from '../../core/request';
 import { ScreenBase } from '../../core/ScreenBase';
 import { checkMobile, noBlanks, same } from '../../core/text';
 import { themeColor } from '../../base/theme';
 import { toast } from '../../core/toast';
+import { okInfo } from '../../core/told';
 import { showAlert } from '../../platform/alert';
 import { wechat } from '../../platform/wechat';
 import { commonStyles } from '../../styles/commonStyles';
@@ -17,11 +17,11 @@ import { formStyles } from '../../styles/formStyles';
 import { HeaderBar } from '../../widgets/HeaderBar';
 import { WaitBox } from '../../widgets/WaitBox';
 import { FormLine } from './FormLine';
-import { replyText, toastMsg, type AccountReply } from './replies';
+import { accountApi } from './api';
 import { finishSignIn } from './finishSignIn';
 import { SubmitButton } from './SubmitButton';
 import { fetchWechatProfile } from './wechatLogin';
-import { wxIdentityFields, type WxProfile } from './wxProfile';
+import { wxIdentity, type WxProfile } from './wxProfile';
 
 type Props = ScreenProps<'login'> & SessionProps;
 
@@ -61,37 +61,23 @@ class Login extends ScreenBase<Props, State> {
     );
   }
 
-  _submit = (): void => {
+  _submit = async (): Promise<void> => {
     const { password, qrcode_uid, wait } = this.state;
     const mobile = noBlanks(this.state.mobile);
     if (wait) return;
     if (!mobile || !password) return toast('请输入帐号密码');
     if (!checkMobile(mobile)) return toast('手机号码错误');
-    this.setState({ wait: true });
-    this.scope.request<AccountReply>(
-      {
-        url: '/Member/login',
-        data: [
-          ['mobile', mobile],
-          ['password', password],
-          ['view_pid', qrcode_uid],
-        ],
-        success: (reply) => {
-          this.setState({ wait: false });
-          if (!isOk(reply)) return toastMsg(reply);
-          toast('登录成功', { type: 'success' });
-          finishSignIn(this.props.loginInfo, { login: true, mobile, token: replyText(reply.info?.token) }, true);
-          this.scope.after(LOGIN_POP_MS, () => {
-            this.props.navigation.goBack();
-            if (same(AppGlobals.click_btn, 2)) openRoute('vip');
-          });
-        },
-        fail: () => this.setState({ wait: false }),
-        failure: () => this.setState({ wait: false }),
-      },
-      this.props.loginInfo,
-    );
+    const signedIn = okInfo(await this.scope.call(accountApi.login, { mobile, password, view_pid: qrcode_uid }, { wait: this.setWait }));
+    if (!signedIn) return;
+    toast('登录成功', { type: 'success' });
+    finishSignIn(this.props.loginInfo, { login: true, mobile, token: signedIn.token }, true);
+    this.scope.after(LOGIN_POP_MS, () => {
+      this.props.navigation.goBack();
+      if (same(AppGlobals.click_btn, 2)) openRoute('vip');
+    });
   };
+
+  private setWait = (wait: boolean): void => this.setState({ wait });
 
   _click_signin = (): void => {
     if (AppGlobals.hide_wxlogin) return openRoute('signin');
@@ -127,37 +113,23 @@ class Login extends ScreenBase<Props, State> {
       openRoute('signin', { qrcode_uid: this.state.qrcode_uid, wx_data });
       return;
     }
-    this._login_wx_sure(wx_data);
+    void this._login_wx_sure(wx_data);
   };
 
-  _login_wx_sure = (wx_data: WxProfile): void => {
-    const release = (): void => {
-      this.wxRunning = false;
-      this.setState({ wait: false });
-    };
-    this.setState({ wait: true });
-    this.scope.request<AccountReply>(
-      {
-        url: '/Index/wxAppAuthorization',
-        data: wxIdentityFields(wx_data),
-        success: (reply) => {
-          this.wxRunning = false;
-          this.setState({ wait: false });
-          const info = reply.info;
-          if (same(info?.status, '0')) return toastMsg(reply);
-          if (same(info?.code, 1)) {
-            toast('登录成功', { type: 'success' });
-            finishSignIn(this.props.loginInfo, { login: true, token: replyText(info?.token) }, true);
-            this.scope.after(WX_LOGIN_POP_MS, () => this.props.navigation.goBack());
-          } else if (same(info?.code, -1)) {
-            openRoute('bindphone', { wx_data, pid: this.state.qrcode_uid });
-          }
-        },
-        fail: release,
-        failure: release,
-      },
-      this.props.loginInfo,
-    );
+  _login_wx_sure = async (wx_data: WxProfile): Promise<void> => {
+    const outcome = await this.scope.call(accountApi.wechatSignIn, wxIdentity(wx_data), { wait: this.setWait });
+    this.wxRunning = false;
+    if (outcome.kind !== 'ok' && outcome.kind !== 'refused') return;
+    // A refused identity is told by its message, whatever the code; an unknown code does nothing.
+    const reply = outcome.kind === 'ok' ? outcome.info : accountApi.wechatSignIn.read(outcome.record);
+    if (reply.identityRefused) return toast(reply.msg);
+    if (outcome.kind === 'ok') {
+      toast('登录成功', { type: 'success' });
+      finishSignIn(this.props.loginInfo, { login: true, token: reply.token }, true);
+      this.scope.after(WX_LOGIN_POP_MS, () => this.props.navigation.goBack());
+    } else if (same(outcome.code, -1)) {
+      openRoute('bindphone', { wx_data, pid: this.state.qrcode_uid });
+    }
   };
 
   renderOtherLogin(): React.ReactNode {

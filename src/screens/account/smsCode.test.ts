@@ -1,5 +1,7 @@
 import { hasCodeDigits, statusIsZero } from './smsCode';
-import { wxIdentityFields } from './wxProfile';
+import { callOf } from '../../core/endpoint';
+import { accountApi } from './api';
+import { wxIdentity } from './wxProfile';
 
 
 describe('hasCodeDigits', () => {
@@ -28,7 +30,7 @@ describe('the mobile check status', () => {
 describe('the WeChat profile handed on', () => {
   it('gives the four identity fields in order, empty where the profile lacks them', () => {
     const wx = { unionid: 'u', openid: 'o', nickname: '兔兔', sex: 2 };
-    expect(wxIdentityFields(wx)).toEqual([
+    expect(callOf(accountApi.wechatSignIn, wxIdentity(wx)).data).toEqual([
       ['union_id', 'u'],
       ['open_id', 'o'],
       ['imageUrl', ''],

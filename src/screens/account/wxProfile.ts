@@ -10,11 +10,6 @@ export type WxProfile = {
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 /** The WeChat identity as the app server's sign-in, registration and binding calls take it. */
-export function wxIdentityFields(wx: WxProfile): [string, string][] {
-  return [
-    ['union_id', text(wx.unionid)],
-    ['open_id', text(wx.openid)],
-    ['imageUrl', text(wx.headimgurl)],
-    ['nickname', text(wx.nickname)],
-  ];
+export function wxIdentity(wx: WxProfile): { union_id: string; open_id: string; imageUrl: string; nickname: string } {
+  return { union_id: text(wx.unionid), open_id: text(wx.openid), imageUrl: text(wx.headimgurl), nickname: text(wx.nickname) };
 }
