@@ -1,3 +1,4 @@
+import type { AccountPath } from '../../../src/screens/account/api';
 import type { AgentPath } from '../../../src/screens/agent/api';
 import { routeKey } from '../http';
 import type { Handler, HandlerTable } from '../protocol';
@@ -46,6 +47,10 @@ const tables: Record<string, HandlerTable> = {
 /** The agent paths the app calls that no table serves: the type check fails while there is one. */
 type UnservedAgentPath = Exclude<AgentPath, keyof typeof agentHandlers | keyof typeof agentFundsHandlers | keyof typeof referralHandlers>;
 export const everyAgentPathServed: [UnservedAgentPath] extends [never] ? true : UnservedAgentPath = true;
+
+/** The account paths the app calls that no table serves: the type check fails while there is one. */
+type UnservedAccountPath = Exclude<AccountPath, keyof typeof shellHandlers>;
+export const everyAccountPathServed: [UnservedAccountPath] extends [never] ? true : UnservedAccountPath = true;
 
 export const settleHooks: Record<string, SettleHook> = { ...walletSettleHooks, ...membershipSettleHooks, ...agentSettleHooks, ...checkoutSettleHooks, ...returnSettleHooks };
 

@@ -1,4 +1,5 @@
-import { fail, ok, type ApiReplyBody, type HandlerContext, type HandlerTable } from '../protocol';
+import { accountApi } from '../../../src/screens/account/api';
+import { fail, ok, serves, type ApiReplyBody, type EntryContext, type HandlerContext, type HandlerTable, type ReadsFields } from '../protocol';
 import { issueToken } from '../sessions';
 import { lastSmsCode, sendSmsCode } from '../sms';
 import { accountByMobile, type Account, type State } from '../state';
@@ -41,13 +42,13 @@ function createAccount(state: State, mobile: string, password: string, nickname:
 }
 
 /** The WeChat identity the app hands over must be one the WeChat stand-in knows, openid and unionid together. */
-function knownIdentity(ctx: HandlerContext): boolean {
+function knownIdentity(ctx: ReadsFields<'union_id' | 'open_id'> & Pick<HandlerContext, 'state'>): boolean {
   const unionid = ctx.field('union_id');
   const openid = ctx.field('open_id');
   return !!unionid && ctx.state.wechat.identities.some((w) => w.unionid === unionid && w.openid === openid);
 }
 
-function login(ctx: HandlerContext): ApiReplyBody {
+function login(ctx: EntryContext<typeof accountApi.login>): ApiReplyBody {
   if (!ctx.field('mobile') || !ctx.field('password')) return fail('请输入帐号密码');
   const mobile = normalMobile(ctx.field('mobile'));
   const account = mobile ? accountByMobile(ctx.state, mobile) : null;
@@ -56,7 +57,7 @@ function login(ctx: HandlerContext): ApiReplyBody {
   return ok('登录成功', { token: issueToken(account) });
 }
 
-function sendMsg(ctx: HandlerContext): ApiReplyBody {
+function sendMsg(ctx: EntryContext<typeof accountApi.sendCode>): ApiReplyBody {
   const mobile = normalMobile(ctx.field('mobile'));
   if (!mobile) return fail('手机号码格式错误');
   const last = lastSmsCode(ctx.state, mobile);
@@ -65,7 +66,7 @@ function sendMsg(ctx: HandlerContext): ApiReplyBody {
   return ok('验证码已发送');
 }
 
-function register(ctx: HandlerContext): ApiReplyBody {
+function register(ctx: EntryContext<typeof accountApi.register | typeof accountApi.registerWithWechat>): ApiReplyBody {
   const mobile = normalMobile(ctx.field('mobile'));
   const password = ctx.field('password');
   const unionid = ctx.field('union_id');
@@ -79,7 +80,7 @@ function register(ctx: HandlerContext): ApiReplyBody {
   return ok('注册成功', { token: issueToken(account) });
 }
 
-function findPwdFirst(ctx: HandlerContext): ApiReplyBody {
+function findPwdFirst(ctx: EntryContext<typeof accountApi.recoverCheck>): ApiReplyBody {
   const mobile = normalMobile(ctx.field('mobile'));
   const account = mobile ? accountByMobile(ctx.state, mobile) : null;
   if (!mobile || !account) return fail('该手机号未注册');
@@ -89,7 +90,7 @@ function findPwdFirst(ctx: HandlerContext): ApiReplyBody {
   return ok('验证成功', { uid: account.id });
 }
 
-function findPwdSecond(ctx: HandlerContext): ApiReplyBody {
+function findPwdSecond(ctx: EntryContext<typeof accountApi.recoverSave>): ApiReplyBody {
   const uid = Number(ctx.field('uid'));
   const newpwd = ctx.field('newpwd');
   const reset = ctx.state.passwordResets.find((r) => r.uid === uid && Date.now() - r.issuedAt <= RESET_TTL_MS);
@@ -105,7 +106,7 @@ function findPwdSecond(ctx: HandlerContext): ApiReplyBody {
 }
 
 /** Replies beside `info` with `status`: 1 when the number may be bound (code -1 new account, -2 existing one). */
-function checkMobile(ctx: HandlerContext): ApiReplyBody {
+function checkMobile(ctx: EntryContext<typeof accountApi.checkMobile>): ApiReplyBody {
   const mobile = normalMobile(ctx.field('mobile'));
   if (!mobile) return { status: 0, info: { code: 0, msg: '手机号码格式错误' } };
   const account = accountByMobile(ctx.state, mobile);
@@ -114,7 +115,7 @@ function checkMobile(ctx: HandlerContext): ApiReplyBody {
   return { status: 1, info: { code: -2, msg: '该手机号已注册，验证后将绑定微信' } };
 }
 
-function bindWechat(ctx: HandlerContext): ApiReplyBody {
+function bindWechat(ctx: EntryContext<typeof accountApi.bindWechat>): ApiReplyBody {
   const mobile = normalMobile(ctx.field('mobile'));
   const password = ctx.field('password');
   const unionid = ctx.field('union_id');
@@ -132,7 +133,7 @@ function bindWechat(ctx: HandlerContext): ApiReplyBody {
 }
 
 /** `status` "0" refuses the identity; otherwise code 1 signs in and -1 asks for a phone binding. */
-function wxAppAuthorization(ctx: HandlerContext): ApiReplyBody {
+function wxAppAuthorization(ctx: EntryContext<typeof accountApi.wechatSignIn>): ApiReplyBody {
   if (!knownIdentity(ctx)) return { info: { status: '0', code: 0, msg: '微信授权信息无效' } };
   const account = accountByUnionid(ctx.state, ctx.field('union_id'));
   if (!account) return { info: { status: '1', code: -1, msg: '请先绑定手机号' } };
@@ -140,14 +141,14 @@ function wxAppAuthorization(ctx: HandlerContext): ApiReplyBody {
 }
 
 /** Account and session endpoints. */
-export const shellHandlers: HandlerTable = {
+export const shellHandlers = {
   '/Index/ping': () => ok('ok'),
-  '/Member/login': login,
-  '/Common/sendMsg': sendMsg,
-  '/Member/register': register,
-  '/FindPwd/first': findPwdFirst,
-  '/FindPwd/second': findPwdSecond,
-  '/memberOauth/checkMobile': checkMobile,
-  '/memberOauth/bindWechat': bindWechat,
-  '/Index/wxAppAuthorization': wxAppAuthorization,
-};
+  [accountApi.login.path]: serves(accountApi.login, login),
+  [accountApi.sendCode.path]: serves(accountApi.sendCode, sendMsg),
+  [accountApi.register.path]: serves([accountApi.register, accountApi.registerWithWechat], register),
+  [accountApi.recoverCheck.path]: serves(accountApi.recoverCheck, findPwdFirst),
+  [accountApi.recoverSave.path]: serves(accountApi.recoverSave, findPwdSecond),
+  [accountApi.checkMobile.path]: serves(accountApi.checkMobile, checkMobile),
+  [accountApi.bindWechat.path]: serves(accountApi.bindWechat, bindWechat),
+  [accountApi.wechatSignIn.path]: serves(accountApi.wechatSignIn, wxAppAuthorization),
+} satisfies HandlerTable;
