@@ -1,4 +1,5 @@
 import type { AgentPath } from '../../../src/screens/agent/api';
+import type { UsercentrePath } from '../../../src/screens/usercentre/api';
 import { routeKey } from '../http';
 import type { Handler, HandlerTable } from '../protocol';
 import type { SettleHook } from '../payments';
@@ -46,6 +47,13 @@ const tables: Record<string, HandlerTable> = {
 /** The agent paths the app calls that no table serves: the type check fails while there is one. */
 type UnservedAgentPath = Exclude<AgentPath, keyof typeof agentHandlers | keyof typeof agentFundsHandlers | keyof typeof referralHandlers>;
 export const everyAgentPathServed: [UnservedAgentPath] extends [never] ? true : UnservedAgentPath = true;
+
+/** The user-centre paths the app calls that no table serves: the type check fails while there is one. */
+type UnservedUsercentrePath = Exclude<
+  UsercentrePath,
+  keyof typeof usercentreHandlers | keyof typeof addressHandlers | keyof typeof mineHandlers | keyof typeof serviceHandlers | keyof typeof agentHandlers
+>;
+export const everyUsercentrePathServed: [UnservedUsercentrePath] extends [never] ? true : UnservedUsercentrePath = true;
 
 export const settleHooks: Record<string, SettleHook> = { ...walletSettleHooks, ...membershipSettleHooks, ...agentSettleHooks, ...checkoutSettleHooks, ...returnSettleHooks };
 
