@@ -83,6 +83,7 @@ export class User extends ScreenBase<SessionProps, State> {
     void call.then((o) => {
       switch (o.kind) {
         case 'expired':
+          // Signed out on the way: the guest face follows, with nothing to reload.
           return this.settle(true);
         case 'failure':
           if (current()) this.settle(false);
