@@ -1,6 +1,7 @@
+import { usercentreApi } from '../../../src/screens/usercentre/api';
 import { demoAddresses, type AddressFixture } from '../fixtures/addresses';
 import { regionFixtures, type RegionFixture } from '../fixtures/regions';
-import { fail, needsSession, ok, type ApiReplyBody, type HandlerContext, type HandlerTable } from '../protocol';
+import { fail, needsSession, ok, serves, type ApiReplyBody, type EntryContext, type HandlerContext, type HandlerTable, type ReadsFields } from '../protocol';
 import type { Account, State } from '../state';
 
 export const MAX_ADDRESSES = 20;
@@ -63,7 +64,7 @@ export function row(a: StoredAddress): Record<string, unknown> {
   return { id: a.id, name: a.name, mobile: a.mobile, addr: `${regionText(a)} ${a.address}`, is_default: flagText(a.is_default) };
 }
 
-function find(ctx: HandlerContext, account: Account): StoredAddress | undefined {
+function find(ctx: Pick<HandlerContext, 'state'> & ReadsFields<'id'>, account: Account): StoredAddress | undefined {
   return addressBookOf(ctx.state, account).find((a) => sameId(a.id, ctx.field('id')));
 }
 
@@ -72,7 +73,7 @@ function makeDefault(book: StoredAddress[], chosen: StoredAddress): void {
 }
 
 /** The saved fields of a form, or the message that refuses it. */
-function readForm(ctx: HandlerContext): AddressFixture | string {
+function readForm(ctx: EntryContext<typeof usercentreApi.addressAdd | typeof usercentreApi.addressEdit>): AddressFixture | string {
   const name = ctx.field('name').trim();
   const street = ctx.field('address').trim();
   const isDefault = ctx.field('is_default');
@@ -88,11 +89,11 @@ function readForm(ctx: HandlerContext): AddressFixture | string {
   return { name, mobile: ctx.field('mobile'), ...ids, address: street, is_default: isDefault === '1' };
 }
 
-function list(ctx: HandlerContext, account: Account): ApiReplyBody {
+function list(ctx: EntryContext<typeof usercentreApi.addresses>, account: Account): ApiReplyBody {
   return ok('ok', { info: addressBookOf(ctx.state, account).map(row) });
 }
 
-function detail(ctx: HandlerContext, account: Account): ApiReplyBody {
+function detail(ctx: EntryContext<typeof usercentreApi.addressDetail>, account: Account): ApiReplyBody {
   const a = find(ctx, account);
   if (!a) return fail('地址不存在');
   return ok('ok', {
@@ -110,14 +111,14 @@ function detail(ctx: HandlerContext, account: Account): ApiReplyBody {
   });
 }
 
-function setDefault(ctx: HandlerContext, account: Account): ApiReplyBody {
+function setDefault(ctx: EntryContext<typeof usercentreApi.addressDefault>, account: Account): ApiReplyBody {
   const a = find(ctx, account);
   if (!a) return fail('地址不存在');
   makeDefault(addressBookOf(ctx.state, account), a);
   return ok('设置成功');
 }
 
-function remove(ctx: HandlerContext, account: Account): ApiReplyBody {
+function remove(ctx: EntryContext<typeof usercentreApi.addressDel>, account: Account): ApiReplyBody {
   const book = addressBookOf(ctx.state, account);
   const a = find(ctx, account);
   if (!a) return fail('地址不存在');
@@ -127,7 +128,7 @@ function remove(ctx: HandlerContext, account: Account): ApiReplyBody {
   return ok('删除成功');
 }
 
-function add(ctx: HandlerContext, account: Account): ApiReplyBody {
+function add(ctx: EntryContext<typeof usercentreApi.addressAdd>, account: Account): ApiReplyBody {
   const book = addressBookOf(ctx.state, account);
   const form = readForm(ctx);
   if (typeof form === 'string') return fail(form);
@@ -139,7 +140,7 @@ function add(ctx: HandlerContext, account: Account): ApiReplyBody {
   return ok('添加成功');
 }
 
-function edit(ctx: HandlerContext, account: Account): ApiReplyBody {
+function edit(ctx: EntryContext<typeof usercentreApi.addressEdit>, account: Account): ApiReplyBody {
   const a = find(ctx, account);
   if (!a) return fail('地址不存在');
   const form = readForm(ctx);
@@ -152,7 +153,7 @@ function edit(ctx: HandlerContext, account: Account): ApiReplyBody {
 const region = ({ id, title }: RegionFixture) => ({ id, title });
 
 /** One level of the region tree: the provinces, a province's cities, or a city's counties. */
-function area(ctx: HandlerContext): ApiReplyBody {
+function area(ctx: EntryContext<typeof usercentreApi.area>): ApiReplyBody {
   const provinceId = ctx.field('province_id');
   const cityId = ctx.field('city_id');
   if (!provinceId) return ok('ok', { info: { province: regionFixtures.map(region) } });
@@ -165,12 +166,12 @@ function area(ctx: HandlerContext): ApiReplyBody {
 }
 
 /** The address book and the region tree its form picks from. */
-export const addressHandlers: HandlerTable = {
-  '/personal/address': needsSession(list),
-  '/personal/addressDetail': needsSession(detail),
-  '/personal/addressDefault': needsSession(setDefault),
-  '/personal/addressDel': needsSession(remove),
-  '/personal/addressAdd': needsSession(add),
-  '/personal/addressEdit': needsSession(edit),
-  '/common/ajaxArea': area,
-};
+export const addressHandlers = {
+  [usercentreApi.addresses.path]: serves(usercentreApi.addresses, needsSession(list)),
+  [usercentreApi.addressDetail.path]: serves(usercentreApi.addressDetail, needsSession(detail)),
+  [usercentreApi.addressDefault.path]: serves(usercentreApi.addressDefault, needsSession(setDefault)),
+  [usercentreApi.addressDel.path]: serves(usercentreApi.addressDel, needsSession(remove)),
+  [usercentreApi.addressAdd.path]: serves(usercentreApi.addressAdd, needsSession(add)),
+  [usercentreApi.addressEdit.path]: serves(usercentreApi.addressEdit, needsSession(edit)),
+  [usercentreApi.area.path]: serves(usercentreApi.area, area),
+} satisfies HandlerTable;

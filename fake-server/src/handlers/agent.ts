@@ -1,4 +1,5 @@
 import { agentApi } from '../../../src/screens/agent/api';
+import { usercentreApi } from '../../../src/screens/usercentre/api';
 import { agentBookOf, applyStatusOf, isAgent, yuanText } from '../agency';
 import { applyKinds, cardKinds, cardOrder, type AgentBook, type AgentOrder } from '../fixtures/agent';
 import { avatarUrl, memberOf } from '../members';
@@ -86,13 +87,13 @@ const payTypeOf = (text: string): 1 | 2 | 3 | null => (text === '1' ? 1 : text =
 
 /** The agent programme. */
 export const agentHandlers = {
-  '/Agency/index': needsSession((ctx, account) => {
+  [usercentreApi.agentCentre.path]: serves(usercentreApi.agentCentre, needsSession((ctx, account) => {
     const m = memberOf(ctx.state, account);
     if (m.is_agency !== '2') return fail('您还不是代理');
     return ok('ok', {
       data: { headImgPath: avatarUrl(ctx.state, account, ctx.baseUrl), username: account.nickname, levelName: m.agentLevel },
     });
-  }),
+  })),
 
   [agentApi.applyView.path]: serves(agentApi.applyView, needsSession((ctx, account) =>
     ok('ok', {

@@ -1,5 +1,6 @@
 import type { AccountPath } from '../../../src/screens/account/api';
 import type { AgentPath } from '../../../src/screens/agent/api';
+import type { UsercentrePath } from '../../../src/screens/usercentre/api';
 import { routeKey } from '../http';
 import type { Handler, HandlerTable } from '../protocol';
 import type { SettleHook } from '../payments';
@@ -51,6 +52,13 @@ export const everyAgentPathServed: [UnservedAgentPath] extends [never] ? true : 
 /** The account paths the app calls that no table serves: the type check fails while there is one. */
 type UnservedAccountPath = Exclude<AccountPath, keyof typeof shellHandlers>;
 export const everyAccountPathServed: [UnservedAccountPath] extends [never] ? true : UnservedAccountPath = true;
+
+/** The user-centre paths the app calls that no table serves: the type check fails while there is one. */
+type UnservedUsercentrePath = Exclude<
+  UsercentrePath,
+  keyof typeof usercentreHandlers | keyof typeof addressHandlers | keyof typeof mineHandlers | keyof typeof serviceHandlers | keyof typeof agentHandlers
+>;
+export const everyUsercentrePathServed: [UnservedUsercentrePath] extends [never] ? true : UnservedUsercentrePath = true;
 
 export const settleHooks: Record<string, SettleHook> = { ...walletSettleHooks, ...membershipSettleHooks, ...agentSettleHooks, ...checkoutSettleHooks, ...returnSettleHooks };
 

@@ -1,8 +1,9 @@
+import { usercentreApi } from '../../../src/screens/usercentre/api';
 import { ageFixtures, goodsFixtures, type GoodsFixture } from '../fixtures/goods';
 import { demoBookings, demoComments, demoFavourites, type CommentFixture } from '../fixtures/mine';
 import { pageOf } from '../goodsQuery';
 import { picUrl } from '../pics';
-import { fail, needsSession, ok, type ApiReplyBody, type HandlerContext, type HandlerTable } from '../protocol';
+import { fail, needsSession, ok, serves, type ApiReplyBody, type EntryContext, type HandlerContext, type HandlerTable, type ReadsFields } from '../protocol';
 import type { Account, State } from '../state';
 
 export const MINE_PAGE_SIZE = 10;
@@ -73,18 +74,18 @@ function ageTitle(g: GoodsFixture): string {
   return to.endsWith('以上') ? `${lowerOf(from)}以上` : `${lowerOf(from)}-${upperOf(to)}`;
 }
 
-function pageField(ctx: HandlerContext): number | null {
+function pageField(ctx: ReadsFields<'page'>): number | null {
   const page = Number(ctx.field('page'));
   return ctx.field('page') !== '' && Number.isInteger(page) && page >= 0 ? page : null;
 }
 
-function paged<T>(ctx: HandlerContext, list: readonly T[], row: (item: T) => Record<string, unknown>): ApiReplyBody {
+function paged<T>(ctx: ReadsFields<'page'>, list: readonly T[], row: (item: T) => Record<string, unknown>): ApiReplyBody {
   const page = pageField(ctx);
   if (page === null) return fail('页码错误');
   return ok('ok', { info: pageOf(list, page, MINE_PAGE_SIZE).map(row) });
 }
 
-function comments(ctx: HandlerContext, account: Account): ApiReplyBody {
+function comments(ctx: EntryContext<typeof usercentreApi.comments>, account: Account): ApiReplyBody {
   return paged(ctx, mineOf(ctx.state, account).comments, (c) => {
     const g = goodsOf(c.goods_id);
     return {
@@ -102,14 +103,14 @@ function comments(ctx: HandlerContext, account: Account): ApiReplyBody {
   });
 }
 
-function favourites(ctx: HandlerContext, account: Account): ApiReplyBody {
+function favourites(ctx: EntryContext<typeof usercentreApi.favourites>, account: Account): ApiReplyBody {
   return paged(ctx, mineOf(ctx.state, account).favourites, (f) => {
     const g = goodsOf(f.goods_id);
     return { id: f.id, goods_id: g.id, image_path: picUrl(ctx.baseUrl, g.picture), title: g.title, is_sale: String(g.is_sale), sale_price: g.sale_price, rent: g.rent };
   });
 }
 
-function removeFavourite(ctx: HandlerContext, account: Account): ApiReplyBody {
+function removeFavourite(ctx: EntryContext<typeof usercentreApi.removeFavourite>, account: Account): ApiReplyBody {
   const list = mineOf(ctx.state, account).favourites;
   const at = list.findIndex((f) => ctx.field('id') !== '' && String(f.id) === ctx.field('id'));
   if (at < 0) return fail('收藏不存在');
@@ -131,7 +132,7 @@ function toggleFavourite(ctx: HandlerContext, account: Account): ApiReplyBody {
   return ok('收藏成功');
 }
 
-function bookings(ctx: HandlerContext, account: Account): ApiReplyBody {
+function bookings(ctx: EntryContext<typeof usercentreApi.bookings>, account: Account): ApiReplyBody {
   const row = (b: Booking) => {
     const g = goodsOf(b.goods_id);
     return { id: g.id, book_id: b.book_id, path: picUrl(ctx.baseUrl, g.picture), title: g.title, age_title: ageTitle(g), sale_price: g.sale_price };
@@ -140,7 +141,7 @@ function bookings(ctx: HandlerContext, account: Account): ApiReplyBody {
   return ok('ok', { reachData: all.filter((b) => b.arrived).map(row), ontimeData: all.filter((b) => !b.arrived).map(row) });
 }
 
-function removeBooking(ctx: HandlerContext, account: Account): ApiReplyBody {
+function removeBooking(ctx: EntryContext<typeof usercentreApi.removeBooking>, account: Account): ApiReplyBody {
   const list = mineOf(ctx.state, account).bookings;
   const at = list.findIndex((b) => ctx.field('id') !== '' && String(b.book_id) === ctx.field('id'));
   if (at < 0) return fail('预约不存在');
@@ -149,11 +150,11 @@ function removeBooking(ctx: HandlerContext, account: Account): ApiReplyBody {
 }
 
 /** The member's comments, favourites and arrival bookings. */
-export const mineHandlers: HandlerTable = {
-  '/personal/ajaxGetEvaluation': needsSession(comments),
-  '/personal/ajaxGetCollect': needsSession(favourites),
-  '/personal/ajaxCollectDel': needsSession(removeFavourite),
+export const mineHandlers = {
+  [usercentreApi.comments.path]: serves(usercentreApi.comments, needsSession(comments)),
+  [usercentreApi.favourites.path]: serves(usercentreApi.favourites, needsSession(favourites)),
+  [usercentreApi.removeFavourite.path]: serves(usercentreApi.removeFavourite, needsSession(removeFavourite)),
   '/goods/goodsCollect': needsSession(toggleFavourite),
-  '/personal/myBook': needsSession(bookings),
-  '/personal/ajaxDelete': needsSession(removeBooking),
-};
+  [usercentreApi.bookings.path]: serves(usercentreApi.bookings, needsSession(bookings)),
+  [usercentreApi.removeBooking.path]: serves(usercentreApi.removeBooking, needsSession(removeBooking)),
+} satisfies HandlerTable;

@@ -1,12 +1,13 @@
+import { usercentreApi } from '../../../src/screens/usercentre/api';
 import { LICENCES, type FaqEntry } from '../fixtures/service';
 import { inboxOf } from '../inbox';
 import { picUrl } from '../pics';
-import { fail, needsSession, ok, type ApiReplyBody, type HandlerContext, type HandlerTable } from '../protocol';
+import { fail, needsSession, ok, serves, type ApiReplyBody, type EntryContext, type HandlerContext, type HandlerTable } from '../protocol';
 
 export const MESSAGES_PER_PAGE = 10;
 const MOBILE = /^(\+?0{0,2}86[ |-]?)?1\d{10}$/;
 
-function faqEntry(ctx: HandlerContext, entry: FaqEntry): Record<string, unknown> {
+function faqEntry(ctx: Pick<HandlerContext, 'pagesUrl' | 'baseUrl'>, entry: FaqEntry): Record<string, unknown> {
   const content = entry.content
     .replaceAll('{pages}', ctx.pagesUrl)
     .replace(/\{pics\}\/([\w.-]+)/g, (_, name: string) => picUrl(ctx.baseUrl, name));
@@ -14,17 +15,17 @@ function faqEntry(ctx: HandlerContext, entry: FaqEntry): Record<string, unknown>
 }
 
 // The questions, the service pages and the about data are for everyone: guests open them too.
-function problem(ctx: HandlerContext): ApiReplyBody {
+function problem(ctx: EntryContext<typeof usercentreApi.problems>): ApiReplyBody {
   const { faq, hotline } = ctx.state.service;
   return ok('ok', { info: faq.map((e) => faqEntry(ctx, e)), mobile: hotline });
 }
 
-function problemDetail(ctx: HandlerContext): ApiReplyBody {
+function problemDetail(ctx: EntryContext<typeof usercentreApi.problemDetail>): ApiReplyBody {
   const entry = ctx.state.service.faq.find((e) => String(e.id) === ctx.field('id'));
   return entry ? ok('ok', { info: faqEntry(ctx, entry) }) : fail('问题不存在');
 }
 
-const suggest = needsSession((ctx, account) => {
+const suggest = needsSession((ctx: EntryContext<typeof usercentreApi.suggest>, account) => {
   const { state } = ctx;
   const phone = ctx.field('phone');
   const content = ctx.field('content');
@@ -40,21 +41,21 @@ const suggest = needsSession((ctx, account) => {
   return ok('提交成功，感谢您的反馈');
 });
 
-const system = needsSession((ctx, account) => {
+const system = needsSession((ctx: EntryContext<typeof usercentreApi.messages>, account) => {
   const page = Number(ctx.field('page'));
   if (ctx.field('page') === '' || !Number.isInteger(page) || page < 0) return fail('页码错误');
   const rows = inboxOf(ctx.state, account).slice(page * MESSAGES_PER_PAGE, (page + 1) * MESSAGES_PER_PAGE);
   return ok('ok', { info: rows.map(({ id, title, addtime, content, read }) => ({ id, title, addtime, content, if_read: read ? 1 : 0 })) });
 });
 
-const setRead = needsSession((ctx, account) => {
+const setRead = needsSession((ctx: EntryContext<typeof usercentreApi.setRead>, account) => {
   const message = inboxOf(ctx.state, account).find((m) => String(m.id) === ctx.field('id'));
   if (!message) return fail('消息不存在');
   message.read = true;
   return ok('ok');
 });
 
-function aboutUs(ctx: HandlerContext): ApiReplyBody {
+function aboutUs(ctx: EntryContext<typeof usercentreApi.aboutUs>): ApiReplyBody {
   const pages = `${ctx.pagesUrl}/pages`;
   return ok('ok', {
     about_us: {
@@ -66,12 +67,12 @@ function aboutUs(ctx: HandlerContext): ApiReplyBody {
 }
 
 /** Customer service, questions and feedback; messages; the guide and about pages. */
-export const serviceHandlers: HandlerTable = {
-  '/personal/problem': problem,
-  '/personal/problem_detail': problemDetail,
-  '/personal/suggest': suggest,
-  '/personal/system': system,
-  '/personal/setRead': setRead,
-  '/personal/guide': () => ok('ok'),
-  '/personal/about_us': aboutUs,
-};
+export const serviceHandlers = {
+  [usercentreApi.problems.path]: serves(usercentreApi.problems, problem),
+  [usercentreApi.problemDetail.path]: serves(usercentreApi.problemDetail, problemDetail),
+  [usercentreApi.suggest.path]: serves(usercentreApi.suggest, suggest),
+  [usercentreApi.messages.path]: serves(usercentreApi.messages, system),
+  [usercentreApi.setRead.path]: serves(usercentreApi.setRead, setRead),
+  [usercentreApi.guide.path]: serves(usercentreApi.guide, () => ok('ok')),
+  [usercentreApi.aboutUs.path]: serves(usercentreApi.aboutUs, aboutUs),
+} satisfies HandlerTable;

@@ -1,8 +1,9 @@
+import { usercentreApi } from '../../../src/screens/usercentre/api';
 import { clubCardName } from '../cardBook';
 import { unreadCount } from '../inbox';
 import { orderCounts } from '../orderExtras';
 import { avatarUrl, memberOf } from '../members';
-import { fail, needsSession, ok, type ApiReplyBody, type HandlerContext, type HandlerTable } from '../protocol';
+import { fail, needsSession, ok, serves, type ApiReplyBody, type EntryContext, type HandlerTable } from '../protocol';
 import type { Account } from '../state';
 
 const MIN_PASSWORD = 6;
@@ -18,7 +19,7 @@ function validDate(text: string): boolean {
   return d.getUTCFullYear() === Number(m[1]) && d.getUTCMonth() === Number(m[2]) - 1 && d.getUTCDate() === Number(m[3]);
 }
 
-function memberCentre(ctx: HandlerContext, account: Account): ApiReplyBody {
+function memberCentre(ctx: EntryContext<typeof usercentreApi.memberCentre>, account: Account): ApiReplyBody {
   const m = memberOf(ctx.state, account);
   const reviewed = ctx.state.flags.ios_audit === true && ctx.field('version') === AUDIT_VERSION;
   return ok('ok', {
@@ -38,7 +39,7 @@ function memberCentre(ctx: HandlerContext, account: Account): ApiReplyBody {
   });
 }
 
-function memberDetail(ctx: HandlerContext, account: Account): ApiReplyBody {
+function memberDetail(ctx: EntryContext<typeof usercentreApi.memberDetail>, account: Account): ApiReplyBody {
   const m = memberOf(ctx.state, account);
   return ok('ok', {
     info: {
@@ -53,7 +54,7 @@ function memberDetail(ctx: HandlerContext, account: Account): ApiReplyBody {
   });
 }
 
-function memberEdit(ctx: HandlerContext, account: Account): ApiReplyBody {
+function memberEdit(ctx: EntryContext<typeof usercentreApi.memberEdit>, account: Account): ApiReplyBody {
   const m = memberOf(ctx.state, account);
   const nickname = ctx.field('nickname').trim();
   const headImg = ctx.field('head_img');
@@ -72,7 +73,7 @@ function memberEdit(ctx: HandlerContext, account: Account): ApiReplyBody {
   return ok('保存成功');
 }
 
-function changeWord(ctx: HandlerContext, account: Account): ApiReplyBody {
+function changeWord(ctx: EntryContext<typeof usercentreApi.changeWord>, account: Account): ApiReplyBody {
   const newpw = ctx.field('newpw');
   if (!ctx.field('oldpw') || !newpw) return fail('请输入密码');
   if (ctx.field('oldpw') !== account.password) return fail('旧密码错误');
@@ -86,9 +87,9 @@ function changeWord(ctx: HandlerContext, account: Account): ApiReplyBody {
 }
 
 /** The member centre, the profile and the password. */
-export const usercentreHandlers: HandlerTable = {
-  '/personal/index': needsSession(memberCentre),
-  '/personal/memberDetail': needsSession(memberDetail),
-  '/personal/memberEdit': needsSession(memberEdit),
-  '/personal/changeWord': needsSession(changeWord),
-};
+export const usercentreHandlers = {
+  [usercentreApi.memberCentre.path]: serves(usercentreApi.memberCentre, needsSession(memberCentre)),
+  [usercentreApi.memberDetail.path]: serves(usercentreApi.memberDetail, needsSession(memberDetail)),
+  [usercentreApi.memberEdit.path]: serves(usercentreApi.memberEdit, needsSession(memberEdit)),
+  [usercentreApi.changeWord.path]: serves(usercentreApi.changeWord, needsSession(changeWord)),
+} satisfies HandlerTable;

@@ -14,7 +14,8 @@ import { LoadingView } from '../../widgets/LoadingView';
 import { pagedFooter } from '../../widgets/LoadMoreFooter';
 import { PictureSwipeLayer, type SwipePicture } from '../../widgets/PictureSwipeLayer';
 import { ReloadView } from '../../widgets/ReloadView';
-import { serverPages } from './lists';
+import { usercentreApi } from './api';
+import { innerPages } from './lists';
 import { goodsPicture } from './mine/goodsPicture';
 import { commentPrice } from './mine/prices';
 import { imageButton } from '../../core/roles';
@@ -63,7 +64,7 @@ class Ucomment extends ScreenBase<Props, State> {
     this.loader.reload();
   }
 
-  _get_data = serverPages(this.scope, () => this.props.loginInfo, '/personal/ajaxGetEvaluation', readComment);
+  _get_data = innerPages(this.scope, usercentreApi.comments, readComment);
 
   _click_img = (pictures: readonly string[], index: number): void => {
     this.setState({ com_arr: pictures.map((uri) => ({ uri })), view_dtlimg_index: index, view_dtlimg: true });

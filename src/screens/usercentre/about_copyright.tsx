@@ -1,35 +1,26 @@
 import React from 'react';
 import { Image, Platform, ScrollView, Text, View } from 'react-native';
-import { infoOf, textOf } from '../../core/read';
-import { isOk } from '../../core/request';
 import { ScreenBase } from '../../core/ScreenBase';
-import { toast } from '../../core/toast';
+import { okInfo } from '../../core/told';
 import { type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
 import { commonStyles } from '../../styles/commonStyles';
 import { parseCssStyles } from '../../styles/parseCssStyles';
 import { userCenterStyles as uc } from '../../styles/userCenterStyles';
 import { HeaderBar } from '../../widgets/HeaderBar';
 import { rightsLine, versionLine } from './about/versionLine';
+import { usercentreApi } from './api';
 
 type Props = ScreenProps<'about_copyright'> & SessionProps;
 
 /** The version page: the logo, the slogan, the platform and version line and the rights line. */
 class AboutCopyright extends ScreenBase<Props> {
   componentDidMount(): void {
-    this._get_data();
+    void this._get_data();
   }
 
   /** Only a refusal is shown: nothing of the reply is drawn. */
-  _get_data = (): void => {
-    this.scope.request(
-      {
-        url: '/personal/guide',
-        success: (reply) => {
-          if (!isOk(reply)) toast(textOf(infoOf(reply).msg));
-        },
-      },
-      this.props.loginInfo,
-    );
+  _get_data = async (): Promise<void> => {
+    okInfo(await this.scope.call(usercentreApi.guide, {}));
   };
 
   override render(): React.ReactNode {

@@ -12,7 +12,9 @@ import { HeaderBar } from '../../widgets/HeaderBar';
 import { LoadingView } from '../../widgets/LoadingView';
 import { ReloadView } from '../../widgets/ReloadView';
 import { WaitBox } from '../../widgets/WaitBox';
-import { confirmDelete, listAction } from './lists';
+import { taken } from '../../core/told';
+import { usercentreApi } from './api';
+import { confirmDelete } from './lists';
 import { LatestLoad } from '../../core/screenLoad';
 
 type Props = ScreenProps<'address'> & SessionProps;
@@ -52,18 +54,16 @@ class Address extends ScreenBase<Props, State> {
   /** The whole book afresh; a reload keeps the shown list until its reply. */
   _get_data = (): void => {
     this.setState({ load_failed: false });
-    this.loads.run('/personal/address', this.props.loginInfo, (info) => this.setState({ isLoading: false, data: listOf(info.info, readAddress) }));
+    this.loads.call(usercentreApi.addresses, {}, (info) => this.setState({ isLoading: false, data: listOf(info.info, readAddress) }));
   };
 
-  private act(url: string, id: ServerId): void {
-    void listAction(this.scope, this.props.loginInfo, { url, data: [['id', id]] }, (wait) => this.setState({ wait })).then((done) => {
-      if (done) this._get_data();
-    });
+  private async act(entry: typeof usercentreApi.addressDefault | typeof usercentreApi.addressDel, id: ServerId): Promise<void> {
+    if (taken(await this.scope.call(entry, { id }, { wait: (wait) => this.setState({ wait }) }))) this._get_data();
   }
 
-  _set_default = (id: ServerId): void => this.act('/personal/addressDefault', id);
+  _set_default = (id: ServerId): void => void this.act(usercentreApi.addressDefault, id);
 
-  _delete = (id: ServerId): void => confirmDelete(() => this.act('/personal/addressDel', id));
+  _delete = (id: ServerId): void => confirmDelete(() => void this.act(usercentreApi.addressDel, id));
 
   private renderRow(a: AddressRow, i: number): React.ReactNode {
     return (

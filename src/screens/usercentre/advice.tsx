@@ -1,11 +1,10 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { infoOf, textOf } from '../../core/read';
-import { isOk } from '../../core/request';
 import { ScreenBase } from '../../core/ScreenBase';
 import { noBlanks } from '../../core/text';
 import { OnePress } from '../../core/scope';
 import { toast } from '../../core/toast';
+import { taken } from '../../core/told';
 import { uploadPicture } from '../../core/upload';
 import { type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
 import { commonStyles } from '../../styles/commonStyles';
@@ -17,6 +16,7 @@ import { SubmitButton } from '../account/SubmitButton';
 import { feedbackProblem, imageIds } from './advice/feedbackCheck';
 import { type FeedbackKind, KindChoice } from './advice/KindChoice';
 import { PictureTiles, type UploadedPicture } from './advice/PictureTiles';
+import { usercentreApi } from './api';
 
 type Props = ScreenProps<'advice'> & SessionProps;
 
@@ -58,20 +58,9 @@ class Advice extends ScreenBase<Props, State> {
     const problem = feedbackProblem(phone, content);
     if (problem) return toast(problem);
     this.press.run(async () => {
-      this.setState({ wait: true });
-      const data: [string, string][] = [
-        ['phone', noBlanks(phone)],
-        ['content', content],
-        ['type', String(type)],
-        ['image_id', imageIds(pic_arr)],
-      ];
-      const outcome = await this.scope.send({ url: '/personal/suggest', data }, this.props.loginInfo);
-      this.setState({ wait: false });
-      if (outcome.kind !== 'reply') return;
-      const msg = textOf(infoOf(outcome.reply).msg);
-      if (!isOk(outcome.reply)) return toast(msg);
+      const values = { phone: noBlanks(phone), content, type: String(type), image_id: imageIds(pic_arr) };
+      if (!taken(await this.scope.call(usercentreApi.suggest, values, { wait: (wait) => this.setState({ wait }) }))) return;
       this.sent = true;
-      toast(msg, { type: 'success' });
       this.scope.after(SENT_POP_MS, () => this.props.navigation.goBack());
     });
   };

@@ -2,10 +2,12 @@ import React from 'react';
 import { Image, Platform, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
 import { emitter } from '../../core/events';
-import { idOf, infoOf, recordOf, textOf } from '../../core/read';
-import { isOk } from '../../core/request';
+import { idOf, recordOf, textOf } from '../../core/read';
 import { ScreenBase } from '../../core/ScreenBase';
+import type { FieldsOf } from '../../core/endpoint';
+import { FAILED } from '../../core/screenLoad';
 import { toast } from '../../core/toast';
+import { okInfo } from '../../core/told';
 import { uploadPicture } from '../../core/upload';
 import { commonStyles } from '../../styles/commonStyles';
 import { formStyles } from '../../styles/formStyles';
@@ -19,6 +21,7 @@ import { FormLine } from '../account/FormLine';
 import { SubmitButton } from '../account/SubmitButton';
 import { GenderRow } from './baseinfo/GenderRow';
 import { heldBirthday, profileProblem } from './baseinfo/profileCheck';
+import { usercentreApi } from './api';
 
 type Props = ScreenProps<'baseinfo'> & SessionProps;
 
@@ -61,32 +64,27 @@ class Baseinfo extends ScreenBase<Props, State> {
 
   _get_data = (): void => {
     this.setState({ isLoading: true, load_failed: false });
-    this.scope.request(
-      {
-        url: '/personal/memberDetail',
-        success: (reply) => {
-          const info = infoOf(reply);
-          if (!isOk(reply)) {
-            toast(textOf(info.msg));
-            return this.setState({ isLoading: false, load_failed: true });
-          }
-          const p = recordOf(info.info);
-          this.setState({
-            isLoading: false,
-            head_img: String(idOf(p.head_img)),
-            head_path: textOf(p.head_path),
-            nickname: textOf(p.nickname),
-            mobile: textOf(p.mobile),
-            sex: String(idOf(p.sex)) || '0',
-            baby_sex: String(idOf(p.baby_sex)) || '0',
-            birthday: heldBirthday(textOf(p.birthday)),
-          });
-        },
-        failure: () => this.setState({ isLoading: false, load_failed: true }),
-      },
-      this.props.loginInfo,
-    );
+    void this.load();
   };
+
+  private async load(): Promise<void> {
+    const outcome = await this.scope.call(usercentreApi.memberDetail, {});
+    // An expired session opens login over the loading view, which stays under it.
+    if (outcome.kind === 'expired') return;
+    const info = okInfo(outcome);
+    if (info === null) return this.setState(FAILED);
+    const p = recordOf(info.info);
+    this.setState({
+      isLoading: false,
+      head_img: String(idOf(p.head_img)),
+      head_path: textOf(p.head_path),
+      nickname: textOf(p.nickname),
+      mobile: textOf(p.mobile),
+      sex: String(idOf(p.sex)) || '0',
+      baby_sex: String(idOf(p.baby_sex)) || '0',
+      birthday: heldBirthday(textOf(p.birthday)),
+    });
+  }
 
   /** A new avatar replaces the shown one at once; it becomes the profile's only with "保存". */
   _upload_pic = (): void => {
@@ -103,33 +101,18 @@ class Baseinfo extends ScreenBase<Props, State> {
     if (wait || this.saved) return;
     const problem = profileProblem(Platform.OS, this.state);
     if (problem) return toast(problem);
-    this.setState({ wait: true });
-    this.scope.request(
-      {
-        url: '/personal/memberEdit',
-        data: [
-          ['head_img', head_img],
-          ['nickname', nickname],
-          ['mobile', mobile],
-          ['sex', sex],
-          ['baby_sex', baby_sex],
-          ['birthday', birthday],
-        ],
-        success: (reply) => {
-          this.setState({ wait: false });
-          if (!isOk(reply)) return toast(textOf(infoOf(reply).msg));
-          this.saved = true;
-          toast('保存成功', { type: 'success' });
-          emitter.emit('update_userinfo');
-          emitter.emit('update_cart');
-          this.scope.after(SAVED_POP_MS, () => this.props.navigation.goBack());
-        },
-        fail: () => this.setState({ wait: false }),
-        failure: () => this.setState({ wait: false }),
-      },
-      this.props.loginInfo,
-    );
+    void this.save({ head_img, nickname, mobile, sex, baby_sex, birthday });
   };
+
+  /** Told by a fixed text, whatever message the reply carries. */
+  private async save(values: FieldsOf<typeof usercentreApi.memberEdit>): Promise<void> {
+    if (okInfo(await this.scope.call(usercentreApi.memberEdit, values, { wait: (wait) => this.setState({ wait }) })) === null) return;
+    this.saved = true;
+    toast('保存成功', { type: 'success' });
+    emitter.emit('update_userinfo');
+    emitter.emit('update_cart');
+    this.scope.after(SAVED_POP_MS, () => this.props.navigation.goBack());
+  }
 
   renderMainView(): React.ReactNode {
     const s = this.state;

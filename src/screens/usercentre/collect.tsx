@@ -14,7 +14,9 @@ import { LoadingView } from '../../widgets/LoadingView';
 import { pagedFooter } from '../../widgets/LoadMoreFooter';
 import { ReloadView } from '../../widgets/ReloadView';
 import { WaitBox } from '../../widgets/WaitBox';
-import { confirmDelete, listAction, serverPages } from './lists';
+import { taken } from '../../core/told';
+import { usercentreApi } from './api';
+import { confirmDelete, innerPages } from './lists';
 import { goodsPicture } from './mine/goodsPicture';
 import { favouritePrice } from './mine/prices';
 
@@ -53,16 +55,16 @@ class Collect extends ScreenBase<Props, State> {
     this.loader.reload();
   }
 
-  _get_data = serverPages(this.scope, () => this.props.loginInfo, '/personal/ajaxGetCollect', readFavourite);
+  _get_data = innerPages(this.scope, usercentreApi.favourites, readFavourite);
 
   _delete = (id: ServerId): void =>
-    confirmDelete(() => {
-      const call = { url: '/personal/ajaxCollectDel', data: [['id', id]] as const };
-      void listAction(this.scope, this.props.loginInfo, call, (wait) => this.setState({ wait })).then((done) => {
-        // Page 0 replaces the whole list, and paging starts again from there.
-        if (done) this.loader.reload();
-      });
-    });
+    confirmDelete(() => void this.remove(id));
+
+  private async remove(id: ServerId): Promise<void> {
+    const outcome = await this.scope.call(usercentreApi.removeFavourite, { id }, { wait: (wait) => this.setState({ wait }) });
+    // Page 0 replaces the whole list, and paging starts again from there.
+    if (taken(outcome)) this.loader.reload();
+  }
 
   private renderItem = ({ item: f }: { item: FavouriteEntry }): React.ReactElement => {
     const { price, struck } = favouritePrice(f);

@@ -6,9 +6,9 @@ import { type ScreenProps, type SessionProps, withSession } from '../../nav/scre
 import { WebView } from '../../widgets/WebView';
 import { commonStyles } from '../../styles/commonStyles';
 import { HeaderBar } from '../../widgets/HeaderBar';
-import { firstLoad } from './firstLoad';
-import { LOADING, type FirstLoadState } from '../../core/screenLoad';
+import { loadFirst, LOADING, type FirstLoadState } from '../../core/screenLoad';
 import { firstLoadBody } from '../../widgets/FirstLoadBody';
+import { usercentreApi } from './api';
 
 type Props = ScreenProps<'guide'> & SessionProps;
 type State = FirstLoadState & { url: string };
@@ -27,7 +27,7 @@ class Guide extends ScreenBase<Props, State> {
   _get_data = (): void => {
     this.setState(LOADING);
     const show = () => this.setState({ url: AppGlobals.guide_url });
-    this.scope.request(firstLoad('/personal/guide', [], show, (s) => this.setState(s)), this.props.loginInfo);
+    void loadFirst(this.scope, usercentreApi.guide, {}, show, (s) => this.setState(s));
   };
 
   override render(): React.ReactNode {

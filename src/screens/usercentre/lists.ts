@@ -1,4 +1,6 @@
-import { infoOf, listOf, textOf, type ServerRecord } from '../../core/read';
+import type { Endpoint } from '../../core/endpoint';
+import { infoOf, textOf, type ServerRecord } from '../../core/read';
+import { requestPage } from '../../core/requestPage';
 import { isOk, type Call } from '../../core/request';
 import type { ScreenScope } from '../../core/scope';
 import type { LoginInfoStore } from '../../core/session';
@@ -29,28 +31,13 @@ export async function listAction(scope: ScreenScope, session: LoginInfoStore, ca
   return true;
 }
 
+const nothing = (): void => undefined;
+const rowsInInfo = (info: ServerRecord): unknown => info.info;
+
 /**
  * The page loads of a paged list whose rows come as `info.info`: a refusal toasts its message and
  * stops paging; a reply that never came lets the next reach of the end ask again.
  */
-export function serverPages<T>(scope: ScreenScope, session: () => LoginInfoStore, url: string, read: (r: ServerRecord) => T) {
-  return (page: number, answer: PageAnswer<T>): void => {
-    scope.request(
-      {
-        url,
-        data: [['page', page]],
-        success: (reply) => {
-          const info = infoOf(reply);
-          if (!isOk(reply)) {
-            toast(textOf(info.msg));
-            return answer.refused();
-          }
-          answer.page(listOf(info.info, read));
-        },
-        fail: () => answer.failed(),
-        failure: () => answer.failed(),
-      },
-      session(),
-    );
-  };
+export function innerPages<T>(scope: ScreenScope, entry: Endpoint<string, { readonly page: 'number' }, ServerRecord>, read: (r: ServerRecord) => T) {
+  return (page: number, answer: PageAnswer<T>): void => requestPage(scope, entry, { page }, answer, read, nothing, nothing, rowsInInfo);
 }

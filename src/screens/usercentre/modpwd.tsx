@@ -2,11 +2,12 @@ import React from 'react';
 import { ScrollView, View } from 'react-native';
 import { currentRouteName, openRoute } from '../../nav/navigation';
 import { type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
-import { infoOf, textOf } from '../../core/read';
-import { isOk, LOGIN_DELAY_MS } from '../../core/request';
+import type { FieldsOf } from '../../core/endpoint';
+import { LOGIN_DELAY_MS } from '../../core/request';
 import { ScreenBase } from '../../core/ScreenBase';
 import { logout } from '../../core/session';
 import { toast } from '../../core/toast';
+import { taken } from '../../core/told';
 import { commonStyles } from '../../styles/commonStyles';
 import { formStyles } from '../../styles/formStyles';
 import { HeaderBar } from '../../widgets/HeaderBar';
@@ -14,6 +15,7 @@ import { WaitBox } from '../../widgets/WaitBox';
 import { FormLine } from '../account/FormLine';
 import { SubmitButton } from '../account/SubmitButton';
 import { passwordProblem } from './modpwd/passwordCheck';
+import { usercentreApi } from './api';
 
 type Props = ScreenProps<'modpwd'> & SessionProps;
 
@@ -30,36 +32,22 @@ class Modpwd extends ScreenBase<Props, State> {
     if (wait) return;
     const problem = passwordProblem(oldPassword, newPassword, renewPassword);
     if (problem) return toast(problem);
-    this.setState({ wait: true });
-    this.scope.request(
-      {
-        url: '/personal/changeWord',
-        data: [
-          ['oldpw', oldPassword],
-          ['newpw', newPassword],
-          ['newpw2', renewPassword],
-        ],
-        success: (reply) => {
-          this.setState({ wait: false });
-          if (!isOk(reply)) return toast(textOf(infoOf(reply).msg));
-          toast(textOf(infoOf(reply).msg), { type: 'success' });
-          logout(this.props.loginInfo);
-          // No typed password stays behind on a screen under the login screen: the fields are emptied
-          // and this screen leaves the stack before login opens.
-          this.setState({ ...EMPTY });
-          this.props.navigation.goBack();
-          const session = this.props.loginInfo;
-          // Outlives this screen on purpose; it opens nothing once someone has signed in again.
-          setTimeout(() => {
-            if (!session.data.info.login && currentRouteName() !== 'login') openRoute('login');
-          }, LOGIN_DELAY_MS);
-        },
-        fail: () => this.setState({ wait: false }),
-        failure: () => this.setState({ wait: false }),
-      },
-      this.props.loginInfo,
-    );
+    void this.change({ oldpw: oldPassword, newpw: newPassword, newpw2: renewPassword });
   };
+
+  private async change(values: FieldsOf<typeof usercentreApi.changeWord>): Promise<void> {
+    if (!taken(await this.scope.call(usercentreApi.changeWord, values, { wait: (wait) => this.setState({ wait }) }))) return;
+    logout(this.props.loginInfo);
+    // No typed password stays behind on a screen under the login screen: the fields are emptied
+    // and this screen leaves the stack before login opens.
+    this.setState({ ...EMPTY });
+    this.props.navigation.goBack();
+    const session = this.props.loginInfo;
+    // Outlives this screen on purpose; it opens nothing once someone has signed in again.
+    setTimeout(() => {
+      if (!session.data.info.login && currentRouteName() !== 'login') openRoute('login');
+    }, LOGIN_DELAY_MS);
+  }
 
   override render(): React.ReactNode {
     const { oldPassword, newPassword, renewPassword, wait } = this.state;

@@ -1,10 +1,7 @@
 import React from 'react';
 import { FlatList, Text, View } from 'react-native';
-import { initialPagedState, PagedLoader, type PageAnswer, type PagedListState } from '../../core/paging';
-import { infoOf, listOf, textOf } from '../../core/read';
-import { isOk } from '../../core/request';
+import { initialPagedState, PagedLoader, type PagedListState } from '../../core/paging';
 import { ScreenBase } from '../../core/ScreenBase';
-import { toast } from '../../core/toast';
 import { type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
 import { commonStyles } from '../../styles/commonStyles';
 import { userCenterStyles as uc } from '../../styles/userCenterStyles';
@@ -14,6 +11,8 @@ import { pagedFooter } from '../../widgets/LoadMoreFooter';
 import { ReloadView } from '../../widgets/ReloadView';
 import { type InboxRow, readMessage, tapped } from './msg/inbox';
 import { MessageRow } from './msg/MessageRow';
+import { usercentreApi } from './api';
+import { innerPages } from './lists';
 
 type Props = ScreenProps<'msg'> & SessionProps;
 type State = PagedListState<InboxRow>;
@@ -31,24 +30,7 @@ class Msg extends ScreenBase<Props, State> {
     this.loader.reload();
   }
 
-  _get_data = (page: number, answer: PageAnswer<InboxRow>): void => {
-    this.scope.request(
-      {
-        url: '/personal/system',
-        data: [['page', page]],
-        success: (reply) => {
-          if (!isOk(reply)) {
-            toast(textOf(infoOf(reply).msg));
-            return answer.refused();
-          }
-          answer.page(listOf(infoOf(reply).info, readMessage));
-        },
-        fail: () => answer.failed(),
-        failure: () => answer.failed(),
-      },
-      this.props.loginInfo,
-    );
-  };
+  _get_data = innerPages(this.scope, usercentreApi.messages, readMessage);
 
   /** The row changes at once; the report is not waited for, and what comes of it changes nothing here. */
   _tap = (index: number): void => {
@@ -59,7 +41,7 @@ class Msg extends ScreenBase<Props, State> {
   };
 
   set_msgstatus(row: InboxRow): void {
-    this.scope.request({ url: '/personal/setRead', data: [['id', row.id]], quiet: true, success: () => undefined }, this.props.loginInfo);
+    void this.scope.call(usercentreApi.setRead, { id: row.id }, { quiet: true });
   }
 
   renderMainView(): React.ReactNode {

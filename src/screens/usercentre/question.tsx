@@ -7,10 +7,10 @@ import { type ScreenProps, type SessionProps, withSession } from '../../nav/scre
 import { commonStyles } from '../../styles/commonStyles';
 import { userCenterStyles as uc } from '../../styles/userCenterStyles';
 import { HeaderBar } from '../../widgets/HeaderBar';
-import { firstLoad } from './firstLoad';
-import { LOADING, type FirstLoadState } from '../../core/screenLoad';
+import { loadFirst, LOADING, type FirstLoadState } from '../../core/screenLoad';
 import { firstLoadBody } from '../../widgets/FirstLoadBody';
 import { readFaq, type FaqEntry } from './service/faq';
+import { usercentreApi } from './api';
 
 type Props = ScreenProps<'question'> & SessionProps;
 type State = FirstLoadState & { data: FaqEntry[] };
@@ -28,7 +28,7 @@ class Question extends ScreenBase<Props, State> {
   _get_data = (): void => {
     this.setState(LOADING);
     const show = (info: Record<string, unknown>) => this.setState({ data: listOf(info.info, readFaq) });
-    this.scope.request(firstLoad('/personal/problem', [], show, (s) => this.setState(s)), this.props.loginInfo);
+    void loadFirst(this.scope, usercentreApi.problems, {}, show, (s) => this.setState(s));
   };
 
   renderMainView(): React.ReactNode {

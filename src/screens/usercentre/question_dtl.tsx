@@ -6,11 +6,11 @@ import { type ScreenProps, type SessionProps, withSession } from '../../nav/scre
 import { commonStyles } from '../../styles/commonStyles';
 import { userCenterStyles as uc } from '../../styles/userCenterStyles';
 import { HeaderBar } from '../../widgets/HeaderBar';
-import { firstLoad } from './firstLoad';
-import { LOADING, type FirstLoadState } from '../../core/screenLoad';
+import { loadFirst, LOADING, type FirstLoadState } from '../../core/screenLoad';
 import { firstLoadBody } from '../../widgets/FirstLoadBody';
 import { readFaq, type FaqEntry } from './service/faq';
 import { QuestionBlock } from './service/QuestionBlock';
+import { usercentreApi } from './api';
 
 type Props = ScreenProps<'question_dtl'> & SessionProps;
 type State = FirstLoadState & { data: FaqEntry };
@@ -26,7 +26,7 @@ class QuestionDtl extends ScreenBase<Props, State> {
   _get_data = (): void => {
     this.setState(LOADING);
     const show = (info: Record<string, unknown>) => this.setState({ data: readFaq(recordOf(info.info)) });
-    this.scope.request(firstLoad('/personal/problem_detail', [['id', this.props.id]], show, (s) => this.setState(s)), this.props.loginInfo);
+    void loadFirst(this.scope, usercentreApi.problemDetail, { id: this.props.id }, show, (s) => this.setState(s));
   };
 
   override render(): React.ReactNode {

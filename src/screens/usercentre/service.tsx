@@ -9,11 +9,11 @@ import { commonStyles } from '../../styles/commonStyles';
 import { parseCssStyles } from '../../styles/parseCssStyles';
 import { userCenterStyles as uc } from '../../styles/userCenterStyles';
 import { HeaderBar } from '../../widgets/HeaderBar';
-import { firstLoad } from './firstLoad';
-import { LOADING, type FirstLoadState } from '../../core/screenLoad';
+import { loadFirst, LOADING, type FirstLoadState } from '../../core/screenLoad';
 import { firstLoadBody } from '../../widgets/FirstLoadBody';
 import { readFaq, type FaqEntry } from './service/faq';
 import { QuestionBlock } from './service/QuestionBlock';
+import { usercentreApi } from './api';
 
 type Props = ScreenProps<'service'> & SessionProps;
 type State = FirstLoadState & { data: FaqEntry[]; mobile: string };
@@ -31,7 +31,7 @@ class Service extends ScreenBase<Props, State> {
   _get_data = (): void => {
     this.setState(LOADING);
     const show = (info: Record<string, unknown>) => this.setState({ data: listOf(info.info, readFaq), mobile: textOf(info.mobile) });
-    this.scope.request(firstLoad('/personal/problem', [], show, (s) => this.setState(s)), this.props.loginInfo);
+    void loadFirst(this.scope, usercentreApi.problems, {}, show, (s) => this.setState(s));
   };
 
   /** The hotline of the same reply that brought the questions; a number that is no number dials nothing. */

@@ -2,8 +2,6 @@ import React from 'react';
 import { Platform, RefreshControl, ScrollView, View } from 'react-native';
 import { openRoute } from '../../nav/navigation';
 import { type SessionProps, withSession } from '../../nav/screen';
-import { infoOf, textOf } from '../../core/read';
-import { isOk } from '../../core/request';
 import { ScreenBase } from '../../core/ScreenBase';
 import { logout } from '../../core/session';
 import { i_version } from '../../base/settings';
@@ -25,6 +23,7 @@ import {
   readAgentReply,
   readMemberReply,
 } from './user/userData';
+import { usercentreApi } from './api';
 
 type State = {
   isLoading: boolean;
@@ -80,25 +79,28 @@ export class User extends ScreenBase<SessionProps, State> {
       return false;
     };
     const member = face === 'member';
-    this.scope.request(
-      {
-        url: member ? '/personal/index' : '/Agency/index',
-        data: member ? [['version', i_version]] : [],
-        success: (reply) => {
+    const call = member ? this.scope.call(usercentreApi.memberCentre, { version: i_version }) : this.scope.call(usercentreApi.agentCentre, {});
+    void call.then((o) => {
+      switch (o.kind) {
+        case 'expired':
+          // Signed out on the way: the guest face follows, with nothing to reload.
+          return this.settle(true);
+        case 'failure':
+          if (current()) this.settle(false);
+          return;
+        case 'refused':
           if (!current()) return;
-          if (!isOk(reply)) {
-            toast(textOf(infoOf(reply).msg));
-            return this.settle(false);
-          }
+          toast(o.msg);
+          return this.settle(false);
+        case 'ok': {
+          if (!current()) return;
+          const reply = { info: o.info };
           if (member) this.setState({ member: readMemberReply(reply, Platform.OS), memberOwner: token });
           else this.setState({ agent: readAgentReply(reply), agentOwner: token });
-          this.settle(true);
-        },
-        fail: () => this.settle(true),
-        failure: () => current() && this.settle(false),
-      },
-      this.props.loginInfo,
-    );
+          return this.settle(true);
+        }
+      }
+    });
   };
 
   /** Ends the spinners; a loading view whose load brought nothing becomes a reload view. */

@@ -12,7 +12,9 @@ import { HeaderBar } from '../../widgets/HeaderBar';
 import { LoadingView } from '../../widgets/LoadingView';
 import { ReloadView } from '../../widgets/ReloadView';
 import { WaitBox } from '../../widgets/WaitBox';
-import { confirmDelete, listAction } from './lists';
+import { taken } from '../../core/told';
+import { usercentreApi } from './api';
+import { confirmDelete } from './lists';
 import { LatestLoad } from '../../core/screenLoad';
 import { goodsPicture } from './mine/goodsPicture';
 import { bookingPrice } from './mine/prices';
@@ -50,17 +52,17 @@ class Yuyue extends ScreenBase<Props, State> {
   /** Both groups afresh; a reload keeps the shown ones until its reply. */
   _get_data = (): void => {
     this.setState({ load_failed: false });
-    this.loads.run('/personal/myBook', this.props.loginInfo, (info) =>
+    this.loads.call(usercentreApi.bookings, {}, (info) =>
       this.setState({ isLoading: false, data: { reachData: listOf(info.reachData, readBooking), ontimeData: listOf(info.ontimeData, readBooking) } }),
     );
   };
 
   _delete = (book_id: ServerId): void =>
-    confirmDelete(() => {
-      void listAction(this.scope, this.props.loginInfo, { url: '/personal/ajaxDelete', data: [['id', book_id]] }, (wait) => this.setState({ wait })).then((done) => {
-        if (done) this._get_data();
-      });
-    });
+    confirmDelete(() => void this.remove(book_id));
+
+  private async remove(id: ServerId): Promise<void> {
+    if (taken(await this.scope.call(usercentreApi.removeBooking, { id }, { wait: (wait) => this.setState({ wait }) }))) this._get_data();
+  }
 
   private renderRow(b: BookingEntry, arrived: boolean, i: number): React.ReactNode {
     const open = () => openRoute('goodsdtl', { goods_id: b.id });

@@ -1,6 +1,8 @@
 import { ScreenBase } from '../../../core/ScreenBase';
+import { okInfo } from '../../../core/told';
 import type { SessionProps } from '../../../nav/screen';
-import { aboutRequest, NO_ABOUT, type AboutInfo } from './aboutInfo';
+import { usercentreApi } from '../api';
+import { NO_ABOUT, readAbout, type AboutInfo } from './aboutInfo';
 
 export type AboutState = { data: AboutInfo };
 
@@ -9,10 +11,12 @@ export abstract class AboutScreen<P extends SessionProps> extends ScreenBase<P, 
   state: AboutState = { data: NO_ABOUT };
 
   componentDidMount(): void {
-    this._get_data();
+    void this._get_data();
   }
 
-  _get_data = (): void => {
-    this.scope.request(aboutRequest((data) => this.setState({ data })), this.props.loginInfo);
+  /** A reply with code 1 brings the data, a refusal only its message. */
+  _get_data = async (): Promise<void> => {
+    const info = okInfo(await this.scope.call(usercentreApi.aboutUs, {}));
+    if (info) this.setState({ data: readAbout(info.about_us) });
   };
 }

@@ -1,6 +1,4 @@
-import { infoOf, listOf, recordOf, textOf } from '../../../core/read';
-import { isOk, type RequestOptions } from '../../../core/request';
-import { toast } from '../../../core/toast';
+import { listOf, recordOf, textOf } from '../../../core/read';
 
 export type Licence = { title: string; url: string };
 
@@ -15,17 +13,5 @@ export function readAbout(v: unknown): AboutInfo {
     network: textOf(r.network),
     privacy_policy: textOf(r.privacy_policy),
     zizhi: listOf(r.zizhi, (z) => ({ title: textOf(z.title), url: textOf(z.url) })),
-  };
-}
-
-/** The about call of both about screens: a reply with code 1 brings the data, a refusal only its message. */
-export function aboutRequest(keep: (data: AboutInfo) => void): RequestOptions<unknown> {
-  return {
-    url: '/personal/about_us',
-    success: (reply) => {
-      const info = infoOf(reply);
-      if (!isOk(reply)) return toast(textOf(info.msg));
-      keep(readAbout(info.about_us));
-    },
   };
 }

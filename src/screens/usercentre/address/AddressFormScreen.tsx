@@ -1,27 +1,24 @@
 import React from 'react';
 import { Image, Platform, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { emitter } from '../../../core/events';
-import type { FieldValue } from '../../../core/form';
-import { infoOf, textOf } from '../../../core/read';
-import { isOk } from '../../../core/request';
 import { ScreenBase } from '../../../core/ScreenBase';
-import { OnePress } from '../../../core/scope';
+import { OnePress, type CallOptions, type Outcome } from '../../../core/scope';
 import { toast } from '../../../core/toast';
+import { taken } from '../../../core/told';
 import type { ServerId } from '../../../nav/params';
 import type { ScreenProps, SessionProps } from '../../../nav/screen';
 import { commonStyles } from '../../../styles/commonStyles';
 import { formStyles } from '../../../styles/formStyles';
 import { HeaderBar } from '../../../widgets/HeaderBar';
-import { LoadingView } from '../../../widgets/LoadingView';
-import { ReloadView } from '../../../widgets/ReloadView';
+import { firstLoadBody } from '../../../widgets/FirstLoadBody';
 import { WaitBox } from '../../../widgets/WaitBox';
 import { FormLine } from '../../account/FormLine';
 import { SubmitButton } from '../../account/SubmitButton';
-import { addressProblem, isDefaultOn, saveFields, toggledDefault } from './addressForm';
+import { usercentreApi } from '../api';
+import { addressProblem, isDefaultOn, saveFields, toggledDefault, type AddressValues } from './addressForm';
 import { RegionPicker } from './RegionPicker';
 import {
   applyArea,
-  areaFailed,
   clickCity,
   clickCounty,
   clickProvince,
@@ -67,11 +64,8 @@ export abstract class AddressFormScreen<K extends 'address_add' | 'address_edit'
   state: AddressFormState = initialFormState();
 
   protected abstract readonly title: string;
-  protected abstract readonly saveUrl: string;
-  /** Fields sent after the form's own (the edited address's id). */
-  protected extraFields(): [string, FieldValue][] {
-    return [];
-  }
+  /** Sends the form's values as a new address or as the edited one. */
+  protected abstract saveCall(values: AddressValues, options: CallOptions): Promise<Outcome<string>>;
 
   private areaCalls = 0;
   private save = new OnePress();
@@ -100,23 +94,11 @@ export abstract class AddressFormScreen<K extends 'address_add' | 'address_edit'
   _get_area_list = (q: AreaQuery): void => {
     const seq = ++this.areaCalls;
     this.patch(sent(seq));
-    this.scope.request(
-      {
-        url: '/common/ajaxArea',
-        data: [
-          ['province_id', q.province_id],
-          ['city_id', q.city_id],
-        ],
-        success: (reply) => {
-          const { patch, message } = applyArea(this.state, seq, q, reply);
-          this.patch(patch);
-          if (message !== undefined) toast(message);
-        },
-        fail: () => this.patch(areaFailed(this.state, seq)),
-        failure: () => this.patch(areaFailed(this.state, seq)),
-      },
-      this.props.loginInfo,
-    );
+    void this.scope.call(usercentreApi.area, q).then((o) => {
+      const { patch, message } = applyArea(this.state, seq, q, o);
+      this.patch(patch);
+      if (message !== undefined) toast(message);
+    });
   };
 
   private patch(p: Partial<AddressFormState>): void {
@@ -140,15 +122,9 @@ export abstract class AddressFormScreen<K extends 'address_add' | 'address_edit'
     const problem = addressProblem(this.state);
     if (problem) return toast(problem);
     this.save.run(async () => {
-      this.setState({ wait: true });
-      const data = [...saveFields(this.state, this.state.committed), ...this.extraFields()];
-      const o = await this.scope.send({ url: this.saveUrl, data }, this.props.loginInfo);
-      this.setState({ wait: false });
-      if (o.kind !== 'reply') return;
-      const msg = textOf(infoOf(o.reply).msg);
-      if (!isOk(o.reply)) return toast(msg);
+      const o = await this.saveCall(saveFields(this.state, this.state.committed), { wait: (wait) => this.setState({ wait }) });
+      if (!taken(o)) return;
       this.saved = true;
-      toast(msg, { type: 'success' });
       emitter.emit('update_address');
       this.scope.after(SAVED_POP_MS, () => this.props.navigation.goBack());
     });
@@ -196,7 +172,7 @@ export abstract class AddressFormScreen<K extends 'address_add' | 'address_edit'
     return (
       <View style={commonStyles.container}>
         <HeaderBar title={this.title} hasreturn navigation={this.props.navigation} />
-        {!s.isLoading ? this.renderMainView() : s.load_failed ? <ReloadView onReload={() => this._reload()} /> : <LoadingView />}
+        {firstLoadBody(s, () => this._reload(), () => this.renderMainView())}
         <RegionPicker
           picker={s}
           onProvince={this._click_province}

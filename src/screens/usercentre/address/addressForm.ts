@@ -1,6 +1,7 @@
-import type { FieldValue } from '../../../core/form';
+import type { FieldsOf } from '../../../core/endpoint';
 import { checkMobile, noBlanks, trim } from '../../../core/text';
 import type { ServerId } from '../../../nav/params';
+import type { usercentreApi } from '../api';
 import type { RegionIds } from './regionPicker';
 
 /** What the member typed, as typed (the mobile is checked and sent without its blanks). */
@@ -16,17 +17,20 @@ export function addressProblem(f: AddressInput): string | null {
   return null;
 }
 
-/** The fields of a save in the order sent, untrimmed but for the mobile's blanks; the county goes as `area_id`. */
-export function saveFields(f: AddressInput, ids: RegionIds): [string, FieldValue][] {
-  return [
-    ['name', f.lxr],
-    ['mobile', noBlanks(f.mobile)],
-    ['province_id', ids.province_id],
-    ['city_id', ids.city_id],
-    ['area_id', ids.county_id],
-    ['is_default', f.if_default],
-    ['address', f.address],
-  ];
+/** The form's values as both saves send them. */
+export type AddressValues = FieldsOf<typeof usercentreApi.addressAdd>;
+
+/** The fields of a save, untrimmed but for the mobile's blanks; the county goes as `area_id`. */
+export function saveFields(f: AddressInput, ids: RegionIds): AddressValues {
+  return {
+    name: f.lxr,
+    mobile: noBlanks(f.mobile),
+    province_id: ids.province_id,
+    city_id: ids.city_id,
+    area_id: ids.county_id,
+    is_default: f.if_default,
+    address: f.address,
+  };
 }
 
 /** The switch row: on when the flag is 1 (number or text). */

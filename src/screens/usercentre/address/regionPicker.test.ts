@@ -16,6 +16,9 @@ import {
   type Region,
   type Step,
 } from './regionPicker';
+import { infoOf } from '../../../core/read';
+import { outcomeOf } from '../../../core/scope';
+import { usercentreApi } from '../api';
 
 // A small tree: 广东 with a city that has counties and one that has none, 浙江 with one city, and a
 // region with no city at all.
@@ -61,7 +64,9 @@ class Picker {
   /** Answers the queued call at `at` (the oldest by default) with `reply`, the tree's own by default. */
   answer(at = 0, reply?: unknown): this {
     const [{ seq, q }] = this.queue.splice(at, 1);
-    const { patch, message } = applyArea(this.s, seq, q, reply ?? ok(q));
+    // The reply as the screen's call hands it over.
+    const outcome = outcomeOf(usercentreApi.area, { kind: 'reply', reply: { info: infoOf(reply ?? ok(q)) } });
+    const { patch, message } = applyArea(this.s, seq, q, outcome);
     this.s = { ...this.s, ...patch };
     if (message !== undefined) this.messages.push(message);
     return this;

@@ -1,7 +1,7 @@
 // The region picker of the address forms as plain state steps: provinces, cities, counties, with the
 // pick in progress (`tempdata`) kept apart from the ids a save sends (`committed`) until a pick ends.
-import { idOf, infoOf, recordOf, textOf, type ServerRecord } from '../../../core/read';
-import { isOk } from '../../../core/request';
+import { idOf, recordOf, textOf, type ServerRecord } from '../../../core/read';
+import type { Outcome } from '../../../core/scope';
 import { same } from '../../../core/text';
 import type { ServerId } from '../../../nav/params';
 
@@ -125,19 +125,20 @@ const isQueryFor = (q: AreaQuery, t: TempData) => same(q.province_id, t.province
 export type Applied = { patch: Partial<PickerState>; message?: string };
 
 /**
- * Applies a reply to the call `seq` that asked `q`. Only the latest call counts, and only while the
- * picker still stands where that call was made: a province's cities while its provinces are on show,
- * a city's counties while its cities are; so a slow reply never pairs one province with another's
- * city, nor completes a pick that the member stepped back from or closed.
+ * Applies the outcome of the call `seq` that asked `q`; one that brought no reply only ends the wait.
+ * Only the latest call counts, and only while the picker still stands where that call was made: a
+ * province's cities while its provinces are on show, a city's counties while its cities are; so a slow
+ * reply never pairs one province with another's city, nor completes a pick that the member stepped
+ * back from or closed.
  */
-export function applyArea(s: PickerState, seq: number, q: AreaQuery, reply: unknown): Applied {
+export function applyArea(s: PickerState, seq: number, q: AreaQuery, outcome: Outcome<ServerRecord>): Applied {
   if (seq !== s.pending) return { patch: {} };
   const settled = { wait: false, pending: 0 };
-  const info = infoOf(reply);
-  const lists = recordOf(info.info);
+  if (outcome.kind === 'expired' || outcome.kind === 'failure') return { patch: areaFailed(s, seq) };
+  if (outcome.kind === 'refused') return { patch: settled, message: outcome.msg };
   const key = q.province_id === '' ? 'province' : q.city_id === '' ? 'city' : 'area';
-  const list = isOk(reply) ? regionsOf(lists[key]) : null;
-  if (list === null) return { patch: settled, message: textOf(info.msg) };
+  const list = regionsOf(recordOf(outcome.info.info)[key]);
+  if (list === null) return { patch: settled, message: textOf(outcome.info.msg) };
   if (key === 'province') return { patch: { ...settled, province: list } };
   const level = levelOf(s);
   const standing = s.modalVisible && isQueryFor(q, s.tempdata) && s.tempdata.county_id === '';
