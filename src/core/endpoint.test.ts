@@ -98,6 +98,13 @@ describe('the outcome of an entry called through the scope', () => {
     await expect(scope.call(check, { mobile: '1' })).resolves.toMatchObject({ kind: 'refused', record: { status: undefined } });
   });
 
+  it('a level-free entry with fields sends them in its order and still reads the nested level', async () => {
+    const run = levelFreeEndpoint('/activity/lists', { activity_id: 'value', activity_log_id: 'value' });
+    replyWith('{"info":{"code":1,"msg":"ok","info":{"status":0,"list1":[]}}}');
+    await expect(new ScreenScope().call(run, { activity_log_id: 11, activity_id: '1' })).resolves.toEqual({ kind: 'ok', info: { status: 0, list1: [], code: 1, msg: 'ok' } });
+    expect(sent[0]?.body).toBe('activity_id=1&activity_log_id=11');
+  });
+
   it('a failure toasts once unless quiet; the session of the scope store is sent as the store holds it then', async () => {
     replyWith(null);
     let store = signedIn('first');

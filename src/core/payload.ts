@@ -1,4 +1,4 @@
-import { endpoint, type Endpoint } from './endpoint';
+import { endpoint, type Endpoint, type FieldKind } from './endpoint';
 import { infoOf, isRecord, type ServerRecord } from './read';
 
 // Apart from the record readers: the first screen reads none of these replies, so the table stays out of its script.
@@ -40,7 +40,9 @@ export function payloadOf(url: string, reply: unknown): ServerRecord {
   return { ...outer.info, code: outer.code, msg: outer.msg };
 }
 
-/** The entry of a call above that sends no fields: its reader takes the level that holds the payload. */
-export function levelFreeEndpoint<const P extends LevelFreeCall>(path: P): Endpoint<P, Record<never, never>, ServerRecord> {
-  return endpoint(path, {}, (info) => payloadOf(path, { info }));
+/** The entry of a call above (`fields` as `endpoint` takes them, none by default): its reader takes the level that holds the payload. */
+export function levelFreeEndpoint<const P extends LevelFreeCall>(path: P): Endpoint<P, Record<never, never>, ServerRecord>;
+export function levelFreeEndpoint<const P extends LevelFreeCall, const F extends Readonly<Record<string, FieldKind>>>(path: P, fields: F): Endpoint<P, F, ServerRecord>;
+export function levelFreeEndpoint(path: LevelFreeCall, fields: Readonly<Record<string, FieldKind>> = {}): Endpoint<LevelFreeCall, Readonly<Record<string, FieldKind>>, ServerRecord> {
+  return endpoint(path, fields, (info) => payloadOf(path, { info }));
 }
