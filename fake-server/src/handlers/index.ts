@@ -1,6 +1,7 @@
 import type { AccountPath } from '../../../src/screens/account/api';
 import type { AgentPath } from '../../../src/screens/agent/api';
 import type { UsercentrePath } from '../../../src/screens/usercentre/api';
+import type { MembershipPath } from '../../../src/screens/membership/api';
 import { routeKey } from '../http';
 import type { Handler, HandlerTable } from '../protocol';
 import type { SettleHook } from '../payments';
@@ -59,6 +60,10 @@ type UnservedUsercentrePath = Exclude<
   keyof typeof usercentreHandlers | keyof typeof addressHandlers | keyof typeof mineHandlers | keyof typeof serviceHandlers | keyof typeof agentHandlers
 >;
 export const everyUsercentrePathServed: [UnservedUsercentrePath] extends [never] ? true : UnservedUsercentrePath = true;
+
+/** The membership paths the app calls that no table serves: the type check fails while there is one. */
+type UnservedMembershipPath = Exclude<MembershipPath, keyof typeof membershipHandlers | keyof typeof walletHandlers>;
+export const everyMembershipPathServed: [UnservedMembershipPath] extends [never] ? true : UnservedMembershipPath = true;
 
 export const settleHooks: Record<string, SettleHook> = { ...walletSettleHooks, ...membershipSettleHooks, ...agentSettleHooks, ...checkoutSettleHooks, ...returnSettleHooks };
 

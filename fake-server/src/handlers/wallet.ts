@@ -1,8 +1,9 @@
+import { membershipApi as api } from '../../../src/screens/membership/api';
 import { couponFixtures } from '../fixtures/home';
 import { PAGE_SIZE, pointsOffers, pointsRule, topUpPresets, type LedgerRow } from '../fixtures/wallet';
 import { memberOf } from '../members';
 import { preparePayload } from '../payments';
-import { fail, needsSession, ok, type ApiReplyBody, type HandlerContext, type HandlerTable } from '../protocol';
+import { fail, needsSession, ok, serves, type ApiReplyBody, type EntryContext, type HandlerTable, type ReadsFields } from '../protocol';
 import type { Account, Payment, State } from '../state';
 import { addExpCard, amountOf, centsOf, moveWallet, stamp, walletOf, yuan, type Wallet } from '../wallets';
 import { catalogueState } from './catalogue';
@@ -10,7 +11,7 @@ import { catalogueState } from './catalogue';
 /** One top-up may not exceed this, in cents. */
 const TOP_UP_LIMIT = 50_000_00;
 
-function pageOf(ctx: HandlerContext): number {
+function pageOf(ctx: ReadsFields<'page'>): number {
   const p = Number(ctx.field('page'));
   return Number.isInteger(p) && p > 0 ? p : 0;
 }
@@ -20,7 +21,7 @@ function paged<T>(list: readonly T[], page: number): T[] {
 }
 
 /** A ledger page of one filter: "" everything, 1 income, 2 expense. */
-function ledgerPage(ctx: HandlerContext, rows: readonly LedgerRow[]): LedgerRow[] {
+function ledgerPage(ctx: ReadsFields<'page' | 'type'>, rows: readonly LedgerRow[]): LedgerRow[] {
   const type = ctx.field('type');
   const filtered = type === '1' || type === '2' ? rows.filter((r) => String(r.type) === type) : rows;
   return paged(filtered, pageOf(ctx));
@@ -34,7 +35,7 @@ function positiveCents(text: string): number | null {
 
 const SDK_PAY_TYPES = ['2', '3'];
 
-function balanceTopUp(ctx: HandlerContext, account: Account): ApiReplyBody {
+function balanceTopUp(ctx: EntryContext<typeof api.presetTopUp | typeof api.balanceTopUp>, account: Account): ApiReplyBody {
   const payType = ctx.field('pay_type');
   if (!SDK_PAY_TYPES.includes(payType)) return fail('请选择支付方式');
   let cents: number | null;
@@ -54,7 +55,7 @@ function balanceTopUp(ctx: HandlerContext, account: Account): ApiReplyBody {
   return ok('下单成功', { info });
 }
 
-function depositTopUp(ctx: HandlerContext, account: Account): ApiReplyBody {
+function depositTopUp(ctx: EntryContext<typeof api.depositTopUp>, account: Account): ApiReplyBody {
   const payType = ctx.field('pay_type');
   if (!SDK_PAY_TYPES.includes(payType)) return fail('请选择支付方式');
   if (amountOf(ctx.state, account, 'deposit') >= 0) return fail('押金充足，无需充值');
@@ -71,7 +72,7 @@ function available(state: State, account: Account, wallet: Wallet): number {
 }
 
 function withdraw(wallet: 'deposit' | 'commission', remarks: string) {
-  return needsSession((ctx, account) => {
+  return needsSession<EntryContext<typeof api.withdrawDeposit | typeof api.withdrawCommission>>((ctx, account) => {
     const cents = positiveCents(ctx.field('money'));
     if (cents === null) return fail('请输入正确金额');
     if (cents > available(ctx.state, account, wallet)) return fail('提现金额不能大于可提余额');
@@ -89,7 +90,7 @@ export function heldCoupons(state: State, account: Account) {
   return [...fromCentre, ...walletOf(state, account).coupons];
 }
 
-function points(ctx: HandlerContext, account: Account): ApiReplyBody {
+function points(ctx: EntryContext<typeof api.points | typeof api.pointsRule>, account: Account): ApiReplyBody {
   const book = walletOf(ctx.state, account);
   const body = pointsRule.paragraphs.map((p) => `<p>${p}</p>`).join('');
   return ok('ok', {
@@ -100,7 +101,7 @@ function points(ctx: HandlerContext, account: Account): ApiReplyBody {
   });
 }
 
-function exchange(ctx: HandlerContext, account: Account): ApiReplyBody {
+function exchange(ctx: EntryContext<typeof api.exchangePoints>, account: Account): ApiReplyBody {
   const offer = pointsOffers.find((o) => String(o.id) === ctx.field('id'));
   if (!offer) return fail('体验卡不存在');
   const book = walletOf(ctx.state, account);
@@ -134,26 +135,26 @@ export const walletSettleHooks = {
 };
 
 /** Balance, deposit and commission wallets, top-ups, withdrawals, held coupons and cards, points. */
-export const walletHandlers: HandlerTable = {
-  '/Personal/yue': needsSession((ctx, account) =>
+export const walletHandlers = {
+  [api.balance.path]: serves(api.balance, needsSession((ctx, account) =>
     ok('ok', { user_money: memberOf(ctx.state, account).user_money, list: ledgerPage(ctx, walletOf(ctx.state, account).balance) }),
-  ),
-  '/Personal/deposit': needsSession((ctx, account) =>
+  )),
+  [api.deposit.path]: serves(api.deposit, needsSession((ctx, account) =>
     ok('ok', { deposit: memberOf(ctx.state, account).deposit, list: ledgerPage(ctx, walletOf(ctx.state, account).deposit) }),
-  ),
-  '/Personal/yueRecharge': needsSession(() => ok('ok', { list: topUpPresets.map(({ id, recharge, title }) => ({ id, recharge, title })) })),
-  '/Pay/yueRecharge': needsSession(balanceTopUp),
-  '/Pay/depositRecharge': needsSession(depositTopUp),
-  '/Personal/depositWithDraw': needsSession((ctx, account) => ok('ok', { deposit: yuan(available(ctx.state, account, 'deposit')) })),
-  '/Personal/comWithDraw': needsSession((ctx, account) => ok('ok', { commission: yuan(available(ctx.state, account, 'commission')) })),
-  '/Pay/addWithdraw': withdraw('deposit', '押金提现'),
-  '/Pay/addComWithdraw': withdraw('commission', '佣金提现'),
-  '/personal/ajaxGetCoupon': needsSession((ctx, account) =>
+  )),
+  [api.topUpPresets.path]: serves(api.topUpPresets, needsSession(() => ok('ok', { list: topUpPresets.map(({ id, recharge, title }) => ({ id, recharge, title })) }))),
+  [api.balanceTopUp.path]: serves([api.presetTopUp, api.balanceTopUp], needsSession(balanceTopUp)),
+  [api.depositTopUp.path]: serves(api.depositTopUp, needsSession(depositTopUp)),
+  [api.depositWithdrawable.path]: serves(api.depositWithdrawable, needsSession((ctx, account) => ok('ok', { deposit: yuan(available(ctx.state, account, 'deposit')) }))),
+  [api.commissionWithdrawable.path]: serves(api.commissionWithdrawable, needsSession((ctx, account) => ok('ok', { commission: yuan(available(ctx.state, account, 'commission')) }))),
+  [api.withdrawDeposit.path]: serves(api.withdrawDeposit, withdraw('deposit', '押金提现')),
+  [api.withdrawCommission.path]: serves(api.withdrawCommission, withdraw('commission', '佣金提现')),
+  [api.coupons.path]: serves(api.coupons, needsSession((ctx, account) =>
     ok('ok', { info: heldCoupons(ctx.state, account).filter((c) => String(c.cstatus) === (ctx.field('status') || '0')) }),
-  ),
-  '/personal/expCard': needsSession((ctx, account) =>
+  )),
+  [api.expCards.path]: serves(api.expCards, needsSession((ctx, account) =>
     ok('ok', { info: walletOf(ctx.state, account).expCards.filter((c) => String(c.status) === (ctx.field('status') || '0')) }),
-  ),
-  '/personal/integral': needsSession(points),
-  '/personal/exchangeCard': needsSession(exchange),
-};
+  )),
+  [api.points.path]: serves([api.points, api.pointsRule], needsSession(points)),
+  [api.exchangePoints.path]: serves(api.exchangePoints, needsSession(exchange)),
+} satisfies HandlerTable;
