@@ -32,6 +32,22 @@ export async function loadFirst<E extends Endpoint>(
 }
 
 /**
+ * `loadFirst` for a screen that loads again while its content stands (after an action, on a refresh
+ * event): as it goes the loading view takes only a reload view's place, and a failure leaves content
+ * that stands in place. `host` takes an update of the screen's load state (a class's `setState`).
+ */
+export function loadAgain<E extends Endpoint>(
+  scope: ScreenScope,
+  entry: E,
+  values: FieldsOf<E>,
+  show: (info: InfoOf<E>) => void,
+  host: (update: (s: FirstLoadState) => FirstLoadState | null) => void,
+): Promise<void> {
+  host((s) => (s.load_failed ? LOADING : null));
+  return loadFirst(scope, entry, values, show, (next) => host((s) => (next.load_failed && !s.isLoading ? null : next)));
+}
+
+/**
  * The loads of a screen that shows its whole content at once: only the latest load's reply is shown, so
  * a slow reload never overwrites a newer one. A refusal toasts its message; it and a reply that never
  * came run `failed`.

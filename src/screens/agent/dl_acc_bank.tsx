@@ -1,5 +1,5 @@
 import React from 'react';
-import { okInfo, taken } from '../../core/told';
+import { taken } from '../../core/told';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { emitter } from '../../core/events';
 import { textOf, type ServerRecord } from '../../core/read';
@@ -9,19 +9,20 @@ import { type ScreenProps, type SessionProps, withSession } from '../../nav/scre
 import { showAlert } from '../../platform/alert';
 import { commonStyles } from '../../styles/commonStyles';
 import { SubmitButton } from '../account/SubmitButton';
-import { LoadOncePage } from '../membership/loadOnce';
+import { loadAgain, LOADING, type FirstLoadState } from '../../core/screenLoad';
+import { FirstLoadPage } from '../../widgets/FirstLoadPage';
 import { maskCardNumber } from './payout/cardNumber';
 import { payoutStyles as styles } from './payout/payoutStyles';
 import { agentApi } from './api';
 
 type Props = ScreenProps<'dl_acc_bank'> & SessionProps;
-type State = { data: ServerRecord; isLoading: boolean; load_failed: boolean; wait: boolean };
+type State = FirstLoadState & { data: ServerRecord; wait: boolean };
 
 const TIPS = ['温馨提示：', '1、只能绑定一张银行卡，如需更改银行卡请先解绑后重新绑定。', '2、绑定后只能用该卡进行提现。'];
 
 /** 银行卡管理: the one bound card with 解绑, or the way to bind one. */
 class DlAccBank extends ScreenBase<Props, State> {
-  state: State = { data: {}, isLoading: true, load_failed: false, wait: false };
+  state: State = { ...LOADING, data: {}, wait: false };
 
   componentDidMount(): void {
     this._get_data();
@@ -29,10 +30,7 @@ class DlAccBank extends ScreenBase<Props, State> {
   }
 
   _get_data = (): void => {
-    this.setState({ load_failed: false });
-    void this.scope.call(agentApi.unbindView, {}).then(okInfo).then((info) =>
-      info ? this.setState({ data: info, isLoading: false }) : this.setState({ load_failed: true }),
-    );
+    void loadAgain(this.scope, agentApi.unbindView, {}, (data) => this.setState({ data }), (update) => this.setState(update));
   };
 
   _unbind = (): void => {
@@ -93,9 +91,9 @@ class DlAccBank extends ScreenBase<Props, State> {
   render(): React.ReactNode {
     const s = this.state;
     return (
-      <LoadOncePage title="银行卡管理" navigation={this.props.navigation} isLoading={s.isLoading} load_failed={s.load_failed} onReload={this._get_data} wait={s.wait}>
+      <FirstLoadPage title="银行卡管理" navigation={this.props.navigation} load={s} onReload={this._get_data} wait={s.wait}>
         {() => this.renderMainView()}
-      </LoadOncePage>
+      </FirstLoadPage>
     );
   }
 }

@@ -1,8 +1,8 @@
 import React from 'react';
-import { okInfo, taken } from '../../core/told';
+import { taken } from '../../core/told';
 import { Image, Keyboard, Pressable, ScrollView, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { emitter } from '../../core/events';
-import { listOf, textOf } from '../../core/read';
+import { listOf, textOf, type ServerRecord } from '../../core/read';
 import { ScreenBase } from '../../core/ScreenBase';
 import { noBlanks } from '../../core/text';
 import { OnePress } from '../../core/scope';
@@ -11,14 +11,15 @@ import { type ScreenProps, type SessionProps, withSession } from '../../nav/scre
 import { commonStyles } from '../../styles/commonStyles';
 import { formStyles } from '../../styles/formStyles';
 import { SubmitButton } from '../account/SubmitButton';
-import { LoadOncePage } from '../membership/loadOnce';
+import { loadFirst, LOADING, type FirstLoadState } from '../../core/screenLoad';
+import { FirstLoadPage } from '../../widgets/FirstLoadPage';
 import { bankFormProblem, type BankForm } from './payout/cardNumber';
 import { FormLine } from '../account/FormLine';
 import { payoutStyles as styles } from './payout/payoutStyles';
 import { agentApi } from './api';
 
 type Props = ScreenProps<'dl_acc_bank_add'> & SessionProps;
-type State = BankForm & { bank_arr: string[]; showpop_bank: boolean; wait: boolean; isLoading: boolean; load_failed: boolean };
+type State = BankForm & FirstLoadState & { bank_arr: string[]; showpop_bank: boolean; wait: boolean };
 
 /** The form closes this long after the card was bound. */
 export const BANK_BOUND_POP_MS = 1000;
@@ -27,7 +28,7 @@ const arrow = require('../../pic/icon/ar-select.png');
 
 /** 添加银行卡: the bank from the server's list, branch, card number and holder. */
 class DlAccBankAdd extends ScreenBase<Props, State> {
-  state: State = { bank_title: '', bank_add: '', bank_num: '', bank_name: '', bank_arr: [], showpop_bank: false, wait: false, isLoading: true, load_failed: false };
+  state: State = { bank_title: '', bank_add: '', bank_num: '', bank_name: '', bank_arr: [], showpop_bank: false, wait: false, ...LOADING };
   private press = new OnePress();
   /** Bound: the form is about to close, and a second press would bind again. */
   private bound = false;
@@ -37,10 +38,9 @@ class DlAccBankAdd extends ScreenBase<Props, State> {
   }
 
   _get_data = (): void => {
-    this.setState({ load_failed: false });
-    void this.scope.call(agentApi.addBankView, {}).then(okInfo).then((info) =>
-      info ? this.setState({ bank_arr: listOf(info.bankAll, (r) => textOf(r.title)), isLoading: false }) : this.setState({ load_failed: true }),
-    );
+    this.setState(LOADING);
+    const show = (info: ServerRecord) => this.setState({ bank_arr: listOf(info.bankAll, (r) => textOf(r.title)) });
+    void loadFirst(this.scope, agentApi.addBankView, {}, show, (s) => this.setState(s));
   };
 
   _submit = (): void => {
@@ -103,17 +103,16 @@ class DlAccBankAdd extends ScreenBase<Props, State> {
   render(): React.ReactNode {
     const s = this.state;
     return (
-      <LoadOncePage
+      <FirstLoadPage
         title="添加银行卡"
         navigation={this.props.navigation}
-        isLoading={s.isLoading}
-        load_failed={s.load_failed}
+        load={s}
         onReload={this._get_data}
         wait={s.wait}
         over={this.renderPop()}
       >
         {() => this.renderMainView()}
-      </LoadOncePage>
+      </FirstLoadPage>
     );
   }
 }

@@ -1,22 +1,22 @@
 import React from 'react';
-import { okInfo } from '../../core/told';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { textOf, type ServerRecord } from '../../core/read';
 import { ScreenBase } from '../../core/ScreenBase';
 import { openRoute } from '../../nav/navigation';
 import { type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
 import { commonStyles } from '../../styles/commonStyles';
-import { LoadOncePage } from '../membership/loadOnce';
+import { loadAgain, LOADING, type FirstLoadState } from '../../core/screenLoad';
+import { FirstLoadPage } from '../../widgets/FirstLoadPage';
 import { maskCardNumbers } from './payout/cardNumber';
 import { payoutStyles as styles } from './payout/payoutStyles';
 import { agentApi } from './api';
 
 type Props = ScreenProps<'dl_account'> & SessionProps;
-type State = { data: ServerRecord; isLoading: boolean; load_failed: boolean };
+type State = FirstLoadState & { data: ServerRecord };
 
 /** 账户管理: the bank card withdrawals are paid to, or "未绑定". */
 class DlAccount extends ScreenBase<Props, State> {
-  state: State = { data: {}, isLoading: true, load_failed: false };
+  state: State = { ...LOADING, data: {} };
 
   componentDidMount(): void {
     this._get_data();
@@ -24,10 +24,7 @@ class DlAccount extends ScreenBase<Props, State> {
   }
 
   _get_data = (): void => {
-    this.setState({ load_failed: false });
-    void this.scope.call(agentApi.bankManagement, {}).then(okInfo).then((info) =>
-      info ? this.setState({ data: info, isLoading: false }) : this.setState({ load_failed: true }),
-    );
+    void loadAgain(this.scope, agentApi.bankManagement, {}, (data) => this.setState({ data }), (update) => this.setState(update));
   };
 
   renderMainView(): React.ReactNode {
@@ -51,9 +48,9 @@ class DlAccount extends ScreenBase<Props, State> {
   render(): React.ReactNode {
     const s = this.state;
     return (
-      <LoadOncePage title="账户管理" navigation={this.props.navigation} isLoading={s.isLoading} load_failed={s.load_failed} onReload={this._get_data}>
+      <FirstLoadPage title="账户管理" navigation={this.props.navigation} load={s} onReload={this._get_data}>
         {() => this.renderMainView()}
-      </LoadOncePage>
+      </FirstLoadPage>
     );
   }
 }

@@ -1,5 +1,4 @@
 import React from 'react';
-import { okInfo } from '../../core/told';
 import { Keyboard, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { recordOf, textOf, type ServerRecord } from '../../core/read';
 import { ScreenBase } from '../../core/ScreenBase';
@@ -11,20 +10,21 @@ import { type ScreenProps, type SessionProps, withSession } from '../../nav/scre
 import { commonStyles } from '../../styles/commonStyles';
 import { formStyles } from '../../styles/formStyles';
 import { SubmitButton } from '../account/SubmitButton';
-import { LoadOncePage } from '../membership/loadOnce';
+import { loadAgain, LOADING, type FirstLoadState } from '../../core/screenLoad';
+import { FirstLoadPage } from '../../widgets/FirstLoadPage';
 import { AmountLine } from '../membership/wallet/AmountLine';
 import { agentWithdrawal } from './dl_tx/withdrawalAmount';
 import { agentApi } from './api';
 
 type Props = ScreenProps<'dl_tx'> & SessionProps;
-type State = { money: string; money_all: string; data: ServerRecord; pay_type: 1; wait: boolean; isLoading: boolean; load_failed: boolean };
+type State = FirstLoadState & { money: string; money_all: string; data: ServerRecord; pay_type: 1; wait: boolean };
 
 /** The screen closes this long after the withdrawal was taken. */
 export const WITHDRAWN_POP_MS = 500;
 
 /** 提现: agent funds paid out to the bound bank card, from 1000 yuan. */
 class DlTx extends ScreenBase<Props, State> {
-  state: State = { money: '', money_all: '', data: {}, pay_type: 1, wait: false, isLoading: true, load_failed: false };
+  state: State = { ...LOADING, money: '', money_all: '', data: {}, pay_type: 1, wait: false };
   /** Once taken the screen is about to close, and a press would withdraw again. */
   private press = new MoneyPress();
 
@@ -36,12 +36,11 @@ class DlTx extends ScreenBase<Props, State> {
   }
 
   _get_data = (): void => {
-    this.setState({ load_failed: false });
-    void this.scope.call(agentApi.withdrawalView, {}).then(okInfo).then((info) => {
-      if (!info) return this.setState({ load_failed: true });
+    const show = (info: ServerRecord) => {
       const detail = recordOf(info.detail);
-      this.setState({ data: detail, money_all: textOf(detail.amount), isLoading: false });
-    });
+      this.setState({ data: detail, money_all: textOf(detail.amount) });
+    };
+    void loadAgain(this.scope, agentApi.withdrawalView, {}, show, (update) => this.setState(update));
   };
 
   _tx_all = (): void => this.setState({ money: this.state.money_all });
@@ -90,9 +89,9 @@ class DlTx extends ScreenBase<Props, State> {
   render(): React.ReactNode {
     const s = this.state;
     return (
-      <LoadOncePage title="提现" navigation={this.props.navigation} isLoading={s.isLoading} load_failed={s.load_failed} onReload={this._get_data} wait={s.wait}>
+      <FirstLoadPage title="提现" navigation={this.props.navigation} load={s} onReload={this._get_data} wait={s.wait}>
         {() => this.renderMainView()}
-      </LoadOncePage>
+      </FirstLoadPage>
     );
   }
 }

@@ -12,13 +12,13 @@ import { userCenterStyles } from '../../styles/userCenterStyles';
 import { SubmitButton } from '../account/SubmitButton';
 import { GiftPopup } from './card/GiftPopup';
 import { CardFace } from './CardFace';
-import { loadInfo, LoadOncePage } from './loadOnce';
+import { loadFirst, LOADING, type FirstLoadState } from '../../core/screenLoad';
+import { FirstLoadPage } from '../../widgets/FirstLoadPage';
+import { membershipApi } from './api';
 import { MemberRightsBlock } from './MemberRightsBlock';
 
 type Props = ScreenProps<'card'> & SessionProps;
-type State = {
-  isLoading: boolean;
-  load_failed: boolean;
+type State = FirstLoadState & {
   /** The reply's `info`: the held card, its waivers, the delivery notice and the gift activity. */
   data: ServerRecord;
   show_giftpop: boolean;
@@ -28,19 +28,19 @@ const vipIcon = require('../../pic/icon/icon-vip2.png');
 
 /** My membership card: its face, the damage waivers left, the rights and notes, and the gift activity. */
 export class Card extends ScreenBase<Props, State> {
-  state: State = { isLoading: true, load_failed: false, data: {}, show_giftpop: false };
+  state: State = { ...LOADING, data: {}, show_giftpop: false };
 
   componentDidMount(): void {
-    void this._get_data();
+    this._get_data();
   }
 
-  _get_data = async (): Promise<void> => {
-    this.setState({ load_failed: false });
-    const is_popup = this.props.isAddNewCard ? 1 : 0;
-    const info = await loadInfo(this.scope, { url: '/personal/clubCard', data: [['is_popup', is_popup]] }, this.props.loginInfo);
-    if (!info) return this.setState({ load_failed: true });
-    if (isSet(info.express)) showAlert('温馨提示', textOf(info.express_msg), [{ text: '知道了' }]);
-    this.setState({ data: info, show_giftpop: isSet(info.is_have_activity), isLoading: false });
+  _get_data = (): void => {
+    this.setState(LOADING);
+    const show = (info: ServerRecord) => {
+      if (isSet(info.express)) showAlert('温馨提示', textOf(info.express_msg), [{ text: '知道了' }]);
+      this.setState({ data: info, show_giftpop: isSet(info.is_have_activity) });
+    };
+    void loadFirst(this.scope, membershipApi.heldCard, { is_popup: this.props.isAddNewCard ? 1 : 0 }, show, (s) => this.setState(s));
   };
 
   renderNoCard(): React.ReactNode {
@@ -91,9 +91,9 @@ export class Card extends ScreenBase<Props, State> {
   override render(): React.ReactNode {
     const s = this.state;
     return (
-      <LoadOncePage title="我的会员卡" navigation={this.props.navigation} {...s} over={s.show_giftpop && <GiftPopup run={s.data.userIsActivity} onClose={() => this.setState({ show_giftpop: false })} />} onReload={this._get_data}>
+      <FirstLoadPage title="我的会员卡" navigation={this.props.navigation} load={s} over={s.show_giftpop && <GiftPopup run={s.data.userIsActivity} onClose={() => this.setState({ show_giftpop: false })} />} onReload={this._get_data}>
         {() => this.renderMainView()}
-      </LoadOncePage>
+      </FirstLoadPage>
     );
   }
 

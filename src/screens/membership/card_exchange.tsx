@@ -2,8 +2,8 @@ import React from 'react';
 import { ImageBackground, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { emitter } from '../../core/events';
 import { AppGlobals } from '../../core/globals';
+import { entryCall } from '../../core/endpoint';
 import { textOf } from '../../core/read';
-import { payloadOf } from '../../core/payload';
 import { ScreenBase } from '../../core/ScreenBase';
 import { appWidth } from '../../base/appWidth';
 import { MoneyPress } from '../../core/moneyPress';
@@ -16,10 +16,12 @@ import { commonStyles } from '../../styles/commonStyles';
 import { userCenterStyles } from '../../styles/userCenterStyles';
 import { HtmlView } from '../../widgets/HtmlView';
 import { KeyboardAwareScrollView } from '../../widgets/KeyboardAwareScrollView';
-import { loadInfo, LoadOncePage } from './loadOnce';
+import { FirstLoadPage } from '../../widgets/FirstLoadPage';
+import { loadFirst, LOADING, type FirstLoadState } from '../../core/screenLoad';
+import { membershipApi } from './api';
 
 type Props = ScreenProps<'card_exchange'> & SessionProps;
-type State = { isLoading: boolean; load_failed: boolean; card_num: string; remarks: string; wait: boolean };
+type State = FirstLoadState & { card_num: string; remarks: string; wait: boolean };
 
 /** The card opens this long after an exchange. */
 export const CARD_AFTER_EXCHANGE_MS = 1000;
@@ -42,18 +44,16 @@ const Rules = React.memo(function Rules({ html }: { html: string }) {
 
 /** A membership card for an exchange code, with the exchange rules above the form. */
 export class CardExchange extends ScreenBase<Props, State> {
-  state: State = { isLoading: true, load_failed: false, card_num: '', remarks: '', wait: false };
+  state: State = { ...LOADING, card_num: '', remarks: '', wait: false };
   private exchange = new MoneyPress();
 
   componentDidMount(): void {
-    void this._get_data();
+    this._get_data();
   }
 
-  _get_data = async (): Promise<void> => {
-    this.setState({ load_failed: false });
-    const info = await loadInfo(this.scope, { url: '/Personal/conversionCodeView' }, this.props.loginInfo);
-    if (!info) return this.setState({ load_failed: true });
-    this.setState({ remarks: textOf(info.remarks), isLoading: false });
+  _get_data = (): void => {
+    this.setState(LOADING);
+    void loadFirst(this.scope, membershipApi.exchangeRules, {}, (info) => this.setState({ remarks: textOf(info.remarks) }), (s) => this.setState(s));
   };
 
   _submit = (): void => {
@@ -64,11 +64,11 @@ export class CardExchange extends ScreenBase<Props, State> {
       return;
     }
     this.exchange.run(async () => {
-      const msg = await this.exchange.told(this.scope, this.props.loginInfo, (wait) => this.setState({ wait }), {
-        call: { url: '/Personal/useCode', data: [['code', code], ['pid', AppGlobals.qrcode_uid]] },
+      const msg = await this.exchange.tell(this.scope, (wait) => this.setState({ wait }), {
+        call: entryCall(membershipApi.useCode, { code, pid: AppGlobals.qrcode_uid }),
         // The member's card: an exchange adds one.
-        read: { url: '/personal/clubCard', data: [['is_popup', 0]] },
-        part: (r) => payloadOf('/personal/clubCard', r),
+        read: entryCall(membershipApi.heldCard, { is_popup: 0 }),
+        part: (info) => info,
         readBack: { what: '兑换', where: '我的会员卡', open: { text: '查看会员卡', go: () => openRoute('card', {}) }, done: () => this.exchanged('兑换成功') },
       });
       if (msg !== null) await this.exchanged(msg);
@@ -121,9 +121,9 @@ export class CardExchange extends ScreenBase<Props, State> {
   override render(): React.ReactNode {
     const s = this.state;
     return (
-      <LoadOncePage title="会员卡兑换" white navigation={this.props.navigation} {...s} wait={s.wait} onReload={this._get_data}>
+      <FirstLoadPage title="会员卡兑换" white navigation={this.props.navigation} load={s} wait={s.wait} onReload={this._get_data}>
         {() => this.renderMainView()}
-      </LoadOncePage>
+      </FirstLoadPage>
     );
   }
 

@@ -1,7 +1,8 @@
 import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { AppGlobals } from '../../core/globals';
-import { infoOf, listOf, textOf } from '../../core/read';
+import { entryCall } from '../../core/endpoint';
+import { listOf, textOf, type ServerRecord } from '../../core/read';
 import { ScreenBase } from '../../core/ScreenBase';
 import { MoneyPress } from '../../core/moneyPress';
 import { same } from '../../core/text';
@@ -14,11 +15,13 @@ import { HeaderBar } from '../../widgets/HeaderBar';
 import { WaitBox } from '../../widgets/WaitBox';
 import { SubmitButton } from '../account/SubmitButton';
 import { CardFace } from './CardFace';
-import { loadInfo, LoadOnce } from './loadOnce';
+import { firstLoadBody } from '../../widgets/FirstLoadBody';
+import { loadFirst, LOADING, type FirstLoadState } from '../../core/screenLoad';
+import { membershipApi } from './api';
 
 type Props = ScreenProps<'card_exp_get'> & SessionProps;
 type Offer = { msg1: string; msg2: string; msg3: string };
-type State = { isLoading: boolean; load_failed: boolean; list: Offer[]; wait: boolean };
+type State = FirstLoadState & { list: Offer[]; wait: boolean };
 
 /** The screen closes this long after a claim. */
 export const POP_AFTER_CLAIM_MS = 1000;
@@ -35,28 +38,26 @@ function takeClickBtn(): string | number {
 
 /** The experience cards on offer and their claim; the server chooses the card. */
 export class CardExpGet extends ScreenBase<Props, State> {
-  state: State = { isLoading: true, load_failed: false, list: [], wait: false };
+  state: State = { ...LOADING, list: [], wait: false };
   private claim = new MoneyPress();
 
   componentDidMount(): void {
-    void this._get_data();
+    this._get_data();
   }
 
-  _get_data = async (): Promise<void> => {
-    this.setState({ load_failed: false });
-    const info = await loadInfo(this.scope, { url: '/Index/getExpCard' }, this.props.loginInfo);
-    if (!info) return this.setState({ load_failed: true });
-    const list = listOf(info.list, (r) => ({ msg1: textOf(r.msg1), msg2: textOf(r.msg2), msg3: textOf(r.msg3) }));
-    this.setState({ list, isLoading: false });
+  _get_data = (): void => {
+    this.setState(LOADING);
+    const show = (info: ServerRecord) => this.setState({ list: listOf(info.list, (r) => ({ msg1: textOf(r.msg1), msg2: textOf(r.msg2), msg3: textOf(r.msg3) })) });
+    void loadFirst(this.scope, membershipApi.expOffers, {}, show, (s) => this.setState(s));
   };
 
   _get_ty_card = (): void => {
     this.claim.run(async () => {
-      const msg = await this.claim.told(this.scope, this.props.loginInfo, (wait) => this.setState({ wait }), {
-        call: { url: '/Index/receiveExpCard', data: [['pid', AppGlobals.qrcode_uid]] },
+      const msg = await this.claim.tell(this.scope, (wait) => this.setState({ wait }), {
+        call: entryCall(membershipApi.claimExpCard, { pid: AppGlobals.qrcode_uid }),
         // The member's unused experience cards: a claim adds one.
-        read: { url: '/personal/expCard', data: [['status', 0]] },
-        part: (r) => infoOf(r).info,
+        read: entryCall(membershipApi.expCards, { status: 0 }),
+        part: (info) => info.info,
         readBack: { what: '领取', where: '我的卡券', open: { text: '查看卡券', go: () => openRoute('coupon') }, done: () => this.claimed('领取成功') },
       });
       if (msg !== null) await this.claimed(msg);
@@ -108,15 +109,13 @@ export class CardExpGet extends ScreenBase<Props, State> {
     const header = <HeaderBar title="领取体验卡" hasreturn navigation={this.props.navigation} />;
     return (
       <View style={commonStyles.container}>
-        {s.isLoading && header}
-        <LoadOnce {...s} onReload={this._get_data}>
-          {() => (
-            <ScrollView testID="exp-page">
-              {header}
-              {this.renderMainView()}
-            </ScrollView>
-          )}
-        </LoadOnce>
+        {(s.isLoading || s.load_failed) && header}
+        {firstLoadBody(s, this._get_data, () => (
+          <ScrollView testID="exp-page">
+            {header}
+            {this.renderMainView()}
+          </ScrollView>
+        ))}
         {s.wait && <WaitBox />}
       </View>
     );

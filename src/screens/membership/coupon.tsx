@@ -17,6 +17,7 @@ import { CouponSwitch, type HeldTab } from './coupon/CouponSwitch';
 import { ExpCardFace } from './coupon/ExpCardFace';
 import { isUnused, readExpCard, STATE_TABS, stateOf, stateText, type ExpCard, type HeldState } from './coupon/heldStates';
 import { FilterTabs } from './wallet/FilterTabs';
+import { membershipApi } from './api';
 
 type Props = ScreenProps<'coupon'> & SessionProps;
 
@@ -32,7 +33,6 @@ type State = {
   status: HeldState;
 };
 
-const URLS = { 1: '/personal/ajaxGetCoupon', 2: '/personal/expCard' } as const;
 
 /** A held coupon: the ticket's fields and its state, read as a number. */
 const readHeldCoupon = (r: ServerRecord): CouponTicket => ({ ...readCouponTicket(r), cstatus: stateOf(r.cstatus) ?? undefined });
@@ -50,7 +50,7 @@ class Coupon extends ScreenBase<Props, State> {
 
   _get_data = (tab: HeldTab, status: HeldState): void => {
     this.setState((s) => ({ wait: !s.isLoading, load_failed: false }));
-    this.loads.run({ url: URLS[tab], data: [['status', status]] }, this.props.loginInfo, (info) => {
+    this.loads.call(tab === 1 ? membershipApi.coupons : membershipApi.expCards, { status }, (info) => {
       const list: Shown = tab === 1 ? { tab, rows: listOf(info.info, readHeldCoupon) } : { tab, rows: listOf(info.info, readExpCard) };
       this.setState({ list, wait: false, isLoading: false });
     });

@@ -8,24 +8,24 @@ import { type ScreenProps, type SessionProps, withSession } from '../../nav/scre
 import { commonStyles } from '../../styles/commonStyles';
 import { giftStyles } from '../../styles/giftStyles';
 import { GiftRunRow } from './gift/GiftRunRow';
-import { loadInfo, LoadOncePage } from './loadOnce';
+import { loadFirst, LOADING, type FirstLoadState } from '../../core/screenLoad';
+import { FirstLoadPage } from '../../widgets/FirstLoadPage';
+import { membershipApi } from './api';
 
 type Props = ScreenProps<'gift'> & SessionProps;
-type State = { isLoading: boolean; load_failed: boolean; data: ServerRecord };
+type State = FirstLoadState & { data: ServerRecord };
 
 /** My gift cards: the runs of the gift activities I take part in. */
 export class Gift extends ScreenBase<Props, State> {
-  state: State = { isLoading: true, load_failed: false, data: {} };
+  state: State = { ...LOADING, data: {} };
 
   componentDidMount(): void {
-    void this._get_data();
+    this._get_data();
   }
 
-  _get_data = async (): Promise<void> => {
-    this.setState({ load_failed: false });
-    const info = await loadInfo(this.scope, { url: '/activity/index' }, this.props.loginInfo);
-    if (!info) return this.setState({ load_failed: true });
-    this.setState({ data: info, isLoading: false });
+  _get_data = (): void => {
+    this.setState(LOADING);
+    void loadFirst(this.scope, membershipApi.giftRuns, {}, (data) => this.setState({ data }), (s) => this.setState(s));
   };
 
   private open = (run: ServerRecord): void => {
@@ -50,9 +50,9 @@ export class Gift extends ScreenBase<Props, State> {
   override render(): React.ReactNode {
     const s = this.state;
     return (
-      <LoadOncePage title="我的礼品卡" navigation={this.props.navigation} {...s} onReload={this._get_data}>
+      <FirstLoadPage title="我的礼品卡" navigation={this.props.navigation} load={s} onReload={this._get_data}>
         {() => this.renderMainView()}
-      </LoadOncePage>
+      </FirstLoadPage>
     );
   }
 

@@ -7,10 +7,12 @@ import { type ScreenProps, type SessionProps, withSession } from '../../nav/scre
 import type { ShareMessage } from '../../platform/wechat.types';
 import { commonStyles } from '../../styles/commonStyles';
 import { SharePanel } from '../../widgets/SharePanel';
-import { loadInfo, LoadOncePage } from './loadOnce';
+import { loadFirst, LOADING, type FirstLoadState } from '../../core/screenLoad';
+import { FirstLoadPage } from '../../widgets/FirstLoadPage';
+import { membershipApi } from './api';
 
 type Props = ScreenProps<'gift_action_dtl'> & SessionProps;
-type State = { isLoading: boolean; load_failed: boolean; data: ServerRecord; activity_id: string | number; shareData: ShareMessage | null };
+type State = FirstLoadState & { data: ServerRecord; activity_id: string | number; shareData: ShareMessage | null };
 
 /** Height over width of a poster whose size the server does not give (a phone-screen poster). */
 export const FALLBACK_POSTER_RATIO = 1334 / 750;
@@ -25,17 +27,16 @@ export function posterHeight(width: number, imageInfo: unknown): number {
 
 /** A gift activity's poster, to share in WeChat. */
 export class GiftActionDtl extends ScreenBase<Props, State> {
-  state: State = { isLoading: true, load_failed: false, data: {}, activity_id: this.props.params.activity_id ?? '', shareData: null };
+  state: State = { ...LOADING, data: {}, activity_id: this.props.params.activity_id ?? '', shareData: null };
 
   componentDidMount(): void {
-    void this._get_data();
+    this._get_data();
   }
 
-  _get_data = async (): Promise<void> => {
-    this.setState({ load_failed: false });
-    const info = await loadInfo(this.scope, { url: '/activity/detail', data: [['activity_id', this.state.activity_id]] }, this.props.loginInfo);
-    if (!info) return this.setState({ load_failed: true });
-    this.setState({ shareData: { type: 'imageUrl', imageUrl: textOf(info.create_photo) }, data: info, isLoading: false });
+  _get_data = (): void => {
+    this.setState(LOADING);
+    const show = (info: ServerRecord) => this.setState({ shareData: { type: 'imageUrl', imageUrl: textOf(info.create_photo) }, data: info });
+    void loadFirst(this.scope, membershipApi.giftPoster, { activity_id: this.state.activity_id }, show, (s) => this.setState(s));
   };
 
   renderMainView(): React.ReactNode {
@@ -55,9 +56,9 @@ export class GiftActionDtl extends ScreenBase<Props, State> {
   override render(): React.ReactNode {
     const s = this.state;
     return (
-      <LoadOncePage title="活动详情" navigation={this.props.navigation} {...s} onReload={this._get_data}>
+      <FirstLoadPage title="活动详情" navigation={this.props.navigation} load={s} onReload={this._get_data}>
         {() => this.renderMainView()}
-      </LoadOncePage>
+      </FirstLoadPage>
     );
   }
 

@@ -1,7 +1,6 @@
 import React from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
-import { infoOf, recordOf, recordsOf, textOf, type ServerRecord } from '../../core/read';
-import { isOk } from '../../core/request';
+import { recordOf, recordsOf, textOf, type ServerRecord } from '../../core/read';
 import { ScreenBase } from '../../core/ScreenBase';
 import { isSet, same } from '../../core/text';
 import { toast } from '../../core/toast';
@@ -13,13 +12,14 @@ import { giftStyles as g } from '../../styles/giftStyles';
 import { userCenterStyles as u } from '../../styles/userCenterStyles';
 import { shareText } from './gift/giftRun';
 import { GiftCardBlock } from './gift_dtl/GiftCardBlock';
-import { loadInfo, LoadOncePage } from './loadOnce';
+import { FAILED, LatestLoad, LOADED, LOADING, type FirstLoadState } from '../../core/screenLoad';
+import { okInfo } from '../../core/told';
+import { FirstLoadPage } from '../../widgets/FirstLoadPage';
+import { membershipApi } from './api';
 
 type Props = ScreenProps<'gift_dtl'> & SessionProps;
 type Tab = 0 | 1;
-type State = {
-  isLoading: boolean;
-  load_failed: boolean;
+type State = FirstLoadState & {
   /** The run's cards: `list1` to give, `list2` redeemed, `sendInfo` the final card, `status`. */
   data: ServerRecord;
   status: Tab;
@@ -41,29 +41,23 @@ const TABS: readonly [Tab, string][] = [
 /** The cards of one gift run: those to give, with their give action, and those redeemed. */
 export class GiftDtl extends ScreenBase<Props, State> {
   state: State = {
-    isLoading: true,
-    load_failed: false,
+    ...LOADING,
     data: {},
     status: 0,
     activity_id: this.props.params.activity_id ?? '',
     activity_log_id: this.props.params.activity_log_id ?? '',
   };
-  /** Counts the loads, so that only the latest reply is kept. */
-  private loads = 0;
+  /** Only the latest reply is kept; a reload after a give that fails keeps what it shows. */
+  private loads = new LatestLoad(this.scope, () => this.setState((s) => (s.isLoading ? FAILED : null)));
 
   componentDidMount(): void {
-    void this._get_data();
+    this._get_data();
   }
 
-  _get_data = async (): Promise<void> => {
-    const load = ++this.loads;
-    this.setState({ load_failed: false });
+  _get_data = (): void => {
+    this.setState((s) => (s.load_failed ? LOADING : null));
     const { activity_id, activity_log_id } = this.state;
-    const info = await loadInfo(this.scope, { url: '/activity/lists', data: [['activity_id', activity_id], ['activity_log_id', activity_log_id]] }, this.props.loginInfo);
-    if (load !== this.loads) return;
-    if (info) return this.setState({ data: info, isLoading: false });
-    // A reload after a give keeps what it shows.
-    this.setState((s) => ({ load_failed: s.isLoading }));
+    this.loads.call(membershipApi.giftRun, { activity_id, activity_log_id }, (data) => this.setState({ data, ...LOADED }));
   };
 
   _click_status = (status: Tab): void => this.setState({ status });
@@ -84,10 +78,7 @@ export class GiftDtl extends ScreenBase<Props, State> {
   share_first = async (code: string): Promise<void> => {
     // A code that could not be copied has not been given.
     if (!(await this.set_share_txt(code))) return;
-    const o = await this.scope.send({ url: '/activity/ajaxSession', data: [['codes', code]] }, this.props.loginInfo);
-    if (o.kind !== 'reply') return;
-    if (isOk(o.reply)) void this._get_data();
-    else toast(textOf(infoOf(o.reply).msg));
+    if (okInfo(await this.scope.call(membershipApi.giveCode, { codes: code })) !== null) this._get_data();
   };
 
   private shareButton(card: ServerRecord): React.ReactNode {
@@ -196,9 +187,9 @@ export class GiftDtl extends ScreenBase<Props, State> {
   override render(): React.ReactNode {
     const s = this.state;
     return (
-      <LoadOncePage title="我的礼品卡" navigation={this.props.navigation} {...s} onReload={this._get_data}>
+      <FirstLoadPage title="我的礼品卡" navigation={this.props.navigation} load={s} onReload={this._get_data}>
         {() => this.renderMainView()}
-      </LoadOncePage>
+      </FirstLoadPage>
     );
   }
 

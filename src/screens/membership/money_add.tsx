@@ -1,12 +1,14 @@
 import React from 'react';
 import { openRoute } from '../../nav/navigation';
 import { type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
-import { TopUpScreen, type TopUpKind } from './wallet/TopUpScreen';
+import { membershipApi } from './api';
+import type { TopUpKind } from './wallet/topUp';
+import { TopUpScreen } from './wallet/TopUpScreen';
 
 const balanceTopUp: TopUpKind = {
-  presetsUrl: '/Personal/yueRecharge',
-  prepareUrl: '/Pay/yueRecharge',
-  wallet: { url: '/Personal/yue', title: '我的余额', open: () => openRoute('money') },
+  presets: { load: membershipApi.topUpPresets, prepare: membershipApi.presetTopUp },
+  prepare: membershipApi.balanceTopUp,
+  wallet: { ledger: membershipApi.balance, title: '我的余额', open: () => openRoute('money') },
 };
 
 /** 充值: the balance top-up, by a preset or a typed amount. */

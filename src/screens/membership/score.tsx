@@ -3,8 +3,9 @@ import { type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEve
 import { openRoute } from '../../nav/navigation';
 import { type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
 import { initialPagedState, PagedLoader, type PageAnswer, type PagedListState } from '../../core/paging';
-import { infoOf, listOf, textOf } from '../../core/read';
-import { isOk } from '../../core/request';
+import { entryCall } from '../../core/endpoint';
+import { listOf, type ServerRecord } from '../../core/read';
+import { requestPage } from '../../core/requestPage';
 import { ScreenBase } from '../../core/ScreenBase';
 import { MoneyPress } from '../../core/moneyPress';
 import { toast } from '../../core/toast';
@@ -19,6 +20,7 @@ import { OfferRow } from './score/OfferRow';
 import { EMPTY_HEAD, readHead, readLogEntry, readOffer, type PointsCardOffer, type PointsHead, type PointsLogEntry } from './score/points';
 import { PointsHeadView } from './score/PointsHeadView';
 import { PointsLog } from './score/PointsLog';
+import { membershipApi } from './api';
 
 type Props = ScreenProps<'score'> & SessionProps;
 
@@ -47,26 +49,11 @@ class Score extends ScreenBase<Props, State> {
   }
 
   _get_data = (page: number, answer: PageAnswer<PointsLogEntry>): void => {
-    this.scope.request(
-      {
-        url: '/personal/integral',
-        data: [['page', page]],
-        success: (reply) => {
-          if (!answer.current()) return;
-          const info = infoOf(reply);
-          if (!isOk(reply)) {
-            toast(textOf(info.msg));
-            return answer.refused();
-          }
-          // The head and the offers come with every page; only page 0's are shown.
-          if (page === 0) this.setState({ data: readHead(info.member), experienceCardList: listOf(info.experienceCardList, readOffer) });
-          answer.page(listOf(info.list, readLogEntry));
-        },
-        fail: () => answer.failed(),
-        failure: () => answer.failed(),
-      },
-      this.props.loginInfo,
-    );
+    // The head and the offers come with every page; only page 0's are shown.
+    const head = (info: ServerRecord) => {
+      if (page === 0) this.setState({ data: readHead(info.member), experienceCardList: listOf(info.experienceCardList, readOffer) });
+    };
+    requestPage(this.scope, membershipApi.points, { page }, answer, readLogEntry, head, () => undefined);
   };
 
   /** Exchanges at once; the exchange goes once, whatever the presses. */
@@ -76,11 +63,11 @@ class Score extends ScreenBase<Props, State> {
         toast(msg, { type: 'success' });
         this.loader.reload();
       };
-      const msg = await this.press.told(this.scope, this.props.loginInfo, (wait) => this.setState({ wait }), {
-        call: { url: '/personal/exchangeCard', data: [['id', offer.id]] },
+      const msg = await this.press.tell(this.scope, (wait) => this.setState({ wait }), {
+        call: entryCall(membershipApi.exchangePoints, { id: offer.id }),
         // The member's points, as the head shows them: an exchange spends them.
-        read: { url: '/personal/integral', data: [['page', 0]] },
-        part: (r) => readHead(infoOf(r).member),
+        read: entryCall(membershipApi.points, { page: 0 }),
+        part: (info) => readHead(info.member),
         known: this.state.data,
         readBack: { what: '兑换', where: '我的积分', done: () => exchanged('兑换成功') },
       });

@@ -1,38 +1,33 @@
 import React from 'react';
 import { View } from 'react-native';
 import { type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
-import { infoOf, recordOf, textOf } from '../../core/read';
-import { isOk } from '../../core/request';
+import { recordOf, textOf, type ServerRecord } from '../../core/read';
 import { ScreenBase } from '../../core/ScreenBase';
-import { toast } from '../../core/toast';
+import { loadFirst, LOADING, type FirstLoadState } from '../../core/screenLoad';
 import { commonStyles } from '../../styles/commonStyles';
+import { firstLoadBody } from '../../widgets/FirstLoadBody';
 import { HeaderBar } from '../../widgets/HeaderBar';
-import { LoadingView } from '../../widgets/LoadingView';
-import { ReloadView } from '../../widgets/ReloadView';
 import { RulePanel } from '../../widgets/RulePanel';
+import { membershipApi } from './api';
 
 type Props = ScreenProps<'score_rule'> & SessionProps;
-type State = { isLoading: boolean; load_failed: boolean; data: { title: string; remarks: string } };
+type State = FirstLoadState & { data: { title: string; remarks: string } };
 
 /** 积分规则: the server's points rules under their title band; links open in the app's web view. */
 class ScoreRule extends ScreenBase<Props, State> {
-  state: State = { isLoading: true, load_failed: false, data: { title: '', remarks: '' } };
+  state: State = { ...LOADING, data: { title: '', remarks: '' } };
 
   componentDidMount(): void {
-    void this._get_data();
+    this._get_data();
   }
 
-  _get_data = async (): Promise<void> => {
-    this.setState({ load_failed: false });
-    const o = await this.scope.send({ url: '/personal/integral' }, this.props.loginInfo);
-    if (o.kind !== 'reply') return this.setState({ load_failed: true });
-    const info = infoOf(o.reply);
-    if (!isOk(o.reply)) {
-      toast(textOf(info.msg));
-      return this.setState({ load_failed: true });
-    }
-    const rule = recordOf(info.rule);
-    this.setState({ isLoading: false, data: { title: textOf(rule.title), remarks: textOf(rule.remarks) } });
+  _get_data = (): void => {
+    this.setState(LOADING);
+    const show = (info: ServerRecord) => {
+      const rule = recordOf(info.rule);
+      this.setState({ data: { title: textOf(rule.title), remarks: textOf(rule.remarks) } });
+    };
+    void loadFirst(this.scope, membershipApi.pointsRule, {}, show, (s) => this.setState(s));
   };
 
   renderMainView(): React.ReactNode {
@@ -45,7 +40,7 @@ class ScoreRule extends ScreenBase<Props, State> {
     return (
       <View style={commonStyles.container}>
         <HeaderBar title="积分规则" hasreturn navigation={this.props.navigation} />
-        {!s.isLoading ? this.renderMainView() : s.load_failed ? <ReloadView onReload={this._get_data} /> : <LoadingView />}
+        {firstLoadBody(s, this._get_data, () => this.renderMainView())}
       </View>
     );
   }

@@ -3,15 +3,15 @@ import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
 import { emitter } from '../../core/events';
 import { MoneyPress } from '../../core/moneyPress';
-import { infoOf, textOf } from '../../core/read';
-import { isOk } from '../../core/request';
+import { entryCall } from '../../core/endpoint';
+import { textOf } from '../../core/read';
 import { ScreenBase } from '../../core/ScreenBase';
 import { toast } from '../../core/toast';
 import { commonStyles } from '../../styles/commonStyles';
 import { formStyles } from '../../styles/formStyles';
 import { HeaderBar } from '../../widgets/HeaderBar';
-import { LoadingView } from '../../widgets/LoadingView';
-import { ReloadView } from '../../widgets/ReloadView';
+import { firstLoadBody } from '../../widgets/FirstLoadBody';
+import { loadFirst, LOADING, type FirstLoadState } from '../../core/screenLoad';
 import { WaitBox } from '../../widgets/WaitBox';
 import { SubmitButton } from '../account/SubmitButton';
 import { amountToSend, WRONG_AMOUNT } from './wallet/amount';
@@ -20,11 +20,9 @@ import { withdrawalMode } from './wallet/withdrawal';
 
 type Props = ScreenProps<'tx'> & SessionProps;
 
-type State = {
+type State = FirstLoadState & {
   money_all: string;
   money: string;
-  isLoading: boolean;
-  load_failed: boolean;
   wait: boolean;
 };
 
@@ -32,7 +30,7 @@ export const WITHDRAWN_POP_MS = 1000;
 
 /** 提现: the deposit or the commission paid out to the member's WeChat change. */
 class Tx extends ScreenBase<Props, State> {
-  state: State = { money_all: '', money: '', isLoading: true, load_failed: false, wait: false };
+  state: State = { ...LOADING, money_all: '', money: '', wait: false };
 
   // Read once: the route's wallet stays the screen's.
   private mode = withdrawalMode(this.props.params.tx_type);
@@ -44,24 +42,9 @@ class Tx extends ScreenBase<Props, State> {
   }
 
   _get_data = (): void => {
-    this.setState({ load_failed: false });
-    const failed = () => this.setState({ load_failed: true });
-    this.scope.request(
-      {
-        url: this.mode.loadUrl,
-        success: (reply) => {
-          const info = infoOf(reply);
-          if (!isOk(reply)) {
-            toast(textOf(info.msg));
-            return failed();
-          }
-          this.setState({ money_all: textOf(info[this.mode.amountField]), isLoading: false });
-        },
-        fail: failed,
-        failure: failed,
-      },
-      this.props.loginInfo,
-    );
+    this.setState(LOADING);
+    const { withdrawable, amountField } = this.mode;
+    void loadFirst(this.scope, withdrawable, {}, (info) => this.setState({ money_all: textOf(info[amountField]) }), (s) => this.setState(s));
   };
 
   _tx_all = (): void => this.setState({ money: this.state.money_all });
@@ -79,12 +62,12 @@ class Tx extends ScreenBase<Props, State> {
     this.press.run(async () => {
       const money = amountToSend(this.state.money);
       if (money === null) return toast(WRONG_AMOUNT);
-      const { loadUrl, amountField, withdrawUrl, record } = this.mode;
-      const msg = await this.press.told(this.scope, this.props.loginInfo, this.setWait, {
-        call: { url: withdrawUrl, data: [['money', money]] },
+      const { withdrawable, amountField, withdraw, record } = this.mode;
+      const msg = await this.press.tell(this.scope, this.setWait, {
+        call: entryCall(withdraw, { money }),
         // What may be withdrawn: a withdrawal lowers it.
-        read: { url: loadUrl },
-        part: (r) => infoOf(r)[amountField],
+        read: entryCall(withdrawable, {}),
+        part: (info) => info[amountField],
         readBack: { what: '提现', where: record.title, open: { text: `查看${record.title}`, go: record.open }, done: () => this.accepted('提现申请已提交') },
       });
       if (msg !== null) this.accepted(msg);
@@ -123,7 +106,7 @@ class Tx extends ScreenBase<Props, State> {
     return (
       <View style={commonStyles.container}>
         <HeaderBar title="提现" hasreturn navigation={this.props.navigation} />
-        {!s.isLoading ? this.renderMainView() : s.load_failed ? <ReloadView onReload={this._get_data} /> : <LoadingView />}
+        {firstLoadBody(s, this._get_data, () => this.renderMainView())}
         {s.wait && <WaitBox />}
       </View>
     );

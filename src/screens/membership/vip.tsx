@@ -1,9 +1,9 @@
 import React from 'react';
 import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { AppGlobals } from '../../core/globals';
-import { infoOf, listOf, recordOf, textOf, type ServerRecord } from '../../core/read';
-import { isOk } from '../../core/request';
+import { listOf, recordOf, textOf, type ServerRecord } from '../../core/read';
 import { ScreenBase } from '../../core/ScreenBase';
+import { okInfo } from '../../core/told';
 import { appWidth } from '../../base/appWidth';
 import { OnePress } from '../../core/scope';
 import { same } from '../../core/text';
@@ -20,6 +20,7 @@ import { type ClubCardKind, readClubCardKind } from './clubCardKind';
 import { MemberRightsBlock } from './MemberRightsBlock';
 import { indexAfterLoad, indexOfCard } from './vip/vipIndex';
 import { VipSlide } from './vip/VipSlide';
+import { membershipApi } from './api';
 
 type State = {
   isLoading: boolean;
@@ -51,9 +52,8 @@ export class VipTab extends ScreenBase<SessionProps, State> {
   }
 
   _get_data = async (): Promise<void> => {
-    const o = await this.scope.send({ url: '/Clubcard/index' }, this.props.loginInfo);
-    if (o.kind === 'reply' && isOk(o.reply)) {
-      const info = infoOf(o.reply);
+    const info = okInfo(await this.scope.call(membershipApi.cardKinds, {}));
+    if (info) {
       const list = listOf(info.list, readClubCardKind);
       const handed = AppGlobals.vip_card_id;
       AppGlobals.vip_card_id = null;
@@ -67,7 +67,6 @@ export class VipTab extends ScreenBase<SessionProps, State> {
       }));
       return;
     }
-    if (o.kind === 'reply') toast(textOf(infoOf(o.reply).msg));
     this.setState((s) => ({ isRefreshing: false, load_failed: s.isLoading }));
   };
 
@@ -95,14 +94,11 @@ export class VipTab extends ScreenBase<SessionProps, State> {
       return;
     }
     this.check.run(async () => {
-      this.setState({ wait: true });
-      const o = await this.scope.send({ url: '/Clubcard/check_buy', data: [['id', card.id], ['pid', AppGlobals.qrcode_uid]] }, this.props.loginInfo);
-      this.setState({ wait: false });
-      if (o.kind !== 'reply') return;
-      const info = infoOf(o.reply);
-      if (isOk(o.reply)) openRoute('vip_pay', { id: card.id });
-      else if (same(info.code, -666)) openRoute('baseinfo');
-      else toast(textOf(info.msg));
+      const o = await this.scope.call(membershipApi.checkBuy, { id: card.id, pid: AppGlobals.qrcode_uid }, { wait: (wait) => this.setState({ wait }) });
+      if (o.kind === 'ok') openRoute('vip_pay', { id: card.id });
+      // The child's details are missing: the profile comes first.
+      else if (o.kind === 'refused' && same(o.code, -666)) openRoute('baseinfo');
+      else if (o.kind === 'refused') toast(o.msg);
     });
   };
 

@@ -1,10 +1,10 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppGlobals } from '../../core/globals';
-import { fingerprintOf, markBefore, MoneyPress, type DoneRoad } from '../../core/moneyPress';
+import { entryCall } from '../../core/endpoint';
+import { fingerprintOfOutcome, markBefore, MoneyPress, type DoneRoad } from '../../core/moneyPress';
 import { paymentHandoff, roadOf } from '../../core/payment';
 import { textOf, type ServerRecord } from '../../core/read';
-import { payloadOf } from '../../core/payload';
 import { ScreenBase } from '../../core/ScreenBase';
 import { toast } from '../../core/toast';
 import { openRoute } from '../../nav/navigation';
@@ -12,14 +12,14 @@ import { type ScreenProps, type SessionProps, withSession } from '../../nav/scre
 import { commonStyles } from '../../styles/commonStyles';
 import { formStyles } from '../../styles/formStyles';
 import { SubmitButton } from '../account/SubmitButton';
-import { loadInfo, LoadOncePage } from './loadOnce';
+import { loadFirst, LOADING, type FirstLoadState } from '../../core/screenLoad';
+import { FirstLoadPage } from '../../widgets/FirstLoadPage';
+import { membershipApi } from './api';
 import { PayWays } from './wallet/PayWays';
 import type { TopUpPayType } from './wallet/topUp';
 
 type Props = ScreenProps<'vip_pay'> & SessionProps;
-type State = {
-  isLoading: boolean;
-  load_failed: boolean;
+type State = FirstLoadState & {
   pay_type: TopUpPayType;
   card_id: string | number;
   /** The quote: `card_price`, `deduction_money`, `pay_money`. */
@@ -43,23 +43,20 @@ function Row({ label, value, black, last }: { label: string; value: string; blac
 
 /** The payment of one membership card: the quote, WeChat Pay or Alipay, and the hand-off. */
 export class VipPay extends ScreenBase<Props, State> {
-  state: State = { isLoading: true, load_failed: false, pay_type: 2, card_id: this.props.params.id ?? '', data: {}, wait: false, done: null };
+  state: State = { ...LOADING, pay_type: 2, card_id: this.props.params.id ?? '', data: {}, wait: false, done: null };
   private pay = new MoneyPress();
 
   componentDidMount(): void {
-    void this._get_data();
+    this._get_data();
   }
 
-  _get_data = async (): Promise<void> => {
-    this.setState({ load_failed: false });
-    const info = await loadInfo(this.scope, { url: '/Clubcard/card_pay', data: [['card_id', this.state.card_id]] }, this.props.loginInfo);
-    if (!info) return this.setState({ load_failed: true });
-    this.setState({ isLoading: false, data: info });
+  _get_data = (): void => {
+    this.setState(LOADING);
+    void loadFirst(this.scope, membershipApi.quote, { card_id: this.state.card_id }, (data) => this.setState({ data }), (s) => this.setState(s));
   };
 
   /** The member's card, which a card payment changes. */
-  private heldCard = async (): Promise<string | null> =>
-    fingerprintOf(await this.scope.send({ url: '/personal/clubCard', data: [['is_popup', 0]] }, this.props.loginInfo), (r) => payloadOf('/personal/clubCard', r));
+  private heldCard = async (): Promise<string | null> => fingerprintOfOutcome(await this.scope.call(membershipApi.heldCard, { is_popup: 0 }), (info) => info);
 
   private paid = async (): Promise<void> => {
     this.pay.finish();
@@ -79,10 +76,8 @@ export class VipPay extends ScreenBase<Props, State> {
       const mark = await markBefore(this.heldCard);
       if (!mark) return;
       const outcome = await paymentHandoff(this.scope, {
-        url: '/Clubcard/charge',
-        data: [['id', card_id], ['pay_type', pay_type], ['pid', AppGlobals.qrcode_uid]],
+        call: entryCall(membershipApi.buyCard, { id: card_id, pay_type, pid: AppGlobals.qrcode_uid }),
         road: roadOf(pay_type),
-        session: this.props.loginInfo,
         setWait: (wait) => this.setState({ wait }),
       });
       if (outcome.kind === 'lost') return this.pay.lost({ what: '支付', where: '我的会员卡', open: { text: '查看会员卡', go: () => openRoute('card', {}) }, check: mark.changed, done: this.paid });
@@ -113,9 +108,9 @@ export class VipPay extends ScreenBase<Props, State> {
   override render(): React.ReactNode {
     const s = this.state;
     return (
-      <LoadOncePage title="支付" navigation={this.props.navigation} {...s} wait={s.wait} onReload={this._get_data}>
+      <FirstLoadPage title="支付" navigation={this.props.navigation} load={s} wait={s.wait} onReload={this._get_data}>
         {() => this.renderMainView()}
-      </LoadOncePage>
+      </FirstLoadPage>
     );
   }
 

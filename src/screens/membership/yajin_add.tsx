@@ -1,12 +1,14 @@
 import React from 'react';
 import { openRoute } from '../../nav/navigation';
 import { type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
-import { TopUpScreen, type TopUpKind } from './wallet/TopUpScreen';
+import { membershipApi } from './api';
+import type { TopUpKind } from './wallet/topUp';
+import { TopUpScreen } from './wallet/TopUpScreen';
 
 const depositTopUp: TopUpKind = {
-  presetsUrl: null,
-  prepareUrl: '/Pay/depositRecharge',
-  wallet: { url: '/Personal/deposit', title: '我的押金', open: () => openRoute('yajin') },
+  presets: null,
+  prepare: membershipApi.depositTopUp,
+  wallet: { ledger: membershipApi.deposit, title: '我的押金', open: () => openRoute('yajin') },
 };
 
 /** 充值: the deposit top-up, by a typed amount. */

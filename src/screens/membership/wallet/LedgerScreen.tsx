@@ -1,11 +1,10 @@
 import React from 'react';
 import { FlatList, Text, View } from 'react-native';
 import { initialPagedState, PagedLoader, type PageAnswer, type PagedListState } from '../../../core/paging';
-import { infoOf, listOf, textOf } from '../../../core/read';
-import { isOk } from '../../../core/request';
+import { textOf, type ServerRecord } from '../../../core/read';
+import { requestPage } from '../../../core/requestPage';
 import { ScreenBase } from '../../../core/ScreenBase';
 import type { LoginInfoStore } from '../../../core/session';
-import { toast } from '../../../core/toast';
 import { commonStyles } from '../../../styles/commonStyles';
 import { userCenterStyles as uc } from '../../../styles/userCenterStyles';
 import { HeaderBar } from '../../../widgets/HeaderBar';
@@ -46,35 +45,15 @@ export class LedgerScreen extends ScreenBase<Props, State> {
   }
 
   _get_data = (page: number, answer: PageAnswer<LedgerEntry>): void => {
-    const { kind, loginInfo } = this.props;
-    const release = () => {
-      if (!answer.current()) return;
+    const { kind } = this.props;
+    // The wait box of a tab press is the latest load's: it comes down with that load's end, however it ended.
+    const ended = <A extends unknown[]>(then: (...a: A) => void) => (...a: A) => {
       this.setState({ wait: false });
-      answer.failed();
+      then(...a);
     };
-    this.scope.request(
-      {
-        url: kind.url,
-        data: [
-          ['page', page],
-          ['type', this.state.status],
-        ],
-        success: (reply) => {
-          if (!answer.current()) return;
-          const info = infoOf(reply);
-          this.setState({ wait: false });
-          if (!isOk(reply)) {
-            toast(textOf(info.msg));
-            return answer.refused();
-          }
-          this.setState({ user_money: textOf(info[kind.amountField]) });
-          answer.page(listOf(info.list, readLedgerEntry));
-        },
-        fail: release,
-        failure: release,
-      },
-      loginInfo,
-    );
+    const settled = { ...answer, page: ended(answer.page), refused: ended(answer.refused), failed: ended(answer.failed) };
+    const head = (info: ServerRecord) => this.setState({ user_money: textOf(info[kind.amountField]) });
+    requestPage(this.scope, kind.ledger, { page, type: this.state.status }, settled, readLedgerEntry, head, () => undefined);
   };
 
   _click_tab = (status: LedgerFilter): void => {

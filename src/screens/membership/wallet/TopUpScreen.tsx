@@ -1,43 +1,31 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 import { emitter } from '../../../core/events';
-import { fingerprintOf, markBefore, MoneyPress } from '../../../core/moneyPress';
+import { fingerprintOfOutcome, markBefore, MoneyPress } from '../../../core/moneyPress';
 import { paymentHandoff, roadOf } from '../../../core/payment';
-import { infoOf, listOf, textOf } from '../../../core/read';
-import { isOk } from '../../../core/request';
+import { listOf, type ServerRecord } from '../../../core/read';
 import { ScreenBase } from '../../../core/ScreenBase';
+import { LOADED, loadFirst, LOADING, type FirstLoadState } from '../../../core/screenLoad';
 import type { LoginInfoStore } from '../../../core/session';
 import { toast } from '../../../core/toast';
 import { commonStyles } from '../../../styles/commonStyles';
 import { parseCssStyles } from '../../../styles/parseCssStyles';
 import { HeaderBar } from '../../../widgets/HeaderBar';
-import { LoadingView } from '../../../widgets/LoadingView';
-import { ReloadView } from '../../../widgets/ReloadView';
+import { firstLoadBody } from '../../../widgets/FirstLoadBody';
 import { WaitBox } from '../../../widgets/WaitBox';
 import { SubmitButton } from '../../account/SubmitButton';
 import { WRONG_AMOUNT } from './amount';
 import { AmountLine } from './AmountLine';
 import { PayWays } from './PayWays';
 import { PresetTiles } from './PresetTiles';
-import { readPreset, topUpFields, type TopUpPayType, type TopUpPreset } from './topUp';
-
-/** What tells the balance top-up and the deposit top-up apart. */
-export type TopUpKind = {
-  /** The endpoint of the presets; none for a top-up of typed amounts only. */
-  presetsUrl: '/Personal/yueRecharge' | null;
-  prepareUrl: '/Pay/yueRecharge' | '/Pay/depositRecharge';
-  /** The wallet the top-up fills: its ledger and where the member finds it. */
-  wallet: { url: '/Personal/yue' | '/Personal/deposit'; title: '我的余额' | '我的押金'; open: () => void };
-};
+import { readPreset, topUpCall, type TopUpKind, type TopUpPayType, type TopUpPreset } from './topUp';
 
 type Props = { kind: TopUpKind; loginInfo: LoginInfoStore; navigation: { goBack(): void } };
 
-type State = {
+type State = FirstLoadState & {
   money: string;
   pay_type: TopUpPayType;
   wait: boolean;
-  isLoading: boolean;
-  load_failed: boolean;
   list: TopUpPreset[];
   select_id: TopUpPreset['id'];
 };
@@ -50,8 +38,7 @@ export class TopUpScreen extends ScreenBase<Props, State> {
     money: '',
     pay_type: 2,
     wait: false,
-    isLoading: this.props.kind.presetsUrl !== null,
-    load_failed: false,
+    ...(this.props.kind.presets ? LOADING : LOADED),
     list: [],
     select_id: '',
   };
@@ -60,30 +47,18 @@ export class TopUpScreen extends ScreenBase<Props, State> {
   private press = new MoneyPress();
 
   componentDidMount(): void {
-    if (this.props.kind.presetsUrl) this._get_data();
+    this._get_data();
   }
 
   _get_data = (): void => {
-    const url = this.props.kind.presetsUrl;
-    if (!url) return;
-    this.setState({ load_failed: false });
-    this.scope.request(
-      {
-        url,
-        success: (reply) => {
-          const info = infoOf(reply);
-          if (!isOk(reply)) {
-            toast(textOf(info.msg));
-            return this.setState({ load_failed: true });
-          }
-          const list = listOf(info.list, readPreset);
-          this.setState({ list, select_id: list[0]?.id ?? '', isLoading: false });
-        },
-        fail: () => this.setState({ load_failed: true }),
-        failure: () => this.setState({ load_failed: true }),
-      },
-      this.props.loginInfo,
-    );
+    const presets = this.props.kind.presets;
+    if (!presets) return;
+    this.setState(LOADING);
+    const show = (info: ServerRecord) => {
+      const list = listOf(info.list, readPreset);
+      this.setState({ list, select_id: list[0]?.id ?? '' });
+    };
+    void loadFirst(this.scope, presets.load, {}, show, (s) => this.setState(s));
   };
 
   /** Typing clears the preset; a preset clears the typed amount. */
@@ -92,8 +67,7 @@ export class TopUpScreen extends ScreenBase<Props, State> {
   private choose = (p: TopUpPreset): void => this.setState({ select_id: p.id, money: '' });
 
   /** The wallet's amount and first ledger page, which a top-up changes. */
-  private wallet = async (): Promise<string | null> =>
-    fingerprintOf(await this.scope.send({ url: this.props.kind.wallet.url, data: [['page', 0], ['type', '']] }, this.props.loginInfo), (r) => infoOf(r));
+  private wallet = async (): Promise<string | null> => fingerprintOfOutcome(await this.scope.call(this.props.kind.wallet.ledger, { page: 0, type: '' }), (info) => info);
 
   private paid = (): void => {
     this.press.finish();
@@ -109,17 +83,15 @@ export class TopUpScreen extends ScreenBase<Props, State> {
 
   _submit = (): void => {
     this.press.run(async () => {
-      const { kind, loginInfo } = this.props;
+      const { kind } = this.props;
       const { money, select_id, pay_type } = this.state;
-      const data = topUpFields({ money, select_id, pay_type }, kind.presetsUrl !== null);
-      if (!data) return toast(WRONG_AMOUNT);
+      const call = topUpCall({ money, select_id, pay_type }, kind);
+      if (!call) return toast(WRONG_AMOUNT);
       const mark = await markBefore(this.wallet);
       if (!mark) return;
       const outcome = await paymentHandoff(this.scope, {
-        url: kind.prepareUrl,
-        data,
+        call,
         road: roadOf(pay_type),
-        session: loginInfo,
         setWait: (wait) => this.setState({ wait }),
         events: { paid: ['update_Umoney'] },
       });
@@ -148,7 +120,7 @@ export class TopUpScreen extends ScreenBase<Props, State> {
     return (
       <View style={commonStyles.container}>
         <HeaderBar title="充值" hasreturn navigation={this.props.navigation} />
-        {!s.isLoading ? this.renderMainView() : s.load_failed ? <ReloadView onReload={this._get_data} /> : <LoadingView />}
+        {firstLoadBody(s, this._get_data, () => this.renderMainView())}
         {s.wait && <WaitBox />}
       </View>
     );

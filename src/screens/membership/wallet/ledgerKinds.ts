@@ -1,11 +1,12 @@
 import { openRoute } from '../../../nav/navigation';
+import { membershipApi } from '../api';
 import { owesDeposit } from './LedgerEntry';
 import type { HeadButton } from './WalletHead';
 
 /** What tells the balance ledger and the deposit ledger apart. */
 export type LedgerKind = {
   title: string;
-  url: '/Personal/yue' | '/Personal/deposit';
+  ledger: typeof membershipApi.balance | typeof membershipApi.deposit;
   /** The reply field of the head amount. */
   amountField: 'user_money' | 'deposit';
   label: string;
@@ -16,7 +17,7 @@ export type LedgerKind = {
 
 export const balanceLedger: LedgerKind = {
   title: '我的余额',
-  url: '/Personal/yue',
+  ledger: membershipApi.balance,
   amountField: 'user_money',
   label: '余额(元)',
   signed: false,
@@ -25,7 +26,7 @@ export const balanceLedger: LedgerKind = {
 
 export const depositLedger: LedgerKind = {
   title: '我的押金',
-  url: '/Personal/deposit',
+  ledger: membershipApi.deposit,
   amountField: 'deposit',
   label: '可用押金(元)',
   signed: true,

@@ -1,6 +1,7 @@
 import type { ServerId } from '../../../nav/params';
-import type { FormFields } from '../../../core/form';
+import { entryCall, type EntryCall } from '../../../core/endpoint';
 import { idOf, textOf, type ServerRecord } from '../../../core/read';
+import { membershipApi } from '../api';
 import { amountToSend } from './amount';
 
 /** A preset amount of the balance top-up. */
@@ -16,14 +17,25 @@ export type TopUpPayType = 2 | 3;
 /** What the form holds when "立即充值" is pressed. */
 export type TopUpForm = { money: string; select_id: ServerId; pay_type: TopUpPayType };
 
+/** What tells the balance top-up and the deposit top-up apart. */
+export type TopUpKind = {
+  /** The presets and the top-up of one; none for a top-up of typed amounts only. */
+  presets: { load: typeof membershipApi.topUpPresets; prepare: typeof membershipApi.presetTopUp } | null;
+  /** The top-up of a typed amount. */
+  prepare: typeof membershipApi.balanceTopUp | typeof membershipApi.depositTopUp;
+  /** The wallet the top-up fills: its ledger and where the member finds it. */
+  wallet: { ledger: typeof membershipApi.balance | typeof membershipApi.deposit; title: '我的余额' | '我的押金'; open: () => void };
+};
+
 /**
- * The prepare call's fields, or null when the form is refused. An empty amount pays the chosen preset
- * (where the screen has presets); a typed one is sent trimmed and written plainly, never as typed.
+ * The prepare call, or null when the form is refused. An empty amount pays the chosen preset (where
+ * the top-up has presets); a typed one is sent trimmed and written plainly, never as typed.
  */
-export function topUpFields(form: TopUpForm, withPresets: boolean): FormFields | null {
-  if (withPresets && form.money === '') {
-    return form.select_id === '' ? null : [['id', form.select_id], ['pay_type', form.pay_type]];
+export function topUpCall(form: TopUpForm, kind: TopUpKind): EntryCall<NonNullable<TopUpKind['presets']>['prepare'] | TopUpKind['prepare']> | null {
+  const { pay_type } = form;
+  if (kind.presets && form.money === '') {
+    return form.select_id === '' ? null : entryCall(kind.presets.prepare, { id: form.select_id, pay_type });
   }
   const money = amountToSend(form.money);
-  return money === null ? null : [['money', money], ['pay_type', form.pay_type]];
+  return money === null ? null : entryCall(kind.prepare, { money, pay_type });
 }

@@ -1,24 +1,26 @@
 import { openRoute } from '../../../nav/navigation';
+import { membershipApi } from '../api';
 
 /** Where a withdrawal's figures come from and where it is sent. */
 export type WithdrawalMode = {
-  loadUrl: '/Personal/depositWithDraw' | '/Personal/comWithDraw';
+  /** What may be withdrawn: its reply's `amountField`. */
+  withdrawable: typeof membershipApi.depositWithdrawable | typeof membershipApi.commissionWithdrawable;
   amountField: 'deposit' | 'commission';
-  withdrawUrl: '/Pay/addWithdraw' | '/Pay/addComWithdraw';
+  withdraw: typeof membershipApi.withdrawDeposit | typeof membershipApi.withdrawCommission;
   /** Where the member finds the withdrawal's record. */
   record: { title: '我的押金' | '我的佣金'; open: () => void };
 };
 
 const deposit: WithdrawalMode = {
-  loadUrl: '/Personal/depositWithDraw',
+  withdrawable: membershipApi.depositWithdrawable,
   amountField: 'deposit',
-  withdrawUrl: '/Pay/addWithdraw',
+  withdraw: membershipApi.withdrawDeposit,
   record: { title: '我的押金', open: () => openRoute('yajin') },
 };
 const commission: WithdrawalMode = {
-  loadUrl: '/Personal/comWithDraw',
+  withdrawable: membershipApi.commissionWithdrawable,
   amountField: 'commission',
-  withdrawUrl: '/Pay/addComWithdraw',
+  withdraw: membershipApi.withdrawCommission,
   record: { title: '我的佣金', open: () => openRoute('brokerage') },
 };
 
