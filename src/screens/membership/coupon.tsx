@@ -33,7 +33,6 @@ type State = {
   status: HeldState;
 };
 
-
 /** A held coupon: the ticket's fields and its state, read as a number. */
 const readHeldCoupon = (r: ServerRecord): CouponTicket => ({ ...readCouponTicket(r), cstatus: stateOf(r.cstatus) ?? undefined });
 
