@@ -1,6 +1,6 @@
 import type { AlipaySdk } from '../alipay.types';
 import { askChoice } from './askChoice';
-import { settle } from './post';
+import { settlePayment } from './post';
 
 // Stand-in for the Alipay app in a demo build: a confirm step, then the fake server settles.
 export const alipay = {
@@ -10,7 +10,7 @@ export const alipay = {
       { label: '确认付款', value: true },
       { label: '取消', value: false },
     ]);
-    await settle('alipay', orderString, ok);
+    await settlePayment('alipay', orderString, ok);
     return { resultStatus: '9000' };
   },
 } satisfies AlipaySdk;

@@ -16,7 +16,7 @@ export async function postJson<T>(url: string, body: Record<string, string>): Pr
  * Resolves only once a confirmed payment was accepted as paid; a cancel, a refusal, an unknown payment
  * or no reply rejects, so the app never reports a payment the server did not take.
  */
-export async function settle(channel: 'wechat' | 'alipay', ref: string, confirmed: boolean): Promise<void> {
+export async function settlePayment(channel: 'wechat' | 'alipay', ref: string, confirmed: boolean): Promise<void> {
   const reply = await postJson<{ ok?: unknown; status?: unknown }>(`${SERVICEURL}/__pay/settle`, {
     channel,
     ref,

@@ -1,7 +1,7 @@
 import { wxAppid, WX_API_URL } from '../../base/settings';
 import type { WeChatAuthResult, WeChatSdk } from '../wechat.types';
 import { askChoice } from './askChoice';
-import { postJson, settle } from './post';
+import { postJson, settlePayment } from './post';
 
 // A browser has no WeChat app: in a demo build this stand-in asks in a small sheet what the WeChat app
 // would answer and tells the fake server, so every road of the app runs in the browser build.
@@ -39,7 +39,7 @@ export const wechat = {
       { label: '确认支付', value: true },
       { label: '取消', value: false },
     ]);
-    await settle('wechat', request.prepayid, ok);
+    await settlePayment('wechat', request.prepayid, ok);
   },
   openWXApp: async () => undefined,
 } satisfies WeChatSdk;

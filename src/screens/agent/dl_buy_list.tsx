@@ -19,9 +19,9 @@ import { pagedFooter } from '../../widgets/LoadMoreFooter';
 import { ReloadView } from '../../widgets/ReloadView';
 import { WaitBox } from '../../widgets/WaitBox';
 import { agentApi } from './api';
-import { ORDER_TABS, readAgentCardOrder, type AgentCardOrder } from './dl_buy_list/agentOrders';
+import { AGENT_ORDER_TABS, readAgentCardOrder, type AgentCardOrder } from './dl_buy_list/agentOrders';
 import { buyListStyles as styles } from './dl_buy_list/buyListStyles';
-import { OrderRow } from './dl_buy_list/OrderRow';
+import { AgentOrderRow } from './dl_buy_list/AgentOrderRow';
 
 type Props = ScreenProps<'dl_buy_list'> & SessionProps;
 
@@ -118,7 +118,7 @@ class DlBuyList extends ScreenBase<Props, State> {
         contentContainerStyle={styles.list_inner}
         data={s.list}
         keyExtractor={(o, i) => `${String(o.id)}-${i}`}
-        renderItem={({ item }) => <OrderRow order={item} onCancel={() => this._order_cancel(item)} onPay={() => this._order_pay(item)} />}
+        renderItem={({ item }) => <AgentOrderRow order={item} onCancel={() => this._order_cancel(item)} onPay={() => this._order_pay(item)} />}
         onEndReached={this.loader.onReached}
         onEndReachedThreshold={0.001}
         ListEmptyComponent={this.renderEmpty}
@@ -143,7 +143,7 @@ class DlBuyList extends ScreenBase<Props, State> {
       <View style={commonStyles.container}>
         <HeaderBar title="购买记录" hasreturn navigation={this.props.navigation} />
         <View style={styles.tabs} accessibilityRole="tablist">
-          {ORDER_TABS.map(([title, value]) => {
+          {AGENT_ORDER_TABS.map(([title, value]) => {
             const on = s.order_status === value;
             return (
               <Pressable key={title} style={styles.tab} onPress={() => this._click_tab(value)} accessibilityRole="tab" aria-selected={on}>

@@ -22,7 +22,7 @@ import { SubmitBar } from './SubmitBar';
 import { readBuyCardView, recompute, type AgentCardKind, type BuyCardView, type PayType, type Purchase } from './dl_card_add/cardKinds';
 import { agentNote, balanceCovers, settleQuantity, stepQuantity, totalText } from './dl_card_add/cardTotal';
 import { cardAddStyles as styles } from './dl_card_add/cardAddStyles';
-import { PayWays } from './dl_card_add/PayWays';
+import { CardPayWays } from './dl_card_add/CardPayWays';
 import { QuantityStepper } from './dl_card_add/QuantityStepper';
 import { agentApi } from './api';
 
@@ -172,7 +172,7 @@ class DlCardAdd extends ScreenBase<Props, State> {
             />
           </View>
           {note !== null && <Text style={[commonStyles.text, styles.note]}>{note}</Text>}
-          <PayWays payType={s.pay_type} money={s.data.money} onChoose={this._choose_pay} />
+          <CardPayWays payType={s.pay_type} money={s.data.money} onChoose={this._choose_pay} />
         </ScrollView>
         <SubmitBar label="合计：" amount={totalText(s.total)} onSubmit={this._submit} done={s.done} />
       </>

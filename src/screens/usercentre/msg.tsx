@@ -9,7 +9,7 @@ import { HeaderBar } from '../../widgets/HeaderBar';
 import { LoadingView } from '../../widgets/LoadingView';
 import { pagedFooter } from '../../widgets/LoadMoreFooter';
 import { ReloadView } from '../../widgets/ReloadView';
-import { type InboxRow, readMessage, tapped } from './msg/inbox';
+import { type InboxRow, readInboxRow, tapped } from './msg/inbox';
 import { MessageRow } from './msg/MessageRow';
 import { usercentreApi } from './api';
 import { innerPages } from './lists';
@@ -30,7 +30,7 @@ class Msg extends ScreenBase<Props, State> {
     this.loader.reload();
   }
 
-  _get_data = innerPages(this.scope, usercentreApi.messages, readMessage);
+  _get_data = innerPages(this.scope, usercentreApi.messages, readInboxRow);
 
   /** The row changes at once; the report is not waited for, and what comes of it changes nothing here. */
   _tap = (index: number): void => {

@@ -42,7 +42,7 @@ export function payWayText(payType: unknown): string {
 export const isUnpaid = (o: AgentCardOrder): boolean => same(o.order_status, 1);
 
 /** The record's tabs: all, unpaid, done. */
-export const ORDER_TABS: readonly [string, '' | 1 | 2][] = [
+export const AGENT_ORDER_TABS: readonly [string, '' | 1 | 2][] = [
   ['全部', ''],
   ['待付款', 1],
   ['已完成', 2],

@@ -12,7 +12,7 @@ const icons = {
 } as const;
 
 /** The three ways to pay, WeChat Pay first; the balance row names the balance as sent. */
-export function PayWays({ payType, money, onChoose }: { payType: PayType; money: string; onChoose: (t: PayType) => void }): React.ReactElement {
+export function CardPayWays({ payType, money, onChoose }: { payType: PayType; money: string; onChoose: (t: PayType) => void }): React.ReactElement {
   const rows: [PayType, string, string][] = [
     [3, '微信支付', '安全快捷'],
     [2, '支付宝支付', '可选择花呗支付'],

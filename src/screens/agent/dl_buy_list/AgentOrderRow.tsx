@@ -6,7 +6,7 @@ import { buyListStyles as styles } from './buyListStyles';
 
 type Props = { order: AgentCardOrder; onCancel: () => void; onPay: () => void };
 
-export function OrderRow({ order: o, onCancel, onPay }: Props): React.ReactElement {
+export function AgentOrderRow({ order: o, onCancel, onPay }: Props): React.ReactElement {
   return (
     <View style={styles.item} testID={`agent-order-${String(o.id)}`}>
       <View style={styles.item_ti}>
