@@ -27,7 +27,7 @@ type State = FirstLoadState & {
 const vipIcon = require('../../pic/icon/icon-vip2.png');
 
 /** My membership card: its face, the damage waivers left, the rights and notes, and the gift activity. */
-export class Card extends ScreenBase<Props, State> {
+class MyCard extends ScreenBase<Props, State> {
   state: State = { ...LOADING, data: {}, show_giftpop: false };
 
   componentDidMount(): void {
@@ -99,4 +99,4 @@ export class Card extends ScreenBase<Props, State> {
 
 }
 
-export default withSession(Card);
+export default withSession(MyCard);
