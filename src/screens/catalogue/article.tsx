@@ -1,10 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { infoOf, textOf } from '../../core/read';
-import { isOk } from '../../core/request';
 import { ScreenBase } from '../../core/ScreenBase';
 import { OnePress } from '../../core/scope';
 import { toast } from '../../core/toast';
+import { okInfo } from '../../core/told';
 import { openRoute } from '../../nav/navigation';
 import { type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
 import { WebView } from '../../widgets/WebView';
@@ -14,6 +13,7 @@ import { HeaderBar } from '../../widgets/HeaderBar';
 import { LoadingView } from '../../widgets/LoadingView';
 import { ReloadView } from '../../widgets/ReloadView';
 import { WaitBox } from '../../widgets/WaitBox';
+import { catalogueApi } from './api';
 import { ArticleFooter } from './article/ArticleFooter';
 import { ArticleHead } from './article/ArticleHead';
 import { articleShare, likedByMe, readArticle, type Article } from './article/articleRecord';
@@ -60,16 +60,19 @@ class ArticleScreen extends ScreenBase<Props, State> {
 
   _get_data = async (): Promise<void> => {
     this.setState({ load_failed: false });
-    const o = await this.scope.send({ url: '/News/index', data: [['id', this.props.article_id], ['page', 0]] }, this.props.loginInfo);
-    if (o.kind === 'failure') return this.setState({ load_failed: true });
-    if (o.kind !== 'reply') return;
-    if (!isOk(o.reply)) {
-      toast(textOf(infoOf(o.reply).msg));
-      // Only this screen closes: the timer ends with it.
-      this.scope.after(CLOSE_AFTER_MS, () => this.props.navigation.goBack());
-      return this.setState({ load_failed: true });
+    const o = await this.scope.call(catalogueApi.article, { id: this.props.article_id, page: 0 });
+    switch (o.kind) {
+      case 'expired':
+        return;
+      case 'failure':
+        return this.setState({ load_failed: true });
+      case 'refused':
+        toast(o.msg);
+        // Only this screen closes: the timer ends with it.
+        this.scope.after(CLOSE_AFTER_MS, () => this.props.navigation.goBack());
+        return this.setState({ load_failed: true });
     }
-    const data = readArticle(infoOf(o.reply).data);
+    const data = readArticle(o.info.data);
     this.setState({
       data,
       numZan: data.likenumint,
@@ -91,11 +94,8 @@ class ArticleScreen extends ScreenBase<Props, State> {
       return;
     }
     this.zan.run(async () => {
-      this.setState({ wait: true });
-      const o = await this.scope.send({ url: '/News/likenum', data: [['id', this.props.article_id]] }, loginInfo);
-      this.setState({ wait: false });
-      if (o.kind !== 'reply') return;
-      if (!isOk(o.reply)) return toast(textOf(infoOf(o.reply).msg));
+      const wait = (on: boolean) => this.setState({ wait: on });
+      if (okInfo(await this.scope.call(catalogueApi.like, { id: this.props.article_id }, { wait })) === null) return;
       this.setState((s) => ({ numZan: s.hasZan ? s.numZan - 1 : s.numZan + 1, hasZan: !s.hasZan }));
     });
   };

@@ -11,13 +11,12 @@ import {
   View,
 } from 'react-native';
 import { emitter } from '../../core/events';
-import { initialPagedState, PagedLoader, type PagedListState } from '../../core/paging';
-import { infoOf, textOf } from '../../core/read';
-import { isOk } from '../../core/request';
+import { initialPagedState, PagedLoader, type PageAnswer, type PagedListState } from '../../core/paging';
 import { ScreenBase } from '../../core/ScreenBase';
 import { OnePress } from '../../core/scope';
 import { trim } from '../../core/text';
 import { toast } from '../../core/toast';
+import { okInfo } from '../../core/told';
 import { type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
 import { categoryArticleStyles as s } from '../../styles/categoryArticleStyles';
 import { commonStyles } from '../../styles/commonStyles';
@@ -28,6 +27,7 @@ import { LoadMoreFooter } from '../../widgets/LoadMoreFooter';
 import { LoadingView } from '../../widgets/LoadingView';
 import { ReloadView } from '../../widgets/ReloadView';
 import { WaitBox } from '../../widgets/WaitBox';
+import { catalogueApi } from './api';
 import { readArticle, type Article, type ArticleComment } from './article/articleRecord';
 import { CommentItem } from './article_comment/CommentItem';
 
@@ -46,30 +46,7 @@ class ArticleComments extends ScreenBase<Props, State> {
   private send = new OnePress();
   private loader = new PagedLoader<ArticleComment>(
     (update) => this.setState((st) => update(st)),
-    (page, answer) =>
-      this.scope.request(
-        {
-          url: '/News/index',
-          data: [['id', this.props.article_id], ['page', page]],
-          success: (reply) => {
-            // A load that a newer one replaced (a comment was sent meanwhile) changes nothing.
-            if (!answer.current()) return;
-            const info = infoOf(reply);
-            if (!isOk(reply)) {
-              toast(textOf(info.msg));
-              answer.refused();
-              this.scope.after(CLOSE_AFTER_MS, () => this.props.navigation.goBack());
-              return;
-            }
-            const data = readArticle(info.data);
-            this.setState({ data });
-            answer.page(data.commentslist);
-          },
-          failure: () => answer.failed(),
-          fail: () => answer.failed(),
-        },
-        this.props.loginInfo,
-      ),
+    (page, answer) => void this._get_page(page, answer),
   );
 
   componentDidMount(): void {
@@ -77,6 +54,26 @@ class ArticleComments extends ScreenBase<Props, State> {
   }
 
   _get_data = (): void => this.loader.reload();
+
+  private async _get_page(page: number, answer: PageAnswer<ArticleComment>): Promise<void> {
+    const o = await this.scope.call(catalogueApi.article, { id: this.props.article_id, page });
+    // A load that a newer one replaced (a comment was sent meanwhile) changes nothing.
+    if (!answer.current()) return;
+    switch (o.kind) {
+      case 'ok': {
+        const data = readArticle(o.info.data);
+        this.setState({ data });
+        return answer.page(data.commentslist);
+      }
+      case 'refused':
+        toast(o.msg);
+        answer.refused();
+        this.scope.after(CLOSE_AFTER_MS, () => this.props.navigation.goBack());
+        return;
+      default:
+        return answer.failed();
+    }
+  }
 
   _onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>): void => {
     const { contentSize, contentOffset } = e.nativeEvent;
@@ -96,11 +93,8 @@ class ArticleComments extends ScreenBase<Props, State> {
     }
     // One comment per press: a second press while it is on its way would post it twice.
     this.send.run(async () => {
-      this.setState({ wait: true });
-      const o = await this.scope.send({ url: '/News/comment', data: [['id', this.props.article_id], ['content', content]] }, loginInfo);
-      this.setState({ wait: false });
-      if (o.kind !== 'reply') return;
-      if (!isOk(o.reply)) return toast(textOf(infoOf(o.reply).msg));
+      const wait = (on: boolean) => this.setState({ wait: on });
+      if (okInfo(await this.scope.call(catalogueApi.comment, { id: this.props.article_id, content }, { wait })) === null) return;
       toast('评论成功', { type: 'success' });
       emitter.emit('articleCommentAdd');
       this.setState({ content: '' });

@@ -1,23 +1,21 @@
 import React from 'react';
 import { FlatList, View } from 'react-native';
 import { type ScreenProps } from '../../nav/screen';
-import { listOf } from '../../core/read';
+import { listOf, type ServerRecord } from '../../core/read';
 import { ScreenBase } from '../../core/ScreenBase';
+import { loadFirst, LOADING, type FirstLoadState } from '../../core/screenLoad';
 import { commonStyles } from '../../styles/commonStyles';
 import { shopStyles as s } from '../../styles/shopStyles';
 import { HeaderBar } from '../../widgets/HeaderBar';
-import { LoadingView } from '../../widgets/LoadingView';
+import { firstLoadBody } from '../../widgets/FirstLoadBody';
 import { PictureSwipeLayer, type SwipePicture } from '../../widgets/PictureSwipeLayer';
-import { ReloadView } from '../../widgets/ReloadView';
-import { loadInfo } from './loadInfo';
+import { catalogueApi } from './api';
 import { ReviewItem } from './reviews/ReviewItem';
 import { readReview, type GoodsReview } from './reviews/reviewData';
 
 type Props = ScreenProps<'comment'>;
 
-type State = {
-  isLoading: boolean;
-  load_failed: boolean;
+type State = FirstLoadState & {
   list: GoodsReview[];
   view_dtlimg: boolean;
   view_dtlimg_index: number;
@@ -26,17 +24,16 @@ type State = {
 
 /** Every review of a toy, in the order sent; a tap on a photo shows that review's photos full screen. */
 export default class Comment extends ScreenBase<Props, State> {
-  state: State = { isLoading: true, load_failed: false, list: [], view_dtlimg: false, view_dtlimg_index: 0, com_arr: [] };
+  state: State = { ...LOADING, list: [], view_dtlimg: false, view_dtlimg_index: 0, com_arr: [] };
 
   componentDidMount(): void {
     void this._get_data();
   }
 
-  _get_data = async (): Promise<void> => {
-    this.setState({ load_failed: false });
-    const info = await loadInfo(this.scope, { url: '/goods/ajaxGetEvaluation', data: [['goods_id', this.props.params.goods_id]] });
-    if (!info) return this.setState({ load_failed: true });
-    this.setState({ list: listOf(info.info, readReview), isLoading: false });
+  _get_data = (): Promise<void> => {
+    this.setState(LOADING);
+    const show = (info: ServerRecord) => this.setState({ list: listOf(info.info, readReview) });
+    return loadFirst(this.scope, catalogueApi.reviews, { goods_id: this.props.params.goods_id }, show, (s) => this.setState(s));
   };
 
   private _view_pictures = (pictures: string[], index: number): void => {
@@ -64,7 +61,7 @@ export default class Comment extends ScreenBase<Props, State> {
     return (
       <View style={commonStyles.container} testID="comment-page">
         <HeaderBar title="全部评价" hasreturn navigation={this.props.navigation} />
-        {!st.isLoading ? this.renderMainView() : st.load_failed ? <ReloadView onReload={() => void this._get_data()} /> : <LoadingView />}
+        {firstLoadBody(st, () => void this._get_data(), () => this.renderMainView())}
         <PictureSwipeLayer
           visible={st.view_dtlimg}
           pictures={st.com_arr}

@@ -2,18 +2,19 @@ import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { openRoute } from '../../nav/navigation';
 import { type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
-import { infoOf, listOf, textOf } from '../../core/read';
-import { isOk } from '../../core/request';
+import { listOf } from '../../core/read';
 import { ScreenBase } from '../../core/ScreenBase';
 import { OnePress } from '../../core/scope';
 import { same } from '../../core/text';
 import { toast } from '../../core/toast';
+import { okInfo, taken } from '../../core/told';
 import { commonStyles } from '../../styles/commonStyles';
 import { homeStyles } from '../../styles/homeStyles';
 import { HeaderBar } from '../../widgets/HeaderBar';
 import { LoadingView } from '../../widgets/LoadingView';
 import { ReloadView } from '../../widgets/ReloadView';
 import { WaitBox } from '../../widgets/WaitBox';
+import { catalogueApi } from './api';
 import { claimButtonText, CouponTicketCard } from './home/CouponTicketCard';
 import { readCouponTicket, type CouponTicket } from './records';
 
@@ -32,13 +33,8 @@ class Coupons extends ScreenBase<Props, State> {
   /** The whole list; the shown one stays until the reply replaces it. */
   _get_data = async (): Promise<void> => {
     this.setState({ load_failed: false });
-    const o = await this.scope.send({ url: '/index/couponList' }, this.props.loginInfo);
-    if (o.kind !== 'reply') return this.setState((s) => ({ load_failed: s.isLoading }));
-    const info = infoOf(o.reply);
-    if (!isOk(o.reply)) {
-      toast(textOf(info.msg));
-      return this.setState((s) => ({ load_failed: s.isLoading }));
-    }
+    const info = okInfo(await this.scope.call(catalogueApi.coupons, {}));
+    if (info === null) return this.setState((s) => ({ load_failed: s.isLoading }));
     this.setState({ isLoading: false, list: listOf(info.info, readCouponTicket) });
   };
 
@@ -49,14 +45,8 @@ class Coupons extends ScreenBase<Props, State> {
     }
     // A second press while the claim is on its way sends nothing.
     this.claim.run(async () => {
-      this.setState({ wait: true });
-      const o = await this.scope.send({ url: '/index/getCoupon', data: [['id', ticket.aid ?? '']] }, this.props.loginInfo);
-      this.setState({ wait: false });
-      if (o.kind !== 'reply') return;
-      const msg = textOf(infoOf(o.reply).msg);
-      if (!isOk(o.reply)) return toast(msg);
-      toast(msg, { type: 'success' });
-      await this._get_data();
+      const wait = (on: boolean) => this.setState({ wait: on });
+      if (taken(await this.scope.call(catalogueApi.claimCoupon, { id: ticket.aid ?? '' }, { wait }))) await this._get_data();
     });
   };
 

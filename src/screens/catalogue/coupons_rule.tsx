@@ -1,37 +1,30 @@
 import React from 'react';
 import { View } from 'react-native';
 import type { ScreenProps } from '../../nav/screen';
-import { infoOf, recordOf, textOf } from '../../core/read';
-import { isOk } from '../../core/request';
+import { recordOf, textOf, type ServerRecord } from '../../core/read';
 import { ScreenBase } from '../../core/ScreenBase';
-import { toast } from '../../core/toast';
+import { loadFirst, LOADING, type FirstLoadState } from '../../core/screenLoad';
 import { commonStyles } from '../../styles/commonStyles';
 import { HeaderBar } from '../../widgets/HeaderBar';
-import { LoadingView } from '../../widgets/LoadingView';
-import { ReloadView } from '../../widgets/ReloadView';
+import { firstLoadBody } from '../../widgets/FirstLoadBody';
 import { RulePanel } from '../../widgets/RulePanel';
+import { catalogueApi } from './api';
 
 type Props = ScreenProps<'coupons_rule'>;
-type State = { isLoading: boolean; load_failed: boolean; data: { remarks: string } };
+type State = FirstLoadState & { data: { remarks: string } };
 
 /** How coupons are used: the server's HTML in a titled panel; its links open through the link door. */
 export default class CouponsRule extends ScreenBase<Props, State> {
-  state: State = { isLoading: true, load_failed: false, data: { remarks: '' } };
+  state: State = { ...LOADING, data: { remarks: '' } };
 
   componentDidMount(): void {
     void this._get_data();
   }
 
-  _get_data = async (): Promise<void> => {
-    this.setState({ load_failed: false });
-    const o = await this.scope.send({ url: '/index/couponrules' });
-    if (o.kind !== 'reply') return this.setState({ load_failed: true });
-    const info = infoOf(o.reply);
-    if (!isOk(o.reply)) {
-      toast(textOf(info.msg));
-      return this.setState({ load_failed: true });
-    }
-    this.setState({ isLoading: false, data: { remarks: textOf(recordOf(info.info).remarks) } });
+  _get_data = (): Promise<void> => {
+    this.setState(LOADING);
+    const show = (info: ServerRecord) => this.setState({ data: { remarks: textOf(recordOf(info.info).remarks) } });
+    return loadFirst(this.scope, catalogueApi.couponRules, {}, show, (s) => this.setState(s));
   };
 
   renderMainView(): React.ReactNode {
@@ -43,7 +36,7 @@ export default class CouponsRule extends ScreenBase<Props, State> {
     return (
       <View style={commonStyles.container}>
         <HeaderBar title="优惠券使用说明" hasreturn navigation={this.props.navigation} />
-        {!s.isLoading ? this.renderMainView() : s.load_failed ? <ReloadView onReload={this._get_data} /> : <LoadingView />}
+        {firstLoadBody(s, () => void this._get_data(), () => this.renderMainView())}
       </View>
     );
   }

@@ -3,15 +3,14 @@ import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import type { ServerId } from '../../nav/params';
 import { openRoute } from '../../nav/navigation';
 import { type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
-import { infoOf, textOf } from '../../core/read';
-import { isOk } from '../../core/request';
+import type { ServerRecord } from '../../core/read';
 import { ScreenBase } from '../../core/ScreenBase';
-import { toast } from '../../core/toast';
+import { loadFirst, LOADING, type FirstLoadState } from '../../core/screenLoad';
+import { okInfo } from '../../core/told';
 import { commonStyles } from '../../styles/commonStyles';
 import { shopStyles as s } from '../../styles/shopStyles';
 import { HeaderBar } from '../../widgets/HeaderBar';
-import { LoadingView } from '../../widgets/LoadingView';
-import { ReloadView } from '../../widgets/ReloadView';
+import { firstLoadBody } from '../../widgets/FirstLoadBody';
 import { WaitBox } from '../../widgets/WaitBox';
 import { addBundleToCart } from './bundle/addBundle';
 import {
@@ -26,15 +25,13 @@ import {
 } from './bundle/bundleData';
 import { BundlePopup } from './bundle/BundlePopup';
 import { groupStyles } from './bundle/groupStyles';
-import { loadInfo } from './loadInfo';
+import { catalogueApi } from './api';
 import { signedInOrAsk } from './signedIn';
 import { imageButton } from '../../core/roles';
 
 type Props = ScreenProps<'goods_group'> & SessionProps;
 
-type State = {
-  isLoading: boolean;
-  load_failed: boolean;
+type State = FirstLoadState & {
   wait: boolean;
   list: BundleRow[];
   showpop_group: boolean;
@@ -45,27 +42,24 @@ type State = {
 
 /** Every bundle on offer; "立即租下" opens one in the pop-up, after the sign-in check. */
 class GoodsGroup extends ScreenBase<Props, State> {
-  state: State = { isLoading: true, load_failed: false, wait: false, list: [], showpop_group: false, build: null, buildGoods: [] };
+  state: State = { ...LOADING, wait: false, list: [], showpop_group: false, build: null, buildGoods: [] };
 
   componentDidMount(): void {
     void this._get_data();
   }
 
-  _get_data = async (): Promise<void> => {
-    this.setState({ load_failed: false });
-    const info = await loadInfo(this.scope, { url: '/goods/buildGoods' }, this.props.loginInfo);
-    if (!info) return this.setState({ load_failed: true });
-    this.setState({ list: readBundleRows(info.info), isLoading: false });
+  _get_data = (): Promise<void> => {
+    this.setState(LOADING);
+    const show = (info: ServerRecord) => this.setState({ list: readBundleRows(info.info) });
+    return loadFirst(this.scope, catalogueApi.bundles, {}, show, (s) => this.setState(s));
   };
+
+  private setWait = (wait: boolean): void => this.setState({ wait });
 
   _get_group_dtl = async (id: ServerId): Promise<void> => {
     if (!signedInOrAsk(this.props.loginInfo)) return;
-    this.setState({ wait: true });
-    const o = await this.scope.send({ url: '/goods/buildGoodsWindow', data: [['id', id]] }, this.props.loginInfo);
-    this.setState({ wait: false });
-    if (o.kind !== 'reply') return;
-    const info = infoOf(o.reply);
-    if (!isOk(o.reply)) return toast(textOf(info.msg));
+    const info = okInfo(await this.scope.call(catalogueApi.bundleWindow, { id }, { wait: this.setWait }));
+    if (info === null) return;
     // Each opening starts again from every toy's first colour.
     this.setState({ build: readBundleHead(info.build), buildGoods: presetColours(readBundleItems(info.buildGoods, 'list')), showpop_group: true });
   };
@@ -73,7 +67,7 @@ class GoodsGroup extends ScreenBase<Props, State> {
   _add_cart_group = (): void => {
     const { build, buildGoods } = this.state;
     if (!build) return;
-    void addBundleToCart(this.scope, this.props.loginInfo, { build, items: buildGoods }, (wait) => this.setState({ wait }));
+    void addBundleToCart(this.scope, { build, items: buildGoods }, this.setWait);
   };
 
   private renderRow(row: BundleRow, index: number): React.ReactNode {
@@ -115,15 +109,11 @@ class GoodsGroup extends ScreenBase<Props, State> {
     return (
       <View style={commonStyles.container} testID="goods-group-page">
         <HeaderBar title="组合套餐" hasreturn navigation={this.props.navigation} />
-        {!st.isLoading ? (
+        {firstLoadBody(st, () => void this._get_data(), () => (
           <ScrollView contentContainerStyle={s.group_list} testID="group-list">
             {st.list.length === 0 ? <Text style={[commonStyles.text, commonStyles.nodata]}>暂无数据</Text> : st.list.map((row, i) => this.renderRow(row, i))}
           </ScrollView>
-        ) : st.load_failed ? (
-          <ReloadView onReload={() => void this._get_data()} />
-        ) : (
-          <LoadingView />
-        )}
+        ))}
         {st.showpop_group && st.build && (
           <BundlePopup
             build={st.build}

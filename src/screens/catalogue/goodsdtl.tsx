@@ -4,10 +4,9 @@ import type { ServerId } from '../../nav/params';
 import { openTab } from '../../nav/navigation';
 import { type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
 import { emitter } from '../../core/events';
-import type { FormFields } from '../../core/form';
-import { infoOf, textOf } from '../../core/read';
-import { type ApiReply, isOk } from '../../core/request';
+import type { Endpoint, FieldsOf } from '../../core/endpoint';
 import { ScreenBase } from '../../core/ScreenBase';
+import { okInfo } from '../../core/told';
 import { same } from '../../core/text';
 import { toast } from '../../core/toast';
 import { commonStyles } from '../../styles/commonStyles';
@@ -33,7 +32,7 @@ import { PriceHead } from './goodsdtl/PriceHead';
 import { ReviewsBlock } from './goodsdtl/ReviewsBlock';
 import { Suggestions } from './goodsdtl/Suggestions';
 import { timeTranform } from './home/countdown';
-import { loadInfo } from './loadInfo';
+import { catalogueApi } from './api';
 import { signedInOrAsk } from './signedIn';
 
 /** A load refused with this code means the toy is gone: the screen closes at once. */
@@ -90,9 +89,9 @@ class GoodsDtl extends ScreenBase<Props, State> {
 
   _get_data = async (): Promise<void> => {
     this.setState({ load_failed: false });
-    const info = await loadInfo(this.scope, { url: '/goods/goodsDetails', data: [['id', this.goodsId]] }, this.props.loginInfo, (refusal) => {
-      if (same(refusal.code, GONE)) this._pop();
-    });
+    const o = await this.scope.call(catalogueApi.goodsDetails, { id: this.goodsId });
+    const info = okInfo(o);
+    if (o.kind === 'refused' && same(o.code, GONE)) this._pop();
     if (!info) return this.setState({ load_failed: true });
     const data = readGoodsDetail(info);
     if (same(data.goods.is_sale, 1)) this._count_down(data.goods.leftTime);
@@ -111,38 +110,29 @@ class GoodsDtl extends ScreenBase<Props, State> {
     this.setState((st) => (st.data ? { data: { ...st.data, ...change } } : null));
   }
 
-  /** A request behind the wait box; the box goes with any ending. */
-  private async post(url: string, data: FormFields): Promise<ApiReply | null> {
-    this.setState({ wait: true });
-    const o = await this.scope.send<ApiReply>({ url, data }, this.props.loginInfo);
-    this.setState({ wait: false });
-    return o.kind === 'reply' ? o.reply : null;
-  }
+  private setWait = (wait: boolean): void => this.setState({ wait });
 
-  /** Runs `done` on code 1; any other code shows the server's message. */
-  private async act(url: string, data: FormFields, done: (msg: string) => void): Promise<void> {
+  /** Behind the wait box, which goes with any ending: `done` on code 1; any other code shows the server's message. */
+  private async act<E extends Endpoint<string, Endpoint['fields'], string>>(entry: E, values: FieldsOf<E>, done: (msg: string) => void): Promise<void> {
     if (!signedInOrAsk(this.props.loginInfo)) return;
-    const reply = await this.post(url, data);
-    if (!reply) return;
-    const msg = textOf(infoOf(reply).msg);
-    if (isOk(reply)) done(msg);
-    else toast(msg);
+    const msg = okInfo(await this.scope.call(entry, values, { wait: this.setWait }));
+    if (msg !== null) done(msg);
   }
 
-  _collect_add = (): Promise<void> => this.act('/goods/goodsCollect', [['id', this.goodsId]], () => this.setData({ collStatus: '1' }));
+  _collect_add = (): Promise<void> => this.act(catalogueApi.collect, { id: this.goodsId }, () => this.setData({ collStatus: '1' }));
 
-  _collect_cancel = (): Promise<void> => this.act('/goods/goodsCollect', [['id', this.goodsId]], () => this.setData({ collStatus: '0' }));
+  _collect_cancel = (): Promise<void> => this.act(catalogueApi.collect, { id: this.goodsId }, () => this.setData({ collStatus: '0' }));
 
-  _yuyue = (): Promise<void> => this.act('/goods/ajaxBook', [['gid', this.goodsId]], () => this.setData({ is_yuyue: '1' }));
+  _yuyue = (): Promise<void> => this.act(catalogueApi.book, { gid: this.goodsId }, () => this.setData({ is_yuyue: '1' }));
 
   _add_cart = (): Promise<void> =>
-    this.act('/goods/addcart', [['id', this.goodsId], ['color_id', this.state.color_id]], (msg) => {
+    this.act(catalogueApi.addCart, { id: this.goodsId, color_id: this.state.color_id }, (msg) => {
       toast(msg, { type: 'success' });
       emitter.emit('update_cart');
     });
 
   _buy_now = (): Promise<void> =>
-    this.act('/goods/buynow', [['id', this.goodsId], ['color_id', this.state.color_id]], () => {
+    this.act(catalogueApi.buyNow, { id: this.goodsId, color_id: this.state.color_id }, () => {
       emitter.emit('update_cart');
       openTab('cart');
     });
@@ -166,7 +156,7 @@ class GoodsDtl extends ScreenBase<Props, State> {
   _add_cart_group = (): void => {
     const data = this.state.data;
     if (!data) return;
-    void addBundleToCart(this.scope, this.props.loginInfo, { build: data.build, items: data.buildGoods }, (wait) => this.setState({ wait }));
+    void addBundleToCart(this.scope, { build: data.build, items: data.buildGoods }, this.setWait);
   };
 
   private _view_pictures = (pictures: string[], index: number): void => {

@@ -1,10 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppGlobals } from '../../core/globals';
-import { infoOf, textOf } from '../../core/read';
-import { isOk } from '../../core/request';
 import { ScreenBase } from '../../core/ScreenBase';
 import { toast } from '../../core/toast';
+import { okInfo } from '../../core/told';
 import { openRoute } from '../../nav/navigation';
 import { type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
 import { QrCamera } from '../../platform/qrScanner';
@@ -12,6 +11,7 @@ import type { CameraAccess } from '../../platform/qrScanner.types';
 import { commonStyles } from '../../styles/commonStyles';
 import { popupStyles } from '../../styles/popupStyles';
 import { HeaderBar } from '../../widgets/HeaderBar';
+import { catalogueApi } from './api';
 import { ScanLine } from './qrscan/ScanLine';
 import { roadOf } from './qrscan/scanRules';
 
@@ -64,22 +64,13 @@ class Qrscan extends ScreenBase<Props, State> {
     }
     // An agent's code makes the agent the referrer, signed in or not.
     AppGlobals.qrcode_uid = road.uid;
-    const { loginInfo } = this.props;
-    if (!loginInfo.data.info.login) {
+    if (!this.props.loginInfo.data.info.login) {
       toast('请先登录');
       return;
     }
     this.away = true;
-    this.scope.request(
-      {
-        url: '/Agency/recordPid',
-        data: [['pid', AppGlobals.qrcode_uid]],
-        success: (reply) => {
-          if (!isOk(reply)) toast(textOf(infoOf(reply).msg));
-        },
-      },
-      loginInfo,
-    );
+    // A refusal is told; the choice opens whatever the reply.
+    void this.scope.call(catalogueApi.recordReferrer, { pid: AppGlobals.qrcode_uid }).then(okInfo);
     openRoute('qrscan_choose');
   };
 

@@ -1,29 +1,28 @@
 import React from 'react';
 import { Image, ImageBackground, TouchableOpacity, View } from 'react-native';
 import { AppGlobals } from '../../core/globals';
-import { infoOf, listOf, textOf } from '../../core/read';
-import { isOk } from '../../core/request';
+import { listOf, type ServerRecord } from '../../core/read';
 import { ScreenBase } from '../../core/ScreenBase';
-import { toast } from '../../core/toast';
+import { loadFirst, LOADING, type FirstLoadState } from '../../core/screenLoad';
 import { openRoute } from '../../nav/navigation';
 import { type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
 import { commonStyles } from '../../styles/commonStyles';
 import { userCenterStyles } from '../../styles/userCenterStyles';
 import { Pagination, Swiper } from '../../widgets/carousel';
+import { firstLoadBody } from '../../widgets/FirstLoadBody';
 import { HeaderBar } from '../../widgets/HeaderBar';
-import { LoadingView } from '../../widgets/LoadingView';
-import { ReloadView } from '../../widgets/ReloadView';
+import { catalogueApi } from './api';
 import { CARD_HEIGHT, CARD_WIDTH, LandingCard } from './qrscan_result/LandingCard';
 import { readLandingItem, type QrLandingItem } from './qrscan_result/landingItem';
 
 type Props = ScreenProps<'qrscan_result'> & SessionProps;
-type State = { isLoading: boolean; load_failed: boolean; list: QrLandingItem[]; index: number };
+type State = FirstLoadState & { list: QrLandingItem[]; index: number };
 
 const pictures = { bg: require('../../pic/code-bg3.jpg'), button: require('../../pic/code-btn.png') };
 
 /** The landing of a scanned code that is no agent's: the server's promotion, and the way to sign in. */
 class QrscanResult extends ScreenBase<Props, State> {
-  state: State = { isLoading: true, load_failed: false, list: [], index: 0 };
+  state: State = { ...LOADING, list: [], index: 0 };
   private swiper = React.createRef<Swiper<QrLandingItem>>();
   private leaving = false;
 
@@ -32,16 +31,10 @@ class QrscanResult extends ScreenBase<Props, State> {
   }
 
   /** The uid is not sent here: only the login road carries it. */
-  _get_data = async (): Promise<void> => {
-    this.setState({ load_failed: false });
-    const o = await this.scope.send({ url: '/Index/qrCodeView' }, this.props.loginInfo);
-    if (o.kind !== 'reply') return this.setState({ load_failed: true });
-    const info = infoOf(o.reply);
-    if (!isOk(o.reply)) {
-      toast(textOf(info.msg));
-      return this.setState({ load_failed: true });
-    }
-    this.setState({ isLoading: false, list: listOf(info.list, readLandingItem) });
+  _get_data = (): Promise<void> => {
+    this.setState(LOADING);
+    const show = (info: ServerRecord) => this.setState({ list: listOf(info.list, readLandingItem) });
+    return loadFirst(this.scope, catalogueApi.qrLanding, {}, show, (s) => this.setState(s));
   };
 
   _click_btn = (): void => {
@@ -100,7 +93,7 @@ class QrscanResult extends ScreenBase<Props, State> {
     return (
       <View style={commonStyles.container}>
         <HeaderBar title="莓朵童趣" hasreturn navigation={this.props.navigation} />
-        {!s.isLoading ? this.renderMainView() : s.load_failed ? <ReloadView onReload={this._get_data} /> : <LoadingView />}
+        {firstLoadBody(s, () => void this._get_data(), () => this.renderMainView())}
       </View>
     );
   }

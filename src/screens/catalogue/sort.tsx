@@ -2,8 +2,7 @@ import React from 'react';
 import { FlatList, Platform, RefreshControl, Text, TouchableOpacity, View } from 'react-native';
 import { type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
 import { PagedLoader, type PageAnswer } from '../../core/paging';
-import { infoOf, listOf, textOf } from '../../core/read';
-import { isOk } from '../../core/request';
+import { listOf } from '../../core/read';
 import { ScreenBase } from '../../core/ScreenBase';
 import { themeColor } from '../../base/theme';
 import { toast } from '../../core/toast';
@@ -33,60 +32,38 @@ class Sort extends ScreenBase<Props, SortState> {
   private grid = React.createRef<FlatList<GoodsSummary>>();
   private loader = new PagedLoader<GoodsSummary>(
     (update) => this.setState((s) => update(s)),
-    (page, answer) => this._get_data(page, answer),
+    (page, answer) => void this._get_data(page, answer),
   );
 
   componentDidMount(): void {
     this.loader.reload();
     // A toy added on a detail page opened from here must show on the badge when the user comes back.
-    this.scope.on('update_cart', this._get_cart_count);
+    this.scope.on('update_cart', () => void this._get_cart_count());
   }
 
   /** Only the badge: the first page as filtered now, read for its cart count; the grid stays as it is. */
-  _get_cart_count = (): void => {
-    this.scope.request(
-      {
-        url: listEndpoint(this.state.is_vip),
-        data: listFields(0, this.state.filters),
-        quiet: true,
-        success: (reply) => {
-          if (isOk(reply)) this.setState({ cartCount: filterEntriesOf(infoOf(reply)).cartCount });
-        },
-      },
-      this.props.loginInfo,
-    );
+  _get_cart_count = async (): Promise<void> => {
+    const o = await this.scope.call(listEndpoint(this.state.is_vip), listFields(0, this.state.filters), { quiet: true });
+    if (o.kind === 'ok') this.setState({ cartCount: filterEntriesOf(o.info.info).cartCount });
   };
 
-  _get_data = (page: number, answer: PageAnswer<GoodsSummary>): void => {
-    const vip = this.state.is_vip;
+  _get_data = async (page: number, answer: PageAnswer<GoodsSummary>): Promise<void> => {
+    const o = await this.scope.call(listEndpoint(this.state.is_vip), listFields(page, this.state.filters));
+    if (!answer.current()) return;
     const settle = { wait: false, isRefreshing: false };
-    this.scope.request(
-      {
-        url: listEndpoint(vip),
-        data: listFields(page, this.state.filters),
-        success: (reply) => {
-          if (!answer.current()) return;
-          const info = infoOf(reply);
-          this.setState({ ...filterEntriesOf(info), ...settle });
-          if (!isOk(reply)) {
-            toast(textOf(info.msg));
-            return answer.refused();
-          }
-          answer.page(listOf(listEndpoint(vip) === '/goods/freeGoodsList' ? info.list : info.info, readGoods));
-        },
-        fail: () => {
-          if (!answer.current()) return;
-          this.setState(settle);
-          answer.failed();
-        },
-        failure: () => {
-          if (!answer.current()) return;
-          this.setState(settle);
-          answer.failed();
-        },
-      },
-      this.props.loginInfo,
-    );
+    switch (o.kind) {
+      case 'ok':
+        this.setState({ ...filterEntriesOf(o.info.info), ...settle });
+        return answer.page(listOf(o.info.rows, readGoods));
+      case 'refused':
+        // A refused page still carries the filter entries and the cart count.
+        this.setState({ ...filterEntriesOf(o.record), ...settle });
+        toast(o.msg);
+        return answer.refused();
+      default:
+        this.setState(settle);
+        return answer.failed();
+    }
   };
 
   /** Page 0 afresh with these filters, the grid back at its top; the shown list stays until the reply. */

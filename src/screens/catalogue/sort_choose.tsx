@@ -2,8 +2,7 @@ import React from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, Platform, RefreshControl, ScrollView, View } from 'react-native';
 import { openRoute } from '../../nav/navigation';
 import { PagedLoader, initialPagedState, type PageAnswer, type PagedListState } from '../../core/paging';
-import { idOf, infoOf, listOf, recordOf, textOf, type ServerRecord } from '../../core/read';
-import { isOk } from '../../core/request';
+import { idOf, listOf, recordOf, textOf, type ServerRecord } from '../../core/read';
 import { ScreenBase } from '../../core/ScreenBase';
 import { toast } from '../../core/toast';
 import { commonStyles } from '../../styles/commonStyles';
@@ -11,6 +10,7 @@ import { goodsListStyles } from '../../styles/goodsListStyles';
 import { LoadingView } from '../../widgets/LoadingView';
 import { LoadMoreFooter } from '../../widgets/LoadMoreFooter';
 import { ReloadView } from '../../widgets/ReloadView';
+import { catalogueApi } from './api';
 import { readGoods, type GoodsSummary } from './goodsSummary';
 import { GoodsTile } from './GoodsTile';
 import { SearchBar } from './SearchBar';
@@ -61,40 +61,30 @@ export default class SortChoose extends ScreenBase<object, State> {
 
   private loader = new PagedLoader<GoodsSummary>(
     (update) => this.setState((s) => update(s)),
-    (page, answer) => this._get_data(page, answer),
+    (page, answer) => void this._get_data(page, answer),
   );
 
   componentDidMount(): void {
     this.loader.reload();
   }
 
-  _get_data = (page: number, answer: PageAnswer<GoodsSummary>): void => {
-    const release = () => answer.current() && this.setState({ isRefreshing: false });
-    this.scope.request({
-      url: '/index/getgoodstype',
-      data: [['page', page]],
-      success: (reply) => {
-        if (!answer.current()) return;
-        const info = infoOf(reply);
-        this.setState({ isRefreshing: false });
-        if (!isOk(reply)) {
-          toast(textOf(info.msg));
-          return answer.refused();
-        }
+  _get_data = async (page: number, answer: PageAnswer<GoodsSummary>): Promise<void> => {
+    const o = await this.scope.call(catalogueApi.goodsTypes, { page });
+    if (!answer.current()) return;
+    this.setState({ isRefreshing: false });
+    switch (o.kind) {
+      case 'ok': {
         // Every page's reply carries the sections too: they show the latest.
-        const data = recordOf(info.data);
+        const data = recordOf(o.info.data);
         this.setState({ data: readTabData(data) });
-        answer.page(listOf(data.goods, readGoods));
-      },
-      fail: () => {
-        release();
-        answer.failed();
-      },
-      failure: () => {
-        release();
-        answer.failed();
-      },
-    });
+        return answer.page(listOf(data.goods, readGoods));
+      }
+      case 'refused':
+        toast(o.msg);
+        return answer.refused();
+      default:
+        return answer.failed();
+    }
   };
 
   _onRefresh = (): void => {

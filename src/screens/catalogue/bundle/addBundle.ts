@@ -1,10 +1,8 @@
 import { emitter } from '../../../core/events';
-import { infoOf, textOf } from '../../../core/read';
-import { isOk } from '../../../core/request';
 import type { ScreenScope } from '../../../core/scope';
-import type { LoginInfoStore } from '../../../core/session';
-import { toast } from '../../../core/toast';
+import { okInfo } from '../../../core/told';
 import { openTab } from '../../../nav/navigation';
+import { catalogueApi } from '../api';
 import { signedInOrAsk } from '../signedIn';
 import { bundleFields, type BundleHead, type BundleItem } from './bundleData';
 
@@ -14,16 +12,12 @@ import { bundleFields, type BundleHead, type BundleItem } from './bundleData';
  */
 export async function addBundleToCart(
   scope: ScreenScope,
-  session: LoginInfoStore,
   bundle: { build: BundleHead; items: readonly BundleItem[] },
   setWait: (wait: boolean) => void,
 ): Promise<void> {
-  if (!signedInOrAsk(session)) return;
-  setWait(true);
-  const o = await scope.send({ url: '/goods/addBuildCart', data: bundleFields(bundle.build, bundle.items) }, session);
-  setWait(false);
-  if (o.kind !== 'reply') return;
-  if (!isOk(o.reply)) return toast(textOf(infoOf(o.reply).msg));
+  if (!signedInOrAsk(scope.session)) return;
+  const added = okInfo(await scope.call(catalogueApi.addBundle, bundleFields(bundle.build, bundle.items), { wait: setWait }));
+  if (added === null) return;
   emitter.emit('update_cart');
   openTab('cart');
 }

@@ -1,3 +1,5 @@
+import { callOf } from '../../../core/endpoint';
+import { catalogueApi } from '../api';
 import { bundleFields, chooseColour, presetColours, readBundleItems, type BundleItem } from './bundleData';
 
 const head = { id: 3, title: '套餐', build_rent: '2.50', term: '15', build_deposit: '199.00' };
@@ -18,7 +20,7 @@ describe('the bundle add fields', () => {
     ['every toy in colours', [item(5, [1], 1), item(7, [2], 2), item(9, [3], 3)], '5,7,9', '1,2,3'],
     ['an empty colour id', [item(5), { ...item(7, [12]), color_id: '' }], '5,7', '0,0'],
   ])('%s', (_case, items, goods, colours) => {
-    expect(bundleFields(head, items)).toEqual([
+    expect(callOf(catalogueApi.addBundle, bundleFields(head, items)).data).toEqual([
       ['build_id', 3],
       ['build_goods_id', goods],
       ['goods_color_id', colours],

@@ -1,6 +1,7 @@
 import type { ServerId } from '../../../nav/params';
 import { idOf, listOf, recordOf, recordsOf, textOf, type ServerRecord } from '../../../core/read';
-import type { FormFields } from '../../../core/form';
+import type { FieldsOf } from '../../../core/endpoint';
+import type { catalogueApi } from '../api';
 
 /** The offer of a bundle: one daily rent for its toys together, its own fewest days and deposit. */
 export type BundleHead = { id: ServerId; title: string; build_rent: string; term: string; build_deposit: string };
@@ -46,12 +47,12 @@ export function chooseColour(items: readonly BundleItem[], index: number, colour
 }
 
 /** The add's fields: the toys' ids and their colours ("0" for a toy without one), each joined by ",". */
-export function bundleFields(head: BundleHead, items: readonly BundleItem[]): FormFields {
-  return [
-    ['build_id', head.id],
-    ['build_goods_id', items.map((i) => String(i.goods_id)).join(',')],
-    ['goods_color_id', items.map((i) => (i.color_id === undefined || i.color_id === '' ? '0' : String(i.color_id))).join(',')],
-  ];
+export function bundleFields(head: BundleHead, items: readonly BundleItem[]): FieldsOf<typeof catalogueApi.addBundle> {
+  return {
+    build_id: head.id,
+    build_goods_id: items.map((i) => String(i.goods_id)).join(','),
+    goods_color_id: items.map((i) => (i.color_id === undefined || i.color_id === '' ? '0' : String(i.color_id))).join(','),
+  };
 }
 
 /** A row of the bundle list: its offer and its toys' pictures. */

@@ -1,6 +1,7 @@
-import type { FieldValue } from '../../../core/form';
+import type { FieldsOf } from '../../../core/endpoint';
 import type { ServerId } from '../../../nav/params';
 import { same } from '../../../core/text';
+import { catalogueApi } from '../api';
 
 /** A filter value as sent: "" when the filter is not in force. */
 export type FilterValue = string | number;
@@ -17,7 +18,7 @@ export const SORT_TEXT: Record<SortFlag, string> = {
   deposit_price: '押金最低',
 };
 
-/** The fifteen filter values, in the order they are sent after `page`. */
+/** The fifteen filter values; the list calls send them after `page`, in their entry's order. */
 export const FILTER_FIELDS = [
   'type_id',
   'brand',
@@ -68,13 +69,13 @@ export function filtersFromParams(p: SortParams): Filters {
 }
 
 /** The member-free goods have an endpoint of their own, whatever else changes. */
-export function listEndpoint(is_vip: unknown): string {
-  return same(is_vip, 1) ? '/goods/freeGoodsList' : '/goods/ajaxGetLists';
+export function listEndpoint(is_vip: unknown): typeof catalogueApi.goodsList | typeof catalogueApi.freeGoodsList {
+  return same(is_vip, 1) ? catalogueApi.freeGoodsList : catalogueApi.goodsList;
 }
 
-/** The body of every list call: `page`, then all fifteen filters in their fixed order. */
-export function listFields(page: number, f: Filters): [string, FieldValue][] {
-  return [['page', page], ...FILTER_FIELDS.map((name): [string, FieldValue] => [name, f[name]])];
+/** The values of every list call: `page`, then all fifteen filters (the entry sends them in its fixed order). */
+export function listFields(page: number, f: Filters): FieldsOf<typeof catalogueApi.goodsList> {
+  return { page, ...f };
 }
 
 /** A search keeps only the search text. */
