@@ -20,7 +20,10 @@ export type SortOrder = (typeof SORT_ORDERS)[number];
 
 export const GOODS_PAGE_SIZE = 10;
 
-export function queryOf(field: (name: string) => string): GoodsQuery {
+/** The names of the fields a goods query reads: every filter and the six sort flags. */
+export type GoodsQueryField = Exclude<keyof GoodsQuery, 'order'> | SortOrder;
+
+export function queryOf(field: (name: GoodsQueryField) => string): GoodsQuery {
   return {
     type_id: field('type_id'),
     brand: field('brand'),

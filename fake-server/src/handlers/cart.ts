@@ -1,7 +1,8 @@
+import { catalogueApi } from '../../../src/screens/catalogue/api';
 import { addBundleToCart, addToCart, rentNow, type CartBundleGoods } from '../cart';
 import type { GoodsFixture } from '../fixtures/goods';
 import { goodsDetailOf } from '../fixtures/goodsDetail';
-import { fail, needsSession, ok, type ApiReplyBody, type HandlerContext, type HandlerTable } from '../protocol';
+import { fail, needsSession, ok, serves, type ApiReplyBody, type EntryContext, type HandlerTable, type ReadsFields } from '../protocol';
 import type { Account } from '../state';
 import { bundleNamed, goodsNamed } from './goodsDetail';
 
@@ -11,7 +12,7 @@ type Choice = { goods: GoodsFixture; color_id: number | null } | { refused: stri
  * The toy and colour an add names. A toy with colours needs one of its own; a toy without any takes
  * none ("" from the detail screen); out of stock it can only be booked.
  */
-function choiceOf(ctx: HandlerContext): Choice {
+function choiceOf(ctx: ReadsFields<'id' | 'color_id'>): Choice {
   const goods = goodsNamed(ctx.field('id'));
   if (!goods) return { refused: '玩具不存在' };
   const detail = goodsDetailOf(goods);
@@ -23,14 +24,14 @@ function choiceOf(ctx: HandlerContext): Choice {
   return colour ? { goods, color_id: colour.id } : { refused: '所选颜色不存在' };
 }
 
-function addCart(ctx: HandlerContext, account: Account): ApiReplyBody {
+function addCart(ctx: EntryContext<typeof catalogueApi.addCart>, account: Account): ApiReplyBody {
   const choice = choiceOf(ctx);
   if ('refused' in choice) return fail(choice.refused);
   addToCart(ctx.state, account, choice.goods.id, choice.color_id);
   return ok('加入购物车成功');
 }
 
-function buyNow(ctx: HandlerContext, account: Account): ApiReplyBody {
+function buyNow(ctx: EntryContext<typeof catalogueApi.buyNow>, account: Account): ApiReplyBody {
   const choice = choiceOf(ctx);
   if ('refused' in choice) return fail(choice.refused);
   rentNow(ctx.state, account, choice.goods.id, choice.color_id);
@@ -41,7 +42,7 @@ function buyNow(ctx: HandlerContext, account: Account): ApiReplyBody {
  * A whole bundle: its toys' ids in the bundle's order, and one colour per toy, "0" for a toy
  * without colours, both joined by ",".
  */
-function addBundle(ctx: HandlerContext, account: Account): ApiReplyBody {
+function addBundle(ctx: EntryContext<typeof catalogueApi.addBundle>, account: Account): ApiReplyBody {
   const bundle = bundleNamed(ctx.field('build_id'));
   if (!bundle) return fail('套餐不存在');
   const ids = ctx.field('build_goods_id').split(',');
@@ -67,8 +68,8 @@ function addBundle(ctx: HandlerContext, account: Account): ApiReplyBody {
 }
 
 /** The adds of goods detail and the bundle list; the cart tab's own calls read the same cart. */
-export const cartHandlers: HandlerTable = {
-  '/goods/addcart': needsSession(addCart),
-  '/goods/buynow': needsSession(buyNow),
-  '/goods/addBuildCart': needsSession(addBundle),
-};
+export const cartHandlers = {
+  [catalogueApi.addCart.path]: serves(catalogueApi.addCart, needsSession(addCart)),
+  [catalogueApi.buyNow.path]: serves(catalogueApi.buyNow, needsSession(buyNow)),
+  [catalogueApi.addBundle.path]: serves(catalogueApi.addBundle, needsSession(addBundle)),
+} satisfies HandlerTable;

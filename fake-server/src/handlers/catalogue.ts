@@ -1,3 +1,4 @@
+import { catalogueApi } from '../../../src/screens/catalogue/api';
 import { cartCount } from '../cart';
 import {
   advertFixture,
@@ -25,7 +26,7 @@ import {
 } from '../fixtures/goods';
 import { pageOf, queryOf, selectGoods } from '../goodsQuery';
 import { picUrl } from '../pics';
-import { fail, needsSession, ok, type ApiReplyBody, type HandlerContext, type HandlerTable } from '../protocol';
+import { fail, needsSession, ok, serves, type ApiReplyBody, type EntryContext, type HandlerContext, type HandlerTable, type ReadsFields } from '../protocol';
 import type { State } from '../state';
 
 /** What the home endpoints remember within one run of a scenario. */
@@ -50,7 +51,7 @@ export function catalogueState(state: State): CatalogueState {
 }
 
 /** The app's goods entry for a toy. */
-export function goodsSummary(ctx: HandlerContext, g: GoodsFixture): Record<string, unknown> {
+export function goodsSummary(ctx: Pick<HandlerContext, 'baseUrl'>, g: GoodsFixture): Record<string, unknown> {
   const picture = picUrl(ctx.baseUrl, g.picture);
   return {
     id: g.id,
@@ -87,7 +88,7 @@ function couponsLeft(state: State, c: CouponFixture): number {
 }
 
 /** The tickets as the asker sees them: 2 claimed by this account, else 0 claimable or 1 sold out. */
-function coupons(ctx: HandlerContext, list: readonly CouponFixture[] = couponFixtures): Record<string, unknown>[] {
+function coupons(ctx: Pick<HandlerContext, 'account' | 'state'>, list: readonly CouponFixture[] = couponFixtures): Record<string, unknown>[] {
   const claimed = ctx.account ? catalogueState(ctx.state).claims.get(ctx.account.id) : undefined;
   return list.map((c) => ({
     aid: c.aid,
@@ -105,13 +106,13 @@ const typeName = new Map<number, string>(goodsTypeFixtures.map((t) => [t.id, t.t
 const namesOf = (g: GoodsFixture) => `${brandName.get(g.brand_id) ?? ''} ${typeName.get(g.type_id) ?? ''}`;
 
 
-function pageField(ctx: HandlerContext): number | null {
+function pageField(ctx: ReadsFields<'page'>): number | null {
   const page = Number(ctx.field('page'));
   return ctx.field('page') !== '' && Number.isInteger(page) && page >= 0 ? page : null;
 }
 
 /** The goods list and the member-free list: the filter entries, the cart count and one page of goods under `member`. */
-function goodsList(ctx: HandlerContext, member: 'info' | 'list', source: readonly GoodsFixture[]): ApiReplyBody {
+function goodsList(ctx: EntryContext<typeof catalogueApi.goodsList | typeof catalogueApi.freeGoodsList>, member: 'info' | 'list', source: readonly GoodsFixture[]): ApiReplyBody {
   const filters = {
     age: ageFixtures.map(({ id, title }) => ({ id, title })),
     goodsTypes: goodsTypeFixtures.map(({ id, title }) => ({ id, title })),
@@ -126,7 +127,7 @@ function goodsList(ctx: HandlerContext, member: 'info' | 'list', source: readonl
 }
 
 /** The category tab: ages, categories and brands with pictures, and one page of all goods. */
-function goodsTypeTab(ctx: HandlerContext): ApiReplyBody {
+function goodsTypeTab(ctx: EntryContext<typeof catalogueApi.goodsTypes>): ApiReplyBody {
   const page = pageField(ctx);
   if (page === null) return fail('页码错误');
   const all = selectGoods(goodsFixtures, queryOf(() => ''), namesOf);
@@ -196,7 +197,7 @@ function ajaxNewGoods(ctx: HandlerContext): ApiReplyBody {
   return ok('ok', { list: newGoodsPage(ctx, page) });
 }
 
-const getCoupon = needsSession((ctx, account) => {
+const getCoupon = needsSession((ctx: EntryContext<typeof catalogueApi.claimCoupon>, account) => {
   const aid = Number(ctx.field('id'));
   const coupon = couponFixtures.find((c) => c.aid === aid);
   if (!coupon) return fail('优惠券不存在');
@@ -209,11 +210,11 @@ const getCoupon = needsSession((ctx, account) => {
   return ok('领取成功');
 });
 
-function couponList(ctx: HandlerContext): ApiReplyBody {
+function couponList(ctx: EntryContext<typeof catalogueApi.coupons>): ApiReplyBody {
   return ok('ok', { info: coupons(ctx) });
 }
 
-function couponRules(ctx: HandlerContext): ApiReplyBody {
+function couponRules(ctx: Pick<HandlerContext, 'pagesUrl'>): ApiReplyBody {
   const body = couponRuleParagraphs.map((p) => `<p>${p}</p>`).join('');
   return ok('ok', {
     info: { remarks: `${body}<p>更多说明请看<a href="${ctx.pagesUrl}/pages/hello">《优惠券使用规则》</a>。</p>` },
@@ -239,15 +240,15 @@ function updateAgreement(ctx: HandlerContext): ApiReplyBody {
   return ok('操作成功');
 }
 
-export const catalogueHandlers: HandlerTable = {
+export const catalogueHandlers = {
   '/Index/index': home,
   '/Index/ajaxNewGoods': ajaxNewGoods,
-  '/goods/ajaxGetLists': (ctx) => goodsList(ctx, 'info', goodsFixtures),
-  '/goods/freeGoodsList': (ctx) => goodsList(ctx, 'list', goodsFixtures.filter((g) => g.is_member_only === 1)),
-  '/index/getgoodstype': goodsTypeTab,
-  '/index/couponList': couponList,
-  '/index/couponrules': couponRules,
-  '/index/getCoupon': getCoupon,
+  [catalogueApi.goodsList.path]: serves(catalogueApi.goodsList, (ctx) => goodsList(ctx, 'info', goodsFixtures)),
+  [catalogueApi.freeGoodsList.path]: serves(catalogueApi.freeGoodsList, (ctx) => goodsList(ctx, 'list', goodsFixtures.filter((g) => g.is_member_only === 1))),
+  [catalogueApi.goodsTypes.path]: serves(catalogueApi.goodsTypes, goodsTypeTab),
+  [catalogueApi.coupons.path]: serves(catalogueApi.coupons, couponList),
+  [catalogueApi.couponRules.path]: serves(catalogueApi.couponRules, couponRules),
+  [catalogueApi.claimCoupon.path]: serves(catalogueApi.claimCoupon, getCoupon),
   '/index/checkVersion': checkVersion,
   '/Index/updateAgreement': updateAgreement,
-};
+} satisfies HandlerTable;

@@ -1,3 +1,4 @@
+import { catalogueApi } from '../../../src/screens/catalogue/api';
 import { bundleFixtures, type BundleFixture } from '../fixtures/bundles';
 import { goodsFixtures, type GoodsFixture } from '../fixtures/goods';
 import { goodsDetailOf, questionFixtures, turnedPicture, type SizedPicture } from '../fixtures/goodsDetail';
@@ -5,7 +6,7 @@ import { saleEndsIn } from '../fixtures/home';
 import { reviewsOf, type ReviewFixture } from '../fixtures/reviews';
 import { heldCard } from '../cardBook';
 import { picUrl } from '../pics';
-import { fail, needsSession, ok, type ApiReplyBody, type HandlerContext, type HandlerTable } from '../protocol';
+import { fail, needsSession, ok, serves, type ApiReplyBody, type EntryContext, type HandlerContext, type HandlerTable } from '../protocol';
 import type { Account } from '../state';
 import { catalogueState, goodsSummary } from './catalogue';
 import { isCollected, mineOf } from './mine';
@@ -69,7 +70,7 @@ function suggestions(g: GoodsFixture): GoodsFixture[] {
   return sameKind.length >= 4 ? sameKind : [...sameKind, ...goodsFixtures.filter((o) => o.id !== g.id && o.type_id !== g.type_id)].slice(0, 6);
 }
 
-function details(ctx: HandlerContext): ApiReplyBody {
+function details(ctx: EntryContext<typeof catalogueApi.goodsDetails>): ApiReplyBody {
   const g = goodsNamed(ctx.field('id'));
   if (!g) return fail('该玩具已下架', GONE_CODE);
   const d = goodsDetailOf(g);
@@ -117,14 +118,14 @@ function details(ctx: HandlerContext): ApiReplyBody {
 }
 
 /** All reviews of a toy at once, as the review screen asks for them. */
-function allReviews(ctx: HandlerContext): ApiReplyBody {
+function allReviews(ctx: EntryContext<typeof catalogueApi.reviews>): ApiReplyBody {
   const g = goodsNamed(ctx.field('goods_id'));
   if (!g) return fail('玩具不存在');
   return ok('ok', { info: reviewsOf(g).map((r) => review(ctx, g, r)) });
 }
 
 /** Arrival booking of a toy that is out of stock; it then stands among the member's bookings. */
-function book(ctx: HandlerContext, account: Account): ApiReplyBody {
+function book(ctx: EntryContext<typeof catalogueApi.book>, account: Account): ApiReplyBody {
   const g = goodsNamed(ctx.field('gid'));
   if (!g) return fail('玩具不存在');
   if (goodsDetailOf(g).total_stock > 0) return fail('该玩具有库存，可直接租用');
@@ -135,7 +136,7 @@ function book(ctx: HandlerContext, account: Account): ApiReplyBody {
   return ok('预约成功，到货后将第一时间通知您');
 }
 
-function bundles(ctx: HandlerContext): ApiReplyBody {
+function bundles(ctx: EntryContext<typeof catalogueApi.bundles>): ApiReplyBody {
   return ok('ok', {
     info: bundleFixtures.map((b) => ({
       ...bundleHead(b),
@@ -144,17 +145,17 @@ function bundles(ctx: HandlerContext): ApiReplyBody {
   });
 }
 
-function bundleWindow(ctx: HandlerContext): ApiReplyBody {
+function bundleWindow(ctx: EntryContext<typeof catalogueApi.bundleWindow>): ApiReplyBody {
   const b = bundleNamed(ctx.field('id'));
   if (!b) return fail('套餐不存在');
   return ok('ok', { build: bundleHead(b), buildGoods: bundleGoods(b).map((g) => bundleItem(ctx, g, 'window')) });
 }
 
 /** Goods detail, its reviews, arrival bookings and the bundles; collecting is the favourites' call. */
-export const goodsDetailHandlers: HandlerTable = {
-  '/goods/goodsDetails': details,
-  '/goods/ajaxGetEvaluation': allReviews,
-  '/goods/ajaxBook': needsSession(book),
-  '/goods/buildGoods': bundles,
-  '/goods/buildGoodsWindow': bundleWindow,
-};
+export const goodsDetailHandlers = {
+  [catalogueApi.goodsDetails.path]: serves(catalogueApi.goodsDetails, details),
+  [catalogueApi.reviews.path]: serves(catalogueApi.reviews, allReviews),
+  [catalogueApi.book.path]: serves(catalogueApi.book, needsSession(book)),
+  [catalogueApi.bundles.path]: serves(catalogueApi.bundles, bundles),
+  [catalogueApi.bundleWindow.path]: serves(catalogueApi.bundleWindow, bundleWindow),
+} satisfies HandlerTable;

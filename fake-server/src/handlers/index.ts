@@ -2,6 +2,7 @@ import type { AccountPath } from '../../../src/screens/account/api';
 import type { AgentPath } from '../../../src/screens/agent/api';
 import type { UsercentrePath } from '../../../src/screens/usercentre/api';
 import type { MembershipPath } from '../../../src/screens/membership/api';
+import type { CataloguePath } from '../../../src/screens/catalogue/api';
 import { routeKey } from '../http';
 import type { Handler, HandlerTable } from '../protocol';
 import type { SettleHook } from '../payments';
@@ -64,6 +65,13 @@ export const everyUsercentrePathServed: [UnservedUsercentrePath] extends [never]
 /** The membership paths the app calls that no table serves: the type check fails while there is one. */
 type UnservedMembershipPath = Exclude<MembershipPath, keyof typeof membershipHandlers | keyof typeof walletHandlers>;
 export const everyMembershipPathServed: [UnservedMembershipPath] extends [never] ? true : UnservedMembershipPath = true;
+
+/** The catalogue paths the app calls that no table serves: the type check fails while there is one. */
+type UnservedCataloguePath = Exclude<
+  CataloguePath,
+  keyof typeof catalogueHandlers | keyof typeof goodsDetailHandlers | keyof typeof cartHandlers | keyof typeof qrArticleHandlers | keyof typeof mineHandlers
+>;
+export const everyCataloguePathServed: [UnservedCataloguePath] extends [never] ? true : UnservedCataloguePath = true;
 
 export const settleHooks: Record<string, SettleHook> = { ...walletSettleHooks, ...membershipSettleHooks, ...agentSettleHooks, ...checkoutSettleHooks, ...returnSettleHooks };
 

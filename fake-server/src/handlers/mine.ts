@@ -1,9 +1,10 @@
+import { catalogueApi } from '../../../src/screens/catalogue/api';
 import { usercentreApi } from '../../../src/screens/usercentre/api';
 import { ageFixtures, goodsFixtures, type GoodsFixture } from '../fixtures/goods';
 import { demoBookings, demoComments, demoFavourites, type CommentFixture } from '../fixtures/mine';
 import { pageOf } from '../goodsQuery';
 import { picUrl } from '../pics';
-import { fail, needsSession, ok, serves, type ApiReplyBody, type EntryContext, type HandlerContext, type HandlerTable, type ReadsFields } from '../protocol';
+import { fail, needsSession, ok, serves, type ApiReplyBody, type EntryContext, type HandlerTable, type ReadsFields } from '../protocol';
 import type { Account, State } from '../state';
 
 export const MINE_PAGE_SIZE = 10;
@@ -119,7 +120,7 @@ function removeFavourite(ctx: EntryContext<typeof usercentreApi.removeFavourite>
 }
 
 /** The goods detail's collect button: the same call collects and uncollects. */
-function toggleFavourite(ctx: HandlerContext, account: Account): ApiReplyBody {
+function toggleFavourite(ctx: EntryContext<typeof catalogueApi.collect>, account: Account): ApiReplyBody {
   const g = goodsById.get(Number(ctx.field('id')));
   if (!g || ctx.field('id') === '') return fail('商品不存在');
   const list = mineOf(ctx.state, account).favourites;
@@ -154,7 +155,7 @@ export const mineHandlers = {
   [usercentreApi.comments.path]: serves(usercentreApi.comments, needsSession(comments)),
   [usercentreApi.favourites.path]: serves(usercentreApi.favourites, needsSession(favourites)),
   [usercentreApi.removeFavourite.path]: serves(usercentreApi.removeFavourite, needsSession(removeFavourite)),
-  '/goods/goodsCollect': needsSession(toggleFavourite),
+  [catalogueApi.collect.path]: serves(catalogueApi.collect, needsSession(toggleFavourite)),
   [usercentreApi.bookings.path]: serves(usercentreApi.bookings, needsSession(bookings)),
   [usercentreApi.removeBooking.path]: serves(usercentreApi.removeBooking, needsSession(removeBooking)),
 } satisfies HandlerTable;

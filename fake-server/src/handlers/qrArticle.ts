@@ -1,8 +1,9 @@
+import { catalogueApi } from '../../../src/screens/catalogue/api';
 import { articleFixtures, COMMENT_MAX_LENGTH, COMMENTS_PER_PAGE, agentFixtures, landingGoodsIds, landingNotes, type ArticleFixture, type CommentFixture } from '../fixtures/qrArticle';
 import { goodsFixtures } from '../fixtures/goods';
 import { avatarUrl } from '../members';
 import { picUrl } from '../pics';
-import { fail, needsSession, ok, type ApiReplyBody, type HandlerContext, type HandlerTable } from '../protocol';
+import { fail, needsSession, ok, serves, type ApiReplyBody, type EntryContext, type HandlerContext, type HandlerTable, type ReadsFields } from '../protocol';
 import type { State } from '../state';
 
 type PostedComment = { accountId: number; content: string };
@@ -28,7 +29,7 @@ export function qrArticleState(state: State): QrArticleState {
   return s;
 }
 
-const recordPid = needsSession((ctx, account) => {
+const recordPid = needsSession((ctx: EntryContext<typeof catalogueApi.recordReferrer>, account) => {
   const pid = ctx.field('pid');
   if (!agentFixtures.some((a) => a.uid === pid)) return fail('推荐人不存在');
   const referrers = qrArticleState(ctx.state).referrers;
@@ -38,19 +39,19 @@ const recordPid = needsSession((ctx, account) => {
   return ok('绑定成功');
 });
 
-function withOrigins(ctx: HandlerContext, html: string): string {
+function withOrigins(ctx: Pick<HandlerContext, 'pagesUrl' | 'baseUrl'>, html: string): string {
   return html.replaceAll('{pages}', ctx.pagesUrl).replaceAll('{pics}', `${ctx.baseUrl}/pic`);
 }
 
 /** Notes and goods cards in turn; the landing does not say whose code was scanned. */
-function qrCodeView(ctx: HandlerContext): ApiReplyBody {
+function qrCodeView(ctx: EntryContext<typeof catalogueApi.qrLanding>): ApiReplyBody {
   const goods = landingGoodsIds.flatMap((id) => goodsFixtures.filter((g) => g.id === id));
   const cards = goods.map((g) => ({ type_id: '2', title: g.title, coverImage: picUrl(ctx.baseUrl, g.picture), rent: g.rent, remarks: '' }));
   const [first, second] = landingNotes.map((n, i) => ({ type_id: i === 0 ? 1 : '1', remarks: withOrigins(ctx, n) }));
   return ok('ok', { list: [first, ...cards.slice(0, 2), second, ...cards.slice(2)] });
 }
 
-function articleOf(ctx: HandlerContext): ArticleFixture | null {
+function articleOf(ctx: ReadsFields<'id'>): ArticleFixture | null {
   return articleFixtures.find((a) => String(a.id) === ctx.field('id')) ?? null;
 }
 
@@ -65,7 +66,7 @@ function likersOf(state: State, article: ArticleFixture): Set<number> {
 }
 
 /** Every comment of the article as the app gets it, newest first. */
-function commentsOf(ctx: HandlerContext, article: ArticleFixture): Record<string, unknown>[] {
+function commentsOf(ctx: Pick<HandlerContext, 'baseUrl' | 'state'>, article: ArticleFixture): Record<string, unknown>[] {
   const fromFixture = (c: CommentFixture) => ({
     wx_head_img: c.avatar ? picUrl(ctx.baseUrl, c.avatar) : '',
     nickname: c.nickname,
@@ -84,7 +85,7 @@ function commentsOf(ctx: HandlerContext, article: ArticleFixture): Record<string
   return [...posted, ...article.comments.map(fromFixture)];
 }
 
-function newsIndex(ctx: HandlerContext): ApiReplyBody {
+function newsIndex(ctx: EntryContext<typeof catalogueApi.article>): ApiReplyBody {
   const article = articleOf(ctx);
   if (!article) return fail('文章不存在');
   const page = Number(ctx.field('page'));
@@ -108,7 +109,7 @@ function newsIndex(ctx: HandlerContext): ApiReplyBody {
 }
 
 /** Each call flips the account's like. */
-const likeNum = needsSession((ctx, account) => {
+const likeNum = needsSession((ctx: EntryContext<typeof catalogueApi.like>, account) => {
   const article = articleOf(ctx);
   if (!article) return fail('文章不存在');
   const likers = likersOf(ctx.state, article);
@@ -117,7 +118,7 @@ const likeNum = needsSession((ctx, account) => {
   return ok('点赞成功');
 });
 
-const comment = needsSession((ctx, account) => {
+const comment = needsSession((ctx: EntryContext<typeof catalogueApi.comment>, account) => {
   const article = articleOf(ctx);
   if (!article) return fail('文章不存在');
   const content = ctx.field('content');
@@ -129,10 +130,10 @@ const comment = needsSession((ctx, account) => {
 });
 
 /** The QR road (the referrer, the landing) and the articles with their likes and comments. */
-export const qrArticleHandlers: HandlerTable = {
-  '/Agency/recordPid': recordPid,
-  '/Index/qrCodeView': qrCodeView,
-  '/News/index': newsIndex,
-  '/News/likenum': likeNum,
-  '/News/comment': comment,
-};
+export const qrArticleHandlers = {
+  [catalogueApi.recordReferrer.path]: serves(catalogueApi.recordReferrer, recordPid),
+  [catalogueApi.qrLanding.path]: serves(catalogueApi.qrLanding, qrCodeView),
+  [catalogueApi.article.path]: serves(catalogueApi.article, newsIndex),
+  [catalogueApi.like.path]: serves(catalogueApi.like, likeNum),
+  [catalogueApi.comment.path]: serves(catalogueApi.comment, comment),
+} satisfies HandlerTable;
