@@ -1,14 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { FakeServer } from '../../../fake-server/src/app';
 import { addToCart, cartCount } from '../../../fake-server/src/cart';
+import { goodsFixtures } from '../../../fake-server/src/fixtures/goods';
 import { catalogueHandlers } from '../../../fake-server/src/handlers/catalogue';
 import { shellHandlers } from '../../../fake-server/src/handlers/shell';
-import type { HandlerContext } from '../../../fake-server/src/protocol';
+import type { ApiReplyBody, EntryContext } from '../../../fake-server/src/protocol';
 import { emitter } from '../../core/events';
 import { openTab } from '../../nav/navigation';
 import { LoginInfoStore } from '../../core/session';
 import { toast } from '../../core/toast';
 import { drain, renderScreen, settle, signedIn, startFakeServer } from '../../test/kit';
+import { catalogueApi } from './api';
 import Sort from './sort';
 import type { SortParams } from './sort/filters';
 
@@ -41,6 +43,15 @@ const lastCall = () => listCalls()[listCalls().length - 1];
 /** All sixteen fields in their order: page 0 and the given values, the others empty. */
 const body = (values: Record<string, string> = {}) => FIELDS.map((f) => [f, f === 'page' ? (values.page ?? '0') : (values[f] ?? '')]);
 const tiles = () => screen.queryAllByTestId(/^goods-tile-/);
+
+type ListContext = EntryContext<typeof catalogueApi.goodsList>;
+
+/** A server whose goods list answers through `answer`, which may ask the real list first. */
+function serveList(answer: (ctx: ListContext, real: (ctx: ListContext) => Promise<ApiReplyBody>) => Promise<ApiReplyBody>): void {
+  const list = catalogueHandlers['/goods/ajaxGetLists'];
+  const real = async (ctx: ListContext) => list(ctx);
+  server = startFakeServer({ handlers: { shell: shellHandlers, catalogue: { ...catalogueHandlers, '/goods/ajaxGetLists': (ctx: ListContext) => answer(ctx, real) } } });
+}
 
 async function open(params: SortParams = {}, session = new LoginInfoStore()) {
   const utils = renderScreen(Sort, params, session);
@@ -135,19 +146,10 @@ describe('the filter bar', () => {
 
 it('drops the reply of a load that a newer choice replaced', async () => {
   const held: (() => void)[] = [];
-  const list = catalogueHandlers['/goods/ajaxGetLists'];
-  server = startFakeServer({
-    handlers: {
-      shell: shellHandlers,
-      catalogue: {
-        ...catalogueHandlers,
-        // after the first page, every load waits until the test lets it answer
-        '/goods/ajaxGetLists': async (ctx: HandlerContext) => {
-          if (ctx.field('brand') !== '') await new Promise<void>((resolve) => held.push(resolve));
-          return list(ctx);
-        },
-      },
-    },
+  // after the first page, every load waits until the test lets it answer
+  serveList(async (ctx, list) => {
+    if (ctx.field('brand') !== '') await new Promise<void>((resolve) => held.push(resolve));
+    return list(ctx);
   });
   await open();
   const first = tiles().map((t) => t.props.testID);
@@ -191,6 +193,13 @@ describe('paging', () => {
     expect(pages()).toEqual(['0', '1', '2', '0', '1']);
   });
 
+  it('shows the member-free goods, which their reply lists under a name of its own', async () => {
+    await open({ is_vip: 1 });
+    const memberOnly = new Set(goodsFixtures.filter((g) => g.is_member_only === 1).map((g) => `goods-tile-${g.id}`));
+    expect(tiles().length).toBeGreaterThan(0);
+    expect(tiles().filter((t) => !memberOnly.has(String(t.props.testID)))).toEqual([]);
+  });
+
   it('shows "暂无数据" for an empty first page, with the empty footer', async () => {
     renderScreen(Sort, { keywords: '没有这种玩具' });
     await settle(() => screen.queryByText('暂无数据') !== null, 'the empty list');
@@ -229,14 +238,19 @@ describe('the cart button', () => {
     expect(screen.queryByTestId('wait-box')).toBeNull();
   });
 
-  it('shows no count to a visitor, whatever the reply says', async () => {
-    const list = catalogueHandlers['/goods/ajaxGetLists'];
-    server = startFakeServer({
-      handlers: {
-        shell: shellHandlers,
-        catalogue: { ...catalogueHandlers, '/goods/ajaxGetLists': async (ctx) => ({ info: { ...(await list(ctx)).info!, cartCount: 3 } }) },
-      },
+  it('takes the count from a refused page too, as every list reply carries it', async () => {
+    serveList(async (ctx, list) => {
+      const info = (await list(ctx)).info!;
+      return { info: ctx.field('page') === '0' ? info : { ...info, code: 0, msg: '加载失败', cartCount: 7 } };
     });
+    await open({}, await signedIn(server));
+    act(() => screen.getByTestId('sort-grid').props.onEndReached({ distanceFromEnd: 0 }));
+    await settle(() => within(screen.getByTestId('sort-cart-badge')).queryByText('7') !== null, 'the refused page\'s count');
+    expect(toast).toHaveBeenCalledWith('加载失败');
+  });
+
+  it('shows no count to a visitor, whatever the reply says', async () => {
+    serveList(async (ctx, list) => ({ info: { ...(await list(ctx)).info!, cartCount: 3 } }));
     await open();
     expect(screen.queryByTestId('sort-cart-badge')).toBeNull();
   });
