@@ -83,6 +83,8 @@ class ArticleScreen extends ScreenBase<Props, State> {
     });
   };
 
+  private setWait = (wait: boolean): void => this.setState({ wait });
+
   webview_onMessage = (message: string): void => {
     this.setState({ showHeadTitle: message === 'show' });
   };
@@ -94,8 +96,7 @@ class ArticleScreen extends ScreenBase<Props, State> {
       return;
     }
     this.zan.run(async () => {
-      const wait = (on: boolean) => this.setState({ wait: on });
-      if (okInfo(await this.scope.call(catalogueApi.like, { id: this.props.article_id }, { wait })) === null) return;
+      if (okInfo(await this.scope.call(catalogueApi.like, { id: this.props.article_id }, { wait: this.setWait })) === null) return;
       this.setState((s) => ({ numZan: s.hasZan ? s.numZan - 1 : s.numZan + 1, hasZan: !s.hasZan }));
     });
   };

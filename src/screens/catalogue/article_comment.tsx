@@ -80,6 +80,8 @@ class ArticleComments extends ScreenBase<Props, State> {
     if (Math.abs(contentSize.height - contentOffset.y) <= COMMENT_REACH) this.loader.onReached({ distanceFromEnd: 0 });
   };
 
+  private setWait = (wait: boolean): void => this.setState({ wait });
+
   _onSubmitEditing = (): void => {
     const { loginInfo } = this.props;
     if (!loginInfo.data.info.login) {
@@ -93,8 +95,7 @@ class ArticleComments extends ScreenBase<Props, State> {
     }
     // One comment per press: a second press while it is on its way would post it twice.
     this.send.run(async () => {
-      const wait = (on: boolean) => this.setState({ wait: on });
-      if (okInfo(await this.scope.call(catalogueApi.comment, { id: this.props.article_id, content }, { wait })) === null) return;
+      if (okInfo(await this.scope.call(catalogueApi.comment, { id: this.props.article_id, content }, { wait: this.setWait })) === null) return;
       toast('评论成功', { type: 'success' });
       emitter.emit('articleCommentAdd');
       this.setState({ content: '' });

@@ -38,6 +38,8 @@ class Coupons extends ScreenBase<Props, State> {
     this.setState({ isLoading: false, list: listOf(info.info, readCouponTicket) });
   };
 
+  private setWait = (wait: boolean): void => this.setState({ wait });
+
   _get_yhq = (ticket: CouponTicket): void => {
     if (!this.props.loginInfo.data.info.login) {
       toast('需要登录哦');
@@ -45,8 +47,7 @@ class Coupons extends ScreenBase<Props, State> {
     }
     // A second press while the claim is on its way sends nothing.
     this.claim.run(async () => {
-      const wait = (on: boolean) => this.setState({ wait: on });
-      if (taken(await this.scope.call(catalogueApi.claimCoupon, { id: ticket.aid ?? '' }, { wait }))) await this._get_data();
+      if (taken(await this.scope.call(catalogueApi.claimCoupon, { id: ticket.aid ?? '' }, { wait: this.setWait }))) await this._get_data();
     });
   };
 
