@@ -1,5 +1,5 @@
 import { endpoint, readInfo, readMessage } from '../../core/endpoint';
-import { payloadOf } from '../../core/payload';
+import { levelFreeEndpoint } from '../../core/payload';
 import type { ServerRecord } from '../../core/read';
 
 /** The goods list's filters, in the order they are sent after `page`. */
@@ -26,8 +26,6 @@ const goodsPage =
   (member: 'info' | 'list') =>
   (info: ServerRecord): { info: ServerRecord; rows: unknown } => ({ info, rows: info[member] });
 
-const goodsDetailsPath = '/goods/goodsDetails';
-
 /** The endpoints the catalogue's screens call (the home tab apart), each with its fields in the order they are sent. */
 export const catalogueApi = {
   goodsList: endpoint('/goods/ajaxGetLists', { page: 'number', ...goodsFilters }, goodsPage('info')),
@@ -36,7 +34,7 @@ export const catalogueApi = {
   /** The category tab: its sections and one page of all goods, under `data`. */
   goodsTypes: endpoint('/index/getgoodstype', { page: 'number' }, readInfo),
   /** One toy; its payload may stand beside `code` or in the inner `info`. */
-  goodsDetails: endpoint(goodsDetailsPath, { id: 'value' }, (info) => payloadOf(goodsDetailsPath, { info })),
+  goodsDetails: levelFreeEndpoint('/goods/goodsDetails', { id: 'value' }),
   /** Collects the toy, or lets it go when it is collected. */
   collect: endpoint('/goods/goodsCollect', { id: 'value' }, readMessage),
   /** An arrival booking of a toy out of stock. */

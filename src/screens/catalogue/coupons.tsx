@@ -2,28 +2,28 @@ import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { openRoute } from '../../nav/navigation';
 import { type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
-import { listOf } from '../../core/read';
+import { listOf, type ServerRecord } from '../../core/read';
 import { ScreenBase } from '../../core/ScreenBase';
+import { loadAgain, LOADING, type FirstLoadState } from '../../core/screenLoad';
 import { OnePress } from '../../core/scope';
 import { same } from '../../core/text';
 import { toast } from '../../core/toast';
-import { okInfo, taken } from '../../core/told';
+import { taken } from '../../core/told';
 import { commonStyles } from '../../styles/commonStyles';
 import { homeStyles } from '../../styles/homeStyles';
+import { firstLoadBody } from '../../widgets/FirstLoadBody';
 import { HeaderBar } from '../../widgets/HeaderBar';
-import { LoadingView } from '../../widgets/LoadingView';
-import { ReloadView } from '../../widgets/ReloadView';
 import { WaitBox } from '../../widgets/WaitBox';
 import { catalogueApi } from './api';
 import { claimButtonText, CouponTicketCard } from './home/CouponTicketCard';
 import { readCouponTicket, type CouponTicket } from './records';
 
 type Props = ScreenProps<'coupons'> & SessionProps;
-type State = { isLoading: boolean; load_failed: boolean; wait: boolean; list: CouponTicket[] };
+type State = FirstLoadState & { wait: boolean; list: CouponTicket[] };
 
 /** The coupon centre: every claimable coupon, claimed one press at a time by a signed-in user. */
 class Coupons extends ScreenBase<Props, State> {
-  state: State = { isLoading: true, load_failed: false, wait: false, list: [] };
+  state: State = { ...LOADING, wait: false, list: [] };
   private claim = new OnePress();
 
   componentDidMount(): void {
@@ -31,11 +31,9 @@ class Coupons extends ScreenBase<Props, State> {
   }
 
   /** The whole list; the shown one stays until the reply replaces it. */
-  _get_data = async (): Promise<void> => {
-    this.setState({ load_failed: false });
-    const info = okInfo(await this.scope.call(catalogueApi.coupons, {}));
-    if (info === null) return this.setState((s) => ({ load_failed: s.isLoading }));
-    this.setState({ isLoading: false, list: listOf(info.info, readCouponTicket) });
+  _get_data = (): Promise<void> => {
+    const show = (info: ServerRecord) => this.setState({ list: listOf(info.info, readCouponTicket) });
+    return loadAgain(this.scope, catalogueApi.coupons, {}, show, (update) => this.setState(update));
   };
 
   private setWait = (wait: boolean): void => this.setState({ wait });
@@ -78,7 +76,7 @@ class Coupons extends ScreenBase<Props, State> {
     return (
       <View style={commonStyles.container}>
         <HeaderBar title="优惠券" hasreturn navigation={this.props.navigation} hasbtn btntxt="使用说明" link={() => openRoute('coupons_rule')} />
-        {!s.isLoading ? this.renderMainView() : s.load_failed ? <ReloadView onReload={this._get_data} /> : <LoadingView />}
+        {firstLoadBody(s, () => void this._get_data(), () => this.renderMainView())}
         {s.wait && <WaitBox />}
       </View>
     );
