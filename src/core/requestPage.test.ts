@@ -46,15 +46,15 @@ it.each<[string, ((info: ServerRecord) => unknown) | undefined, unknown[]]>([
   expect(taken).toHaveBeenCalledWith(expect.objectContaining({ code: 1, list: bothLevels.info.list }));
 });
 
-it.each<[string, object | null, keyof PageAnswer<unknown>, string | null]>([
-  ['a refusal stops paging with its message and releases the screen', { info: { code: 0, msg: '页码错误' } }, 'refused', '页码错误'],
-  ['an expired session fails the page and releases the screen', { info: { code: -301, msg: '' } }, 'failed', '登录已失效'],
-  ['no reply fails the page and releases the screen', null, 'failed', '网络不给力，请稍后再试'],
-])('%s', async (_name, body, told, message) => {
+it.each<[string, object | null, keyof PageAnswer<unknown>, boolean, string | null]>([
+  ['a refusal stops paging with its message', { info: { code: 0, msg: '页码错误' } }, 'refused', false, '页码错误'],
+  ['an expired session fails the page', { info: { code: -301, msg: '' } }, 'failed', false, '登录已失效'],
+  ['no reply fails the page and releases the screen', null, 'failed', true, '网络不给力，请稍后再试'],
+])('%s', async (_name, body, told, released, message) => {
   const o = await onePage(body, (info) => info.info);
   expect(o.answer[told]).toHaveBeenCalledTimes(1);
   expect(o.answer.page).not.toHaveBeenCalled();
-  expect(o.released).toHaveBeenCalledTimes(1);
+  expect(o.released).toHaveBeenCalledTimes(released ? 1 : 0);
   expect(toast).toHaveBeenCalledWith(message);
 });
 

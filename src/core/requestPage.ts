@@ -10,7 +10,7 @@ const rowsInList = (info: ServerRecord): unknown => info.list;
 /**
  * One page of a server list. A reply of a load that a newer start-over replaced is dropped whole; a
  * current reply with code 1 gives its `info` to `taken` (totals, tabs) and its rows (`info.list`, or
- * what `rowsOf` picks) to the list; any other outcome runs `released`, so no spinner stays up.
+ * what `rowsOf` picks) to the list.
  */
 export function requestPage<E extends Endpoint<string, Endpoint['fields'], ServerRecord>, T>(
   scope: ScreenScope,
@@ -30,9 +30,9 @@ export function requestPage<E extends Endpoint<string, Endpoint['fields'], Serve
         return answer.page(listOf(rowsOf(o.info), read));
       case 'refused':
         toast(o.msg);
-        released();
         return answer.refused();
       case 'expired':
+        return answer.failed();
       case 'failure':
         released();
         return answer.failed();
