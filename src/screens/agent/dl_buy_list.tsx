@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, Platform, Pressable, RefreshControl, Text, View } from 'react-native';
+import { FlatList, Pressable, Text, View } from 'react-native';
 import { entryCall } from '../../core/endpoint';
 import { taken } from '../../core/told';
 import { initialPagedState, PagedLoader, type PageAnswer, type PagedListState } from '../../core/paging';
@@ -8,11 +8,11 @@ import { paymentHandoff, roadOf } from '../../core/payment';
 import { listOf, textOf } from '../../core/read';
 import { ScreenBase } from '../../core/ScreenBase';
 import { same } from '../../core/text';
-import { themeColor } from '../../base/theme';
 import { toast } from '../../core/toast';
 import { type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
 import { showAlert } from '../../platform/alert';
 import { commonStyles } from '../../styles/commonStyles';
+import { pullToRefresh } from '../../widgets/pullToRefresh';
 import { HeaderBar } from '../../widgets/HeaderBar';
 import { LoadingView } from '../../widgets/LoadingView';
 import { pagedFooter } from '../../widgets/LoadMoreFooter';
@@ -124,15 +124,7 @@ class DlBuyList extends ScreenBase<Props, State> {
         ListEmptyComponent={this.renderEmpty}
         ListFooterComponent={pagedFooter(s)}
         testID="buy-list"
-        refreshControl={
-          <RefreshControl
-            refreshing={s.isRefreshing}
-            onRefresh={this._onRefresh}
-            title={Platform.OS === 'ios' ? 'Loading...' : undefined}
-            colors={[themeColor.main]}
-            tintColor={themeColor.main}
-          />
-        }
+        refreshControl={pullToRefresh(s.isRefreshing, this._onRefresh)}
       />
     );
   }

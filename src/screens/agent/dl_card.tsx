@@ -18,7 +18,7 @@ import { WaitBox } from '../../widgets/WaitBox';
 import { SubmitButton } from '../account/SubmitButton';
 import { agentApi } from './api';
 import { hasRefunds, readHeldCard, type HeldCard } from './agentRows';
-import { pullRefresh } from './pullRefresh';
+import { pullToRefresh } from '../../widgets/pullToRefresh';
 import { stockStyles as styles } from './stock/stockStyles';
 
 type Props = ScreenProps<'dl_card'> & SessionProps;
@@ -77,7 +77,7 @@ class DlCard extends ScreenBase<Props, State> {
   renderMainView(): React.ReactNode {
     const s = this.state;
     return (
-      <ScrollView style={commonStyles.flex1} refreshControl={pullRefresh(s.isRefreshing, this._onRefresh)} testID="stock">
+      <ScrollView style={commonStyles.flex1} refreshControl={pullToRefresh(s.isRefreshing, this._onRefresh)} testID="stock">
         {s.list.map((card, i) => (
           <View key={`${String(card.card_id)}-${i}`} style={styles.item} testID={`stock-${String(card.card_id)}`}>
             <Image source={require('../../pic/icon/card3.png')} style={styles.iconcard} resizeMode="contain" />

@@ -10,7 +10,7 @@ import { pagedFooter } from '../../widgets/LoadMoreFooter';
 import { ReloadView } from '../../widgets/ReloadView';
 import { readLedgerEntry, type LedgerEntry } from '../membership/wallet/LedgerEntry';
 import { LedgerRow } from '../membership/wallet/LedgerRow';
-import { pullRefresh } from './pullRefresh';
+import { pullToRefresh } from '../../widgets/pullToRefresh';
 import { agentApi } from './api';
 import { requestPage } from '../../core/requestPage';
 
@@ -62,7 +62,7 @@ class DlMoney extends ScreenBase<Props, State> {
             ListEmptyComponent={this.renderEmpty}
             ListFooterComponent={pagedFooter(s)}
             testID="funds-list"
-            refreshControl={pullRefresh(s.isRefreshing, this._onRefresh)}
+            refreshControl={pullToRefresh(s.isRefreshing, this._onRefresh)}
           />
         )}
       </View>

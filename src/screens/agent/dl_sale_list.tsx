@@ -11,7 +11,7 @@ import { ReloadView } from '../../widgets/ReloadView';
 import { readSaleRow, type SaleRow } from './agentRows';
 import { DateRangeFilter, type PendingFilter } from './DateRangeFilter';
 import { buyListStyles } from './dl_buy_list/buyListStyles';
-import { pullRefresh } from './pullRefresh';
+import { pullToRefresh } from '../../widgets/pullToRefresh';
 import { SaleItem } from './stock/CardRows';
 import { agentApi } from './api';
 import { requestPage } from '../../core/requestPage';
@@ -105,7 +105,7 @@ class DlSaleList extends ScreenBase<Props, State> {
             onEndReachedThreshold={0.001}
             ListEmptyComponent={this.renderEmpty}
             ListFooterComponent={pagedFooter(s)}
-            refreshControl={pullRefresh(s.isRefreshing, this._onRefresh)}
+            refreshControl={pullToRefresh(s.isRefreshing, this._onRefresh)}
             testID="sale-list"
           />
         )}

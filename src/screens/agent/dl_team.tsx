@@ -14,7 +14,7 @@ import { ReloadView } from '../../widgets/ReloadView';
 import { WaitBox } from '../../widgets/WaitBox';
 import { readTeamMember, readTeamTab, type TeamMember, type TeamTab } from './agentRows';
 import { DateRangeFilter, type PendingFilter } from './DateRangeFilter';
-import { pullRefresh } from './pullRefresh';
+import { pullToRefresh } from '../../widgets/pullToRefresh';
 import { agentApi } from './api';
 import { requestPage } from '../../core/requestPage';
 import { teamStyles as styles } from './stock/teamStyles';
@@ -153,7 +153,7 @@ class DlTeam extends ScreenBase<Props, State> {
             onEndReachedThreshold={0.001}
             ListEmptyComponent={this.renderEmpty}
             ListFooterComponent={pagedFooter(s)}
-            refreshControl={pullRefresh(s.isRefreshing, this._onRefresh)}
+            refreshControl={pullToRefresh(s.isRefreshing, this._onRefresh)}
             testID="team-list"
           />
         )}

@@ -1,12 +1,12 @@
 import React from 'react';
-import { FlatList, Platform, RefreshControl, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Text, TouchableOpacity, View } from 'react-native';
 import { type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
 import { PagedLoader, type PageAnswer } from '../../core/paging';
 import { listOf } from '../../core/read';
 import { ScreenBase } from '../../core/ScreenBase';
-import { themeColor } from '../../base/theme';
 import { toast } from '../../core/toast';
 import { commonStyles } from '../../styles/commonStyles';
+import { pullToRefresh } from '../../widgets/pullToRefresh';
 import { HeaderBar } from '../../widgets/HeaderBar';
 import { LoadingView } from '../../widgets/LoadingView';
 import { pagedFooter } from '../../widgets/LoadMoreFooter';
@@ -140,15 +140,7 @@ class Sort extends ScreenBase<Props, SortState> {
             ListEmptyComponent={this.renderEmpty}
             ListFooterComponent={pagedFooter(s)}
             testID="sort-grid"
-            refreshControl={
-              <RefreshControl
-                refreshing={s.isRefreshing}
-                onRefresh={this._reset}
-                title={Platform.OS === 'ios' ? 'Loading...' : undefined}
-                colors={[themeColor.main]}
-                tintColor={themeColor.main}
-              />
-            }
+            refreshControl={pullToRefresh(s.isRefreshing, this._reset)}
           />
           {s.open && (
             <TouchableOpacity style={sortStyles.backdrop} activeOpacity={1} onPress={() => this.setState({ open: null })} accessibilityRole="button" accessibilityLabel="收起" />

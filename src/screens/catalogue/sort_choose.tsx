@@ -1,5 +1,5 @@
 import React from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, Platform, RefreshControl, ScrollView, View } from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, View } from 'react-native';
 import { openRoute } from '../../nav/navigation';
 import { PagedLoader, initialPagedState, type PageAnswer, type PagedListState } from '../../core/paging';
 import { idOf, listOf, recordOf, textOf, type ServerRecord } from '../../core/read';
@@ -7,6 +7,7 @@ import { ScreenBase } from '../../core/ScreenBase';
 import { toast } from '../../core/toast';
 import { commonStyles } from '../../styles/commonStyles';
 import { goodsListStyles } from '../../styles/goodsListStyles';
+import { pullToRefresh } from '../../widgets/pullToRefresh';
 import { LoadingView } from '../../widgets/LoadingView';
 import { LoadMoreFooter } from '../../widgets/LoadMoreFooter';
 import { ReloadView } from '../../widgets/ReloadView';
@@ -116,15 +117,7 @@ export default class SortChoose extends ScreenBase<object, State> {
         scrollEventThrottle={200}
         keyboardShouldPersistTaps="handled"
         testID="sort-choose-scroll"
-        refreshControl={
-          <RefreshControl
-            refreshing={s.isRefreshing}
-            onRefresh={this._onRefresh}
-            title={Platform.OS === 'ios' ? 'Loading...' : undefined}
-            colors={['#666']}
-            tintColor="#666"
-          />
-        }
+        refreshControl={pullToRefresh(s.isRefreshing, this._onRefresh, { tint: '#666' })}
       >
         <SectionHead icon={icons.baby} title="宝宝年龄" more="全部" onMore={() => openRoute('sort')} />
         <AgeAxis ages={s.data.ageType} checked={s.checked_age} onChoose={this.pressAge} />

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { AppGlobals } from '../../core/globals';
 import { listOf, recordOf, textOf, type ServerRecord } from '../../core/read';
 import { ScreenBase } from '../../core/ScreenBase';
@@ -12,6 +12,7 @@ import { toast } from '../../core/toast';
 import { openRoute } from '../../nav/navigation';
 import { type SessionProps, withSession } from '../../nav/screen';
 import { commonStyles } from '../../styles/commonStyles';
+import { pullToRefresh } from '../../widgets/pullToRefresh';
 import { Pagination, SnapCarousel } from '../../widgets/carousel';
 import { LoadingView } from '../../widgets/LoadingView';
 import { ReloadView } from '../../widgets/ReloadView';
@@ -137,7 +138,7 @@ export class VipTab extends ScreenBase<SessionProps, State> {
     return (
       <ScrollView
         style={commonStyles.container}
-        refreshControl={<RefreshControl refreshing={this.state.isRefreshing} onRefresh={this._onRefresh} tintColor="#999" colors={['#999']} title="Loading..." />}
+        refreshControl={pullToRefresh(this.state.isRefreshing, this._onRefresh, { tint: '#999', title: 'always' })}
         testID="vip-page"
       >
         {list.length > 0 && this.renderCarousel()}

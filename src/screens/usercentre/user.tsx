@@ -1,5 +1,5 @@
 import React from 'react';
-import { Platform, RefreshControl, ScrollView, View } from 'react-native';
+import { Platform, ScrollView, View } from 'react-native';
 import { openRoute } from '../../nav/navigation';
 import { type SessionProps, withSession } from '../../nav/screen';
 import { ScreenBase } from '../../core/ScreenBase';
@@ -7,6 +7,7 @@ import { logout } from '../../core/session';
 import { i_version } from '../../base/settings';
 import { toast } from '../../core/toast';
 import { commonStyles } from '../../styles/commonStyles';
+import { pullToRefresh } from '../../widgets/pullToRefresh';
 import { HeaderBar } from '../../widgets/HeaderBar';
 import { LoadingView } from '../../widgets/LoadingView';
 import { ReloadView } from '../../widgets/ReloadView';
@@ -150,9 +151,7 @@ export class User extends ScreenBase<SessionProps, State> {
       <View style={commonStyles.container}>
         <ScrollView
           contentContainerStyle={failed ? { flexGrow: 1 } : undefined}
-          refreshControl={
-            <RefreshControl refreshing={this.state.isRefreshing} onRefresh={this._onRefresh} tintColor="#999" colors={['#999']} title="Loading..." />
-          }
+          refreshControl={pullToRefresh(this.state.isRefreshing, this._onRefresh, { tint: '#999', title: 'always' })}
         >
           <HeaderBar
             title="个人中心"
