@@ -73,8 +73,8 @@ function makeDefault(book: StoredAddress[], chosen: StoredAddress): void {
   for (const a of book) a.is_default = a === chosen;
 }
 
-/** The saved fields of a form, or the message that refuses it. */
-function readForm(ctx: EntryContext<typeof usercentreApi.addressAdd | typeof usercentreApi.addressEdit>): AddressFixture | string {
+/** The saved fields of a form (an edit sends them too), or the message that refuses it. */
+function readForm(ctx: EntryContext<typeof usercentreApi.addressAdd>): AddressFixture | string {
   const name = ctx.field('name').trim();
   const street = ctx.field('address').trim();
   const isDefault = ctx.field('is_default');
