@@ -1,6 +1,5 @@
 import { emitter } from '../../../core/events';
 import { idOf, type ServerRecord } from '../../../core/read';
-import { payloadOf } from '../../../core/payload';
 import type { ScreenScope } from '../../../core/scope';
 import { ordersApi } from '../api';
 
@@ -39,4 +38,4 @@ export function leaveCheckout(f: CreditFlags, scope: ScreenScope): void {
 }
 
 /** The order id of a new order's `info`, beside the payment payload or within its record. */
-export const orderIdOf = (info: ServerRecord): string | number => idOf(payloadOf(ordersApi.addOrder.path, { info }).order_id);
+export const orderIdOf = (info: ServerRecord): string | number => idOf(ordersApi.addOrder.read(info).order_id);
