@@ -1,12 +1,11 @@
 import React from 'react';
 import { FlatList, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { initialPagedState, PagedLoader, type PageAnswer, type PagedListState } from '../../core/paging';
-import { listOf } from '../../core/read';
+import { requestPage } from '../../core/requestPage';
 import { ScreenBase } from '../../core/ScreenBase';
 import { emitter } from '../../core/events';
 import { MoneyPress } from '../../core/moneyPress';
 import { same } from '../../core/text';
-import { toast } from '../../core/toast';
 import { openRoute } from '../../nav/navigation';
 import { type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
 import { commonStyles } from '../../styles/commonStyles';
@@ -54,14 +53,8 @@ class OrderList extends ScreenBase<Props, State> {
 
   _get_data = (page: number, answer: PageAnswer<OrderRow>): void => {
     // A reply of a tab or refresh that a newer one replaced is dropped, spinners and all.
-    void this.scope.call(ordersApi.orders, { page, order_status: this.state.order_status }).then((o) => {
-      if (!answer.current()) return;
-      this.setState({ wait: false, isRefreshing: false });
-      if (o.kind === 'ok') return answer.page(listOf(o.info.info, readOrderRow));
-      if (o.kind !== 'refused') return answer.failed();
-      toast(o.msg);
-      answer.refused();
-    });
+    const release = () => this.setState({ wait: false, isRefreshing: false });
+    requestPage(this.scope, ordersApi.orders, { page, order_status: this.state.order_status }, answer, readOrderRow, release, release, (info) => info.info);
   };
 
   _onRefresh = (): void => this.setState({ isRefreshing: true }, () => this.loader.reload());
