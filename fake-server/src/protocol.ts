@@ -53,18 +53,32 @@ export function needsSession<C extends Pick<HandlerContext, 'account'> = Handler
 /** The names of the fields the calls of `E` send. */
 export type FieldNameOf<E> = E extends Endpoint ? Extract<keyof E['fields'], string> : never;
 
-/** A context that reads the fields `N`: a helper typed so takes only the context of an entry that sends them. */
-export type ReadsFields<N extends string> = { field(name: N): string };
+/**
+ * A context that reads the fields `N`: a helper typed so takes only the context of an entry that sends
+ * them. A property, not a method, so its parameter is checked strictly: a method's would let a helper
+ * that reads more than an entry sends take that entry's context.
+ */
+export type ReadsFields<N extends string> = { readonly field: (name: N) => string };
 
 /** What the handler of app endpoint entries sees: the fields it reads are the ones those entries send. */
-export type EntryContext<E extends Endpoint> = Omit<HandlerContext, 'field'> & { field(name: FieldNameOf<E>): string };
+export type EntryContext<E extends Endpoint> = Omit<HandlerContext, 'field'> & ReadsFields<FieldNameOf<E>>;
+
+/**
+ * The entries of `serves`: one, or each of a list. Read off the list's own type, so an entry whose
+ * fields include another's is not taken for that other one.
+ */
+type ServedEntry<L> = L extends readonly Endpoint[] ? L[number] : L;
 
 /**
  * The handler of the app's calls of `entries` (one path, maybe several field lists): a field the
  * handler reads that no entry sends fails the type check.
  */
-export function serves<E extends Endpoint>(entries: E | readonly E[], handler: (ctx: EntryContext<E>) => ApiReplyBody | Promise<ApiReplyBody>): Handler {
-  const paths = new Set((Array.isArray(entries) ? entries : [entries]).map((e: Endpoint) => e.path));
+export function serves<const L extends Endpoint | readonly Endpoint[]>(
+  entries: L,
+  handler: (ctx: EntryContext<Extract<ServedEntry<L>, Endpoint>>) => ApiReplyBody | Promise<ApiReplyBody>,
+): Handler {
+  const list: readonly Endpoint[] = Array.isArray(entries) ? entries : [entries];
+  const paths = new Set(list.map((e) => e.path));
   if (paths.size !== 1) throw new Error(`one handler serves one path, not ${[...paths].join(', ')}`);
   return handler;
 }

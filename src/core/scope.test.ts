@@ -1,6 +1,8 @@
+import { endpoint, readMessage } from './endpoint';
 import { emitter } from './events';
 import { OnePress, ScreenScope } from './scope';
 import { NETWORK_FAILURE_MSG } from './request';
+import { LoginInfoStore } from './session';
 import { toast } from './toast';
 
 jest.mock('./toast', () => ({ toast: jest.fn() }));
@@ -90,6 +92,34 @@ describe('what a screen owns ends as it unmounts', () => {
     expect(failure).toHaveBeenCalledTimes(1);
     expect(toast).toHaveBeenCalledTimes(1);
     expect(toast).toHaveBeenCalledWith(NETWORK_FAILURE_MSG);
+  });
+});
+
+describe('a call sent as the screen leaves', () => {
+  const leaving = endpoint('/x/leave', { order_id: 'value' }, readMessage);
+
+  it("is answered after the end, with the token of the scope's store", async () => {
+    replyWith('{"info":{"code":1,"msg":"ok"}}');
+    const store = new LoginInfoStore();
+    store.updateLoginInfo({ login: true, token: 'tk-1' });
+    const scope = new ScreenScope(() => store);
+    scope.end();
+    const outcome = scope.callBeyond(leaving, { order_id: 7 });
+    await flush();
+    await expect(outcome).resolves.toEqual({ kind: 'ok', info: 'ok' });
+    const [, init] = jest.mocked(global.fetch).mock.calls[0];
+    expect(init?.headers).toMatchObject({ zkaccesstoken: 'tk-1' });
+    expect(init?.body).toBe('order_id=7');
+  });
+
+  it('tells its failure to the caller alone: no toast', async () => {
+    replyWith(null);
+    const scope = new ScreenScope();
+    scope.end();
+    const outcome = scope.callBeyond(leaving, { order_id: 7 });
+    await flush();
+    await expect(outcome).resolves.toMatchObject({ kind: 'failure' });
+    expect(toast).not.toHaveBeenCalled();
   });
 });
 

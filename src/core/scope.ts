@@ -142,6 +142,15 @@ export class ScreenScope {
     return outcomeOf(entry, outcome) as Outcome<InfoOf<E>>;
   }
 
+  /**
+   * Calls an entry whose outcome counts even once the screen is gone (what leaving it sends): quiet,
+   * with the session of the scope's store as it leaves, and answered whatever became of the screen.
+   */
+  async callBeyond<E extends Endpoint>(entry: E, values: FieldsOf<E>): Promise<Outcome<InfoOf<E>>> {
+    const outcome = await send<ApiReply>({ ...entry.wire(values), quiet: true }, this.store());
+    return outcomeOf(entry, outcome) as Outcome<InfoOf<E>>;
+  }
+
   /** `request` with its callbacks run only while the screen is mounted. */
   request<R>(options: RequestOptions<R>, session?: LoginInfoStore | null): void {
     void this.send<R>(options, session).then((outcome) => deliver(options, outcome));

@@ -1,3 +1,4 @@
+import { ordersApi } from '../../../src/screens/orders/api';
 import { usercentreApi } from '../../../src/screens/usercentre/api';
 import { demoAddresses, type AddressFixture } from '../fixtures/addresses';
 import { regionFixtures, type RegionFixture } from '../fixtures/regions';
@@ -72,8 +73,8 @@ function makeDefault(book: StoredAddress[], chosen: StoredAddress): void {
   for (const a of book) a.is_default = a === chosen;
 }
 
-/** The saved fields of a form, or the message that refuses it. */
-function readForm(ctx: EntryContext<typeof usercentreApi.addressAdd | typeof usercentreApi.addressEdit>): AddressFixture | string {
+/** The saved fields of a form (an edit sends them too), or the message that refuses it. */
+function readForm(ctx: EntryContext<typeof usercentreApi.addressAdd>): AddressFixture | string {
   const name = ctx.field('name').trim();
   const street = ctx.field('address').trim();
   const isDefault = ctx.field('is_default');
@@ -167,7 +168,8 @@ function area(ctx: EntryContext<typeof usercentreApi.area>): ApiReplyBody {
 
 /** The address book and the region tree its form picks from. */
 export const addressHandlers = {
-  [usercentreApi.addresses.path]: serves(usercentreApi.addresses, needsSession(list)),
+  // Checkout's address picker reads the same list.
+  [usercentreApi.addresses.path]: serves([usercentreApi.addresses, ordersApi.addresses], needsSession(list)),
   [usercentreApi.addressDetail.path]: serves(usercentreApi.addressDetail, needsSession(detail)),
   [usercentreApi.addressDefault.path]: serves(usercentreApi.addressDefault, needsSession(setDefault)),
   [usercentreApi.addressDel.path]: serves(usercentreApi.addressDel, needsSession(remove)),

@@ -1,3 +1,4 @@
+import { ordersApi } from '../../../src/screens/orders/api';
 import { cartOf } from '../cart';
 import { clearSelected } from '../cartTab';
 import {
@@ -11,12 +12,12 @@ import {
   type QuoteOptions,
 } from '../orders';
 import { preparePayload, type SettleHook } from '../payments';
-import { fail, needsSession, ok, type ApiReplyBody, type HandlerContext, type HandlerTable } from '../protocol';
+import { fail, needsSession, ok, serves, type ApiReplyBody, type EntryContext, type FieldNameOf, type HandlerContext, type HandlerTable, type ReadsFields } from '../protocol';
 import type { Account, Payment, State } from '../state';
 import { amountOf, moveWallet, yuan } from '../wallets';
 import { addressBookOf, row } from './address';
 
-const optionsOf = (ctx: HandlerContext): QuoteOptions => ({
+const optionsOf = (ctx: ReadsFields<FieldNameOf<typeof ordersApi.requote>>): QuoteOptions => ({
   coupon_id: ctx.field('coupon_id').trim(),
   yueStatus: ctx.field('yueStatus'),
   depStatus: ctx.field('depStatus'),
@@ -32,7 +33,7 @@ function proposedAddress(state: State, account: Account) {
   return a ? row(a) : null;
 }
 
-function quote(ctx: HandlerContext, account: Account): ApiReplyBody {
+function quote(ctx: EntryContext<typeof ordersApi.quote | typeof ordersApi.requote>, account: Account): ApiReplyBody {
   const priced = priceOrder(ctx.state, account, optionsOf(ctx), ctx);
   if (typeof priced === 'string') return fail(priced);
   const address = proposedAddress(ctx.state, account);
@@ -43,7 +44,7 @@ function quote(ctx: HandlerContext, account: Account): ApiReplyBody {
  * A new order from the selected cart. An ordinary order takes the cart's lines at once and is paid
  * through `pay_type`; a credit order leaves the cart until its authorisation came back.
  */
-function addOrder(ctx: HandlerContext, account: Account): ApiReplyBody {
+function addOrder(ctx: EntryContext<typeof ordersApi.addOrder>, account: Account): ApiReplyBody {
   const addr = addressBookOf(ctx.state, account).find((a) => ctx.field('addr_id') !== '' && String(a.id) === ctx.field('addr_id'));
   if (!addr) return fail('请选择收货地址');
   const priced = priceOrder(ctx.state, account, optionsOf(ctx), ctx);
@@ -64,11 +65,11 @@ function addOrder(ctx: HandlerContext, account: Account): ApiReplyBody {
 }
 
 /** The order an `order_id` names, or the refusal. */
-function named(ctx: HandlerContext, account: Account) {
+function named(ctx: Pick<HandlerContext, 'state'> & ReadsFields<'order_id'>, account: Account) {
   return findOrder(ctx.state, account, ctx.field('order_id')) ?? null;
 }
 
-function authorise(ctx: HandlerContext, account: Account): ApiReplyBody {
+function authorise(ctx: EntryContext<typeof ordersApi.authoriseCredit>, account: Account): ApiReplyBody {
   const order = named(ctx, account);
   if (!order || order.addorder_type !== 1) return fail('订单不存在');
   if (order.status !== 1 || order.zhima !== 'pending') return fail('该订单无需授权');
@@ -76,7 +77,7 @@ function authorise(ctx: HandlerContext, account: Account): ApiReplyBody {
   return ok('ok', { order_id: order.id, info: text });
 }
 
-function remainder(ctx: HandlerContext, account: Account): ApiReplyBody {
+function remainder(ctx: EntryContext<typeof ordersApi.remainder>, account: Account): ApiReplyBody {
   const order = named(ctx, account);
   if (!order) return fail('订单不存在');
   if (order.zhima === 'pending') return fail('订单尚未完成免押授权');
@@ -85,7 +86,7 @@ function remainder(ctx: HandlerContext, account: Account): ApiReplyBody {
 }
 
 /** What remains of an order, by Alipay, WeChat Pay or the balance. */
-function charge(ctx: HandlerContext, account: Account): ApiReplyBody {
+function charge(ctx: EntryContext<typeof ordersApi.payRemainder | typeof ordersApi.payAgain>, account: Account): ApiReplyBody {
   const order = named(ctx, account);
   if (!order) return fail('订单不存在');
   if (order.status !== 1) return fail('该订单无需支付');
@@ -102,7 +103,7 @@ function charge(ctx: HandlerContext, account: Account): ApiReplyBody {
   return ok('ok', { order_id: order.id, info: payload });
 }
 
-function cancel(ctx: HandlerContext, account: Account): ApiReplyBody {
+function cancel(ctx: EntryContext<typeof ordersApi.cancelCreditOrder>, account: Account): ApiReplyBody {
   const order = named(ctx, account);
   if (!order) return fail('订单不存在');
   const refused = cancelOrder(ctx.state, account, order);
@@ -112,19 +113,25 @@ function cancel(ctx: HandlerContext, account: Account): ApiReplyBody {
 const EXPRESS_MSG = '近期部分地区快递运力紧张，您的玩具可能延迟1-2天送达，请留意物流信息。';
 
 /** Checkout, the credit road, order payment and the delivery notice. */
-export const checkoutHandlers: HandlerTable = {
-  '/Order/orderOne': needsSession(quote),
-  '/Order/addOrder': needsSession(addOrder),
-  '/sesame/index': needsSession(authorise),
-  '/Order/del_cart': needsSession((ctx, account) => {
-    clearSelected(cartOf(ctx.state, account));
-    return ok('ok');
-  }),
-  '/Order/zhima_pay': needsSession(remainder),
-  '/Order/cancel_order': needsSession(cancel),
-  '/Order/charge': needsSession(charge),
-  '/order/express': needsSession((ctx) => ok('ok', { express: ctx.state.flags.express === false ? 0 : 1, express_msg: EXPRESS_MSG })),
-};
+export const checkoutHandlers = {
+  [ordersApi.quote.path]: serves([ordersApi.quote, ordersApi.requote], needsSession(quote)),
+  [ordersApi.addOrder.path]: serves(ordersApi.addOrder, needsSession(addOrder)),
+  [ordersApi.authoriseCredit.path]: serves(ordersApi.authoriseCredit, needsSession(authorise)),
+  [ordersApi.clearOrderedCart.path]: serves(
+    ordersApi.clearOrderedCart,
+    needsSession((ctx, account) => {
+      clearSelected(cartOf(ctx.state, account));
+      return ok('ok');
+    }),
+  ),
+  [ordersApi.remainder.path]: serves(ordersApi.remainder, needsSession(remainder)),
+  [ordersApi.cancelCreditOrder.path]: serves(ordersApi.cancelCreditOrder, needsSession(cancel)),
+  [ordersApi.payRemainder.path]: serves([ordersApi.payRemainder, ordersApi.payAgain], needsSession(charge)),
+  [ordersApi.deliveryNotice.path]: serves(
+    ordersApi.deliveryNotice,
+    needsSession((ctx) => ok('ok', { express: ctx.state.flags.express === false ? 0 : 1, express_msg: EXPRESS_MSG })),
+  ),
+} satisfies HandlerTable;
 
 const orderById = (state: State, payment: Payment) => orderBook(state).orders.find((o) => String(o.id) === payment.target);
 

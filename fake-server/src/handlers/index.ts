@@ -1,5 +1,6 @@
 import type { AccountPath } from '../../../src/screens/account/api';
 import type { AgentPath } from '../../../src/screens/agent/api';
+import type { OrdersPath } from '../../../src/screens/orders/api';
 import type { UsercentrePath } from '../../../src/screens/usercentre/api';
 import type { MembershipPath } from '../../../src/screens/membership/api';
 import type { CataloguePath } from '../../../src/screens/catalogue/api';
@@ -72,6 +73,13 @@ type UnservedCataloguePath = Exclude<
   keyof typeof catalogueHandlers | keyof typeof goodsDetailHandlers | keyof typeof cartHandlers | keyof typeof qrArticleHandlers | keyof typeof mineHandlers
 >;
 export const everyCataloguePathServed: [UnservedCataloguePath] extends [never] ? true : UnservedCataloguePath = true;
+
+/** The orders paths the app calls that no table serves: the type check fails while there is one. */
+type UnservedOrdersPath = Exclude<
+  OrdersPath,
+  keyof typeof orderHandlers | keyof typeof checkoutHandlers | keyof typeof returnHandlers | keyof typeof cartTabHandlers | keyof typeof addressHandlers
+>;
+export const everyOrdersPathServed: [UnservedOrdersPath] extends [never] ? true : UnservedOrdersPath = true;
 
 export const settleHooks: Record<string, SettleHook> = { ...walletSettleHooks, ...membershipSettleHooks, ...agentSettleHooks, ...checkoutSettleHooks, ...returnSettleHooks };
 

@@ -1,7 +1,8 @@
+import { ordersApi } from '../../../src/screens/orders/api';
 import { extraOf, lossesOf, partsOf, seededOrdersOf, seedOrders, toysOf, waiversOf } from '../orderExtras';
 import { cancelOrder, findOrder, orderBook, type Order, type OrderGoodsLine } from '../orders';
 import { picUrl } from '../pics';
-import { fail, needsSession, ok, type ApiReplyBody, type HandlerContext, type HandlerTable } from '../protocol';
+import { fail, needsSession, ok, serves, type ApiReplyBody, type EntryContext, type HandlerContext, type HandlerTable, type ReadsFields } from '../protocol';
 import type { Account } from '../state';
 import { stamp, yuan } from '../wallets';
 
@@ -9,11 +10,13 @@ export const ORDER_PAGE_SIZE = 5;
 
 export const STATUS_MSG: Readonly<Record<string, string>> = { '1': '待付款', '2': '待发货', '3': '已发货', '4': '租赁中', '5': '归还中', '6': '待评价', '7': '已完成', '-1': '已取消' };
 
-function mine(ctx: HandlerContext, account: Account): Order[] {
+type Urls = Pick<HandlerContext, 'state' | 'baseUrl'>;
+
+function mine(ctx: Urls, account: Account): Order[] {
   return seededOrdersOf(ctx.state, account, ctx.baseUrl);
 }
 
-function named(ctx: HandlerContext, account: Account): Order | null {
+function named(ctx: Urls & ReadsFields<'order_id'>, account: Account): Order | null {
   seedOrders(ctx.state, account, ctx.baseUrl);
   return findOrder(ctx.state, account, ctx.field('order_id'));
 }
@@ -50,7 +53,7 @@ function rowOf(o: Order) {
   };
 }
 
-function list(ctx: HandlerContext, account: Account): ApiReplyBody {
+function list(ctx: EntryContext<typeof ordersApi.orders>, account: Account): ApiReplyBody {
   const page = Number(ctx.field('page') || '0');
   if (!Number.isInteger(page) || page < 0) return fail('参数错误');
   const status = ctx.field('order_status').trim();
@@ -60,7 +63,7 @@ function list(ctx: HandlerContext, account: Account): ApiReplyBody {
 
 const DAY_MS = 86400_000;
 
-function detail(ctx: HandlerContext, account: Account): ApiReplyBody {
+function detail(ctx: EntryContext<typeof ordersApi.orderDetail>, account: Account): ApiReplyBody {
   const o = named(ctx, account);
   if (!o) return fail('订单不存在');
   const e = extraOf(o);
@@ -100,14 +103,14 @@ function detail(ctx: HandlerContext, account: Account): ApiReplyBody {
   });
 }
 
-function cancel(ctx: HandlerContext, account: Account): ApiReplyBody {
+function cancel(ctx: EntryContext<typeof ordersApi.cancelOrder>, account: Account): ApiReplyBody {
   const o = named(ctx, account);
   if (!o) return fail('订单不存在');
   const refused = cancelOrder(ctx.state, account, o);
   return refused ? fail(refused) : ok('订单已取消');
 }
 
-function remove(ctx: HandlerContext, account: Account): ApiReplyBody {
+function remove(ctx: EntryContext<typeof ordersApi.deleteOrder>, account: Account): ApiReplyBody {
   const o = named(ctx, account);
   if (!o) return fail('订单不存在');
   if (o.status !== 7 && o.status !== -1) return fail('该订单不能删除');
@@ -118,7 +121,7 @@ function remove(ctx: HandlerContext, account: Account): ApiReplyBody {
 
 const toyRecord = (g: OrderGoodsLine) => ({ goods_id: g.goods_id, goods_title: g.title, imageUrl: g.image, image_path: g.image });
 
-function commentPage(ctx: HandlerContext, account: Account): ApiReplyBody {
+function commentPage(ctx: EntryContext<typeof ordersApi.commentPage>, account: Account): ApiReplyBody {
   const o = named(ctx, account);
   if (!o) return fail('订单不存在');
   if (o.status !== 6) return fail('该订单不能评价');
@@ -144,7 +147,7 @@ function readComments(text: string): Record<string, CommentEntry> | null {
   }
 }
 
-function addComment(ctx: HandlerContext, account: Account): ApiReplyBody {
+function addComment(ctx: EntryContext<typeof ordersApi.addComment>, account: Account): ApiReplyBody {
   const o = named(ctx, account);
   if (!o) return fail('订单不存在');
   if (o.status !== 6) return fail('该订单不能评价');
@@ -163,13 +166,13 @@ function addComment(ctx: HandlerContext, account: Account): ApiReplyBody {
 }
 
 /** The toy a list call asked for, or the order's first one when it sent none. */
-function chosenToy(ctx: HandlerContext, o: Order) {
+function chosenToy(ctx: ReadsFields<'goods_id'>, o: Order) {
   const toys = toysOf(o);
   const asked = ctx.field('goods_id').trim();
   return { toys, chosen: asked === '' ? toys[0] : toys.find((t) => String(t.goods_id) === asked) };
 }
 
-function fittingList(ctx: HandlerContext, account: Account): ApiReplyBody {
+function fittingList(ctx: EntryContext<typeof ordersApi.parts>, account: Account): ApiReplyBody {
   const o = named(ctx, account);
   if (!o) return fail('订单不存在');
   const { toys, chosen } = chosenToy(ctx, o);
@@ -182,7 +185,7 @@ function fittingList(ctx: HandlerContext, account: Account): ApiReplyBody {
 
 const AGREEMENT_PATH = '/pages/compensation';
 
-function lossList(ctx: HandlerContext, account: Account): ApiReplyBody {
+function lossList(ctx: EntryContext<typeof ordersApi.losses>, account: Account): ApiReplyBody {
   const o = named(ctx, account);
   if (!o) return fail('订单不存在');
   const { toys, chosen } = chosenToy(ctx, o);
@@ -200,7 +203,7 @@ function lossList(ctx: HandlerContext, account: Account): ApiReplyBody {
 }
 
 /** Settles a damage line with the cheapest waiver that covers its price. */
-function waive(ctx: HandlerContext, account: Account): ApiReplyBody {
+function waive(ctx: EntryContext<typeof ordersApi.waiveLoss>, account: Account): ApiReplyBody {
   const id = ctx.field('id').trim();
   for (const o of mine(ctx, account)) {
     for (const t of toysOf(o)) {
@@ -222,14 +225,14 @@ function waive(ctx: HandlerContext, account: Account): ApiReplyBody {
 }
 
 /** Order list and detail, cancel and delete, comments, parts and damage lists. */
-export const orderHandlers: HandlerTable = {
-  '/myorder/ajaxGetOrder': needsSession(list),
-  '/myorder/orderDetails': needsSession(detail),
-  '/myorder/orderCancel': needsSession(cancel),
-  '/myorder/orderDel': needsSession(remove),
-  '/myorder/commentPage': needsSession(commentPage),
-  '/myorder/addComment': needsSession(addComment),
-  '/myorder/fittingList': needsSession(fittingList),
-  '/myorder/fittingLossList': needsSession(lossList),
-  '/myorder/cancelFittingLoss': needsSession(waive),
-};
+export const orderHandlers = {
+  [ordersApi.orders.path]: serves(ordersApi.orders, needsSession(list)),
+  [ordersApi.orderDetail.path]: serves(ordersApi.orderDetail, needsSession(detail)),
+  [ordersApi.cancelOrder.path]: serves(ordersApi.cancelOrder, needsSession(cancel)),
+  [ordersApi.deleteOrder.path]: serves(ordersApi.deleteOrder, needsSession(remove)),
+  [ordersApi.commentPage.path]: serves(ordersApi.commentPage, needsSession(commentPage)),
+  [ordersApi.addComment.path]: serves(ordersApi.addComment, needsSession(addComment)),
+  [ordersApi.parts.path]: serves(ordersApi.parts, needsSession(fittingList)),
+  [ordersApi.losses.path]: serves(ordersApi.losses, needsSession(lossList)),
+  [ordersApi.waiveLoss.path]: serves(ordersApi.waiveLoss, needsSession(waive)),
+} satisfies HandlerTable;

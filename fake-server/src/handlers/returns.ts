@@ -1,7 +1,8 @@
+import { ordersApi } from '../../../src/screens/orders/api';
 import { extraOf, seedOrders, toysOf } from '../orderExtras';
 import { findOrder, type Order } from '../orders';
 import { preparePayload } from '../payments';
-import { fail, needsSession, ok, type ApiReplyBody, type HandlerContext, type HandlerTable } from '../protocol';
+import { fail, needsSession, ok, serves, type ApiReplyBody, type EntryContext, type HandlerContext, type HandlerTable, type ReadsFields } from '../protocol';
 import type { Account, Payment, State } from '../state';
 import { heldCard } from '../cardBook';
 import { memberOf } from '../members';
@@ -38,18 +39,18 @@ function bookOf(state: State): ReturnBook {
 
 const isMember = (state: State, account: Account) => heldCard(state, account) !== null;
 
-function named(ctx: HandlerContext, account: Account): Order | null {
+function named(ctx: Pick<HandlerContext, 'state' | 'baseUrl'> & ReadsFields<'order_id'>, account: Account): Order | null {
   seedOrders(ctx.state, account, ctx.baseUrl);
   return findOrder(ctx.state, account, ctx.field('order_id'));
 }
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
-function memberCheck(ctx: HandlerContext, account: Account): ApiReplyBody {
+function memberCheck(ctx: EntryContext<typeof ordersApi.memberForReturn | typeof ordersApi.memberForPickup>, account: Account): ApiReplyBody {
   return ok('ok', { is_member: isMember(ctx.state, account) ? 1 : 0 });
 }
 
-function yuyue(ctx: HandlerContext, account: Account): ApiReplyBody {
+function yuyue(ctx: EntryContext<typeof ordersApi.pickup>, account: Account): ApiReplyBody {
   const o = named(ctx, account);
   if (!o) return fail('订单不存在');
   if (o.status !== 4) return fail('该订单不能预约取件');
@@ -68,7 +69,7 @@ function booked(o: Order, b: Booking): void {
 }
 
 /** A booking of a member pays the freight; a booking whose payment is still open is paid again, not booked twice. */
-function addBooking(ctx: HandlerContext, account: Account): ApiReplyBody {
+function addBooking(ctx: EntryContext<typeof ordersApi.book | typeof ordersApi.bookPaid>, account: Account): ApiReplyBody {
   const o = named(ctx, account);
   if (!o) return fail('订单不存在');
   if (o.status !== 4) return fail('该订单不能预约取件');
@@ -111,7 +112,7 @@ function freightPaid(state: State, payment: Payment): void {
   if (o && b) booked(o, b);
 }
 
-function offlineBack(ctx: HandlerContext, account: Account): ApiReplyBody {
+function offlineBack(ctx: EntryContext<typeof ordersApi.offlineBack>, account: Account): ApiReplyBody {
   const o = named(ctx, account);
   if (!o) return fail('订单不存在');
   if (o.status !== 4) return fail('该订单不能归还');
@@ -120,7 +121,7 @@ function offlineBack(ctx: HandlerContext, account: Account): ApiReplyBody {
   return ok('已提交线下归还，请尽快送至门店');
 }
 
-function returnGoodsPage(ctx: HandlerContext, account: Account): ApiReplyBody {
+function returnGoodsPage(ctx: EntryContext<typeof ordersApi.returnForm>, account: Account): ApiReplyBody {
   const o = named(ctx, account);
   if (!o) return fail('订单不存在');
   const b = bookOf(ctx.state).bookings.get(o.id);
@@ -128,7 +129,7 @@ function returnGoodsPage(ctx: HandlerContext, account: Account): ApiReplyBody {
   return ok('ok', { retAddress: RETURN_ADDRESS, ...booking, express: ctx.state.flags.couriers === false ? [] : COURIERS });
 }
 
-function returnGoods(ctx: HandlerContext, account: Account): ApiReplyBody {
+function returnGoods(ctx: EntryContext<typeof ordersApi.returnGoods>, account: Account): ApiReplyBody {
   const o = named(ctx, account);
   if (!o) return fail('订单不存在');
   if (o.status !== 4) return fail('该订单不能归还');
@@ -152,7 +153,7 @@ function picture(o: Order): string {
   return toysOf(o)[0]?.image ?? '';
 }
 
-function returnMsg(ctx: HandlerContext, account: Account): ApiReplyBody {
+function returnMsg(ctx: EntryContext<typeof ordersApi.returnTrace>, account: Account): ApiReplyBody {
   const o = named(ctx, account);
   if (!o) return fail('订单不存在');
   const r = bookOf(ctx.state).returns.get(o.id);
@@ -166,7 +167,7 @@ function returnMsg(ctx: HandlerContext, account: Account): ApiReplyBody {
   });
 }
 
-function viewLogistics(ctx: HandlerContext, account: Account): ApiReplyBody {
+function viewLogistics(ctx: EntryContext<typeof ordersApi.delivery>, account: Account): ApiReplyBody {
   const o = named(ctx, account);
   if (!o) return fail('订单不存在');
   if (o.status < 3) return fail('订单尚未发货');
@@ -179,15 +180,15 @@ function viewLogistics(ctx: HandlerContext, account: Account): ApiReplyBody {
 }
 
 /** Returns: the way choice, pickup bookings with their freight, the courier form and both traces. */
-export const returnHandlers: HandlerTable = {
-  '/Personal/is_member': needsSession(memberCheck),
-  '/myorder/yuyue': needsSession(yuyue),
-  '/myorder/addBooking': needsSession(addBooking),
-  '/Myorder/offlineBack': needsSession(offlineBack),
-  '/myorder/returnGoodsPage': needsSession(returnGoodsPage),
-  '/myorder/returnGoods': needsSession(returnGoods),
-  '/myorder/returnMsg': needsSession(returnMsg),
-  '/myorder/viewLogistics': needsSession(viewLogistics),
-};
+export const returnHandlers = {
+  [ordersApi.memberForReturn.path]: serves([ordersApi.memberForReturn, ordersApi.memberForPickup], needsSession(memberCheck)),
+  [ordersApi.pickup.path]: serves(ordersApi.pickup, needsSession(yuyue)),
+  [ordersApi.book.path]: serves([ordersApi.book, ordersApi.bookPaid], needsSession(addBooking)),
+  [ordersApi.offlineBack.path]: serves(ordersApi.offlineBack, needsSession(offlineBack)),
+  [ordersApi.returnForm.path]: serves(ordersApi.returnForm, needsSession(returnGoodsPage)),
+  [ordersApi.returnGoods.path]: serves(ordersApi.returnGoods, needsSession(returnGoods)),
+  [ordersApi.returnTrace.path]: serves(ordersApi.returnTrace, needsSession(returnMsg)),
+  [ordersApi.delivery.path]: serves(ordersApi.delivery, needsSession(viewLogistics)),
+} satisfies HandlerTable;
 
 export const returnSettleHooks = { pickup_freight: freightPaid };

@@ -1,11 +1,10 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { emitter } from '../../core/events';
-import { idOf, infoOf, listOf, textOf } from '../../core/read';
-import { isOk } from '../../core/request';
+import { idOf, listOf, textOf } from '../../core/read';
 import { ScreenBase } from '../../core/ScreenBase';
 import { OnePress } from '../../core/scope';
-import { toast } from '../../core/toast';
+import { okInfo, taken } from '../../core/told';
 import { uploadPicture } from '../../core/upload';
 import type { ServerId } from '../../nav/params';
 import { type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
@@ -18,6 +17,7 @@ import { LoadingView } from '../../widgets/LoadingView';
 import { ReloadView } from '../../widgets/ReloadView';
 import { WaitBox } from '../../widgets/WaitBox';
 import { SubmitButton } from '../account/SubmitButton';
+import { ordersApi } from './api';
 import { commentPayload, type CommentEntry } from './Ucomment_add/commentPayload';
 
 type Props = ScreenProps<'Ucomment_add'> & SessionProps;
@@ -42,26 +42,13 @@ class UcommentAdd extends ScreenBase<Props, State> {
   }
 
   _get_data = (): void => {
-    this.setState({ wait: true, load_failed: false });
-    const failed = () => this.setState({ wait: false, load_failed: true });
-    this.scope.request(
-      {
-        url: '/myorder/commentPage',
-        data: [['order_id', this.props.params.order_id]],
-        success: (reply) => {
-          const info = infoOf(reply);
-          if (!isOk(reply)) {
-            toast(textOf(info.msg));
-            return failed();
-          }
-          const goods = listOf(info.list, (r) => ({ goods_id: idOf(r.goods_id), image_path: textOf(r.image_path), goods_title: textOf(r.goods_title) }));
-          this.setState({ wait: false, isLoading: false, goods, list: goods.map((x) => ({ goods_id: x.goods_id, content: '', pic_arr: [] })) });
-        },
-        fail: failed,
-        failure: failed,
-      },
-      this.props.loginInfo,
-    );
+    this.setState({ load_failed: false });
+    void this.scope.call(ordersApi.commentPage, { order_id: this.props.params.order_id }, { wait: (wait) => this.setState({ wait }) }).then((o) => {
+      const info = okInfo(o);
+      if (!info) return this.setState({ load_failed: true });
+      const goods = listOf(info.list, (r) => ({ goods_id: idOf(r.goods_id), image_path: textOf(r.image_path), goods_title: textOf(r.goods_title) }));
+      this.setState({ isLoading: false, goods, list: goods.map((x) => ({ goods_id: x.goods_id, content: '', pic_arr: [] })) });
+    });
   };
 
   private change(index: number, update: (e: CommentEntry) => CommentEntry): void {
@@ -87,23 +74,9 @@ class UcommentAdd extends ScreenBase<Props, State> {
   _submit = (): void => {
     if (this.sent) return;
     this.press.run(async () => {
-      this.setState({ wait: true });
-      const outcome = await this.scope.send(
-        {
-          url: '/myorder/addComment',
-          data: [
-            ['order_id', this.props.params.order_id],
-            ['list', commentPayload(this.state.list)],
-          ],
-        },
-        this.props.loginInfo,
-      );
-      this.setState({ wait: false });
-      if (outcome.kind !== 'reply') return;
-      const msg = textOf(infoOf(outcome.reply).msg);
-      if (!isOk(outcome.reply)) return toast(msg);
+      const values = { order_id: this.props.params.order_id, list: commentPayload(this.state.list) };
+      if (!taken(await this.scope.call(ordersApi.addComment, values, { wait: (wait) => this.setState({ wait }) }))) return;
       this.sent = true;
-      toast(msg, { type: 'success' });
       emitter.emit('update_myorder', undefined);
       this.scope.after(SENT_POP_MS, () => this.props.navigation.goBack());
     });

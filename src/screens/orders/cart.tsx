@@ -1,10 +1,10 @@
 import React from 'react';
 import { Image, RefreshControl, ScrollView, Text, TouchableOpacity, View } from 'react-native';
-import type { FormFields } from '../../core/form';
-import { idOf, infoOf, listOf, textOf, type ServerRecord } from '../../core/read';
-import { payloadOf } from '../../core/payload';
-import { isOk } from '../../core/request';
+import type { FieldsOf } from '../../core/endpoint';
+import { idOf, listOf, textOf, type ServerRecord } from '../../core/read';
 import { ScreenBase } from '../../core/ScreenBase';
+import type { Outcome } from '../../core/scope';
+import { LatestLoad } from '../../core/screenLoad';
 import { amount, same } from '../../core/text';
 import { toast } from '../../core/toast';
 import { openRoute, openTab } from '../../nav/navigation';
@@ -15,12 +15,16 @@ import { shopStyles } from '../../styles/shopStyles';
 import { LoadingView } from '../../widgets/LoadingView';
 import { ReloadView } from '../../widgets/ReloadView';
 import { WaitBox } from '../../widgets/WaitBox';
+import { ordersApi } from './api';
 import { CartReminderPopup } from './cart/CartReminderPopup';
 import { BundleBlock, Mark, SingleRow, type StepperActions } from './cart/CartRows';
 import { gateOf, normalCount, plusOne } from './cart/cartRules';
 
 /** A line whose count changes: a toy by goods and colour, or a set by bundle id. */
-type Counted = { key: string; fields: (num: number) => FormFields; shown: unknown };
+type Counted = { key: string; values: (num: number) => FieldsOf<typeof ordersApi.countInCart>; shown: unknown };
+/** The calls that change the cart; a refusal of a count may carry the count allowed. */
+type CartChange = typeof ordersApi.selectInCart | typeof ordersApi.countInCart | typeof ordersApi.deleteFromCart;
+type Refusal = Extract<Outcome<string>, { kind: 'refused' }>;
 
 type State = {
   isLoading: boolean;
@@ -55,7 +59,7 @@ export class Cart extends ScreenBase<SessionProps, State> {
     not_showpop_nofree: false,
   };
   /** Only the latest load may replace what is shown. */
-  private loadSeq = 0;
+  private loads = new LatestLoad(this.scope, () => this.setState({ load_failed: true }));
   /** Changes on their way; the wait box stays while any is. */
   private pending = 0;
 
@@ -70,41 +74,28 @@ export class Cart extends ScreenBase<SessionProps, State> {
 
   _get_data = (): void => {
     if (!this.signedIn()) return;
-    const seq = ++this.loadSeq;
     this.setState({ load_failed: false });
-    void this.scope.send({ url: '/goods/cart' }, this.props.loginInfo).then((o) => {
-      if (seq !== this.loadSeq) return;
-      if (o.kind !== 'reply') return this.setState({ load_failed: true });
-      if (!isOk(o.reply)) {
-        toast(textOf(infoOf(o.reply).msg));
-        return this.setState({ load_failed: true });
-      }
-      this.setState({ data: payloadOf('/goods/cart', o.reply), typed: {}, isLoading: false, isRefreshing: false });
-    });
+    this.loads.call(ordersApi.cart, {}, (data) => this.setState({ data, typed: {}, isLoading: false, isRefreshing: false }));
   };
 
-  /** A change call with the wait box; true on code 1 (the cart reloads), the reply otherwise. */
-  private async change(url: string, data: FormFields): Promise<ServerRecord | null> {
+  /** A change call with the wait box: taken, the cart reloads; the refusal otherwise. */
+  private async change<E extends CartChange>(entry: E, values: FieldsOf<E>): Promise<Refusal | null> {
     this.pending += 1;
     this.setState({ wait: true });
-    const o = await this.scope.send({ url, data }, this.props.loginInfo);
+    const o = await this.scope.call(entry, values);
     this.pending -= 1;
     if (this.pending === 0) this.setState({ wait: false });
-    if (o.kind !== 'reply') return null;
-    if (isOk(o.reply)) {
-      this._get_data();
-      return null;
-    }
-    return infoOf(o.reply);
+    if (o.kind === 'ok') this._get_data();
+    return o.kind === 'refused' ? o : null;
   }
 
-  private async refused(url: string, data: FormFields): Promise<void> {
-    const info = await this.change(url, data);
-    if (info) toast(textOf(info.msg));
+  private async refused<E extends CartChange>(entry: E, values: FieldsOf<E>): Promise<void> {
+    const refusal = await this.change(entry, values);
+    if (refusal) toast(refusal.msg);
   }
 
   _change_select = (id: string | number, selected: boolean, type: 0 | 1 | 2): void => {
-    void this.refused('/goods/ajaxChangeCart', [['id', id], ['selected', selected ? 0 : 1], ['type', type]]);
+    void this.refused(ordersApi.selectInCart, { id, selected: selected ? 0 : 1, type });
   };
 
   /**
@@ -114,11 +105,11 @@ export class Cart extends ScreenBase<SessionProps, State> {
   _change_num = async (line: Counted, asked: unknown, resend = true): Promise<void> => {
     const num = normalCount(asked);
     this.setState((s) => ({ typed: { ...s.typed, [line.key]: String(num) } }));
-    const info = await this.change('/goods/ajaxChangeNum', line.fields(num));
-    if (!info) return;
-    toast(textOf(info.msg));
-    if (!same(info.code, -1)) return;
-    const capped = textOf(info.num);
+    const refusal = await this.change(ordersApi.countInCart, line.values(num));
+    if (!refusal) return;
+    toast(refusal.msg);
+    if (!same(refusal.code, -1)) return;
+    const capped = textOf(refusal.record.num);
     this.setState((s) => ({ typed: { ...s.typed, [line.key]: capped } }));
     if (resend && normalCount(capped) !== num) await this._change_num(line, capped, false);
   };
@@ -132,7 +123,7 @@ export class Cart extends ScreenBase<SessionProps, State> {
           const d = this.state.data;
           const ids = listOf(d.unBuildGoods, (r) => r).filter((r) => same(r.status, 1)).map((r) => textOf(r.id));
           const builds = listOf(d.buildGoods, (r) => r).filter((r) => same(r.status, 1)).map((r) => textOf(r.build_id));
-          void this.refused('/goods/delCart', [['id', ids.join(',')], ['build_id', builds.join(',')]]);
+          void this.refused(ordersApi.deleteFromCart, { id: ids.join(','), build_id: builds.join(',') });
         },
       },
     ]);
@@ -143,12 +134,12 @@ export class Cart extends ScreenBase<SessionProps, State> {
     const singles = listOf(d.unBuildGoods, (r): Counted => ({
       key: `s${textOf(r.id)}`,
       shown: r.goods_num,
-      fields: (num) => [['id', idOf(r.goods_id)], ['type', 2], ['color', idOf(r.color_id)], ['num', num]],
+      values: (num) => ({ id: idOf(r.goods_id), type: 2, color: idOf(r.color_id), num }),
     }));
     const sets = listOf(d.buildGoods, (r): Counted => ({
       key: `b${textOf(r.build_id)}`,
       shown: r.goods_num,
-      fields: (num) => [['id', idOf(r.build_id)], ['type', 1], ['color', ''], ['num', num]],
+      values: (num) => ({ id: idOf(r.build_id), type: 1, color: '', num }),
     }));
     return [...singles, ...sets];
   }

@@ -1,13 +1,11 @@
 import React from 'react';
 import { FlatList, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { initialPagedState, PagedLoader, type PageAnswer, type PagedListState } from '../../core/paging';
-import { infoOf, listOf, textOf } from '../../core/read';
-import { isOk } from '../../core/request';
+import { requestPage } from '../../core/requestPage';
 import { ScreenBase } from '../../core/ScreenBase';
 import { emitter } from '../../core/events';
 import { MoneyPress } from '../../core/moneyPress';
 import { same } from '../../core/text';
-import { toast } from '../../core/toast';
 import { openRoute } from '../../nav/navigation';
 import { type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
 import { commonStyles } from '../../styles/commonStyles';
@@ -20,6 +18,7 @@ import { pagedFooter } from '../../widgets/LoadMoreFooter';
 import { ReloadView } from '../../widgets/ReloadView';
 import { themeRefresh } from '../../widgets/themeRefresh';
 import { WaitBox } from '../../widgets/WaitBox';
+import { ordersApi } from './api';
 import { OrderActionBar } from './OrderActionBar';
 import { ORDER_TABS } from './orderActions';
 import { OrderBundleBlock, OrderGoodsLine } from './OrderGoodsLine';
@@ -54,36 +53,8 @@ class OrderList extends ScreenBase<Props, State> {
 
   _get_data = (page: number, answer: PageAnswer<OrderRow>): void => {
     // A reply of a tab or refresh that a newer one replaced is dropped, spinners and all.
-    const release = () => answer.current() && this.setState({ wait: false, isRefreshing: false });
-    this.scope.request(
-      {
-        url: '/myorder/ajaxGetOrder',
-        data: [
-          ['page', page],
-          ['order_status', this.state.order_status],
-        ],
-        success: (reply) => {
-          if (!answer.current()) return;
-          const info = infoOf(reply);
-          if (!isOk(reply)) {
-            toast(textOf(info.msg));
-            release();
-            return answer.refused();
-          }
-          release();
-          answer.page(listOf(info.info, readOrderRow));
-        },
-        fail: () => {
-          release();
-          answer.failed();
-        },
-        failure: () => {
-          release();
-          answer.failed();
-        },
-      },
-      this.props.loginInfo,
-    );
+    const release = () => this.setState({ wait: false, isRefreshing: false });
+    requestPage(this.scope, ordersApi.orders, { page, order_status: this.state.order_status }, answer, readOrderRow, release, release, (info) => info.info);
   };
 
   _onRefresh = (): void => this.setState({ isRefreshing: true }, () => this.loader.reload());
@@ -97,27 +68,27 @@ class OrderList extends ScreenBase<Props, State> {
 
   _order_cancel = (order: OrderRow): void =>
     confirmOrder('确定取消订单么？', () => {
-      void orderAction(this.scope, this.props.loginInfo, '/myorder/orderCancel', order.id, this.setWait).then((taken) => taken && this.loader.reload());
+      void orderAction(this.scope, ordersApi.cancelOrder, order.id, this.setWait).then((taken) => taken && this.loader.reload());
     });
 
   _order_del = (order: OrderRow): void =>
     confirmOrder('确定删除订单么？', () => {
-      void orderAction(this.scope, this.props.loginInfo, '/myorder/orderDel', order.id, this.setWait).then((taken) => taken && this.loader.reload());
+      void orderAction(this.scope, ordersApi.deleteOrder, order.id, this.setWait).then((taken) => taken && this.loader.reload());
     });
 
   _order_pay = (order: OrderRow): void => {
     this.press.run(async () => {
-      const paid = await payAgain(this.scope, this.props.loginInfo, order, this.setWait, { paid: ['update_userinfo'] });
+      const paid = await payAgain(this.scope, order, this.setWait, { paid: ['update_userinfo'] });
       // Read back as paid, it is shown as after the payment.
       const shown = () => {
         this.loader.reload();
-        deliveryNotice(this.scope, this.props.loginInfo);
+        deliveryNotice(this.scope);
       };
       const readBackPaid = () => {
         emitter.emit('update_userinfo');
         shown();
       };
-      if (paid === 'lost') return this.press.lost(orderPaidReadBack(this.scope, this.props.loginInfo, order.id, readBackPaid));
+      if (paid === 'lost') return this.press.lost(orderPaidReadBack(this.scope, order.id, readBackPaid));
       if (paid === 'paid') shown();
     });
   };

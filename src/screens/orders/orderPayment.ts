@@ -1,16 +1,15 @@
-import { verdictOf, type ReadBack } from '../../core/moneyPress';
-import { paymentHandoff, roadOf, type Handoff } from '../../core/payment';
-import { infoOf, recordOf, textOf, type ServerRecord } from '../../core/read';
-import { payloadOf } from '../../core/payload';
-import { isOk } from '../../core/request';
+import { entryCall } from '../../core/endpoint';
+import type { ReadBack } from '../../core/moneyPress';
+import { paymentHandoff, roadOf, type EntryHandoff } from '../../core/payment';
+import { recordOf, textOf, type ServerRecord } from '../../core/read';
 import type { ScreenScope } from '../../core/scope';
-import type { LoginInfoStore } from '../../core/session';
 import { amount, isSet, same } from '../../core/text';
+import { okInfo, taken } from '../../core/told';
 import { toast } from '../../core/toast';
 import { openRoute } from '../../nav/navigation';
 import type { ServerId } from '../../nav/params';
 import { showAlert } from '../../platform/alert';
-import { listAction } from '../usercentre/lists';
+import { ordersApi } from './api';
 import { readOrderFlags } from './orderRecords';
 
 /** The question before a cancel or a delete: "确定" runs `onConfirm`, "取消" only closes it. */
@@ -19,8 +18,13 @@ export function confirmOrder(question: '确定取消订单么？' | '确定删�
 }
 
 /** Cancel or delete under the wait box: true when the server took it (its message toasted as a success). */
-export function orderAction(scope: ScreenScope, session: LoginInfoStore, url: '/myorder/orderCancel' | '/myorder/orderDel', orderId: ServerId, setWait: (on: boolean) => void): Promise<boolean> {
-  return listAction(scope, session, { url, data: [['order_id', orderId]] }, setWait);
+export async function orderAction(
+  scope: ScreenScope,
+  entry: typeof ordersApi.cancelOrder | typeof ordersApi.deleteOrder,
+  orderId: ServerId,
+  setWait: (on: boolean) => void,
+): Promise<boolean> {
+  return taken(await scope.call(entry, { order_id: orderId }, { wait: setWait }));
 }
 
 /**
@@ -30,55 +34,42 @@ export function orderAction(scope: ScreenScope, session: LoginInfoStore, url: '/
  */
 export async function payAgain(
   scope: ScreenScope,
-  session: LoginInfoStore,
   order: { id: ServerId; pay_type: ServerId },
   setWait: (on: boolean) => void,
-  events: Handoff<unknown>['events'],
+  events: EntryHandoff<typeof ordersApi.payAgain>['events'],
 ): Promise<'paid' | 'lost' | 'not_paid'> {
   const outcome = await paymentHandoff(scope, {
-    url: '/Order/charge',
-    data: [
-      ['pay_type', order.pay_type],
-      ['order_id', order.id],
-    ],
+    call: entryCall(ordersApi.payAgain, { pay_type: order.pay_type, order_id: order.id }),
     road: roadOf(order.pay_type),
-    session,
     setWait,
     events,
   });
   if (outcome.kind === 'lost') return 'lost';
   if (outcome.kind !== 'paid') return 'not_paid';
-  if (outcome.road === 'balance') toast(textOf(infoOf(outcome.reply).msg), { type: 'success' });
+  if (outcome.road === 'balance') toast(textOf(outcome.reply.msg), { type: 'success' });
   return 'paid';
 }
 
 /** After a charge of an order that got no reply: its detail tells whether it is paid now. */
-export function orderPaidReadBack(scope: ScreenScope, session: LoginInfoStore, orderId: ServerId, done: () => unknown): ReadBack {
+export function orderPaidReadBack(scope: ScreenScope, orderId: ServerId, done: () => unknown): ReadBack {
   return {
     what: '支付',
     where: '我的订单',
     open: { text: '查看订单', go: () => openRoute('order_dtl', { order_id: orderId }) },
-    check: () =>
-      verdictOf(scope.send({ url: '/myorder/orderDetails', data: [['order_id', orderId]] }, session), (reply) =>
-        isOk(reply) ? !same(readOrderFlags(recordOf(payloadOf('/myorder/orderDetails', reply).order)).order_status, 1) : null,
-      ),
+    check: async () => {
+      const o = await scope.call(ordersApi.orderDetail, { order_id: orderId });
+      return o.kind === 'ok' ? !same(readOrderFlags(recordOf(o.info.order)).order_status, 1) : null;
+    },
     done,
   };
 }
 
 /** The delivery notice after a payment: the server's warm tip when it has one. */
-export function deliveryNotice(scope: ScreenScope, session: LoginInfoStore): void {
-  scope.request(
-    {
-      url: '/order/express',
-      success: (reply) => {
-        const info = payloadOf('/order/express', reply);
-        if (!isOk(reply)) return toast(textOf(info.msg));
-        if (isSet(info.express)) showAlert('温馨提示', textOf(info.express_msg), [{ text: '知道了' }]);
-      },
-    },
-    session,
-  );
+export function deliveryNotice(scope: ScreenScope): void {
+  void scope.call(ordersApi.deliveryNotice, {}).then((o) => {
+    const info = okInfo(o);
+    if (info && isSet(info.express)) showAlert('温馨提示', textOf(info.express_msg), [{ text: '知道了' }]);
+  });
 }
 
 export const REMAINDER_UNKNOWN = '未能获取还需支付的金额，请稍后重试';

@@ -1,13 +1,14 @@
 import React from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { entryCall, type FieldsOf } from '../../core/endpoint';
 import { emitter } from '../../core/events';
 import { openServerLink } from '../../core/links';
 import { MoneyPress, type DoneRoad } from '../../core/moneyPress';
 import { paymentHandoff, payInPhoneApp, roadOf } from '../../core/payment';
-import { idOf, infoOf, recordOf, textOf, type ServerRecord } from '../../core/read';
-import { payloadOf } from '../../core/payload';
-import { isOk } from '../../core/request';
+import { idOf, recordOf, textOf, type ServerRecord } from '../../core/read';
 import { ScreenBase } from '../../core/ScreenBase';
+import { loadFirst, LOADING, type FirstLoadState } from '../../core/screenLoad';
+import { okInfo } from '../../core/told';
 import { amount, same } from '../../core/text';
 import { toast } from '../../core/toast';
 import { openRoute } from '../../nav/navigation';
@@ -16,24 +17,22 @@ import { alipay } from '../../platform/alipay';
 import { wechat } from '../../platform/wechat';
 import { commonStyles } from '../../styles/commonStyles';
 import { shopStyles } from '../../styles/shopStyles';
+import { firstLoadBody } from '../../widgets/FirstLoadBody';
 import { HeaderBar } from '../../widgets/HeaderBar';
-import { LoadingView } from '../../widgets/LoadingView';
-import { ReloadView } from '../../widgets/ReloadView';
 import { WaitBox } from '../../widgets/WaitBox';
 import { PayWays } from '../membership/wallet/PayWays';
+import { ordersApi } from './api';
 import { QuoteBoxes } from './order_add/Boxes';
 import { CouponList } from './order_add/CouponList';
 import { leaveCheckout, orderIdOf } from './order_add/leave';
 import { AddressBox, OrderLines } from './order_add/Lines';
 import { orderMark } from './order_add/madeOrder';
-import { firstOptions, INITIAL, normalDays, pressed, proposed, quoteFields, type OptionRow, type Options } from './order_add/options';
+import { firstOptions, INITIAL, normalDays, pressed, proposed, quoteValues, type OptionRow, type Options } from './order_add/options';
 import { REMAINDER_UNKNOWN, remainderDue } from './orderPayment';
 import type { OrderRow } from './orderRecords';
 
 type Props = ScreenProps<'order_add'> & SessionProps;
-type State = {
-  isLoading: boolean;
-  load_failed: boolean;
+type State = FirstLoadState & {
   wait: boolean;
   data: ServerRecord;
   opts: Options;
@@ -55,7 +54,7 @@ export const CREDIT_FAILED = '免押支付失败，请重新提交订单';
 
 /** Checkout: the server's quote of the selected cart, its options, and the order with its payment. */
 export class OrderAdd extends ScreenBase<Props, State> {
-  state: State = { isLoading: true, load_failed: false, wait: false, data: {}, opts: INITIAL, dayText: '', address: null, addr_id: '', pay_type: 2, pay_choice: 2, showpop_yhq: false, done: null };
+  state: State = { ...LOADING, wait: false, data: {}, opts: INITIAL, dayText: '', address: null, addr_id: '', pay_type: 2, pay_choice: 2, showpop_yhq: false, done: null };
   private press = new MoneyPress();
   /** The options of the quote on screen: a failed recalculation returns to them. */
   private accepted: Options = INITIAL;
@@ -91,7 +90,7 @@ export class OrderAdd extends ScreenBase<Props, State> {
 
   override componentWillUnmount(): void {
     super.componentWillUnmount();
-    leaveCheckout({ ...this.credit, addorder_type: this.state.opts.addorder_type, authorising: this.authorising }, this.props.loginInfo);
+    leaveCheckout({ ...this.credit, addorder_type: this.state.opts.addorder_type, authorising: this.authorising }, this.scope);
   }
 
   private setWait = (on: boolean): void => {
@@ -100,39 +99,32 @@ export class OrderAdd extends ScreenBase<Props, State> {
   };
 
   _get_data = (): void => {
-    this.setState({ load_failed: false });
-    void this.scope.send({ url: '/Order/orderOne' }, this.props.loginInfo).then((o) => {
-      if (o.kind !== 'reply') return this.setState({ load_failed: true });
-      const quote = payloadOf('/Order/orderOne', o.reply);
-      if (!isOk(o.reply)) {
-        toast(textOf(quote.msg));
-        return this.setState({ load_failed: true });
-      }
+    this.setState(LOADING);
+    const show = (quote: ServerRecord) => {
       const address = proposed(quote);
       const opts = firstOptions(quote);
       this.accepted = opts;
       this.quote = quote;
-      this.setState({ data: quote, isLoading: false, address, addr_id: address ? idOf(address.id) : '', opts, dayText: opts.day });
+      this.setState({ data: quote, address, addr_id: address ? idOf(address.id) : '', opts, dayText: opts.day });
       this._update_data(opts);
-    });
+    };
+    void loadFirst(this.scope, ordersApi.quote, {}, show, (s) => this.setState(s));
   };
 
   /** One recalculation; only the latest one's reply counts, and a failed one returns to the last accepted options. */
   _update_data = (opts: Options): void => {
     const seq = ++this.quoteSeq;
     this.setState({ opts, dayText: opts.day });
-    this.setWait(true);
-    this.recalc = this.scope.send({ url: '/Order/orderOne', data: quoteFields(opts) }, this.props.loginInfo).then((o) => {
-      this.setWait(false);
+    this.recalc = this.scope.call(ordersApi.requote, quoteValues(opts), { wait: this.setWait }).then((o) => {
       if (seq !== this.quoteSeq) return;
-      if (o.kind === 'reply' && isOk(o.reply)) {
+      if (o.kind === 'ok') {
         this.accepted = opts;
-        this.quote = payloadOf('/Order/orderOne', o.reply);
+        this.quote = o.info;
         this.setState((s) => ({ data: this.quote, pay_type: amount(this.quote.needpay) > 0 ? s.pay_choice : s.pay_type }));
         return;
       }
       // Refused, expired or no usable reply: the marks show again what the order would be sent with.
-      if (o.kind === 'reply') toast(textOf(infoOf(o.reply).msg));
+      if (o.kind === 'refused') toast(o.msg);
       this.setState({ opts: this.accepted, dayText: this.accepted.day });
     });
   };
@@ -162,21 +154,19 @@ export class OrderAdd extends ScreenBase<Props, State> {
       const pay_type = amount(this.quote.needpay) <= 0 ? 1 : this.state.pay_choice;
       if (pay_type !== this.state.pay_type) this.setState({ pay_type });
       this.submitted = pay_type;
-      const data = [['pay_type', pay_type], ['addr_id', this.state.addr_id], ...quoteFields(opts), ['addorder_type', opts.addorder_type]] as const;
+      const values = { pay_type, addr_id: this.state.addr_id, ...quoteValues(opts), addorder_type: opts.addorder_type };
       if (payInPhoneApp(opts.addorder_type === 1 ? 'alipay' : roadOf(pay_type))) return;
-      if (opts.addorder_type === 1) return this.creditOrder(data);
+      if (opts.addorder_type === 1) return this.creditOrder(values);
       if (pay_type === 3 && !(await wechat.isWXAppInstalled().catch(() => false))) return toast(WECHAT_MISSING);
-      const mark = await orderMark(this.scope, this.props.loginInfo);
+      const mark = await orderMark(this.scope);
       if (!mark) return;
       const outcome = await paymentHandoff(this.scope, {
-        url: '/Order/addOrder',
-        data,
+        call: entryCall(ordersApi.addOrder, values),
         road: roadOf(pay_type),
-        session: this.props.loginInfo,
         setWait: this.setWait,
-        prepared: (reply) => {
-          this.unpaid = orderIdOf(reply);
-          if (pay_type !== 1) toast(textOf(infoOf(reply).msg), { type: 'success' });
+        prepared: (info) => {
+          this.unpaid = orderIdOf(info);
+          if (pay_type !== 1) toast(textOf(info.msg), { type: 'success' });
         },
         // An order made changes the order list, the user tab's counts and the cart.
         events: { prepared: ['update_myorder', 'update_userinfo', 'update_cart'] },
@@ -205,12 +195,10 @@ export class OrderAdd extends ScreenBase<Props, State> {
     openRoute('order_pay_succ');
   };
 
-  private async creditOrder(data: readonly (readonly [string, string | number])[]): Promise<void> {
-    const mark = await orderMark(this.scope, this.props.loginInfo);
+  private async creditOrder(values: FieldsOf<typeof ordersApi.addOrder>): Promise<void> {
+    const mark = await orderMark(this.scope);
     if (!mark) return;
-    this.setWait(true);
-    const o = await this.scope.send({ url: '/Order/addOrder', data }, this.props.loginInfo);
-    this.setWait(false);
+    const o = await this.scope.call(ordersApi.addOrder, values, { wait: this.setWait });
     if (o.kind === 'failure') {
       // The credit order a lost reply made goes on to its authorisation, as after its reply.
       this.press.lost(
@@ -221,20 +209,17 @@ export class OrderAdd extends ScreenBase<Props, State> {
       );
       return;
     }
-    if (o.kind !== 'reply') return;
-    if (!isOk(o.reply)) return toast(textOf(infoOf(o.reply).msg));
-    this.credit = { has_order: true, need_clearcart: false, order_id: orderIdOf(o.reply) };
+    const made = okInfo(o);
+    if (!made) return;
+    this.credit = { has_order: true, need_clearcart: false, order_id: orderIdOf(made) };
     await this.auth_zhima(this.credit.order_id);
   }
 
   /** The Zhima credit authorisation in Alipay; the cart is cleared only once it succeeded. */
   private async auth_zhima(order_id: string | number): Promise<void> {
-    this.setWait(true);
-    const o = await this.scope.send({ url: '/sesame/index', data: [['order_id', order_id]] }, this.props.loginInfo);
-    this.setWait(false);
-    if (o.kind !== 'reply') return;
-    if (!isOk(o.reply)) return toast(textOf(infoOf(o.reply).msg));
-    this.authorising = alipay.pay(textOf(infoOf(o.reply).info)).then(
+    const auth = okInfo(await this.scope.call(ordersApi.authoriseCredit, { order_id }, { wait: this.setWait }));
+    if (!auth) return;
+    this.authorising = alipay.pay(textOf(auth.info)).then(
       () => true,
       () => false,
     );
@@ -251,23 +236,16 @@ export class OrderAdd extends ScreenBase<Props, State> {
   }
 
   private async clear_cart(): Promise<void> {
-    this.setWait(true);
-    const o = await this.scope.send({ url: '/Order/del_cart' }, this.props.loginInfo);
-    this.setWait(false);
-    if (o.kind !== 'reply') return;
-    if (!isOk(o.reply)) return toast(textOf(infoOf(o.reply).msg));
+    if (okInfo(await this.scope.call(ordersApi.clearOrderedCart, {}, { wait: this.setWait })) === null) return;
     this.credit.need_clearcart = false;
     emitter.emit('update_cart');
   }
 
   private async is_need_pay(order_id: string | number): Promise<void> {
     this.remainderOpen = order_id;
-    this.setWait(true);
-    const o = await this.scope.send({ url: '/Order/zhima_pay', data: [['order_id', order_id]] }, this.props.loginInfo);
-    this.setWait(false);
-    if (o.kind !== 'reply') return;
-    if (!isOk(o.reply)) return toast(textOf(infoOf(o.reply).msg));
-    const due = remainderDue(payloadOf('/Order/zhima_pay', o.reply));
+    const remainder = okInfo(await this.scope.call(ordersApi.remainder, { order_id }, { wait: this.setWait }));
+    if (!remainder) return;
+    const due = remainderDue(remainder);
     if (due === 'unknown') return toast(REMAINDER_UNKNOWN);
     this.remainderOpen = '';
     if (due === 'none') this.paidOff();
@@ -275,12 +253,7 @@ export class OrderAdd extends ScreenBase<Props, State> {
   }
 
   private async cancel_zhimaorder(order_id: string | number): Promise<void> {
-    this.setWait(true);
-    const o = await this.scope.send({ url: '/Order/cancel_order', data: [['order_id', order_id]] }, this.props.loginInfo);
-    this.setWait(false);
-    if (o.kind !== 'reply') return;
-    if (isOk(o.reply)) this.credit.has_order = false;
-    else toast(textOf(infoOf(o.reply).msg));
+    if (okInfo(await this.scope.call(ordersApi.cancelCreditOrder, { order_id }, { wait: this.setWait })) !== null) this.credit.has_order = false;
   }
 
   renderMainView(): React.ReactNode {
@@ -334,7 +307,7 @@ export class OrderAdd extends ScreenBase<Props, State> {
     return (
       <View style={commonStyles.container}>
         <HeaderBar title="确认订单" hasreturn navigation={this.props.navigation} />
-        {s.isLoading ? s.load_failed ? <ReloadView onReload={this._get_data} /> : <LoadingView /> : this.renderMainView()}
+        {firstLoadBody(s, this._get_data, () => this.renderMainView())}
         {s.wait && <WaitBox />}
       </View>
     );

@@ -1,11 +1,10 @@
 import React from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { emitter } from '../../core/events';
-import { infoOf, listOf, textOf, type ServerRecord } from '../../core/read';
-import { isOk } from '../../core/request';
+import { listOf, textOf, type ServerRecord } from '../../core/read';
 import { ScreenBase } from '../../core/ScreenBase';
+import { LatestLoad } from '../../core/screenLoad';
 import { same } from '../../core/text';
-import { toast } from '../../core/toast';
 import { openRoute, pop } from '../../nav/navigation';
 import { type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
 import { commonStyles } from '../../styles/commonStyles';
@@ -13,6 +12,7 @@ import { shopStyles } from '../../styles/shopStyles';
 import { HeaderBar } from '../../widgets/HeaderBar';
 import { LoadingView } from '../../widgets/LoadingView';
 import { ReloadView } from '../../widgets/ReloadView';
+import { ordersApi } from './api';
 
 type Props = ScreenProps<'order_address'> & SessionProps;
 type State = { isLoading: boolean; load_failed: boolean; data: ServerRecord[] };
@@ -20,7 +20,8 @@ type State = { isLoading: boolean; load_failed: boolean; data: ServerRecord[] };
 /** The delivery addresses; the chosen one goes back to whoever opened the picker. */
 export class OrderAddress extends ScreenBase<Props, State> {
   state: State = { isLoading: true, load_failed: false, data: [] };
-  private seq = 0;
+  /** Only the latest load may replace what is shown; a failed reload leaves the addresses as shown. */
+  private loads = new LatestLoad(this.scope, () => this.setState((s) => ({ load_failed: s.isLoading })));
 
   componentDidMount(): void {
     this._get_data();
@@ -28,17 +29,8 @@ export class OrderAddress extends ScreenBase<Props, State> {
   }
 
   _get_data = (): void => {
-    const seq = ++this.seq;
     this.setState({ load_failed: false });
-    void this.scope.send({ url: '/personal/address' }, this.props.loginInfo).then((o) => {
-      if (seq !== this.seq) return;
-      if (o.kind !== 'reply') return this.setState({ load_failed: this.state.isLoading });
-      if (!isOk(o.reply)) {
-        toast(textOf(infoOf(o.reply).msg));
-        return this.setState({ load_failed: this.state.isLoading });
-      }
-      this.setState({ isLoading: false, data: listOf(infoOf(o.reply).info, (r) => r) });
-    });
+    this.loads.call(ordersApi.addresses, {}, (info) => this.setState({ isLoading: false, data: listOf(info.info, (r) => r) }));
   };
 
   _select_addr = (a: ServerRecord): void => {

@@ -1,13 +1,11 @@
 import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { emitter } from '../../core/events';
-import { infoOf, listOf, recordOf, textOf, type ServerRecord } from '../../core/read';
-import { payloadOf } from '../../core/payload';
-import { isOk } from '../../core/request';
+import { listOf, recordOf, textOf, type ServerRecord } from '../../core/read';
 import { ScreenBase } from '../../core/ScreenBase';
+import { okInfo } from '../../core/told';
 import { MoneyPress } from '../../core/moneyPress';
 import { amount, same } from '../../core/text';
-import { toast } from '../../core/toast';
 import { openRoute } from '../../nav/navigation';
 import { type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
 import { commonStyles } from '../../styles/commonStyles';
@@ -17,6 +15,7 @@ import { HeaderBar } from '../../widgets/HeaderBar';
 import { LoadingView } from '../../widgets/LoadingView';
 import { ReloadView } from '../../widgets/ReloadView';
 import { WaitBox } from '../../widgets/WaitBox';
+import { ordersApi } from './api';
 import { OrderActionBar } from './OrderActionBar';
 import { OrderBundleBlock, OrderGoodsLine } from './OrderGoodsLine';
 import { confirmOrder, deliveryNotice, orderAction, orderPaidReadBack, payAgain } from './orderPayment';
@@ -51,30 +50,19 @@ class OrderDtl extends ScreenBase<Props, State> {
   }
 
   _get_data = (): void => {
-    const failed = () => this.setState((s) => ({ load_failed: s.isLoading }));
-    this.scope.request(
-      {
-        url: '/myorder/orderDetails',
-        data: [['order_id', this.props.params.order_id]],
-        success: (reply) => {
-          if (!isOk(reply)) {
-            toast(textOf(infoOf(reply).msg));
-            return failed();
-          }
-          this.setState({ data: payloadOf('/myorder/orderDetails', reply), isLoading: false, load_failed: false });
-        },
-        fail: failed,
-        failure: failed,
-      },
-      this.props.loginInfo,
-    );
+    void this.scope.call(ordersApi.orderDetail, { order_id: this.props.params.order_id }).then((o) => {
+      const data = okInfo(o);
+      // A reload that fails leaves the order as shown.
+      if (!data) return this.setState((s) => ({ load_failed: s.isLoading }));
+      this.setState({ data, isLoading: false, load_failed: false });
+    });
   };
 
   private setWait = (wait: boolean) => this.setState({ wait });
 
   _order_cancel = (): void =>
     confirmOrder('确定取消订单么？', () => {
-      void orderAction(this.scope, this.props.loginInfo, '/myorder/orderCancel', this.props.params.order_id, this.setWait).then((taken) => {
+      void orderAction(this.scope, ordersApi.cancelOrder, this.props.params.order_id, this.setWait).then((taken) => {
         if (!taken) return;
         emitter.emit('update_myorder', undefined);
         this._get_data();
@@ -84,7 +72,7 @@ class OrderDtl extends ScreenBase<Props, State> {
   _order_del = (): void =>
     confirmOrder('确定删除订单么？', () => {
       if (this.deleted) return;
-      void orderAction(this.scope, this.props.loginInfo, '/myorder/orderDel', this.props.params.order_id, this.setWait).then((taken) => {
+      void orderAction(this.scope, ordersApi.deleteOrder, this.props.params.order_id, this.setWait).then((taken) => {
         if (!taken) return;
         this.deleted = true;
         emitter.emit('update_myorder', undefined);
@@ -96,18 +84,18 @@ class OrderDtl extends ScreenBase<Props, State> {
   _order_pay = (): void => {
     const order = readOrderFlags(recordOf(this.state.data.order));
     this.press.run(async () => {
-      const paid = await payAgain(this.scope, this.props.loginInfo, order, this.setWait, { paid: ['update_userinfo', 'update_myorder'] });
+      const paid = await payAgain(this.scope, order, this.setWait, { paid: ['update_userinfo', 'update_myorder'] });
       // Read back as paid, it is shown as after the payment.
       const shown = () => {
         this._get_data();
-        deliveryNotice(this.scope, this.props.loginInfo);
+        deliveryNotice(this.scope);
       };
       const readBackPaid = () => {
         emitter.emit('update_userinfo', undefined);
         emitter.emit('update_myorder', undefined);
         shown();
       };
-      if (paid === 'lost') return this.press.lost(orderPaidReadBack(this.scope, this.props.loginInfo, order.id, readBackPaid));
+      if (paid === 'lost') return this.press.lost(orderPaidReadBack(this.scope, order.id, readBackPaid));
       if (paid === 'paid') shown();
     });
   };

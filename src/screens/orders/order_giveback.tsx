@@ -1,14 +1,12 @@
 import React from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { emitter } from '../../core/events';
-import { infoOf, textOf } from '../../core/read';
-import { isOk } from '../../core/request';
 import { ScreenBase } from '../../core/ScreenBase';
 import { OnePress } from '../../core/scope';
 import { openServerLink } from '../../core/links';
 import { SITEURL } from '../../base/settings';
 import { same } from '../../core/text';
-import { toast } from '../../core/toast';
+import { okInfo, taken } from '../../core/told';
 import { openRoute } from '../../nav/navigation';
 import { type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
 import { showAlert } from '../../platform/alert';
@@ -16,7 +14,7 @@ import { commonStyles } from '../../styles/commonStyles';
 import { userCenterStyles as u } from '../../styles/userCenterStyles';
 import { HeaderBar } from '../../widgets/HeaderBar';
 import { WaitBox } from '../../widgets/WaitBox';
-import { listAction } from '../usercentre/lists';
+import { ordersApi } from './api';
 import { WayCard } from './order_giveback/WayCard';
 
 type Props = ScreenProps<'order_giveback'> & SessionProps;
@@ -44,18 +42,10 @@ export class OrderGiveback extends ScreenBase<Props, State> {
   }
 
   _get_data = (): void => {
-    this.scope.request(
-      {
-        url: '/Personal/is_member',
-        data: [['type', 1]],
-        success: (reply) => {
-          const info = infoOf(reply);
-          if (isOk(reply)) this.setState({ is_member: info.is_member });
-          else toast(textOf(info.msg));
-        },
-      },
-      this.props.loginInfo,
-    );
+    void this.scope.call(ordersApi.memberForReturn, { type: 1 }).then((o) => {
+      const info = okInfo(o);
+      if (info) this.setState({ is_member: info.is_member });
+    });
   };
 
   _click_way = (way: Way): void => this.setState({ way });
@@ -69,8 +59,7 @@ export class OrderGiveback extends ScreenBase<Props, State> {
 
   private offlineBack = (): void => {
     this.press.run(async () => {
-      const taken = await listAction(this.scope, this.props.loginInfo, { url: '/Myorder/offlineBack', data: [['order_id', this.props.params.order_id]] }, (wait) => this.setState({ wait }));
-      if (!taken) return;
+      if (!taken(await this.scope.call(ordersApi.offlineBack, { order_id: this.props.params.order_id }, { wait: (wait) => this.setState({ wait }) }))) return;
       emitter.emit('update_myorder');
       this.scope.after(OUTLET_POP_MS, () => this.props.navigation.goBack());
     });

@@ -1,8 +1,9 @@
 import React from 'react';
 import { Image, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { infoOf, recordOf, recordsOf, textOf, type ServerRecord } from '../../core/read';
-import { isOk } from '../../core/request';
+import { recordOf, recordsOf, textOf, type ServerRecord } from '../../core/read';
 import { ScreenBase } from '../../core/ScreenBase';
+import { loadFirst, LOADING, type FirstLoadState } from '../../core/screenLoad';
+import { taken } from '../../core/told';
 import { MoneyPress, type DoneRoad } from '../../core/moneyPress';
 import { same } from '../../core/text';
 import { toast } from '../../core/toast';
@@ -13,17 +14,14 @@ import { commonStyles } from '../../styles/commonStyles';
 import { formStyles } from '../../styles/formStyles';
 import { userCenterStyles as u } from '../../styles/userCenterStyles';
 import { HeaderBar } from '../../widgets/HeaderBar';
-import { LoadingView } from '../../widgets/LoadingView';
-import { ReloadView } from '../../widgets/ReloadView';
+import { firstLoadBody } from '../../widgets/FirstLoadBody';
 import { WaitBox } from '../../widgets/WaitBox';
 import { SubmitButton } from '../account/SubmitButton';
-import { listAction } from '../usercentre/lists';
+import { ordersApi } from './api';
 import { CompanyList, type Company } from './order_giveback_wuliu/CompanyList';
 
 type Props = ScreenProps<'order_giveback_wuliu'> & SessionProps;
-type State = {
-  isLoading: boolean;
-  load_failed: boolean;
+type State = FirstLoadState & {
   data: ServerRecord;
   wuliu_id: string;
   wuliu_name: string;
@@ -41,7 +39,7 @@ const companiesOf = (data: ServerRecord): Company[] => recordsOf(data.express).m
 
 /** The return courier form: where the toys go, the booked pickup, and the courier company and waybill number. */
 export class OrderGivebackWuliu extends ScreenBase<Props, State> {
-  state: State = { isLoading: true, load_failed: false, data: {}, wuliu_id: '', wuliu_name: '', wuliu_num: '', showpop_kd: false, wait: false, done: null };
+  state: State = { ...LOADING, data: {}, wuliu_id: '', wuliu_name: '', wuliu_num: '', showpop_kd: false, wait: false, done: null };
   private press = new MoneyPress();
 
   componentDidMount(): void {
@@ -49,26 +47,20 @@ export class OrderGivebackWuliu extends ScreenBase<Props, State> {
   }
 
   _get_data = (): void => {
-    this.setState({ load_failed: false });
-    void this.scope.send({ url: '/myorder/returnGoodsPage', data: [['order_id', this.props.params.order_id]] }, this.props.loginInfo).then((o) => {
-      if (o.kind !== 'reply') return this.setState({ load_failed: true });
-      const info = infoOf(o.reply);
-      if (!isOk(o.reply)) {
-        toast(textOf(info.msg));
-        return this.setState({ load_failed: true });
-      }
-      const first = companiesOf(info)[0];
-      this.setState({ isLoading: false, data: info, wuliu_id: first?.id ?? '', wuliu_name: first?.name ?? '' });
-    });
+    this.setState(LOADING);
+    const show = (data: ServerRecord) => {
+      const first = companiesOf(data)[0];
+      this.setState({ data, wuliu_id: first?.id ?? '', wuliu_name: first?.name ?? '' });
+    };
+    void loadFirst(this.scope, ordersApi.returnForm, { order_id: this.props.params.order_id }, show, (s) => this.setState(s));
   };
 
   _submit = (): void => {
     const { wuliu_id, wuliu_num } = this.state;
     if (wuliu_id === '' || wuliu_num === '') return toast('请输入快递公司和快递单号');
     this.press.run(async () => {
-      const data: [string, string | number][] = [['order_id', this.props.params.order_id], ['express_id', wuliu_id], ['express_no', wuliu_num]];
-      const taken = await listAction(this.scope, this.props.loginInfo, { url: '/myorder/returnGoods', data }, (wait) => this.setState({ wait }));
-      if (!taken) return;
+      const values = { order_id: this.props.params.order_id, express_id: wuliu_id, express_no: wuliu_num };
+      if (!taken(await this.scope.call(ordersApi.returnGoods, values, { wait: (wait) => this.setState({ wait }) }))) return;
       this.press.finish();
       this.setState({ done: { title: '查看订单', go: () => openRoute('order') } });
       emitter.emit('update_myorder');
@@ -136,11 +128,11 @@ export class OrderGivebackWuliu extends ScreenBase<Props, State> {
   }
 
   render(): React.ReactNode {
-    const { isLoading, load_failed, wait, showpop_kd } = this.state;
+    const { wait, showpop_kd } = this.state;
     return (
       <View style={commonStyles.container}>
         <HeaderBar title="物流信息" hasreturn navigation={this.props.navigation} />
-        {isLoading ? load_failed ? <ReloadView onReload={this._get_data} /> : <LoadingView /> : this.renderMainView()}
+        {firstLoadBody(this.state, this._get_data, () => this.renderMainView())}
         {showpop_kd && (
           <CompanyList
             companies={companiesOf(this.state.data)}

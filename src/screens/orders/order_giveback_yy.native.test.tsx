@@ -100,6 +100,13 @@ it('offers no day before today', async () => {
   expect(screen.UNSAFE_getByType(DatePicker).props.minDate).toBe(today());
 });
 
+it('asks the membership as the pickup booking does, for its order, and the booking info of that order', async () => {
+  const { id } = await open();
+  await shown();
+  expect(sent(server(), '/Personal/is_member')).toEqual([[['type', '2'], ['order_id', id]]]);
+  expect(sent(server(), '/myorder/yuyue')).toEqual([[['order_id', id]]]);
+});
+
 it('sends exactly the four fields for a non-member and goes straight to the success screen', async () => {
   const events = recordEvents(['update_myorder']);
   const { id } = await open('member_new');

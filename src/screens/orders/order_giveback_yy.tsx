@@ -1,14 +1,13 @@
 import React from 'react';
 import { ScrollView, Text, TextInput, View } from 'react-native';
 import { emitter } from '../../core/events';
-import type { FieldValue } from '../../core/form';
+import { entryCall } from '../../core/endpoint';
 import { paymentHandoff } from '../../core/payment';
-import { infoOf, isRecord, recordOf, textOf, type ServerRecord } from '../../core/read';
-import { payloadOf } from '../../core/payload';
-import { isOk } from '../../core/request';
+import { isRecord, recordOf, textOf, type ServerRecord } from '../../core/read';
 import { ScreenBase } from '../../core/ScreenBase';
-import { MoneyPress, verdictOf, type DoneRoad, type ReadBack } from '../../core/moneyPress';
+import { MoneyPress, type DoneRoad, type ReadBack } from '../../core/moneyPress';
 import { same } from '../../core/text';
+import { okInfo } from '../../core/told';
 import { toast } from '../../core/toast';
 import { openRoute } from '../../nav/navigation';
 import { type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
@@ -21,6 +20,7 @@ import { LoadingView } from '../../widgets/LoadingView';
 import { ReloadView } from '../../widgets/ReloadView';
 import { WaitBox } from '../../widgets/WaitBox';
 import { SubmitButton } from '../account/SubmitButton';
+import { ordersApi } from './api';
 import { AddressBox } from './order_add/Lines';
 import { PICKUP_START, pickupRoad, type PickupPayType } from './order_giveback_yy/pickupPay';
 import { PickupPayWays } from './order_giveback_yy/PickupPayWays';
@@ -71,25 +71,18 @@ export class OrderGivebackYy extends ScreenBase<Props, State> {
     const order_id = this.props.params.order_id;
     if (this.state.member !== 'came') {
       this.setState({ member: 'waiting' });
-      void this.scope.send({ url: '/Personal/is_member', data: [['type', 2], ['order_id', order_id]] }, this.props.loginInfo).then((o) => {
-        if (o.kind !== 'reply') return this.setState({ member: 'failed' });
-        const info = infoOf(o.reply);
-        if (isOk(o.reply)) this.setState({ is_member: info.is_member, member: 'came' });
-        else {
-          toast(textOf(info.msg));
-          this.setState({ member: 'came' });
-        }
+      void this.scope.call(ordersApi.memberForPickup, { type: 2, order_id }).then((o) => {
+        if (o.kind === 'ok') return this.setState({ is_member: o.info.is_member, member: 'came' });
+        if (o.kind !== 'refused') return this.setState({ member: 'failed' });
+        toast(o.msg);
+        this.setState({ member: 'came' });
       });
     }
     if (this.state.booking !== 'came') {
       this.setState({ booking: 'waiting' });
-      void this.scope.send({ url: '/myorder/yuyue', data: [['order_id', order_id]] }, this.props.loginInfo).then((o) => {
-        if (o.kind !== 'reply') return this.setState({ booking: 'failed' });
-        const info = payloadOf('/myorder/yuyue', o.reply);
-        if (!isOk(o.reply)) {
-          toast(textOf(info.msg));
-          return this.setState({ booking: 'failed' });
-        }
+      void this.scope.call(ordersApi.pickup, { order_id }).then((o) => {
+        const info = okInfo(o);
+        if (!info) return this.setState({ booking: 'failed' });
         const address = isRecord(info.address) ? info.address : null;
         this.setState({ booking: 'came', isLoading: false, data: info, address, addr_id: address ? textOf(address.id) : '' });
       });
@@ -105,14 +98,12 @@ export class OrderGivebackYy extends ScreenBase<Props, State> {
     if (member !== 'came' || booking !== 'came') return;
     if (addr_id === '' || time === '') return toast('请输入地址和时间');
     const isMember = this.member();
-    const data: [string, FieldValue][] = [['order_id', this.props.params.order_id], ['aid', addr_id], ['take_day', time], ['remark', content]];
-    if (isMember) data.push(['pay_type', pay_type], ['fee', textOf(this.state.data.express_fee)]);
+    const form = { order_id: this.props.params.order_id, aid: addr_id, take_day: time, remark: content };
+    const call = isMember ? entryCall(ordersApi.bookPaid, { ...form, pay_type, fee: textOf(this.state.data.express_fee) }) : entryCall(ordersApi.book, form);
     this.press.run(async () => {
       const outcome = await paymentHandoff(this.scope, {
-        url: '/myorder/addBooking',
-        data,
+        call,
         road: isMember ? pickupRoad(pay_type) : null,
-        session: this.props.loginInfo,
         setWait: (wait) => this.setState({ wait }),
         events: { paid: ['update_myorder'] },
       });
@@ -137,10 +128,10 @@ export class OrderGivebackYy extends ScreenBase<Props, State> {
       what: '预约',
       where: '我的订单',
       open: { text: '查看订单', go: () => openRoute('order_dtl', { order_id }) },
-      check: () =>
-        verdictOf(this.scope.send({ url: '/myorder/orderDetails', data: [['order_id', order_id]] }, this.props.loginInfo), (reply) =>
-          isOk(reply) ? same(recordOf(payloadOf('/myorder/orderDetails', reply).order).is_booking, 1) : null,
-        ),
+      check: async () => {
+        const o = await this.scope.call(ordersApi.orderDetail, { order_id });
+        return o.kind === 'ok' ? same(recordOf(o.info.order).is_booking, 1) : null;
+      },
       done: () => {
         emitter.emit('update_myorder');
         this.booked();

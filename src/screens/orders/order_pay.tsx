@@ -1,11 +1,11 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { entryCall } from '../../core/endpoint';
 import { MoneyPress, type DoneRoad } from '../../core/moneyPress';
 import { paymentHandoff, roadOf } from '../../core/payment';
 import { textOf, type ServerRecord } from '../../core/read';
-import { payloadOf } from '../../core/payload';
-import { isOk } from '../../core/request';
 import { ScreenBase } from '../../core/ScreenBase';
+import { okInfo } from '../../core/told';
 import { amount } from '../../core/text';
 import { toast } from '../../core/toast';
 import { openRoute } from '../../nav/navigation';
@@ -18,6 +18,7 @@ import { ReloadView } from '../../widgets/ReloadView';
 import { WaitBox } from '../../widgets/WaitBox';
 import { SubmitButton } from '../account/SubmitButton';
 import { PayWays } from '../membership/wallet/PayWays';
+import { ordersApi } from './api';
 import { orderPaidReadBack, REMAINDER_UNKNOWN, remainderDue } from './orderPayment';
 
 type Props = ScreenProps<'order_pay'> & SessionProps;
@@ -51,13 +52,9 @@ export class OrderPay extends ScreenBase<Props, State> {
 
   _get_data = (): void => {
     this.setState({ load_failed: false });
-    void this.scope.send({ url: '/Order/zhima_pay', data: [['order_id', this.props.params.order_id]] }, this.props.loginInfo).then((o) => {
-      if (o.kind !== 'reply') return this.setState({ load_failed: true });
-      const info = payloadOf('/Order/zhima_pay', o.reply);
-      if (!isOk(o.reply)) {
-        toast(textOf(info.msg));
-        return this.setState({ load_failed: true });
-      }
+    void this.scope.call(ordersApi.remainder, { order_id: this.props.params.order_id }).then((o) => {
+      const info = okInfo(o);
+      if (!info) return this.setState({ load_failed: true });
       const due = remainderDue(info);
       if (due === 'unknown') {
         toast(REMAINDER_UNKNOWN);
@@ -73,13 +70,11 @@ export class OrderPay extends ScreenBase<Props, State> {
     this.press.run(async () => {
       const { pay_type } = this.state;
       const outcome = await paymentHandoff(this.scope, {
-        url: '/Order/charge',
-        data: [['order_id', this.props.params.order_id], ['pay_type', pay_type]],
+        call: entryCall(ordersApi.payRemainder, { order_id: this.props.params.order_id, pay_type }),
         road: roadOf(pay_type),
-        session: this.props.loginInfo,
         setWait: (wait) => this.setState({ wait }),
       });
-      if (outcome.kind === 'lost') return this.press.lost(orderPaidReadBack(this.scope, this.props.loginInfo, this.props.params.order_id, this.paid));
+      if (outcome.kind === 'lost') return this.press.lost(orderPaidReadBack(this.scope, this.props.params.order_id, this.paid));
       if (outcome.kind === 'paid') {
         toast('支付成功', { type: 'success' });
         this.paid();

@@ -9,7 +9,7 @@ type Props = ScreenProps<'order_pay_succ'> & SessionProps;
 /** Paid: the result and, when the server asks for it, its delivery notice. */
 export class OrderPaySucc extends ScreenBase<Props> {
   componentDidMount(): void {
-    deliveryNotice(this.scope, this.props.loginInfo);
+    deliveryNotice(this.scope);
   }
 
   render(): React.ReactNode {

@@ -1,16 +1,16 @@
 import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { openServerLink } from '../../core/links';
-import { infoOf, listOf, numOf, textOf } from '../../core/read';
-import { isOk } from '../../core/request';
+import { listOf, numOf, textOf } from '../../core/read';
 import { OnePress } from '../../core/scope';
 import { same } from '../../core/text';
-import { toast } from '../../core/toast';
+import { taken } from '../../core/told';
 import { type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
 import { showAlert } from '../../platform/alert';
 import { commonStyles } from '../../styles/commonStyles';
 import { orderStyles as o } from '../../styles/orderStyles';
 import { parseCssStyles } from '../../styles/parseCssStyles';
+import { ordersApi } from './api';
 import { FittingScreen, type FittingKind, type FittingLine } from './fittings/FittingScreen';
 import type { ServerId } from '../../nav/params';
 
@@ -22,7 +22,7 @@ export function settlementOf(line: Pick<FittingLine, 'status' | 'type_id'>): '�
 
 /** The lost or damaged parts of each toy, the member's waivers left and the compensation standard. */
 class OrderPeilist extends FittingScreen<ScreenProps<'order_peilist'> & SessionProps> {
-  protected readonly kind: FittingKind = { title: '赔损清单', url: '/myorder/fittingLossList', toys: 'goods', lines: 'fitLoss', linesTitle: '赔损列表' };
+  protected readonly kind: FittingKind = { title: '赔损清单', entry: ordersApi.losses, toys: 'goods', lines: 'fitLoss', linesTitle: '赔损列表' };
 
   private press = new OnePress();
 
@@ -34,14 +34,7 @@ class OrderPeilist extends FittingScreen<ScreenProps<'order_peilist'> & SessionP
         text: '确定',
         onPress: () =>
           this.press.run(async () => {
-            this.setState({ wait: true });
-            const outcome = await this.scope.send({ url: '/myorder/cancelFittingLoss', data: [['id', losId]] }, this.session);
-            this.setState({ wait: false });
-            if (outcome.kind !== 'reply') return;
-            const msg = textOf(infoOf(outcome.reply).msg);
-            if (!isOk(outcome.reply)) return toast(msg);
-            toast(msg, { type: 'success' });
-            this._get_data();
+            if (taken(await this.scope.call(ordersApi.waiveLoss, { id: losId }, { wait: (wait) => this.setState({ wait }) }))) this._get_data();
           }),
       },
     ]);

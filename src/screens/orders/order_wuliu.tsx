@@ -1,12 +1,13 @@
 import React from 'react';
 import { type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
+import { ordersApi } from './api';
 import { TrackingScreen } from './tracking/TrackingScreen';
 
 type Props = ScreenProps<'order_wuliu'> & SessionProps;
 
 /** The parcel that brought the toys. */
 function OrderWuliu({ params, loginInfo, navigation }: Props): React.ReactElement {
-  return <TrackingScreen url="/myorder/viewLogistics" showBacktime={false} orderId={params.order_id} loginInfo={loginInfo} navigation={navigation} />;
+  return <TrackingScreen entry={ordersApi.delivery} showBacktime={false} orderId={params.order_id} loginInfo={loginInfo} navigation={navigation} />;
 }
 
 export default withSession(OrderWuliu);

@@ -1,13 +1,11 @@
 import React from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
-import { idOf, infoOf, listOf, textOf, type ServerRecord } from '../../../core/read';
-import { isOk } from '../../../core/request';
+import { idOf, listOf, textOf, type ServerRecord } from '../../../core/read';
 import { ScreenBase } from '../../../core/ScreenBase';
 import { same } from '../../../core/text';
 import { toast } from '../../../core/toast';
 import type { ServerId } from '../../../nav/params';
 import type { SessionProps } from '../../../nav/screen';
-import type { LoginInfoStore } from '../../../core/session';
 import { commonStyles } from '../../../styles/commonStyles';
 import { goodsListStyles as g } from '../../../styles/goodsListStyles';
 import { parseCssStyles } from '../../../styles/parseCssStyles';
@@ -17,6 +15,7 @@ import { ReloadView } from '../../../widgets/ReloadView';
 import { PictureSwipeLayer, type SwipePicture } from '../../../widgets/PictureSwipeLayer';
 import { WaitBox } from '../../../widgets/WaitBox';
 import { imageButton } from '../../../core/roles';
+import type { ordersApi } from '../api';
 
 export type FittingToy = { goods_id: ServerId; goods_title: string; imageUrl: string };
 export type FittingLine = { imageUrl: string; title: string; num: string; price: string; los_id: ServerId; status: ServerId; type_id: ServerId };
@@ -47,7 +46,7 @@ export type FittingState = {
 export type FittingProps = SessionProps & { params: { order_id: ServerId }; navigation: HeaderBarProps['navigation'] };
 
 /** What tells the parts list and the damage list apart. */
-export type FittingKind = { title: string; url: string; toys: 'goodsList' | 'goods'; lines: 'fitList' | 'fitLoss'; linesTitle: string };
+export type FittingKind = { title: string; entry: typeof ordersApi.parts | typeof ordersApi.losses; toys: 'goodsList' | 'goods'; lines: 'fitList' | 'fitLoss'; linesTitle: string };
 
 /**
  * The frame of the parts and damage lists: the order's toys in a strip (the first chosen from the first
@@ -63,10 +62,6 @@ export abstract class FittingScreen<P extends FittingProps = FittingProps> exten
     this._get_data();
   }
 
-  protected get session(): LoginInfoStore {
-    return this.props.loginInfo;
-  }
-
   _get_data = (): void => {
     const asked = this.state.goods_id;
     this.setState({ wait: true, load_failed: false });
@@ -74,29 +69,17 @@ export abstract class FittingScreen<P extends FittingProps = FittingProps> exten
     const failed = () => {
       if (same(this.state.goods_id, asked)) this.setState((s) => ({ wait: false, load_failed: s.isLoading }));
     };
-    this.scope.request(
-      {
-        url: this.kind.url,
-        data: [
-          ['order_id', this.props.params.order_id],
-          ['goods_id', asked],
-        ],
-        success: (reply) => {
-          if (!same(this.state.goods_id, asked)) return;
-          const info = infoOf(reply);
-          if (!isOk(reply)) {
-            toast(textOf(info.msg));
-            return failed();
-          }
-          release();
-          const first = listOf(info[this.kind.toys], readToy)[0];
-          this.setState((s) => ({ data: info, isLoading: false, goods_id: s.goods_id === '' && first ? first.goods_id : s.goods_id }));
-        },
-        fail: failed,
-        failure: failed,
-      },
-      this.session,
-    );
+    void this.scope.call(this.kind.entry, { order_id: this.props.params.order_id, goods_id: asked }).then((o) => {
+      if (!same(this.state.goods_id, asked)) return;
+      if (o.kind !== 'ok') {
+        if (o.kind === 'refused') toast(o.msg);
+        return failed();
+      }
+      release();
+      const info = o.info;
+      const first = listOf(info[this.kind.toys], readToy)[0];
+      this.setState((s) => ({ data: info, isLoading: false, goods_id: s.goods_id === '' && first ? first.goods_id : s.goods_id }));
+    });
   };
 
   _click_goods = (toy: FittingToy): void => this.setState({ goods_id: toy.goods_id }, this._get_data);

@@ -1,8 +1,7 @@
 import { emitter } from '../../../core/events';
-import { idOf } from '../../../core/read';
-import { payloadOf } from '../../../core/payload';
-import { isOk, send } from '../../../core/request';
-import type { LoginInfoStore } from '../../../core/session';
+import { idOf, type ServerRecord } from '../../../core/read';
+import type { ScreenScope } from '../../../core/scope';
+import { ordersApi } from '../api';
 
 /** What checkout leaves behind on the credit road. */
 export type CreditFlags = {
@@ -18,24 +17,25 @@ export type CreditFlags = {
 
 /**
  * Leaving checkout: an authorised order whose cart clearing did not go through clears it; a credit
- * order still open is cancelled, whatever the current option. The replies touch only the cart tab.
+ * order still open is cancelled, whatever the current option. The replies touch only the cart tab, so
+ * they are heard after the screen has gone.
  */
-export function leaveCheckout(f: CreditFlags, session: LoginInfoStore): void {
+export function leaveCheckout(f: CreditFlags, scope: ScreenScope): void {
   if (f.authorising) {
     // The member may still confirm in Alipay: cancelling now would leave an authorised credit on a
     // cancelled order. The answer decides: authorised, the order stands and its cart goes; else it is cancelled.
     void f.authorising.then((authorised) =>
-      leaveCheckout({ ...f, authorising: null, has_order: f.has_order && !authorised, need_clearcart: f.need_clearcart || authorised }, session),
+      leaveCheckout({ ...f, authorising: null, has_order: f.has_order && !authorised, need_clearcart: f.need_clearcart || authorised }, scope),
     );
     return;
   }
   if (f.need_clearcart) {
-    void send({ url: '/Order/del_cart', quiet: true }, session).then((o) => {
-      if (o.kind === 'reply' && isOk(o.reply)) emitter.emit('update_cart');
+    void scope.callBeyond(ordersApi.clearOrderedCart, {}).then((o) => {
+      if (o.kind === 'ok') emitter.emit('update_cart');
     });
   }
-  if (f.has_order && idOf(f.order_id) !== '') void send({ url: '/Order/cancel_order', data: [['order_id', f.order_id]], quiet: true }, session);
+  if (f.has_order && idOf(f.order_id) !== '') void scope.callBeyond(ordersApi.cancelCreditOrder, { order_id: f.order_id });
 }
 
-/** The order id of an `/Order/addOrder` reply, beside the payment payload or within its record. */
-export const orderIdOf = (reply: unknown): string | number => idOf(payloadOf('/Order/addOrder', reply).order_id);
+/** The order id of a new order's `info`, beside the payment payload or within its record. */
+export const orderIdOf = (info: ServerRecord): string | number => idOf(ordersApi.addOrder.read(info).order_id);

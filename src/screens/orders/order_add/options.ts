@@ -1,5 +1,7 @@
 import { idOf, numOf, recordOf, textOf, type ServerRecord } from '../../../core/read';
 import { amount, isSet } from '../../../core/text';
+import type { FieldsOf } from '../../../core/endpoint';
+import type { ordersApi } from '../api';
 
 /** 1 on, 2 off. */
 export type Toggle = 1 | 2;
@@ -28,16 +30,9 @@ export function firstOptions(quote: ServerRecord): Options {
   };
 }
 
-/** The six fields of a recalculation, in the order sent. */
-export function quoteFields(o: Options): [string, string | number][] {
-  return [
-    ['coupon_id', o.coupon_id],
-    ['yueStatus', o.yueStatus],
-    ['depStatus', o.depStatus],
-    ['yuedep', o.yuedep],
-    ['intStatus', o.intStatus],
-    ['day', o.day],
-  ];
+/** The six fields of a recalculation. */
+export function quoteValues(o: Options): FieldsOf<typeof ordersApi.requote> {
+  return { coupon_id: o.coupon_id, yueStatus: o.yueStatus, depStatus: o.depStatus, yuedep: o.yuedep, intStatus: o.intStatus, day: o.day };
 }
 
 const flip = (t: Toggle): Toggle => (t === 1 ? 2 : 1);

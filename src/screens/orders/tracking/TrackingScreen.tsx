@@ -1,9 +1,8 @@
 import React from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
-import { infoOf, recordOf, recordsOf, textOf, type ServerRecord } from '../../../core/read';
-import { isOk } from '../../../core/request';
+import { recordOf, recordsOf, textOf, type ServerRecord } from '../../../core/read';
 import { ScreenBase } from '../../../core/ScreenBase';
-import { toast } from '../../../core/toast';
+import { loadFirst, LOADING, type FirstLoadState } from '../../../core/screenLoad';
 import type { ServerId } from '../../../nav/params';
 import type { LoginInfoStore } from '../../../core/session';
 import { commonStyles } from '../../../styles/commonStyles';
@@ -11,37 +10,31 @@ import { userCenterStyles as u } from '../../../styles/userCenterStyles';
 import { HeaderBar } from '../../../widgets/HeaderBar';
 import { LoadingView } from '../../../widgets/LoadingView';
 import { ReloadView } from '../../../widgets/ReloadView';
+import type { ordersApi } from '../api';
 
 type Props = {
   orderId: ServerId;
+  /** The session store of the route's screen, which the calls carry. */
   loginInfo: LoginInfoStore;
   navigation: { goBack(): void };
-  /** The endpoint of the parcel followed. */
-  url: '/myorder/returnMsg' | '/myorder/viewLogistics';
+  /** The parcel followed. */
+  entry: typeof ordersApi.delivery | typeof ordersApi.returnTrace;
   /** Return tracking also tells when the toys were sent back. */
   showBacktime: boolean;
 };
-type State = { isLoading: boolean; load_failed: boolean; data: ServerRecord };
+type State = FirstLoadState & { data: ServerRecord };
 
 /** A parcel's head box and its timeline, the first step (the current one) highlighted; texts shown as sent. */
 export class TrackingScreen extends ScreenBase<Props, State> {
-  state: State = { isLoading: true, load_failed: false, data: {} };
+  state: State = { ...LOADING, data: {} };
 
   componentDidMount(): void {
     this._get_data();
   }
 
   _get_data = (): void => {
-    this.setState({ load_failed: false });
-    void this.scope.send({ url: this.props.url, data: [['order_id', this.props.orderId]] }, this.props.loginInfo).then((o) => {
-      if (o.kind !== 'reply') return this.setState({ load_failed: true });
-      const info = infoOf(o.reply);
-      if (!isOk(o.reply)) {
-        toast(textOf(info.msg));
-        return this.setState({ load_failed: true });
-      }
-      this.setState({ isLoading: false, data: info });
-    });
+    this.setState(LOADING);
+    void loadFirst(this.scope, this.props.entry, { order_id: this.props.orderId }, (data) => this.setState({ data }), (s) => this.setState(s));
   };
 
   private renderMainView(): React.ReactNode {
@@ -84,7 +77,8 @@ export class TrackingScreen extends ScreenBase<Props, State> {
 
   render(): React.ReactNode {
     const { isLoading, load_failed } = this.state;
-    if (isLoading) {
+    // The header scrolls with the page once the trace is there.
+    if (isLoading || load_failed) {
       return (
         <View style={commonStyles.container}>
           <HeaderBar title="物流信息" hasreturn navigation={this.props.navigation} />
@@ -92,7 +86,6 @@ export class TrackingScreen extends ScreenBase<Props, State> {
         </View>
       );
     }
-    // The header scrolls with the page.
     return (
       <ScrollView style={commonStyles.container} testID="trace">
         <HeaderBar title="物流信息" hasreturn navigation={this.props.navigation} />
