@@ -21,12 +21,12 @@ function replyWith(body: object | null) {
 }
 
 /** Asks for page 0 with the reply `body` (null: no reply); what the answer and the two callbacks were told. */
-async function onePage(body: object | null, rowsOf?: (info: ServerRecord) => unknown, current = true) {
+async function onePage(body: object | null, rowsOf?: (info: ServerRecord) => unknown, current = true, releaseEvery = false) {
   replyWith(body);
   const answer: PageAnswer<unknown> = { page: jest.fn(), refused: jest.fn(), failed: jest.fn(), current: () => current };
   const taken = jest.fn();
   const released = jest.fn();
-  requestPage(new ScreenScope(), rows, { page: 0 }, answer, readId, taken, released, rowsOf);
+  requestPage(new ScreenScope(), rows, { page: 0 }, answer, { read: readId, taken, released, releaseEvery, rows: rowsOf });
   await flush();
   return { answer, taken, released };
 }
@@ -55,6 +55,12 @@ it.each<[string, object | null, keyof PageAnswer<unknown>, boolean, string | nul
   expect(o.answer[told]).toHaveBeenCalledTimes(1);
   expect(o.answer.page).not.toHaveBeenCalled();
   expect(o.released).toHaveBeenCalledTimes(released ? 1 : 0);
+  expect(toast).toHaveBeenCalledWith(message);
+  // A list that lets its indicator go on any outcome is released whatever the page came to.
+  jest.clearAllMocks();
+  const every = await onePage(body, (info) => info.info, true, true);
+  expect(every.answer[told]).toHaveBeenCalledTimes(1);
+  expect(every.released).toHaveBeenCalledTimes(1);
   expect(toast).toHaveBeenCalledWith(message);
 });
 

@@ -7,35 +7,40 @@ import { toast } from './toast';
 /** Where most lists' replies carry their rows. */
 const rowsInList = (info: ServerRecord): unknown => info.list;
 
+/** How a page's reply reaches the screen beside its rows. */
+export type PageSteps<T> = {
+  /** Reads one row. */
+  read: (r: ServerRecord) => T;
+  /** Takes the `info` of a current reply with code 1 (totals, tabs, spinners off). */
+  taken?: (info: ServerRecord) => void;
+  /** Runs when the page came to nothing: on no reply, and with `releaseEvery` on a refusal or expiry too. */
+  released?: () => void;
+  /** Most lists keep their refresh indicator until a later reply with code 1; some let it go on any outcome. */
+  releaseEvery?: boolean;
+  /** Where the rows sit in `info`: `info.list` unless said otherwise. */
+  rows?: (info: ServerRecord) => unknown;
+};
+
 /**
  * One page of a server list. A reply of a load that a newer start-over replaced is dropped whole; a
- * current reply with code 1 gives its `info` to `taken` (totals, tabs) and its rows (`info.list`, or
- * what `rowsOf` picks) to the list.
+ * current reply with code 1 gives its `info` to `taken` and its rows to the list.
  */
 export function requestPage<E extends Endpoint<string, Endpoint['fields'], ServerRecord>, T>(
   scope: ScreenScope,
   entry: E,
   values: FieldsOf<E>,
   answer: PageAnswer<T>,
-  read: (r: ServerRecord) => T,
-  taken: (info: ServerRecord) => void,
-  released: () => void,
-  rowsOf: (info: ServerRecord) => unknown = rowsInList,
+  { read, taken, released, releaseEvery = false, rows = rowsInList }: PageSteps<T>,
 ): void {
   void scope.call(entry, values).then((o) => {
     if (!answer.current()) return;
-    switch (o.kind) {
-      case 'ok':
-        taken(o.info);
-        return answer.page(listOf(rowsOf(o.info), read));
-      case 'refused':
-        toast(o.msg);
-        return answer.refused();
-      case 'expired':
-        return answer.failed();
-      case 'failure':
-        released();
-        return answer.failed();
+    if (o.kind === 'ok') {
+      taken?.(o.info);
+      return answer.page(listOf(rows(o.info), read));
     }
+    if (o.kind === 'failure' || releaseEvery) released?.();
+    if (o.kind !== 'refused') return answer.failed();
+    toast(o.msg);
+    answer.refused();
   });
 }

@@ -33,7 +33,7 @@ class DlMoney extends ScreenBase<Props, State> {
   _get_data = (page: number, answer: PageAnswer<LedgerEntry>): void => {
     const values = { page, type: this.state.status };
     const stop = () => this.setState({ isRefreshing: false });
-    requestPage(this.scope, agentApi.ledger, values, answer, readLedgerEntry, stop, stop);
+    requestPage(this.scope, agentApi.ledger, values, answer, { read: readLedgerEntry, taken: stop, released: stop });
   };
 
   _onRefresh = (): void => this.setState({ isRefreshing: true }, () => this.loader.reload());

@@ -55,7 +55,7 @@ class DlSaleList extends ScreenBase<Props, State> {
     const s = this.state;
     const values = { page, type: s.type, start_time: s.start_time, end_time: s.end_time };
     const stop = () => this.setState({ isRefreshing: false });
-    requestPage(this.scope, agentApi.saleLog, values, answer, readSaleRow, stop, stop);
+    requestPage(this.scope, agentApi.saleLog, values, answer, { read: readSaleRow, taken: stop, released: stop });
   };
 
   click_sure = (): void =>

@@ -72,7 +72,7 @@ class DlTeam extends ScreenBase<Props, State> {
         const status = p.isLoading && p.status === '' && nav.length > 0 ? nav[0].type_id : p.status;
         return { nav, status, card_num: textOf(info.card_num), card_money: textOf(info.card_money), wait: false, isRefreshing: false };
       });
-    requestPage(this.scope, agentApi.myTeam, values, answer, readTeamMember, taken, () => this.setState({ isRefreshing: false }));
+    requestPage(this.scope, agentApi.myTeam, values, answer, { read: readTeamMember, taken, released: () => this.setState({ isRefreshing: false }) });
   };
 
   _click_tab = (type_id: ServerId): void => {

@@ -53,7 +53,7 @@ class Score extends ScreenBase<Props, State> {
     const head = (info: ServerRecord) => {
       if (page === 0) this.setState({ data: readHead(info.member), experienceCardList: listOf(info.experienceCardList, readOffer) });
     };
-    requestPage(this.scope, membershipApi.points, { page }, answer, readLogEntry, head, () => undefined);
+    requestPage(this.scope, membershipApi.points, { page }, answer, { read: readLogEntry, taken: head });
   };
 
   /** Exchanges at once; the exchange goes once, whatever the presses. */

@@ -54,7 +54,13 @@ class OrderList extends ScreenBase<Props, State> {
   _get_data = (page: number, answer: PageAnswer<OrderRow>): void => {
     // A reply of a tab or refresh that a newer one replaced is dropped, spinners and all.
     const release = () => this.setState({ wait: false, isRefreshing: false });
-    requestPage(this.scope, ordersApi.orders, { page, order_status: this.state.order_status }, answer, readOrderRow, release, release, (info) => info.info);
+    requestPage(this.scope, ordersApi.orders, { page, order_status: this.state.order_status }, answer, {
+      read: readOrderRow,
+      taken: release,
+      released: release,
+      releaseEvery: true,
+      rows: (info) => info.info,
+    });
   };
 
   _onRefresh = (): void => this.setState({ isRefreshing: true }, () => this.loader.reload());

@@ -31,7 +31,6 @@ export async function listAction(scope: ScreenScope, session: LoginInfoStore, ca
   return true;
 }
 
-const nothing = (): void => undefined;
 const rowsInInfo = (info: ServerRecord): unknown => info.info;
 
 /**
@@ -39,5 +38,5 @@ const rowsInInfo = (info: ServerRecord): unknown => info.info;
  * stops paging; a reply that never came lets the next reach of the end ask again.
  */
 export function innerPages<T>(scope: ScreenScope, entry: Endpoint<string, { readonly page: 'number' }, ServerRecord>, read: (r: ServerRecord) => T) {
-  return (page: number, answer: PageAnswer<T>): void => requestPage(scope, entry, { page }, answer, read, nothing, nothing, rowsInInfo);
+  return (page: number, answer: PageAnswer<T>): void => requestPage(scope, entry, { page }, answer, { read, rows: rowsInInfo });
 }

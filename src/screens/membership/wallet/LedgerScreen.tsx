@@ -53,7 +53,7 @@ export class LedgerScreen extends ScreenBase<Props, State> {
     };
     const settled = { ...answer, page: ended(answer.page), refused: ended(answer.refused), failed: ended(answer.failed) };
     const head = (info: ServerRecord) => this.setState({ user_money: textOf(info[kind.amountField]) });
-    requestPage(this.scope, kind.ledger, { page, type: this.state.status }, settled, readLedgerEntry, head, () => undefined);
+    requestPage(this.scope, kind.ledger, { page, type: this.state.status }, settled, { read: readLedgerEntry, taken: head });
   };
 
   _click_tab = (status: LedgerFilter): void => {
