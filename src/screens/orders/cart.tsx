@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, RefreshControl, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import type { FieldsOf } from '../../core/endpoint';
 import { idOf, listOf, textOf, type ServerRecord } from '../../core/read';
 import { ScreenBase } from '../../core/ScreenBase';
@@ -12,6 +12,7 @@ import { type SessionProps, withSession } from '../../nav/screen';
 import { showAlert } from '../../platform/alert';
 import { commonStyles } from '../../styles/commonStyles';
 import { shopStyles } from '../../styles/shopStyles';
+import { pullToRefresh } from '../../widgets/pullToRefresh';
 import { LoadingView } from '../../widgets/LoadingView';
 import { ReloadView } from '../../widgets/ReloadView';
 import { WaitBox } from '../../widgets/WaitBox';
@@ -234,7 +235,7 @@ export class Cart extends ScreenBase<SessionProps, State> {
         <ScrollView
           style={commonStyles.flex1}
           contentContainerStyle={shopStyles.cartlist}
-          refreshControl={<RefreshControl refreshing={this.state.isRefreshing} title="Loading..." onRefresh={() => this.setState({ isRefreshing: true }, this._get_data)} />}
+          refreshControl={pullToRefresh(this.state.isRefreshing, () => this.setState({ isRefreshing: true }, this._get_data), { tint: null, title: 'always' })}
         >
           {singles.map((item, i) => (
             <SingleRow

@@ -16,7 +16,7 @@ import { HeaderBar } from '../../widgets/HeaderBar';
 import { LoadingView } from '../../widgets/LoadingView';
 import { pagedFooter } from '../../widgets/LoadMoreFooter';
 import { ReloadView } from '../../widgets/ReloadView';
-import { themeRefresh } from '../../widgets/themeRefresh';
+import { pullToRefresh } from '../../widgets/pullToRefresh';
 import { WaitBox } from '../../widgets/WaitBox';
 import { ordersApi } from './api';
 import { OrderActionBar } from './OrderActionBar';
@@ -156,7 +156,7 @@ class OrderList extends ScreenBase<Props, State> {
         ListEmptyComponent={this.renderEmpty}
         ListFooterComponent={pagedFooter(s)}
         testID="order-list"
-        refreshControl={themeRefresh(s.isRefreshing, this._onRefresh)}
+        refreshControl={pullToRefresh(s.isRefreshing, this._onRefresh)}
       />
     );
   }
