@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { formStyles } from '../../styles/formStyles';
-import { FormLine } from './FormLine';
+import { FormLine } from '../../widgets/FormLine';
 import { SmsCodeLine } from './SmsCodeLine';
 import type { SmsCountdownState } from './smsCountdown';
 

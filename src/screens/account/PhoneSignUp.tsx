@@ -15,7 +15,7 @@ import { finishSignIn } from './finishSignIn';
 import { MobileCodePasswordForm } from './MobileCodePasswordForm';
 import { hasCodeDigits } from './smsCode';
 import { initialSmsCountdown, SmsCountdown, type SmsCountdownState } from './smsCountdown';
-import { SubmitButton } from './SubmitButton';
+import { SubmitButton } from '../../widgets/SubmitButton';
 
 /** What the form sends: the number without its blanks, the SMS code and the password. */
 export type PhoneSignUpValues = { mobile: string; code: string; password: string };

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { commonStyles } from '../../styles/commonStyles';
 import { formStyles } from '../../styles/formStyles';
-import { FormLine } from './FormLine';
+import { FormLine } from '../../widgets/FormLine';
 import type { SmsCountdownState } from './smsCountdown';
 
 type Props = SmsCountdownState & {

@@ -8,13 +8,13 @@ import { okInfo, taken } from '../../core/told';
 import { commonStyles } from '../../styles/commonStyles';
 import { formStyles } from '../../styles/formStyles';
 import { WaitBox } from '../../widgets/WaitBox';
-import { FormLine } from './FormLine';
+import { FormLine } from '../../widgets/FormLine';
 import { getpwdStyles as styles } from './getpwdStyles';
 import { accountApi } from './api';
 import { hasCodeDigits } from './smsCode';
 import { SmsCodeLine } from './SmsCodeLine';
 import { initialSmsCountdown, SmsCountdown, type SmsCountdownState } from './smsCountdown';
-import { SubmitButton } from './SubmitButton';
+import { SubmitButton } from '../../widgets/SubmitButton';
 
 // Recovery is for signed-out users: its calls go without a session token.
 type Props = ScreenProps<'getpwd'>;

@@ -16,10 +16,10 @@ import { commonStyles } from '../../styles/commonStyles';
 import { formStyles } from '../../styles/formStyles';
 import { HeaderBar } from '../../widgets/HeaderBar';
 import { WaitBox } from '../../widgets/WaitBox';
-import { FormLine } from './FormLine';
+import { FormLine } from '../../widgets/FormLine';
 import { accountApi } from './api';
 import { finishSignIn } from './finishSignIn';
-import { SubmitButton } from './SubmitButton';
+import { SubmitButton } from '../../widgets/SubmitButton';
 import { fetchWechatProfile } from './wechatLogin';
 import { wxIdentity, type WxProfile } from './wxProfile';
 

@@ -8,7 +8,7 @@ import { openRoute } from '../../nav/navigation';
 import { type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
 import { showAlert } from '../../platform/alert';
 import { commonStyles } from '../../styles/commonStyles';
-import { SubmitButton } from '../account/SubmitButton';
+import { SubmitButton } from '../../widgets/SubmitButton';
 import { loadAgain, LOADING, type FirstLoadState } from '../../core/screenLoad';
 import { FirstLoadPage } from '../../widgets/FirstLoadPage';
 import { maskCardNumber } from './payout/cardNumber';

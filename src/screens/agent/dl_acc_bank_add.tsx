@@ -10,11 +10,11 @@ import { toast } from '../../core/toast';
 import { type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
 import { commonStyles } from '../../styles/commonStyles';
 import { formStyles } from '../../styles/formStyles';
-import { SubmitButton } from '../account/SubmitButton';
+import { SubmitButton } from '../../widgets/SubmitButton';
 import { loadFirst, LOADING, type FirstLoadState } from '../../core/screenLoad';
 import { FirstLoadPage } from '../../widgets/FirstLoadPage';
 import { bankFormProblem, type BankForm } from './payout/cardNumber';
-import { FormLine } from '../account/FormLine';
+import { FormLine } from '../../widgets/FormLine';
 import { payoutStyles as styles } from './payout/payoutStyles';
 import { agentApi } from './api';
 

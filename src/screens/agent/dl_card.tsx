@@ -15,7 +15,7 @@ import { LoadingView } from '../../widgets/LoadingView';
 import { ReloadView } from '../../widgets/ReloadView';
 import { HeaderBar } from '../../widgets/HeaderBar';
 import { WaitBox } from '../../widgets/WaitBox';
-import { SubmitButton } from '../account/SubmitButton';
+import { SubmitButton } from '../../widgets/SubmitButton';
 import { agentApi } from './api';
 import { hasRefunds, readHeldCard, type HeldCard } from './agentRows';
 import { pullToRefresh } from '../../widgets/pullToRefresh';

@@ -10,7 +10,7 @@ import { parseCssStyles } from '../../styles/parseCssStyles';
 import { commonStyles } from '../../styles/commonStyles';
 import { HeaderBar } from '../../widgets/HeaderBar';
 import { WaitBox } from '../../widgets/WaitBox';
-import { SubmitButton } from '../account/SubmitButton';
+import { SubmitButton } from '../../widgets/SubmitButton';
 import type { Picture } from './apply/applyRules';
 import { uploadOne } from './uploadOne';
 import { UploadTiles } from './UploadTiles';

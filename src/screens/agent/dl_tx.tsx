@@ -9,10 +9,10 @@ import { openRoute } from '../../nav/navigation';
 import { type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
 import { commonStyles } from '../../styles/commonStyles';
 import { formStyles } from '../../styles/formStyles';
-import { SubmitButton } from '../account/SubmitButton';
+import { SubmitButton } from '../../widgets/SubmitButton';
 import { loadAgain, LOADING, type FirstLoadState } from '../../core/screenLoad';
 import { FirstLoadPage } from '../../widgets/FirstLoadPage';
-import { AmountLine } from '../membership/wallet/AmountLine';
+import { AmountLine } from '../../widgets/AmountLine';
 import { agentWithdrawal } from './dl_tx/withdrawalAmount';
 import { agentApi } from './api';
 

@@ -9,7 +9,7 @@ import { showAlert } from '../../platform/alert';
 import { agentStyles } from '../../styles/agentStyles';
 import { commonStyles } from '../../styles/commonStyles';
 import { userCenterStyles } from '../../styles/userCenterStyles';
-import { SubmitButton } from '../account/SubmitButton';
+import { SubmitButton } from '../../widgets/SubmitButton';
 import { GiftPopup } from './card/GiftPopup';
 import { CardFace } from './CardFace';
 import { loadFirst, LOADING, type FirstLoadState } from '../../core/screenLoad';

@@ -13,7 +13,7 @@ import { commonStyles } from '../../styles/commonStyles';
 import { userCenterStyles } from '../../styles/userCenterStyles';
 import { HeaderBar } from '../../widgets/HeaderBar';
 import { WaitBox } from '../../widgets/WaitBox';
-import { SubmitButton } from '../account/SubmitButton';
+import { SubmitButton } from '../../widgets/SubmitButton';
 import { CardFace } from './CardFace';
 import { firstLoadBody } from '../../widgets/FirstLoadBody';
 import { loadFirst, LOADING, type FirstLoadState } from '../../core/screenLoad';

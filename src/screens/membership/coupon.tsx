@@ -16,7 +16,7 @@ import { LatestLoad } from '../../core/screenLoad';
 import { CouponSwitch, type HeldTab } from './coupon/CouponSwitch';
 import { ExpCardFace } from './coupon/ExpCardFace';
 import { isUnused, readExpCard, STATE_TABS, stateOf, stateText, type ExpCard, type HeldState } from './coupon/heldStates';
-import { FilterTabs } from './wallet/FilterTabs';
+import { FilterTabs } from '../../widgets/FilterTabs';
 import { membershipApi } from './api';
 
 type Props = ScreenProps<'coupon'> & SessionProps;

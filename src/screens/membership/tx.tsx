@@ -13,9 +13,9 @@ import { HeaderBar } from '../../widgets/HeaderBar';
 import { firstLoadBody } from '../../widgets/FirstLoadBody';
 import { loadFirst, LOADING, type FirstLoadState } from '../../core/screenLoad';
 import { WaitBox } from '../../widgets/WaitBox';
-import { SubmitButton } from '../account/SubmitButton';
-import { amountToSend, WRONG_AMOUNT } from './wallet/amount';
-import { AmountLine } from './wallet/AmountLine';
+import { SubmitButton } from '../../widgets/SubmitButton';
+import { amountToSend, WRONG_AMOUNT } from '../../core/amount';
+import { AmountLine } from '../../widgets/AmountLine';
 import { withdrawalMode } from './wallet/withdrawal';
 
 type Props = ScreenProps<'tx'> & SessionProps;

@@ -11,16 +11,15 @@ import { openRoute } from '../../nav/navigation';
 import { type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
 import { commonStyles } from '../../styles/commonStyles';
 import { formStyles } from '../../styles/formStyles';
-import { SubmitButton } from '../account/SubmitButton';
+import { SubmitButton } from '../../widgets/SubmitButton';
 import { loadFirst, LOADING, type FirstLoadState } from '../../core/screenLoad';
 import { FirstLoadPage } from '../../widgets/FirstLoadPage';
 import { membershipApi } from './api';
-import { PayWays } from './wallet/PayWays';
-import type { TopUpPayType } from './wallet/topUp';
+import { PayWays, type AppPayType } from '../../widgets/PayWays';
 
 type Props = ScreenProps<'vip_pay'> & SessionProps;
 type State = FirstLoadState & {
-  pay_type: TopUpPayType;
+  pay_type: AppPayType;
   card_id: string | number;
   /** The quote: `card_price`, `deduction_money`, `pay_money`. */
   data: ServerRecord;

@@ -16,7 +16,7 @@ import { HeaderBar } from '../../widgets/HeaderBar';
 import { LoadingView } from '../../widgets/LoadingView';
 import { ReloadView } from '../../widgets/ReloadView';
 import { WaitBox } from '../../widgets/WaitBox';
-import { SubmitButton } from '../account/SubmitButton';
+import { SubmitButton } from '../../widgets/SubmitButton';
 import { ordersApi } from './api';
 import { commentPayload, type CommentEntry } from './Ucomment_add/commentPayload';
 

@@ -20,7 +20,7 @@ import { shopStyles } from '../../styles/shopStyles';
 import { firstLoadBody } from '../../widgets/FirstLoadBody';
 import { HeaderBar } from '../../widgets/HeaderBar';
 import { WaitBox } from '../../widgets/WaitBox';
-import { PayWays } from '../membership/wallet/PayWays';
+import { PayWays } from '../../widgets/PayWays';
 import { ordersApi } from './api';
 import { QuoteBoxes } from './order_add/Boxes';
 import { CouponList } from './order_add/CouponList';

@@ -16,7 +16,7 @@ import { userCenterStyles as u } from '../../styles/userCenterStyles';
 import { HeaderBar } from '../../widgets/HeaderBar';
 import { firstLoadBody } from '../../widgets/FirstLoadBody';
 import { WaitBox } from '../../widgets/WaitBox';
-import { SubmitButton } from '../account/SubmitButton';
+import { SubmitButton } from '../../widgets/SubmitButton';
 import { ordersApi } from './api';
 import { CompanyList, type Company } from './order_giveback_wuliu/CompanyList';
 

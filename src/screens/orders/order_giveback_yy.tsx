@@ -19,7 +19,7 @@ import { HeaderBar } from '../../widgets/HeaderBar';
 import { LoadingView } from '../../widgets/LoadingView';
 import { ReloadView } from '../../widgets/ReloadView';
 import { WaitBox } from '../../widgets/WaitBox';
-import { SubmitButton } from '../account/SubmitButton';
+import { SubmitButton } from '../../widgets/SubmitButton';
 import { ordersApi } from './api';
 import { AddressBox } from './order_add/Lines';
 import { PICKUP_START, pickupRoad, type PickupPayType } from './order_giveback_yy/pickupPay';

@@ -16,8 +16,8 @@ import { HeaderBar } from '../../widgets/HeaderBar';
 import { LoadingView } from '../../widgets/LoadingView';
 import { ReloadView } from '../../widgets/ReloadView';
 import { WaitBox } from '../../widgets/WaitBox';
-import { SubmitButton } from '../account/SubmitButton';
-import { PayWays } from '../membership/wallet/PayWays';
+import { SubmitButton } from '../../widgets/SubmitButton';
+import { PayWays } from '../../widgets/PayWays';
 import { ordersApi } from './api';
 import { orderPaidReadBack, REMAINDER_UNKNOWN, remainderDue } from './orderPayment';
 

@@ -12,7 +12,7 @@ import { formStyles } from '../../styles/formStyles';
 import { parseCssStyles } from '../../styles/parseCssStyles';
 import { HeaderBar } from '../../widgets/HeaderBar';
 import { WaitBox } from '../../widgets/WaitBox';
-import { SubmitButton } from '../account/SubmitButton';
+import { SubmitButton } from '../../widgets/SubmitButton';
 import { feedbackProblem, imageIds } from './advice/feedbackCheck';
 import { type FeedbackKind, KindChoice } from './advice/KindChoice';
 import { PictureTiles, type UploadedPicture } from './advice/PictureTiles';

@@ -12,8 +12,8 @@ import { commonStyles } from '../../styles/commonStyles';
 import { formStyles } from '../../styles/formStyles';
 import { HeaderBar } from '../../widgets/HeaderBar';
 import { WaitBox } from '../../widgets/WaitBox';
-import { FormLine } from '../account/FormLine';
-import { SubmitButton } from '../account/SubmitButton';
+import { FormLine } from '../../widgets/FormLine';
+import { SubmitButton } from '../../widgets/SubmitButton';
 import { passwordProblem } from './modpwd/passwordCheck';
 import { usercentreApi } from './api';
 

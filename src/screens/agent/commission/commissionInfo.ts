@@ -1,7 +1,7 @@
 import { idOf, listOf, textOf, type ServerRecord } from '../../../core/read';
 import type { ServerId } from '../../../nav/params';
-import type { FilterTab } from '../../membership/wallet/FilterTabs';
-import type { LedgerEntry } from '../../membership/wallet/LedgerEntry';
+import type { FilterTab } from '../../../widgets/FilterTabs';
+import type { LedgerEntry } from '../../../core/ledgerEntry';
 
 /** One commission entry; income (`c_status` 1) is drawn red, and `symbol` is the only sign shown. */
 export type CommissionEntry = { title: string; addtime: string; c_status: ServerId; symbol: string; price: string; status: string };

@@ -1,5 +1,5 @@
 import { compare, decimalOf } from '../../../core/decimal';
-import { amountToSend, WRONG_AMOUNT } from '../../membership/wallet/amount';
+import { amountToSend, WRONG_AMOUNT } from '../../../core/amount';
 
 /** Agent funds are withdrawn from this many yuan on. */
 export const LEAST_WITHDRAWAL = '1000';

@@ -10,10 +10,10 @@ import { commonStyles } from '../../../styles/commonStyles';
 import { formStyles } from '../../../styles/formStyles';
 import { HeaderBar } from '../../../widgets/HeaderBar';
 import { WaitBox } from '../../../widgets/WaitBox';
-import { SubmitButton } from '../../account/SubmitButton';
+import { SubmitButton } from '../../../widgets/SubmitButton';
 import { agentApi } from '../api';
 import { uploadOne } from '../uploadOne';
-import { FormLine } from '../../account/FormLine';
+import { FormLine } from '../../../widgets/FormLine';
 import { payoutStyles as styles } from './payoutStyles';
 
 /** What tells the WeChat and the Alipay account forms apart. */

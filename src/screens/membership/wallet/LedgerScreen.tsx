@@ -12,10 +12,10 @@ import { LoadingView } from '../../../widgets/LoadingView';
 import { pagedFooter } from '../../../widgets/LoadMoreFooter';
 import { ReloadView } from '../../../widgets/ReloadView';
 import { WaitBox } from '../../../widgets/WaitBox';
-import { FilterTabs } from './FilterTabs';
-import { readLedgerEntry, type LedgerEntry } from './LedgerEntry';
+import { FilterTabs } from '../../../widgets/FilterTabs';
+import { readLedgerEntry, type LedgerEntry } from '../../../core/ledgerEntry';
 import { LEDGER_TABS, type LedgerFilter, type LedgerKind } from './ledgerKinds';
-import { LedgerRow } from './LedgerRow';
+import { LedgerRow } from '../../../widgets/LedgerRow';
 import { WalletHead } from './WalletHead';
 
 type Props = { kind: LedgerKind; loginInfo: LoginInfoStore; navigation: { goBack(): void } };

@@ -13,18 +13,18 @@ import { parseCssStyles } from '../../../styles/parseCssStyles';
 import { HeaderBar } from '../../../widgets/HeaderBar';
 import { firstLoadBody } from '../../../widgets/FirstLoadBody';
 import { WaitBox } from '../../../widgets/WaitBox';
-import { SubmitButton } from '../../account/SubmitButton';
-import { WRONG_AMOUNT } from './amount';
-import { AmountLine } from './AmountLine';
-import { PayWays } from './PayWays';
+import { SubmitButton } from '../../../widgets/SubmitButton';
+import { WRONG_AMOUNT } from '../../../core/amount';
+import { AmountLine } from '../../../widgets/AmountLine';
+import { PayWays, type AppPayType } from '../../../widgets/PayWays';
 import { PresetTiles } from './PresetTiles';
-import { readPreset, topUpCall, type TopUpKind, type TopUpPayType, type TopUpPreset } from './topUp';
+import { readPreset, topUpCall, type TopUpKind, type TopUpPreset } from './topUp';
 
 type Props = { kind: TopUpKind; loginInfo: LoginInfoStore; navigation: { goBack(): void } };
 
 type State = FirstLoadState & {
   money: string;
-  pay_type: TopUpPayType;
+  pay_type: AppPayType;
   wait: boolean;
   list: TopUpPreset[];
   select_id: TopUpPreset['id'];

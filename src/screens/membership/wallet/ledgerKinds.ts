@@ -1,6 +1,6 @@
 import { openRoute } from '../../../nav/navigation';
 import { membershipApi } from '../api';
-import { owesDeposit } from './LedgerEntry';
+import { owesDeposit } from '../../../core/ledgerEntry';
 import type { HeadButton } from './WalletHead';
 
 /** What tells the balance ledger and the deposit ledger apart. */

@@ -2,7 +2,8 @@ import type { ServerId } from '../../../nav/params';
 import { entryCall, type EntryCall } from '../../../core/endpoint';
 import { idOf, textOf, type ServerRecord } from '../../../core/read';
 import { membershipApi } from '../api';
-import { amountToSend } from './amount';
+import { amountToSend } from '../../../core/amount';
+import type { AppPayType } from '../../../widgets/PayWays';
 
 /** A preset amount of the balance top-up. */
 export type TopUpPreset = { id: ServerId; recharge: string; title: string };
@@ -11,11 +12,8 @@ export function readPreset(r: ServerRecord): TopUpPreset {
   return { id: idOf(r.id), recharge: textOf(r.recharge), title: textOf(r.title) };
 }
 
-/** The payment ways a top-up offers: 3 WeChat Pay, 2 Alipay. */
-export type TopUpPayType = 2 | 3;
-
 /** What the form holds when "立即充值" is pressed. */
-export type TopUpForm = { money: string; select_id: ServerId; pay_type: TopUpPayType };
+export type TopUpForm = { money: string; select_id: ServerId; pay_type: AppPayType };
 
 /** What tells the balance top-up and the deposit top-up apart. */
 export type TopUpKind = {

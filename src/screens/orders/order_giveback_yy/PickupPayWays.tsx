@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { textOf, recordOf, type ServerRecord } from '../../../core/read';
 import { commonStyles } from '../../../styles/commonStyles';
 import { formStyles } from '../../../styles/formStyles';
-import { PayWayRow } from '../../membership/wallet/PayWays';
+import { PayWayRow } from '../../../widgets/PayWays';
 import { canChoose, PICKUP_WAYS, type PickupPayType } from './pickupPay';
 
 type Props = { info: ServerRecord; selected: PickupPayType; onChoose: (payType: PickupPayType) => void };

@@ -1,15 +1,17 @@
 import React from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
-import { commonStyles } from '../../../styles/commonStyles';
-import { formStyles } from '../../../styles/formStyles';
-import type { TopUpPayType } from './topUp';
+import { commonStyles } from '../styles/commonStyles';
+import { formStyles } from '../styles/formStyles';
 
-const ways: { pay_type: TopUpPayType; title: string; hint: string; icon: number }[] = [
-  { pay_type: 3, title: '微信支付', hint: '安全快捷', icon: require('../../../pic/icon/wechat.png') },
-  { pay_type: 2, title: '支付宝支付', hint: '可选择花呗支付', icon: require('../../../pic/icon/alipay.png') },
+/** A payment handed to a payment app: 2 Alipay, 3 WeChat Pay. */
+export type AppPayType = 2 | 3;
+
+const ways: { pay_type: AppPayType; title: string; hint: string; icon: number }[] = [
+  { pay_type: 3, title: '微信支付', hint: '安全快捷', icon: require('../pic/icon/wechat.png') },
+  { pay_type: 2, title: '支付宝支付', hint: '可选择花呗支付', icon: require('../pic/icon/alipay.png') },
 ];
 
-type Props = { selected: TopUpPayType | null; onChoose: (payType: TopUpPayType) => void };
+type Props = { selected: AppPayType | null; onChoose: (payType: AppPayType) => void };
 
 /** WeChat Pay and Alipay, each with its radio mark; none is ticked while the payment goes by neither. */
 export function PayWays({ selected, onChoose }: Props): React.ReactElement {
@@ -46,7 +48,7 @@ export function PayWayRow({ title, hint, icon, on, last, onPress }: RowProps): R
           <Text style={[commonStyles.text, formStyles.paytxts]}>{hint}</Text>
         </View>
       </View>
-      <Image source={on ? require('../../../pic/icon/checkon.png') : require('../../../pic/icon/check.png')} style={formStyles.iconcheck} />
+      <Image source={on ? require('../pic/icon/checkon.png') : require('../pic/icon/check.png')} style={formStyles.iconcheck} />
     </TouchableOpacity>
   );
 }

@@ -1,7 +1,7 @@
 import React from 'react';
 import { type KeyboardTypeOptions, StyleSheet, Text, TextInput, type TextStyle, View } from 'react-native';
-import { commonStyles } from '../../styles/commonStyles';
-import { formStyles } from '../../styles/formStyles';
+import { commonStyles } from '../styles/commonStyles';
+import { formStyles } from '../styles/formStyles';
 
 type Props = {
   label: string;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import { commonStyles } from '../../../styles/commonStyles';
-import { userCenterStyles as uc } from '../../../styles/userCenterStyles';
+import { commonStyles } from '../styles/commonStyles';
+import { userCenterStyles as uc } from '../styles/userCenterStyles';
 
 export type FilterTab<T> = { label: string; value: T };
 

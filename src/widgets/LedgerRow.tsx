@@ -1,8 +1,8 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { commonStyles } from '../../../styles/commonStyles';
-import { userCenterStyles as uc } from '../../../styles/userCenterStyles';
-import { entryAmount, isIncome, type LedgerEntry } from './LedgerEntry';
+import { commonStyles } from '../styles/commonStyles';
+import { userCenterStyles as uc } from '../styles/userCenterStyles';
+import { entryAmount, isIncome, type LedgerEntry } from '../core/ledgerEntry';
 
 type Props = { entry: LedgerEntry; signed: boolean; showStatus?: boolean };
 

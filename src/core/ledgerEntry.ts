@@ -1,6 +1,6 @@
-import type { ServerId } from '../../../nav/params';
-import { idOf, numOf, textOf, type ServerRecord } from '../../../core/read';
-import { same } from '../../../core/text';
+import type { ServerId } from '../nav/params';
+import { idOf, numOf, textOf, type ServerRecord } from './read';
+import { same } from './text';
 
 /** One movement of a wallet ledger, as the server sends it. */
 export type LedgerEntry = {

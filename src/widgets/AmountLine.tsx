@@ -1,8 +1,8 @@
 import React from 'react';
 import { Keyboard, StyleSheet, Text, TextInput, TouchableWithoutFeedback, View } from 'react-native';
-import { commonStyles } from '../../../styles/commonStyles';
-import { formStyles } from '../../../styles/formStyles';
-import { parseCssStyles } from '../../../styles/parseCssStyles';
+import { commonStyles } from '../styles/commonStyles';
+import { formStyles } from '../styles/formStyles';
+import { parseCssStyles } from '../styles/parseCssStyles';
 
 type Props = { label: string; value: string; onChangeText: (text: string) => void; placeholder?: string };
 
