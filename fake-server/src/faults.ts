@@ -13,6 +13,12 @@ export type Fault = {
   nonJson?: boolean;
   /** Send the status and headers, then never the body. */
   stallBody?: boolean;
+  /** Answer `{ info }` with this record instead of the real reply. */
+  info?: unknown;
+  /** Do what the call asks, then lose the reply as a reset connection does. */
+  loseReply?: boolean;
+  /** Do what the call asks, then keep the reply back until the path is released. */
+  holdReply?: boolean;
   /** How many calls are affected; unlimited when absent. */
   times?: number;
 };
@@ -22,6 +28,7 @@ export type FaultHit = Fault & { replaces: boolean };
 
 export class FaultTable {
   private faults = new Map<string, Fault & { left: number }>();
+  private held = new Map<string, (() => void)[]>();
 
   set(fault: Fault): void {
     this.faults.set(routeKey(fault.path), { ...fault, left: fault.times ?? Infinity });
@@ -29,6 +36,21 @@ export class FaultTable {
 
   clear(): void {
     this.faults.clear();
+  }
+
+  /** Waits until `release` of the path: where a reply held back by `holdReply` waits. */
+  heldUntilReleased(pathname: string): Promise<void> {
+    const key = routeKey(pathname);
+    return new Promise((resolve) => this.held.set(key, [...(this.held.get(key) ?? []), resolve]));
+  }
+
+  /** Lets the replies held back on `pathname` go; how many there were. */
+  release(pathname: string): number {
+    const key = routeKey(pathname);
+    const waiting = this.held.get(key) ?? [];
+    this.held.delete(key);
+    waiting.forEach((go) => go());
+    return waiting.length;
   }
 
   list(): Fault[] {
@@ -43,8 +65,8 @@ export class FaultTable {
     f.left -= 1;
     if (f.left <= 0) this.faults.delete(key);
     const { left: _left, ...fault } = f;
-    const answers = fault.code !== undefined || fault.msg !== undefined;
-    const onlyFault = !fault.delay && !fault.drop && !fault.nonJson && !fault.stallBody;
+    const answers = fault.code !== undefined || fault.msg !== undefined || fault.info !== undefined;
+    const onlyFault = !fault.delay && !fault.drop && !fault.nonJson && !fault.stallBody && !fault.loseReply && !fault.holdReply;
     return { ...fault, replaces: answers || onlyFault };
   }
 }
@@ -65,8 +87,20 @@ export function faultFromFields(f: Record<string, string>): Fault | null {
   if (isTrue(f.drop)) fault.drop = true;
   if (isTrue(f.nonJson)) fault.nonJson = true;
   if (isTrue(f.stallBody)) fault.stallBody = true;
+  if (isTrue(f.loseReply)) fault.loseReply = true;
+  if (isTrue(f.holdReply)) fault.holdReply = true;
+  if (f.info !== undefined) fault.info = jsonOr(f.info);
   if (f.times) fault.times = Math.max(1, Math.floor(Number(f.times) || 1));
   return fault;
 }
 
 const isTrue = (v: string | undefined) => v === 'true' || v === '1';
+
+/** A control call's field read as JSON where it is JSON, else the text itself. */
+function jsonOr(v: string): unknown {
+  try {
+    return JSON.parse(v);
+  } catch {
+    return v;
+  }
+}
