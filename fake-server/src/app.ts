@@ -118,10 +118,8 @@ export function createFakeServer(options: FakeServerOptions = {}): FakeServer {
     }
     const run = prepare(req, method, pathname, query);
     const fault = faults.take(pathname);
-    const faulted = fault && (await applyFault(fault, key.startsWith('/wxapi/')));
-    if (faulted) return faulted;
-    const res = await answer(run, method, pathname);
-    if (fault?.holdReply) await faults.heldUntilReleased(pathname);
+    const res = (fault && (await applyFault(fault, key.startsWith('/wxapi/')))) || (await answer(run, method, pathname));
+    await fault?.held;
     return fault?.loseReply ? { ...res, reset: true } : res;
   }
 

@@ -143,6 +143,21 @@ describe('fault injection', () => {
       expect(parsed(await postJson(s, '/__control/release', { path: '/Goods/AddCart' }))).toEqual({ ok: true, released: 1 });
       expect(infoOf(await reply).msg).toBe('加入成功');
     });
+
+    it('holds a refusal set on the same path back too, and lets a reply released before it came go at once', async () => {
+      const { s } = counting();
+      await postJson(s, '/__control/fault', { path: '/goods/addcart', code: -2, msg: '库存不足', times: 1 });
+      await postJson(s, '/__control/fault', { path: '/goods/addcart', holdReply: true, times: 1 });
+      let replied = false;
+      const reply = addCart(s).then((res) => ((replied = true), res));
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(replied).toBe(false);
+      s.faults.release('/goods/addcart');
+      expect(infoOf(await reply)).toEqual({ code: -2, msg: '库存不足' });
+      await postJson(s, '/__control/fault', { path: '/goods/addcart', holdReply: true, times: 1 });
+      s.faults.release('/goods/addcart');
+      expect(infoOf(await addCart(s)).msg).toBe('加入成功');
+    });
   });
 
   it('refuses a fault without a path', async () => {
