@@ -1,8 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { AppGlobals } from '../../core/globals';
 import { toast } from '../../core/toast';
-import { renderScreen, sent, settle, signedIn } from '../../test/kit';
-import { freshServerEachTest } from './testKit';
+import { freshServerEachTest, renderScreen, sent, settle, signedIn } from '../../test/kit';
 import Guide from './guide';
 
 jest.mock('../../nav/navigation', () => ({ openRoute: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
@@ -17,7 +16,7 @@ jest.mock('react-native-webview', () => ({
   },
 }));
 
-const server = freshServerEachTest();
+const server = freshServerEachTest({ clock: 'fake' });
 beforeEach(() => {
   shown.length = 0;
 });

@@ -9,15 +9,14 @@ import { emitter } from '../../core/events';
 import { toast } from '../../core/toast';
 import { openRoute } from '../../nav/navigation';
 import { storedUserInfo } from '../../test/memorySecureStore';
-import { drain, renderScreen, sent, settle, signedIn, startFakeServer } from '../../test/kit';
-import { freshServerEachTest } from './testKit';
+import { drain, freshServerEachTest, renderScreen, sent, settle, signedIn, startFakeServer } from '../../test/kit';
 import UserTab from './user';
 
 jest.mock('../../nav/navigation', () => ({ openRoute: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
 jest.mock('../../core/toast', () => ({ toast: jest.fn() }));
 
 const openRouteMock = jest.mocked(openRoute);
-const server = freshServerEachTest();
+const server = freshServerEachTest({ clock: 'fake' });
 
 /** The tab for the demo account in a scenario, once its first load has answered. */
 async function memberTab(scenario = 'default', before?: () => void) {
