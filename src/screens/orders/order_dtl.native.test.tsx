@@ -2,8 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { toast } from '../../core/toast';
 import { openRoute } from '../../nav/navigation';
 import { showAlert } from '../../platform/alert';
-import { advance, drain, recordEvents, renderScreen, sent, settle, type FakeServer } from '../../test/kit';
-import { freshServerEachTest, sdksAnswer, signedInAs } from '../agent/testKit';
+import { advance, drain, freshServerEachTest, paymentAppsAnswer, recordEvents, renderScreen, sent, settle, signedInAs, type FakeServer } from '../../test/kit';
 import { seedOrders } from '../../../fake-server/src/orderExtras';
 import { ordersOf } from '../../../fake-server/src/orders';
 import OrderDtl, { DELETED_POP_MS } from './order_dtl';
@@ -12,7 +11,7 @@ jest.mock('../../nav/navigation', () => ({ openRoute: jest.fn(), openTab: jest.f
 jest.mock('../../core/toast', () => ({ toast: jest.fn() }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
-const server = freshServerEachTest();
+const server = freshServerEachTest({ clock: 'timers' });
 
 /** The id of the demo account's first order in a status, its orders seeded as the list's first call would. */
 function orderIn(s: FakeServer, status: string): number {
@@ -89,7 +88,7 @@ it('closes itself 1000 ms after a delete', async () => {
 });
 
 it('after paying again tells the user tab, then the list, reloads and asks for the delivery notice', async () => {
-  sdksAnswer(server, 'success');
+  paymentAppsAnswer(server(), 'success');
   const events = recordEvents(['update_userinfo', 'update_myorder']);
   await open('1');
   fireEvent.press(bar().getByText('付款'));
