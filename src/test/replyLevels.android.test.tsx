@@ -3,7 +3,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
-import { seedOrders } from '../../fake-server/src/orderExtras';
 import { ordersOf } from '../../fake-server/src/orders';
 import { idOf, infoOf, textOf } from '../core/read';
 import { payloadOf, type LevelFreeCall } from '../core/payload';
@@ -13,25 +12,19 @@ import { openRoute } from '../nav/navigation';
 import type { PushedRouteKey } from '../nav/routes';
 import { alipay } from '../platform/alipay';
 import { watchAlerts } from './alerts';
-import { advance, drain, readBackSettled, renderScreen, sent, settle, settlePayment, signedIn, type FakeServer } from './kit';
-import { freshServerEach, route, screenOf, type AnyScreen } from './tables';
+import { advance, drain, freshServerEachTest, orderIn as orderOfStatus, readBackSettled, renderScreen, sent, settle, settlePayment, signedIn, type FakeServer } from './kit';
+import { route, screenOf, type AnyScreen } from './tables';
 
 jest.mock('../nav/navigation', () => ({ openRoute: jest.fn(), openTab: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
 jest.mock('../core/toast', () => ({ toast: jest.fn() }));
 
 let server: FakeServer;
-freshServerEach((s) => (server = s));
+freshServerEachTest({ clock: 'timersRealNow', take: (s) => (server = s) });
 beforeEach(() => jest.spyOn(Image, 'getSize').mockImplementation((_url, _ok, failed) => failed?.(new Error('no size'))));
 afterEach(() => jest.restoreAllMocks());
 
-/** The id of the demo account's first order in a status, its orders seeded as the list's first call would. */
-function orderIn(status: number): number {
-  const account = server.state().accounts[0];
-  seedOrders(server.state(), account, 'http://127.0.0.1');
-  const order = ordersOf(server.state(), account).find((o) => o.status === status);
-  if (!order) throw new Error(`no order in ${status}`);
-  return order.id;
-}
+/** The id, as a number, of the demo account's first order in a status. */
+const orderIn = (status: number): number => Number(orderOfStatus(server, status));
 
 /** Every text and picture address drawn. */
 function drawn(): string[] {
