@@ -11,7 +11,7 @@ import { alipay } from '../../platform/alipay';
 import { wechat } from '../../platform/wechat';
 import { encodeForm } from '../../core/form';
 import { REQUEST_TIME_LIMIT_MS } from '../../core/request';
-import { advance, calledPaths, drain, dropReply, recordEvents, renderScreen, sent, settle, settlePayment, signedIn, startFakeServer } from '../../test/kit';
+import { advance, calledPaths, drain, dropReply, freshServerEachTest, paymentAppsAnswer, recordEvents, renderScreen, sent, settle, settlePayment, signedIn } from '../../test/kit';
 import OrderAddScreen, { CREDIT_FAILED, WECHAT_MISSING } from './order_add';
 import { REMAINDER_UNKNOWN } from './orderPayment';
 
@@ -23,19 +23,12 @@ const ali = jest.mocked(alipay);
 const wx = jest.mocked(wechat);
 const settles = (channel: 'alipay' | 'wechat', result: 'success' | 'cancel') => (ref: string) => settlePayment(server, channel, ref, result);
 
+freshServerEachTest({ take: (s) => (server = s) });
 beforeEach(() => {
-  jest.clearAllMocks();
-  server = startFakeServer();
-  ali.pay.mockReset().mockImplementation(async (order) => {
-    await settles('alipay', 'success')(order);
-    return { resultStatus: '9000' };
-  });
+  paymentAppsAnswer(server);
   wx.isWXAppInstalled.mockReset().mockResolvedValue(true);
   ali.canPay.mockReset().mockReturnValue(true);
   wx.canPay.mockReset().mockReturnValue(true);
-  wx.pay.mockReset().mockImplementation(async (req) => {
-    await settles('wechat', 'success')(req.prepayid);
-  });
 });
 
 const account = () => server.state().accounts[0];

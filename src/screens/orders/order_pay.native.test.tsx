@@ -6,7 +6,7 @@ import { toast } from '../../core/toast';
 import { openRoute, pop } from '../../nav/navigation';
 import { alipay } from '../../platform/alipay';
 import { watchAlerts } from '../../test/alerts';
-import { drain, renderScreen, sent, settle, settlePayment, signedIn, startFakeServer } from '../../test/kit';
+import { drain, freshServerEachTest, renderScreen, sent, settle, settlePayment, signedIn } from '../../test/kit';
 import OrderAddressScreen from './order_address';
 import OrderPayScreen from './order_pay';
 import { REMAINDER_UNKNOWN } from './orderPayment';
@@ -16,10 +16,7 @@ jest.mock('../../nav/navigation', () => ({ openRoute: jest.fn(), openTab: jest.f
 jest.mock('../../core/toast', () => ({ toast: jest.fn() }));
 
 let server: FakeServer;
-beforeEach(() => {
-  jest.clearAllMocks();
-  server = startFakeServer();
-});
+freshServerEachTest({ take: (s) => (server = s) });
 
 const post = (path: string, body: string, token: string) =>
   server.handle({ method: 'POST', path, headers: { 'content-type': 'application/x-www-form-urlencoded', zkaccesstoken: token }, body });
