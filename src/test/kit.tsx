@@ -56,6 +56,13 @@ export type FreshServerOptions = FakeServerOptions & {
   take?: (server: FakeServer) => void;
 };
 
+/** jest's clock as `clock` says in each test (of the file, or of the block it is called in). */
+export function clockEachTest(clock: Clock): void {
+  if (clock === 'real') return;
+  beforeEach(() => jest.useFakeTimers(CLOCKS[clock]));
+  afterEach(() => jest.useRealTimers());
+}
+
 /**
  * A fresh fake server before each test (read it through the returned getter, or `take` it), with the
  * mocks cleared and jest's clock as `clock` says (real unless named).
@@ -63,13 +70,12 @@ export type FreshServerOptions = FakeServerOptions & {
 export function freshServerEachTest(options: FreshServerOptions = {}): () => FakeServer {
   const { clock = 'real', take, ...serverOptions } = options;
   let server: FakeServer | undefined;
+  clockEachTest(clock);
   beforeEach(() => {
-    if (clock !== 'real') jest.useFakeTimers(CLOCKS[clock]);
     jest.clearAllMocks();
     server = startFakeServer(serverOptions);
     take?.(server);
   });
-  if (clock !== 'real') afterEach(() => jest.useRealTimers());
   return () => {
     if (!server) throw new Error('the fake server starts before each test');
     return server;
