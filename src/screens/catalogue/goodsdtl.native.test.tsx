@@ -11,7 +11,7 @@ import type { ApiReplyBody } from '../../../fake-server/src/protocol';
 import { LoginInfoStore } from '../../core/session';
 import { toast } from '../../core/toast';
 import { openRoute, openTab } from '../../nav/navigation';
-import { advance, freshServerEachTest, recordEvents, renderScreen, sent, settle, signedIn, startFakeServer, type FakeServer } from '../../test/kit';
+import { advance, clockEachTest, freshServerEachTest, recordEvents, renderScreen, sent, settle, signedIn, startFakeServer, type FakeServer } from '../../test/kit';
 import GoodsDtl from './goodsdtl';
 
 jest.mock('../../nav/navigation', () => ({ openRoute: jest.fn(), openTab: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
@@ -158,8 +158,7 @@ describe('loading', () => {
 });
 
 describe('the sale countdown', () => {
-  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
-  afterEach(() => jest.useRealTimers());
+  clockEachTest('timers');
 
   it('counts down a running sale a second at a time, and stops with the screen', async () => {
     const { unmount } = await open(1);
