@@ -3,18 +3,12 @@ import { AppGlobals } from '../../core/globals';
 import { toast } from '../../core/toast';
 import { freshServerEachTest, renderScreen, sent, settle, signedIn } from '../../test/kit';
 import Guide from './guide';
+import { shownPages as shown } from '../../test/shownPages';
 
 jest.mock('../../nav/navigation', () => ({ openRoute: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
 jest.mock('../../core/toast', () => ({ toast: jest.fn() }));
 
-type Shown = { source: { uri: string }; startInLoadingState?: boolean };
-const shown: Shown[] = [];
-jest.mock('react-native-webview', () => ({
-  WebView: (props: Shown) => {
-    shown.push(props);
-    return null;
-  },
-}));
+jest.mock('react-native-webview', () => require('../../test/shownPages').pageRecorder);
 
 const server = freshServerEachTest({ clock: 'fake' });
 beforeEach(() => {
