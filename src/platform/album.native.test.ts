@@ -1,6 +1,6 @@
 import type { FakeServer } from '../../fake-server/src/app';
 import { SERVICEURL } from '../base/settings';
-import { dropReply, freshServerEachTest } from '../test/kit';
+import { freshServerEachTest, loseReply } from '../test/kit';
 import { album } from './album';
 
 // Stand-ins of the two Expo modules that behave as the phones do: the album asks and may be refused,
@@ -74,7 +74,7 @@ it.each<[string, () => string, RegExp]>([
 });
 
 it('stores nothing when the download fails', async () => {
-  dropReply(server, '/a.png');
+  loseReply(server, '/a.png');
   await expect(album.savePicture('https://pics.example.com/a.png')).rejects.toThrow('Network request failed');
   expect(mockLibrary.saved).toEqual([]);
 });

@@ -1,10 +1,13 @@
-// The shared test kit: the fake app server in process, screens and routes rendered inside the real
-// providers, what went over the wire, and the clock.
+// The shared test kit: the fake app server in process (fresh each test, its faults set through its fault
+// control), the demo account signed in, the payment apps answering, screens and routes rendered inside the
+// real providers, what went over the wire, and the clock.
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'mobx-react';
 import React from 'react';
 import { Platform } from 'react-native';
 import { createFakeServer, fakeFetch, type FakeServer, type FakeServerOptions } from '../../fake-server/src/app';
+import { seedOrders } from '../../fake-server/src/orderExtras';
+import { ordersOf } from '../../fake-server/src/orders';
 import { emitter, type AppEventName } from '../core/events';
 import { SETTLE_MS } from '../core/moneyPress';
 import { originOf } from '../base/address';
@@ -15,8 +18,6 @@ import type { OpenArgs, PushedRouteKey } from '../nav/routes';
 import { alipay } from '../platform/alipay';
 import { wechat } from '../platform/wechat';
 import type { WeChatAuthResult } from '../platform/wechat.types';
-import { seedOrders } from '../../fake-server/src/orderExtras';
-import { ordersOf } from '../../fake-server/src/orders';
 import { storeUserInfo } from './memorySecureStore';
 
 export type { FakeServer };
@@ -257,7 +258,7 @@ export function paymentAppsAnswer(server: FakeServer, result: 'success' | 'cance
 // Faults of one call, set through the fake's fault control.
 
 /** The next call of `path` is served, and its reply lost to a reset connection. */
-export function dropReply(server: FakeServer, path: string): void {
+export function loseReply(server: FakeServer, path: string): void {
   server.faults.set({ path, loseReply: true, times: 1 });
 }
 
