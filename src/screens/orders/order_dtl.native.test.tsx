@@ -2,9 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { toast } from '../../core/toast';
 import { openRoute } from '../../nav/navigation';
 import { showAlert } from '../../platform/alert';
-import { advance, drain, freshServerEachTest, paymentAppsAnswer, recordEvents, renderScreen, sent, settle, signedInAs, type FakeServer } from '../../test/kit';
-import { seedOrders } from '../../../fake-server/src/orderExtras';
-import { ordersOf } from '../../../fake-server/src/orders';
+import { advance, drain, freshServerEachTest, orderIn, paymentAppsAnswer, recordEvents, renderScreen, sent, settle, signedInAs } from '../../test/kit';
 import OrderDtl, { DELETED_POP_MS } from './order_dtl';
 
 jest.mock('../../nav/navigation', () => ({ openRoute: jest.fn(), openTab: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
@@ -13,18 +11,9 @@ jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
 const server = freshServerEachTest({ clock: 'timers' });
 
-/** The id of the demo account's first order in a status, its orders seeded as the list's first call would. */
-function orderIn(s: FakeServer, status: string): number {
-  const account = s.state().accounts[0];
-  seedOrders(s.state(), account, 'http://127.0.0.1');
-  const order = ordersOf(s.state(), account).find((o) => String(o.status) === status);
-  if (!order) throw new Error(`no order in ${status}`);
-  return order.id;
-}
-
 async function open(status: string) {
   const session = await signedInAs(server(), 'default');
-  const id = orderIn(server(), status);
+  const id = Number(orderIn(server(), Number(status)));
   const utils = renderScreen(OrderDtl, { order_id: String(id) }, session);
   await settle(() => screen.queryByTestId('order-detail') !== null, 'the detail');
   return { ...utils, id };
