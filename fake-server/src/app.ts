@@ -118,8 +118,12 @@ export function createFakeServer(options: FakeServerOptions = {}): FakeServer {
     }
     const run = prepare(req, method, pathname, query);
     const fault = faults.take(pathname);
-    const faulted = fault && (await applyFault(fault, key.startsWith('/wxapi/')));
-    if (faulted) return faulted;
+    const res = (fault && (await applyFault(fault, key.startsWith('/wxapi/')))) || (await answer(run, method, pathname));
+    await fault?.held;
+    return fault?.loseReply ? { ...res, reset: true } : res;
+  }
+
+  async function answer(run: () => Promise<RawResponse> | RawResponse, method: string, pathname: string): Promise<RawResponse> {
     try {
       return await run();
     } catch (e) {
@@ -203,5 +207,6 @@ async function applyFault(fault: FaultHit, wechatApi: boolean): Promise<RawRespo
   if (fault.stallBody) return { ...json({}), stalled: true };
   if (!fault.replaces) return null;
   if (wechatApi) return json({ errcode: fault.code ?? 40001, errmsg: fault.msg ?? 'invalid credential' });
+  if (fault.info !== undefined) return json({ info: fault.info });
   return json({ info: { code: fault.code ?? 0, msg: fault.msg ?? FAULT_MSG } });
 }

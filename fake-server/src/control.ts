@@ -35,6 +35,8 @@ const POSTS: Record<string, Action> = {
     t.faults.set(fault);
     return json({ ok: true, fault });
   },
+  /** Lets the replies held back on `path` go. */
+  '/release': (t, f) => json({ ok: true, released: t.faults.release(f.path ?? '') }),
   '/clear-faults': (t) => {
     t.faults.clear();
     return json({ ok: true });

@@ -34,6 +34,8 @@ export function fakeFetch(server: { handle(req: RawRequest): Promise<RawResponse
     const res = await (signal
       ? Promise.race([pending, new Promise<never>((_, reject) => signal.addEventListener('abort', () => reject(abortError())))])
       : pending);
+    // A reset connection is what fetch reports as a failed request.
+    if (res.reset) throw new TypeError('Network request failed');
     return res.stalled ? stalledResponse(req.url, res.status, res.headers, signal) : toResponse(req.url, res.status, res.headers, res.body);
   };
 }

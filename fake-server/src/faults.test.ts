@@ -1,4 +1,4 @@
-import { createFakeServer } from './app';
+import { createFakeServer, fakeFetch } from './app';
 import { bodyText, type RawResponse } from './http';
 import { listen } from './listen';
 import { ok } from './protocol';
@@ -96,6 +96,68 @@ describe('fault injection', () => {
     await postJson(s, '/__control/fault', { path: '/goods/addcart', code: 5 });
     await addCart(s);
     expect(parsed<{ path: string }[]>(await get(s, '/__control/log')).map((e) => e.path)).toEqual(['/goods/addcart']);
+  });
+
+  it('answers a record given as `info` in place of the real reply, over the control call as JSON', async () => {
+    const s = server();
+    await postForm(s, '/__control/fault', [['path', '/goods/addcart'], ['info', '{"code":1,"msg":"ok","list":[3]}']]);
+    expect(infoOf(await addCart(s))).toEqual({ code: 1, msg: 'ok', list: [3] });
+  });
+
+  describe('after the work is done', () => {
+    // A handler that notes each call it serves, to tell a lost or held reply from a call never served.
+    const counting = () => {
+      const served: string[] = [];
+      const s = createFakeServer({ handlers: { test: { '/goods/addcart': () => (served.push('add'), ok('加入成功')) } } });
+      return { s, served };
+    };
+
+    it('loses the reply as a reset connection: the fetch fails, the call was served, the next one answers', async () => {
+      const { s, served } = counting();
+      await postJson(s, '/__control/fault', { path: '/goods/addcart', loseReply: true, times: 1 });
+      await expect(fakeFetch(s)('http://127.0.0.1/goods/addcart', { method: 'POST', body: 'goods_id=7' })).rejects.toThrow(TypeError);
+      expect(served).toEqual(['add']);
+      expect(infoOf(await addCart(s)).msg).toBe('加入成功');
+    });
+
+    it('resets the socket of a lost reply', async () => {
+      const { s, served } = counting();
+      await postJson(s, '/__control/fault', { path: '/goods/addcart', loseReply: true, times: 1 });
+      const on = await listen(s, 0);
+      try {
+        await expect(fetch(`${on.url}/goods/addcart`, { method: 'POST', body: 'goods_id=7' })).rejects.toThrow();
+        expect(served).toEqual(['add']);
+      } finally {
+        await on.close();
+      }
+    });
+
+    it('holds the reply back until the path is released, other paths answering meanwhile', async () => {
+      const { s, served } = counting();
+      await postJson(s, '/__control/fault', { path: '/goods/addcart', holdReply: true, times: 1 });
+      let replied = false;
+      const reply = addCart(s).then((res) => ((replied = true), res));
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect([served, replied]).toEqual([['add'], false]);
+      expect(infoOf(await postForm(s, '/Index/ping')).code).toBe(0);
+      expect(parsed(await postJson(s, '/__control/release', { path: '/Goods/AddCart' }))).toEqual({ ok: true, released: 1 });
+      expect(infoOf(await reply).msg).toBe('加入成功');
+    });
+
+    it('holds a refusal set on the same path back too, and lets a reply released before it came go at once', async () => {
+      const { s } = counting();
+      await postJson(s, '/__control/fault', { path: '/goods/addcart', code: -2, msg: '库存不足', times: 1 });
+      await postJson(s, '/__control/fault', { path: '/goods/addcart', holdReply: true, times: 1 });
+      let replied = false;
+      const reply = addCart(s).then((res) => ((replied = true), res));
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(replied).toBe(false);
+      s.faults.release('/goods/addcart');
+      expect(infoOf(await reply)).toEqual({ code: -2, msg: '库存不足' });
+      await postJson(s, '/__control/fault', { path: '/goods/addcart', holdReply: true, times: 1 });
+      s.faults.release('/goods/addcart');
+      expect(infoOf(await addCart(s)).msg).toBe('加入成功');
+    });
   });
 
   it('refuses a fault without a path', async () => {

@@ -15,6 +15,8 @@ export type RawResponse = {
   body: string | Uint8Array;
   /** The status and headers go out, the body never does (a reply stalled half-way). */
   stalled?: true;
+  /** The connection is reset instead of any reply going out. */
+  reset?: true;
 };
 
 export const CORS_HEADERS: Readonly<Record<string, string>> = {

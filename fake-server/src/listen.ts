@@ -27,6 +27,7 @@ export function listen(app: Pick<FakeServer, 'handle'>, port: number, host = '12
       const reply = body
         ? await app.handle({ method: req.method ?? 'GET', path: req.url ?? '/', headers, body })
         : json({ info: { code: 0, msg: '请求体过大' } }, 413);
+      if (reply.reset) return void req.socket.destroy();
       res.writeHead(reply.status, reply.headers);
       // A stalled reply keeps its socket open until the server closes.
       if (reply.stalled) res.flushHeaders();

@@ -3,12 +3,10 @@ import React from 'react';
 import { emitter } from '../core/events';
 import { navigationRef, openRoute } from '../nav/navigation';
 import { pushedRouteKeys } from '../nav/routes';
-import { startFakeServer } from '../test/kit';
+import { freshServerEachTest } from '../test/kit';
 import App from './App';
 
-beforeEach(() => {
-  startFakeServer();
-});
+freshServerEachTest();
 afterEach(() => window.history.replaceState(null, '', '/'));
 
 const tab = (key: string) => screen.getByTestId(`tab-${key}`);

@@ -1,12 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import React from 'react';
 import { navigationRef, openRoute, pop } from '../nav/navigation';
-import { startFakeServer } from '../test/kit';
+import { freshServerEachTest } from '../test/kit';
 import App from './App';
 
-beforeEach(() => {
-  startFakeServer();
-});
+freshServerEachTest();
 afterEach(() => window.history.replaceState(null, '', '/'));
 
 const address = () => window.location.pathname + window.location.search;

@@ -3,10 +3,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { fundsBookOf } from '../../fake-server/src/handlers/agentFunds';
 import { tabLoaders } from '../app/tabScreens';
-import { orderIn } from '../screens/orders/tracking/testKit';
 import type { PushedRouteKey } from '../nav/routes';
-import { advance, drain, grantAs, lastSmsCode, pageMessage, recordEvents, renderScreen, sent, settle, type FakeServer } from '../test/kit';
-import { alertAnswer, BANK_CARD, byTest, freshServerEach, has, loaded, openAs, press, route, screenOf, signedInFor, type, typeIn, upload, type ScreenModuleLoad } from '../test/tables';
+import { advance, drain, freshServerEachTest, grantAs, lastSmsCode, orderIn, pageMessage, recordEvents, renderScreen, sent, settle, type FakeServer } from '../test/kit';
+import { alertAnswer, BANK_CARD, byTest, has, loaded, openAs, press, route, screenOf, signedInFor, type, typeIn, upload, type ScreenModuleLoad } from '../test/tables';
 import { wechat } from '../platform/wechat';
 import { storeUserInfo } from '../test/memorySecureStore';
 import { sources } from '../test/sources';
@@ -36,7 +35,7 @@ const ALL_EVENTS = Object.keys({
 
 let server: FakeServer;
 
-freshServerEach((s) => (server = s));
+freshServerEachTest({ clock: 'timersRealNow', take: (s) => (server = s) });
 
 const tab = (key: keyof typeof tabLoaders) => () => tabLoaders[key]();
 const home = () => import('../screens/catalogue/home');

@@ -1,5 +1,5 @@
 import { imagePicker } from '../platform/imagePicker';
-import { startFakeServer, type FakeServer } from '../test/kit';
+import { freshServerEachTest, type FakeServer } from '../test/kit';
 import { NETWORK_FAILURE_MSG } from './request';
 import { toast } from './toast';
 import { uploadPicture } from './upload';
@@ -10,10 +10,7 @@ jest.mock('../platform/imagePicker', () => ({ imagePicker: require('../platform/
 const picker = jest.mocked(imagePicker);
 let server: FakeServer;
 
-beforeEach(() => {
-  jest.clearAllMocks();
-  server = startFakeServer();
-});
+freshServerEachTest({ take: (s) => (server = s) });
 
 it('asks the library for one 300 by 300 picture, cropped as the screen says, and keeps it on the server', async () => {
   const toServer = jest.spyOn(global, 'fetch');

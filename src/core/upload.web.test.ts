@@ -1,5 +1,5 @@
 import type { FakeServer } from '../test/kit';
-import { startFakeServer } from '../test/kit';
+import { freshServerEachTest } from '../test/kit';
 import { toast } from './toast';
 import { uploadPicture } from './upload';
 
@@ -13,8 +13,8 @@ let server: FakeServer;
 let drawn: unknown[][];
 let chosen: File | null;
 
+freshServerEachTest({ take: (s) => (server = s) });
 beforeEach(() => {
-  server = startFakeServer();
   drawn = [];
   chosen = new File([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3])], 'wide.png', { type: 'image/png' });
   // jsdom draws nothing: the file dialog, the decoder and the canvas are played by these stand-ins.

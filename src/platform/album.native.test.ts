@@ -1,6 +1,6 @@
 import type { FakeServer } from '../../fake-server/src/app';
 import { SERVICEURL } from '../base/settings';
-import { startFakeServer } from '../test/kit';
+import { freshServerEachTest, loseReply } from '../test/kit';
 import { album } from './album';
 
 // Stand-ins of the two Expo modules that behave as the phones do: the album asks and may be refused,
@@ -37,12 +37,12 @@ jest.mock('expo-file-system', () => {
 
 let server: FakeServer;
 
+freshServerEachTest({ take: (s) => (server = s) });
 beforeEach(() => {
   mockLibrary.granted = true;
   mockLibrary.saved = [];
   mockLibrary.saveFails = false;
   mockFiles.clear();
-  server = startFakeServer();
 });
 
 const uploaded = (type: string, name: string) => {
@@ -74,7 +74,7 @@ it.each<[string, () => string, RegExp]>([
 });
 
 it('stores nothing when the download fails', async () => {
-  global.fetch = jest.fn(async () => Promise.reject(new TypeError('Network request failed')));
+  loseReply(server, '/a.png');
   await expect(album.savePicture('https://pics.example.com/a.png')).rejects.toThrow('Network request failed');
   expect(mockLibrary.saved).toEqual([]);
 });

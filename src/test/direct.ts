@@ -12,34 +12,3 @@ export async function postAs(server: FakeServer, session: LoginInfoStore, path: 
   });
   return JSON.parse(String(res.body));
 }
-
-/** The next call of `path` reaches the server, which does what it asks; its reply is lost to a reset connection. */
-export function dropReply(path: string): void {
-  const real = global.fetch;
-  let dropped = false;
-  global.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
-    const res = await real(input, init);
-    if (!dropped && new URL(String(input)).pathname === path) {
-      dropped = true;
-      throw new TypeError('Network request failed');
-    }
-    return res;
-  }) as typeof fetch;
-}
-
-/** Holds the next reply of `path` back until the returned release is called. */
-export function holdReply(path: string): () => void {
-  const real = global.fetch;
-  let release = (): void => undefined;
-  const gate = new Promise<void>((resolve) => (release = resolve));
-  let held = false;
-  global.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
-    const res = await real(input, init);
-    if (!held && new URL(String(input)).pathname === path) {
-      held = true;
-      await gate;
-    }
-    return res;
-  }) as typeof fetch;
-  return () => release();
-}

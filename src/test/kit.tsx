@@ -1,10 +1,13 @@
-// The shared test kit: the fake app server in process, screens and routes rendered inside the real
-// providers, what went over the wire, and the clock.
+// The shared test kit: the fake app server in process (fresh each test, its faults set through its fault
+// control), the demo account signed in, the payment apps answering, screens and routes rendered inside the
+// real providers, what went over the wire, and the clock.
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'mobx-react';
 import React from 'react';
 import { Platform } from 'react-native';
 import { createFakeServer, fakeFetch, type FakeServer, type FakeServerOptions } from '../../fake-server/src/app';
+import { seedOrders } from '../../fake-server/src/orderExtras';
+import { ordersOf } from '../../fake-server/src/orders';
 import { emitter, type AppEventName } from '../core/events';
 import { SETTLE_MS } from '../core/moneyPress';
 import { originOf } from '../base/address';
@@ -12,6 +15,8 @@ import { LoginInfoStore } from '../core/session';
 import { wxAppid } from '../base/settings';
 import { openRoute } from '../nav/navigation';
 import type { OpenArgs, PushedRouteKey } from '../nav/routes';
+import { alipay } from '../platform/alipay';
+import { wechat } from '../platform/wechat';
 import type { WeChatAuthResult } from '../platform/wechat.types';
 import { storeUserInfo } from './memorySecureStore';
 
@@ -30,6 +35,52 @@ export function startFakeServer(options?: FakeServerOptions): FakeServer {
   const server = createFakeServer(options);
   global.fetch = fakeFetch(server) as typeof fetch;
   return server;
+}
+
+/**
+ * How jest's clock runs in a test: real; faked whole (`fake`); the timers faked while the queues that
+ * promises and the in-process replies run on stay real (`timers`); and `performance` real too
+ * (`timersRealNow`), for the HTML renderer, which times its own updates and would read a clock frozen
+ * at 0 as a burst of them.
+ */
+export type Clock = 'real' | 'fake' | 'timers' | 'timersRealNow';
+
+const CLOCKS: Record<Exclude<Clock, 'real'>, Parameters<typeof jest.useFakeTimers>[0]> = {
+  fake: {},
+  timers: { doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] },
+  timersRealNow: { doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance'] },
+};
+
+export type FreshServerOptions = FakeServerOptions & {
+  clock?: Clock;
+  /** Handed each test's server, for files whose tests read it from a variable. */
+  take?: (server: FakeServer) => void;
+};
+
+/** jest's clock as `clock` says in each test (of the file, or of the block it is called in). */
+export function clockEachTest(clock: Clock): void {
+  if (clock === 'real') return;
+  beforeEach(() => jest.useFakeTimers(CLOCKS[clock]));
+  afterEach(() => jest.useRealTimers());
+}
+
+/**
+ * A fresh fake server before each test (read it through the returned getter, or `take` it), with the
+ * mocks cleared and jest's clock as `clock` says (real unless named).
+ */
+export function freshServerEachTest(options: FreshServerOptions = {}): () => FakeServer {
+  const { clock = 'real', take, ...serverOptions } = options;
+  let server: FakeServer | undefined;
+  clockEachTest(clock);
+  beforeEach(() => {
+    jest.clearAllMocks();
+    server = startFakeServer(serverOptions);
+    take?.(server);
+  });
+  return () => {
+    if (!server) throw new Error('the fake server starts before each test');
+    return server;
+  };
 }
 
 /** Fields of the app-server calls to one path (letter case aside), in the order sent; passwords masked. */
@@ -64,6 +115,21 @@ export async function signedIn(server: FakeServer, mobile = '13800138000', passw
   const session = new LoginInfoStore();
   session.updateLoginInfo(record);
   return session;
+}
+
+/** The demo account signed in on the fake reset to `scenario`. */
+export async function signedInAs(server: FakeServer, scenario: string): Promise<LoginInfoStore> {
+  server.reset(scenario);
+  return signedIn(server);
+}
+
+/** The id of the demo account's first order in a status, its orders seeded as the list's first call would. */
+export function orderIn(server: FakeServer, status: number): string {
+  const account = server.state().accounts[0];
+  seedOrders(server.state(), account, 'http://127.0.0.1');
+  const order = ordersOf(server.state(), account).find((o) => o.status === status);
+  if (!order) throw new Error(`no order in ${status}`);
+  return String(order.id);
 }
 
 /** The WeChat app granting the authorisation as one of the fake's identities ("bound", "new"). */
@@ -165,4 +231,44 @@ export async function readBackSettled(press: () => void): Promise<void> {
 /** What an SDK stand-in tells the fake once the member confirmed or cancelled a payment (the provider's notice). */
 export function settlePayment(server: FakeServer, channel: 'alipay' | 'wechat', ref: string, result: 'success' | 'cancel' = 'success') {
   return server.handle({ method: 'POST', path: '/__pay/settle', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ channel, ref, result }) });
+}
+
+type PaymentApp = 'alipay' | 'wechat';
+
+/**
+ * The payment apps answering as a member who pays (or gives up): each tells the fake, as the provider
+ * tells the real server, then hands the app its answer.
+ */
+export function paymentAppsAnswer(server: FakeServer, result: 'success' | 'cancel' = 'success', apps: readonly PaymentApp[] = ['alipay', 'wechat']): void {
+  if (apps.includes('alipay')) {
+    jest.mocked(alipay).pay.mockReset().mockImplementation(async (order) => {
+      await settlePayment(server, 'alipay', order, result);
+      if (result === 'cancel') throw new Error('cancelled');
+      return { resultStatus: '9000' };
+    });
+  }
+  if (apps.includes('wechat')) {
+    jest.mocked(wechat).pay.mockReset().mockImplementation(async (req) => {
+      await settlePayment(server, 'wechat', req.prepayid, result);
+      if (result === 'cancel') throw new Error('cancelled');
+    });
+  }
+}
+
+// Faults of one call, set through the fake's fault control.
+
+/** The next call of `path` is served, and its reply lost to a reset connection. */
+export function loseReply(server: FakeServer, path: string): void {
+  server.faults.set({ path, loseReply: true, times: 1 });
+}
+
+/** Holds the next reply of `path` back (a fault of the path set before still answers) until the returned release is called. */
+export function holdReply(server: FakeServer, path: string): () => void {
+  server.faults.set({ path, holdReply: true, times: 1 });
+  return () => void server.faults.release(path);
+}
+
+/** Answers `path` with `info`, whatever the server holds. */
+export function answerWith(server: FakeServer, path: string, info: unknown): void {
+  server.faults.set({ path, info });
 }

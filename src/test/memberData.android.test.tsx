@@ -3,14 +3,14 @@
 // the new token, and its calls and replies for the old token are lost.
 import { act, screen } from '@testing-library/react-native';
 import type { PushedRouteKey } from '../nav/routes';
-import { drain, signedIn, type FakeServer } from './kit';
-import { freshServerEach, openAs } from './tables';
+import { drain, freshServerEachTest, signedIn, type FakeServer } from './kit';
+import { openAs } from './tables';
 
 jest.mock('../nav/navigation', () => ({ openRoute: jest.fn(), openTab: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
 jest.mock('../core/toast', () => ({ toast: jest.fn() }));
 
 let server: FakeServer;
-freshServerEach((s) => (server = s));
+freshServerEachTest({ clock: 'timersRealNow', take: (s) => (server = s) });
 
 type Row = [key: PushedRouteKey, endpoint: string, firstMembersText: string];
 const rows: Row[] = [

@@ -12,12 +12,10 @@ import type { PushedRouteKey } from '../nav/routes';
 import { toast } from '../core/toast';
 import { showAlert } from '../platform/alert';
 import { alipay } from '../platform/alipay';
-import { orderIn } from '../screens/orders/tracking/testKit';
-import { holdReply } from './direct';
 import { sources } from './sources';
 import { REQUEST_TIME_LIMIT_MS } from '../core/request';
-import { advance, drain, readBackSettled, renderScreen, sent, settle, settlePayment, signedIn, type FakeServer } from './kit';
-import { alertAnswer, BANK_CARD, freshServerEach, has, loaded, openAs, press, screenOf, type, typeIn, upload, type OpenOptions } from './tables';
+import { advance, drain, freshServerEachTest, holdReply, orderIn, readBackSettled, renderScreen, sent, settle, settlePayment, signedIn, type FakeServer } from './kit';
+import { alertAnswer, BANK_CARD, has, loaded, openAs, press, screenOf, type, typeIn, upload, type OpenOptions } from './tables';
 
 jest.mock('../nav/navigation', () => ({ openRoute: jest.fn(), openTab: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
 jest.mock('../core/toast', () => ({ toast: jest.fn() }));
@@ -27,7 +25,7 @@ jest.mock('../platform/imagePicker', () => ({ imagePicker: require('../platform/
 
 let server: FakeServer;
 
-freshServerEach((s) => (server = s));
+freshServerEachTest({ clock: 'timersRealNow', take: (s) => (server = s) });
 beforeEach(() => (AppGlobals.qrcode_uid = ''));
 
 type MoneyRow = {
@@ -298,7 +296,7 @@ describe.each(rows.map((r) => [r.screen, r.action, r] as const))('%s: %s', (_scr
     await row.open();
     // A refusal keeps every screen where it is, so the button can be tried again.
     server.faults.set({ path: row.endpoint, code: 0, msg: '请稍后再试', times: 1 });
-    const release = holdReply(row.endpoint);
+    const release = holdReply(server, row.endpoint);
     row.press();
     row.press();
     row.press();
@@ -342,7 +340,7 @@ describe.each(readingBack)('%s: %s, its reply lost', (_screen, _action, row, rea
   async function pressAndLoseTheReply(): Promise<() => void> {
     row.press();
     await settle(() => sentTo(row) === 1, 'the action');
-    const releaseRead = holdReply(readBack.path);
+    const releaseRead = holdReply(server, readBack.path);
     const readsBefore = reads();
     await advance(REQUEST_TIME_LIMIT_MS);
     await settle(() => reads() === readsBefore + 1, 'the read-back');
@@ -370,7 +368,7 @@ describe.each(readingBack)('%s: %s, its reply lost', (_screen, _action, row, rea
 
   it(`sends nothing until it has read back what became of it, and ${row.prepareOnly ? 'sends again: a payment only prepared' : 'shows it done'} when the server took it`, async () => {
     await row.open();
-    holdReply(row.endpoint);
+    holdReply(server, row.endpoint);
     const releaseRead = await pressAndLoseTheReply();
     expect(readBack.done()).toBe(false);
     await act(async () => releaseRead());
@@ -393,7 +391,7 @@ describe.each(readingBack)('%s: %s, its reply lost', (_screen, _action, row, rea
 describe.each(rows.flatMap((r) => ('none' in r.readBack ? [[r.screen, r.action, r] as const] : [])))('%s: %s, its reply lost', (_screen, _action, row) => {
   it('sends again on the next press, as the call changes nothing', async () => {
     await row.open();
-    holdReply(row.endpoint);
+    holdReply(server, row.endpoint);
     row.press();
     await settle(() => sentTo(row) === 1, 'the action');
     await advance(REQUEST_TIME_LIMIT_MS);

@@ -3,7 +3,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
-import { seedOrders } from '../../fake-server/src/orderExtras';
 import { ordersOf } from '../../fake-server/src/orders';
 import { idOf, infoOf, textOf } from '../core/read';
 import { payloadOf, type LevelFreeCall } from '../core/payload';
@@ -11,27 +10,20 @@ import { REQUEST_TIME_LIMIT_MS } from '../core/request';
 import type { LoginInfoStore } from '../core/session';
 import { openRoute } from '../nav/navigation';
 import type { PushedRouteKey } from '../nav/routes';
-import { alipay } from '../platform/alipay';
 import { watchAlerts } from './alerts';
-import { advance, drain, readBackSettled, renderScreen, sent, settle, settlePayment, signedIn, type FakeServer } from './kit';
-import { freshServerEach, route, screenOf, type AnyScreen } from './tables';
+import { advance, drain, freshServerEachTest, orderIn as orderOfStatus, paymentAppsAnswer, readBackSettled, renderScreen, sent, settle, settlePayment, signedInAs, type FakeServer } from './kit';
+import { route, screenOf, type AnyScreen } from './tables';
 
 jest.mock('../nav/navigation', () => ({ openRoute: jest.fn(), openTab: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
 jest.mock('../core/toast', () => ({ toast: jest.fn() }));
 
 let server: FakeServer;
-freshServerEach((s) => (server = s));
+freshServerEachTest({ clock: 'timersRealNow', take: (s) => (server = s) });
 beforeEach(() => jest.spyOn(Image, 'getSize').mockImplementation((_url, _ok, failed) => failed?.(new Error('no size'))));
 afterEach(() => jest.restoreAllMocks());
 
-/** The id of the demo account's first order in a status, its orders seeded as the list's first call would. */
-function orderIn(status: number): number {
-  const account = server.state().accounts[0];
-  seedOrders(server.state(), account, 'http://127.0.0.1');
-  const order = ordersOf(server.state(), account).find((o) => o.status === status);
-  if (!order) throw new Error(`no order in ${status}`);
-  return order.id;
-}
+/** The id, as a number, of the demo account's first order in a status. */
+const orderIn = (status: number): number => Number(orderOfStatus(server, status));
 
 /** Every text and picture address drawn. */
 function drawn(): string[] {
@@ -84,16 +76,14 @@ async function bothLevels(Screen: AnyScreen, params: object, session: LoginInfoS
 }
 
 it.each(rows)('%s draws the same at either level of its reply', async (_, row) => {
-  server.reset('nested_replies');
-  const session = await signedIn(server);
+  const session = await signedInAs(server, 'nested_replies');
   const [beside, nested] = await bothLevels(await screenFor(row.screen), row.params?.() ?? {}, session, row.ready);
   expect(nested).toEqual(beside);
   for (const call of row.calls) expect(sent(server, call).length).toBeGreaterThanOrEqual(2);
 });
 
 it('the delivery notice is read at either level', async () => {
-  server.reset('nested_replies');
-  const session = await signedIn(server);
+  const session = await signedInAs(server, 'nested_replies');
   const Screen = await screenOf(route('order_pay_succ'));
   const alerts = watchAlerts();
   for (const nested of [false, true]) {
@@ -109,12 +99,8 @@ it('the delivery notice is read at either level', async () => {
 });
 
 it('the credit road reads the order id and the remainder nested, and pays what remains', async () => {
-  server.reset('nested_replies');
-  const session = await signedIn(server);
-  jest.mocked(alipay.pay).mockImplementation(async (order) => {
-    await settlePayment(server, 'alipay', order);
-    return { resultStatus: '9000' };
-  });
+  const session = await signedInAs(server, 'nested_replies');
+  paymentAppsAnswer(server, 'success', ['alipay']);
   renderScreen(await screenOf(route('order_add')), {}, session);
   await settle(() => screen.queryByText('免押租赁') !== null && screen.queryByTestId('wait-box') === null, 'the quote');
   fireEvent.press(screen.getByText('免押租赁'));
@@ -128,8 +114,7 @@ it('the credit road reads the order id and the remainder nested, and pays what r
 });
 
 it("order_pay's read-back of a lost charge reads the order detail nested: the unpaid order is paid again", async () => {
-  server.reset('nested_replies');
-  const session = await signedIn(server);
+  const session = await signedInAs(server, 'nested_replies');
   const post = async (path: string, body: string) =>
     JSON.parse(String((await server.handle({ method: 'POST', path, headers: { 'content-type': 'application/x-www-form-urlencoded', zkaccesstoken: session.data.info.token }, body })).body)) as unknown;
   const order_id = idOf(payloadOf('/Order/addOrder', await post('/Order/addOrder', 'pay_type=2&addr_id=101&day=15&addorder_type=1')).order_id);

@@ -5,17 +5,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { seedOrders } from '../../fake-server/src/orderExtras';
 import { ordersOf } from '../../fake-server/src/orders';
 import type { PushedRouteKey } from '../nav/routes';
-import { holdReply } from './direct';
 import { sources } from './sources';
-import { drain, sent, settle, type FakeServer } from './kit';
-import { freshServerEach, loaded, openAs } from './tables';
+import { drain, freshServerEachTest, holdReply, sent, settle, type FakeServer } from './kit';
+import { loaded, openAs } from './tables';
 
 jest.mock('../nav/navigation', () => ({ openRoute: jest.fn(), openTab: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
 jest.mock('../core/toast', () => ({ toast: jest.fn() }));
 
 let server: FakeServer;
 
-freshServerEach((s) => (server = s));
+freshServerEachTest({ clock: 'timersRealNow', take: (s) => (server = s) });
 
 type StaleRow = {
   screen: PushedRouteKey;
@@ -79,10 +78,10 @@ const view = (row: StaleRow) => textsOf((row.list ? screen.getByTestId(row.list)
 describe.each(rows.map((r) => [r.screen, r.paths.join(' then '), r] as const))('%s (%s)', (_screen, _paths, row) => {
   it("shows B's items when A's reply comes after B's", async () => {
     await openAs(server, row.screen, () => row.params?.() ?? {}, row.ready ?? loaded, { scenario: row.scenario });
-    const releaseA = holdReply(row.paths[0]);
+    const releaseA = holdReply(server, row.paths[0]);
     row.choose(0);
     await drain();
-    const releaseB = holdReply(row.paths[1]);
+    const releaseB = holdReply(server, row.paths[1]);
     row.choose(1);
     await drain();
     await act(async () => releaseB());

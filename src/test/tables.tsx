@@ -5,7 +5,7 @@ import type React from 'react';
 import type { LoginInfoStore } from '../core/session';
 import { routeDefs, type PushedRouteKey } from '../nav/routes';
 import { showAlert } from '../platform/alert';
-import { drain, renderScreen, settle, signedIn, startFakeServer, type FakeServer } from './kit';
+import { drain, renderScreen, settle, signedIn, type FakeServer } from './kit';
 
 export type AnyScreen = React.ComponentType<object>;
 export type ScreenModuleLoad = () => Promise<{ default: unknown }>;
@@ -59,19 +59,6 @@ export const alertAnswer = (text: string) => act(() => (jest.mocked(showAlert).m
 
 /** A bank card bound to the demo agent's funds. */
 export const BANK_CARD = { bank_title: '招商银行', bank_add: '南山支行', bank_name: '莓朵妈妈', bank_num: '6222021234567890123' };
-
-/**
- * A fresh fake server before each test, handed to `take`, with jest's clock (the HTML renderer's own
- * timing left real) and the mocks cleared.
- */
-export function freshServerEach(take: (server: FakeServer) => void): void {
-  beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance'] });
-    jest.clearAllMocks();
-    take(startFakeServer());
-  });
-  afterEach(() => jest.useRealTimers());
-}
 
 /** Uploads a picture through the button of `label`, waiting until the fake holds it. */
 export async function upload(server: FakeServer, label: string): Promise<void> {

@@ -1,5 +1,5 @@
 import { createPayment } from '../../../fake-server/src/payments';
-import { startFakeServer, type FakeServer } from '../../test/kit';
+import { freshServerEachTest, type FakeServer } from '../../test/kit';
 import { askChoice } from './askChoice';
 import { alipay } from './alipay';
 import { wechat } from './wechat';
@@ -9,8 +9,8 @@ jest.mock('./askChoice', () => ({ askChoice: jest.fn() }));
 const answer = jest.mocked(askChoice);
 let server: FakeServer;
 
+freshServerEachTest({ take: (s) => (server = s) });
 beforeEach(() => {
-  server = startFakeServer();
   answer.mockReset();
 });
 

@@ -4,7 +4,7 @@ import { toast } from '../../core/toast';
 import Bindphone from './bindphone';
 import Signin from './signin';
 import { clearSecureStore } from '../../test/memorySecureStore';
-import { calledPaths, drain, renderScreen, startFakeServer } from '../../test/kit';
+import { calledPaths, drain, freshServerEachTest, renderScreen, type FakeServer } from '../../test/kit';
 
 jest.mock('../../nav/navigation', () => ({ openRoute: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
 jest.mock('../../core/toast', () => ({ toast: jest.fn() }));
@@ -12,8 +12,9 @@ jest.mock('../../core/toast', () => ({ toast: jest.fn() }));
 const fresh = wechatIdentities.find((w) => w.key === 'new')!;
 const wx_data = { unionid: fresh.unionid, openid: fresh.openid, nickname: fresh.nickname, headimgurl: '' };
 
+let server: FakeServer;
+freshServerEachTest({ take: (s) => (server = s) });
 beforeEach(() => {
-  jest.clearAllMocks();
   clearSecureStore();
 });
 
@@ -24,7 +25,6 @@ describe('the form each sign-up screen sets', () => {
     ['registration', () => renderScreen(Signin, { wx_data }), '注册', null, '立即注册', ['/Common/sendMsg']],
     ['phone binding', () => renderScreen(Bindphone, { wx_data, pid: '' }), '绑定手机号', '请绑定手机号，完成登录', '立即绑定', ['/memberOauth/checkMobile', '/Common/sendMsg']],
   ])('%s', async (_name, open, title, note, button, codeRoad) => {
-    const server = startFakeServer();
     open();
     expect(['注册', '绑定手机号'].filter((t) => screen.queryByText(t))).toEqual([title]);
     expect(screen.queryByText('请绑定手机号，完成登录')?.props.children ?? null).toBe(note);

@@ -9,7 +9,7 @@ import { LoginInfoStore } from '../../core/session';
 import { toast } from '../../core/toast';
 import Bindphone from './bindphone';
 import { clearSecureStore, storedUserInfo } from '../../test/memorySecureStore';
-import { drain, lastSmsCode, recordEvents, renderScreen, sent, settle, startFakeServer } from '../../test/kit';
+import { drain, freshServerEachTest, lastSmsCode, recordEvents, renderScreen, sent, settle, startFakeServer } from '../../test/kit';
 
 jest.mock('../../nav/navigation', () => ({ openRoute: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
 jest.mock('../../core/toast', () => ({ toast: jest.fn() }));
@@ -24,17 +24,14 @@ const params = {
 let server: FakeServer;
 let events: ReturnType<typeof recordEvents>;
 
+freshServerEachTest({ clock: 'fake', take: (s) => (server = s) });
 beforeEach(() => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
   clearSecureStore();
-  server = startFakeServer();
   events = recordEvents();
 });
 
 afterEach(() => {
   events.stop();
-  jest.useRealTimers();
 });
 
 const type = (placeholder: string, text: string) => fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);

@@ -5,7 +5,7 @@ import { DEMO_MOBILE } from '../../../fake-server/src/fixtures/accounts';
 import { toast } from '../../core/toast';
 import Getpwd from './getpwd';
 import { clearSecureStore, storedUserInfo } from '../../test/memorySecureStore';
-import { drain, lastSmsCode, renderScreen, sent, settle, startFakeServer } from '../../test/kit';
+import { drain, freshServerEachTest, lastSmsCode, renderScreen, sent, settle } from '../../test/kit';
 
 jest.mock('../../nav/navigation', () => ({ openRoute: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
 jest.mock('../../core/toast', () => ({ toast: jest.fn() }));
@@ -15,11 +15,9 @@ let server: FakeServer;
 let backKey: () => boolean | null | undefined;
 let removeBackKey: jest.Mock;
 
+freshServerEachTest({ clock: 'fake', take: (s) => (server = s) });
 beforeEach(() => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
   clearSecureStore();
-  server = startFakeServer();
   removeBackKey = jest.fn();
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
     backKey = () => handler({} as Parameters<typeof handler>[0]);
@@ -29,7 +27,6 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  jest.useRealTimers();
 });
 
 const type = (placeholder: string, text: string) => fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);

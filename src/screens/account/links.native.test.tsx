@@ -2,15 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import type { ScreenProps } from '../../nav/screen';
 import Links from './links';
+import { shownPages as shown } from '../../test/shownPages';
 
-type Shown = { source: { uri: string }; startInLoadingState?: boolean; javaScriptEnabled?: boolean; domStorageEnabled?: boolean };
-const shown: Shown[] = [];
-jest.mock('react-native-webview', () => ({
-  WebView: (props: Shown) => {
-    shown.push(props);
-    return null;
-  },
-}));
+jest.mock('react-native-webview', () => require('../../test/shownPages').pageRecorder);
 jest.mock('../../nav/navigation', () => ({ openRoute: jest.fn(), pop: jest.fn() }));
 
 function open(url: string): { goBack: jest.Mock } {

@@ -12,7 +12,7 @@ import { wechat } from '../../platform/wechat';
 import { NETWORK_FAILURE_MSG, REQUEST_TIME_LIMIT_MS } from '../../core/request';
 import Login, { LOGIN_POP_MS } from './login';
 import { clearSecureStore, storedUserInfo } from '../../test/memorySecureStore';
-import { drain, grantAs, recordEvents, renderScreen, sent, settle, startFakeServer } from '../../test/kit';
+import { drain, freshServerEachTest, grantAs, recordEvents, renderScreen, sent, settle, startFakeServer } from '../../test/kit';
 
 jest.mock('../../nav/navigation', () => ({ openRoute: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
 jest.mock('../../core/toast', () => ({ toast: jest.fn() }));
@@ -27,13 +27,11 @@ function serverWith(wxAuthorization: () => ApiReplyBody): FakeServer {
   return startFakeServer({ handlers: { shell: { ...shellHandlers, '/Index/wxAppAuthorization': wxAuthorization } } });
 }
 
+freshServerEachTest({ clock: 'fake', take: (s) => (server = s) });
 beforeEach(() => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
   clearSecureStore();
   AppGlobals.click_btn = '';
   AppGlobals.hide_wxlogin = false;
-  server = startFakeServer();
   sdk.isWXAppInstalled.mockReset().mockResolvedValue(true);
   sdk.sendAuthRequest.mockReset().mockImplementation(grantAs(server, 'bound'));
   events = recordEvents();
@@ -41,7 +39,6 @@ beforeEach(() => {
 
 afterEach(() => {
   events.stop();
-  jest.useRealTimers();
 });
 
 function fill(mobile: string, password: string): void {

@@ -7,7 +7,7 @@ import { AppGlobals } from '../../core/globals';
 import { toast } from '../../core/toast';
 import Signin from './signin';
 import { clearSecureStore, storedUserInfo } from '../../test/memorySecureStore';
-import { drain, lastSmsCode, recordEvents, renderScreen, sent, settle, startFakeServer } from '../../test/kit';
+import { drain, freshServerEachTest, lastSmsCode, recordEvents, renderScreen, sent, settle } from '../../test/kit';
 
 jest.mock('../../nav/navigation', () => ({ openRoute: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
 jest.mock('../../core/toast', () => ({ toast: jest.fn() }));
@@ -19,18 +19,15 @@ const wx_data = { unionid: fresh.unionid, openid: fresh.openid, nickname: fresh.
 let server: FakeServer;
 let events: ReturnType<typeof recordEvents>;
 
+freshServerEachTest({ clock: 'fake', take: (s) => (server = s) });
 beforeEach(() => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
   clearSecureStore();
   AppGlobals.hide_wxlogin = false;
-  server = startFakeServer();
   events = recordEvents();
 });
 
 afterEach(() => {
   events.stop();
-  jest.useRealTimers();
 });
 
 const type = (placeholder: string, text: string) => fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);

@@ -2,9 +2,8 @@ import type { FakeServer } from '../../../fake-server/src/app';
 import { wechatIdentities } from '../../../fake-server/src/fixtures/wechat';
 import { wxSecret } from '../../base/settings';
 import { wechat } from '../../platform/wechat';
-import { grantAs, startFakeServer } from '../../test/kit';
+import { freshServerEachTest, grantAs } from '../../test/kit';
 import { fetchWechatProfile, WX_SCOPE } from './wechatLogin';
-
 
 const sdk = jest.mocked(wechat);
 let server: FakeServer;
@@ -12,8 +11,8 @@ let server: FakeServer;
 const webApiCalls = () => server.log.list().filter((e) => e.path.startsWith('/wxapi/sns/'));
 const paths = () => webApiCalls().map((e) => e.path.replace('/wxapi', ''));
 
+freshServerEachTest({ take: (s) => (server = s) });
 beforeEach(() => {
-  server = startFakeServer();
   sdk.isWXAppInstalled.mockReset().mockResolvedValue(true);
   sdk.sendAuthRequest.mockReset().mockImplementation(grantAs(server, 'bound'));
 });

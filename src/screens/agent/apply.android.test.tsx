@@ -8,9 +8,8 @@ import { log } from '../../base/log';
 import { toast } from '../../core/toast';
 import { openRoute } from '../../nav/navigation';
 import { imagePicker } from '../../platform/imagePicker';
-import { advance, drain, readBackSettled, renderScreen, sent, settle, signedIn, startFakeServer } from '../../test/kit';
+import { advance, drain, freshServerEachTest, readBackSettled, renderScreen, sent, settle, signedIn, signedInAs, startFakeServer } from '../../test/kit';
 import Apply, { USER_TAB_DELAY_MS } from './apply';
-import { freshServerEachTest, signedInAs } from './testKit';
 
 jest.mock('../../nav/navigation', () => ({ openRoute: jest.fn(), openTab: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
 jest.mock('../../core/toast', () => ({ toast: jest.fn() }));
@@ -18,7 +17,7 @@ jest.mock('../../platform/imagePicker', () => ({ imagePicker: require('../../pla
 
 const toastMock = jest.mocked(toast);
 const toasted = (text: string) => () => toastMock.mock.calls.some(([t]) => t === text);
-const server = freshServerEachTest();
+const server = freshServerEachTest({ clock: 'timers' });
 const ID_NUMBER = '110101199001011234';
 
 async function open(scenario = 'member_full') {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 import { navigationRef } from '../../nav/navigation';
-import { renderRoute, settle, signedIn, startFakeServer } from '../../test/kit';
+import { renderRoute, settle, signedInAs, startFakeServer } from '../../test/kit';
 
 jest.mock('../../core/toast', () => ({ toast: jest.fn() }));
 
@@ -10,8 +10,7 @@ const backKey = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
 
 it('the back key closes the form page as its arrow does, and only then leaves the application', async () => {
   const server = startFakeServer();
-  server.reset('member_full');
-  await signedIn(server);
+  await signedInAs(server, 'member_full');
   await renderRoute('apply');
   await settle(() => screen.queryByText('选择代理类型') !== null, 'the application');
   fireEvent.press(screen.getByRole('radio', { name: '推广代理' }));

@@ -6,19 +6,18 @@ import { emitter } from '../../core/events';
 import { toast } from '../../core/toast';
 import { openRoute } from '../../nav/navigation';
 import { commonStyles } from '../../styles/commonStyles';
-import { advance, drain, renderScreen, sent, settle } from '../../test/kit';
+import { advance, drain, freshServerEachTest, renderScreen, sent, settle, signedInAs } from '../../test/kit';
 import Brokerage from './brokerage';
 import BrokerageAll from './brokerage_all';
-import { referralServer } from './referral/testKit';
 
 jest.mock('../../nav/navigation', () => ({ openRoute: jest.fn(), openTab: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
 jest.mock('../../core/toast', () => ({ toast: jest.fn() }));
 
-const { server, signedInAs } = referralServer();
+const server = freshServerEachTest({ clock: 'fake' });
 const CALL = '/personal/myCommission';
 
 async function open<P extends object>(Screen: React.ComponentType<P>, arrange: () => void = () => undefined) {
-  const session = await signedInAs('default');
+  const session = await signedInAs(server(), 'default');
   arrange();
   const utils = renderScreen(Screen, {}, session);
   await settle(() => utils.queryByTestId('commission-head') !== null, 'the totals');
@@ -74,7 +73,7 @@ describe('莓朵存钱罐 (brokerage_all)', () => {
   });
 
   it('offers a reload when the first load is refused, and stops listening once closed', async () => {
-    const session = await signedInAs('default');
+    const session = await signedInAs(server(), 'default');
     server().faults.set({ path: CALL, code: 0, msg: '服务器繁忙', times: 1 });
     const utils = renderScreen(BrokerageAll, {}, session);
     await drain();
@@ -152,7 +151,7 @@ describe('我的佣金 (brokerage)', () => {
   });
 
   it('after an accepted withdrawal reloads both open commission screens, each with its own filter', async () => {
-    const session = await signedInAs('default');
+    const session = await signedInAs(server(), 'default');
     const wallet = renderScreen(BrokerageAll, {}, session);
     const ledger = renderScreen(Brokerage, {}, session);
     await settle(() => sent(server(), CALL).length === 2 && ledger.queryByTestId('commission-head') !== null);

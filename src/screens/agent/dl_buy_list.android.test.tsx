@@ -2,16 +2,15 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { toast } from '../../core/toast';
 import { showAlert } from '../../platform/alert';
 import { alipay } from '../../platform/alipay';
-import { advance, drain, renderScreen, sent, settle } from '../../test/kit';
+import { advance, drain, freshServerEachTest, paymentAppsAnswer, renderScreen, sent, settle, signedInAs } from '../../test/kit';
 import DlBuyList from './dl_buy_list';
-import { freshServerEachTest, sdksAnswer, signedInAs } from './testKit';
 
 jest.mock('../../nav/navigation', () => ({ openRoute: jest.fn(), openTab: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
 jest.mock('../../core/toast', () => ({ toast: jest.fn() }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
 const toastMock = jest.mocked(toast);
-const server = freshServerEachTest();
+const server = freshServerEachTest({ clock: 'timers' });
 
 async function open(scenario = 'agent') {
   const utils = renderScreen(DlBuyList, {}, await signedInAs(server(), scenario));
@@ -103,7 +102,7 @@ it('cancels only once confirmed, then shows the first page again', async () => {
 });
 
 it('pays an unpaid order by its own way, once for two presses, and shows the first page again without doubles', async () => {
-  sdksAnswer(server, 'success');
+  paymentAppsAnswer(server(), 'success');
   await open();
   reachEnd();
   await settle(() => shownIds().length === 12, 'the second page');
@@ -133,7 +132,7 @@ it('says a balance payment is made, and shows the order paid', async () => {
 });
 
 it('leaves the order unpaid and says nothing when the payment is given up', async () => {
-  sdksAnswer(server, 'cancel');
+  paymentAppsAnswer(server(), 'cancel');
   await open();
   fireEvent.press(row(112).getByText('付款'));
   await settle(() => server().state().settlements.length === 1);

@@ -8,17 +8,16 @@ import { openRoute } from '../../nav/navigation';
 import { showAlert } from '../../platform/alert';
 import { alipay } from '../../platform/alipay';
 import { wechat } from '../../platform/wechat';
-import { advance, drain, recordEvents, renderScreen, sent, settle, signedIn, startFakeServer } from '../../test/kit';
+import { advance, drain, freshServerEachTest, paymentAppsAnswer, recordEvents, renderScreen, sent, settle, signedIn, signedInAs, startFakeServer } from '../../test/kit';
 import DlCardAdd from './dl_card_add';
 import DlOrderSucc from './dl_order_succ';
-import { freshServerEachTest, sdksAnswer, signedInAs } from './testKit';
 
 jest.mock('../../nav/navigation', () => ({ openRoute: jest.fn(), openTab: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
 jest.mock('../../core/toast', () => ({ toast: jest.fn() }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
 const toastMock = jest.mocked(toast);
-const server = freshServerEachTest();
+const server = freshServerEachTest({ clock: 'timers' });
 
 /** The purchase form of the demo agent; `forAgent` sets the account's 5% rule, `money` its funds. */
 async function open({ forAgent = '2' as '1' | '2', money = 1009900 } = {}) {
@@ -195,7 +194,7 @@ describe.each([
     const events = recordEvents(['update_dl_card']);
     let reported: () => void = () => undefined;
     const answered = new Promise<void>((resolve) => (reported = resolve));
-    sdksAnswer(server, 'success');
+    paymentAppsAnswer(server(), 'success');
     // The app reports the payment made only once the member has confirmed in it.
     const ali = jest.mocked(alipay).pay;
     const wx = jest.mocked(wechat).pay;
@@ -226,7 +225,7 @@ describe.each([
   });
 
   it('stays as it was when the payment is given up', async () => {
-    sdksAnswer(server, 'cancel');
+    paymentAppsAnswer(server(), 'cancel');
     await open();
     choose(way);
     submit();

@@ -3,15 +3,14 @@ import { PermissionsAndroid, Platform } from 'react-native';
 import { toast } from '../../core/toast';
 import { album } from '../../platform/album';
 import { viewCapture } from '../../platform/viewCapture';
-import { advance, drain, renderScreen, sent, settle } from '../../test/kit';
+import { advance, drain, freshServerEachTest, renderScreen, sent, settle, signedInAs } from '../../test/kit';
 import DlEwcode from './dl_ewcode';
-import { referralServer } from './referral/testKit';
 
 jest.mock('../../core/toast', () => ({ toast: jest.fn() }));
 jest.mock('../../platform/viewCapture', () => ({ viewCapture: { capture: jest.fn() } }));
 jest.mock('../../platform/album', () => ({ album: { savePicture: jest.fn() } }));
 
-const { server, signedInAs } = referralServer();
+const server = freshServerEachTest({ clock: 'fake' });
 const SHOT = 'file:///cache/qrcard.png';
 const READ = 'android.permission.READ_EXTERNAL_STORAGE';
 const WRITE = 'android.permission.WRITE_EXTERNAL_STORAGE';
@@ -44,7 +43,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 async function open() {
-  renderScreen(DlEwcode, {}, await signedInAs('agent'));
+  renderScreen(DlEwcode, {}, await signedInAs(server(), 'agent'));
   await settle(() => screen.queryByText('保存图片') !== null, 'the card');
 }
 

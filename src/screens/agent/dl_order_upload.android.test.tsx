@@ -1,16 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { toast } from '../../core/toast';
 import { imagePicker } from '../../platform/imagePicker';
-import { advance, drain, renderScreen, sent, settle } from '../../test/kit';
+import { advance, drain, freshServerEachTest, renderScreen, sent, settle, signedInAs } from '../../test/kit';
 import DlOrderUpload, { EVIDENCE_POP_MS } from './dl_order_upload';
-import { freshServerEachTest, signedInAs } from './testKit';
 
 jest.mock('../../nav/navigation', () => ({ openRoute: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
 jest.mock('../../core/toast', () => ({ toast: jest.fn() }));
 jest.mock('../../platform/imagePicker', () => ({ imagePicker: require('../../platform/fakes').createFakeImagePicker() }));
 
 const toastMock = jest.mocked(toast);
-const server = freshServerEachTest();
+const server = freshServerEachTest({ clock: 'timers' });
 const submit = () => fireEvent.press(screen.getByText('提交'));
 const uploads = () => server().state().uploads.map((u) => u.id);
 

@@ -3,17 +3,16 @@ import { swiperItemWidth2 } from '../../base/theme';
 import { toast } from '../../core/toast';
 import { openRoute } from '../../nav/navigation';
 import { wechat } from '../../platform/wechat';
-import { drain, renderScreen, sent, settle } from '../../test/kit';
+import { drain, freshServerEachTest, renderScreen, sent, settle, signedInAs } from '../../test/kit';
 import Ewcode from './ewcode';
-import { referralServer } from './referral/testKit';
 
 jest.mock('../../nav/navigation', () => ({ openRoute: jest.fn(), openTab: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
 jest.mock('../../core/toast', () => ({ toast: jest.fn() }));
 
-const { server, signedInAs } = referralServer();
+const server = freshServerEachTest({ clock: 'fake' });
 
 async function open(scenario: string, params: object = {}) {
-  const utils = renderScreen(Ewcode, params, await signedInAs(scenario));
+  const utils = renderScreen(Ewcode, params, await signedInAs(server(), scenario));
   await settle(() => screen.queryByTestId('loading-view') === null, 'the posters');
   return utils;
 }

@@ -3,16 +3,15 @@ import { fundsBookOf } from '../../../fake-server/src/handlers/agentFunds';
 import { emitter } from '../../core/events';
 import { toast } from '../../core/toast';
 import { openRoute } from '../../nav/navigation';
-import { advance, drain, renderScreen, sent, settle, type FakeServer } from '../../test/kit';
+import { advance, drain, freshServerEachTest, renderScreen, sent, settle, signedInAs, type FakeServer } from '../../test/kit';
 import DlMoney from './dl_money';
 import DlTx, { WITHDRAWN_POP_MS } from './dl_tx';
-import { freshServerEachTest, signedInAs } from './testKit';
 
 jest.mock('../../nav/navigation', () => ({ openRoute: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
 jest.mock('../../core/toast', () => ({ toast: jest.fn() }));
 
 const toastMock = jest.mocked(toast);
-const server = freshServerEachTest();
+const server = freshServerEachTest({ clock: 'timers' });
 const book = (s: FakeServer) => fundsBookOf(s.state(), s.state().accounts[0]);
 const bind = (s: FakeServer) => (book(s).bank = { bank_title: '招商银行', bank_add: '南山支行', bank_name: '莓朵妈妈', bank_num: '6222021234567890123' });
 const loaded = () => settle(() => screen.queryByTestId('loading-view') === null, 'the first reply');

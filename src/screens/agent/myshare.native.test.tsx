@@ -3,14 +3,13 @@ import { Image, StyleSheet } from 'react-native';
 import { appWidth } from '../../base/appWidth';
 import { toast } from '../../core/toast';
 import { wechat } from '../../platform/wechat';
-import { advance, drain, renderScreen, sent } from '../../test/kit';
+import { advance, drain, freshServerEachTest, renderScreen, sent, signedInAs } from '../../test/kit';
 import Myshare, { SIZE_TIME_LIMIT_MS } from './myshare';
 import { FALLBACK_RATIO } from './myshare/shareGift';
-import { referralServer } from './referral/testKit';
 
 jest.mock('../../core/toast', () => ({ toast: jest.fn() }));
 
-const { server, signedInAs } = referralServer();
+const server = freshServerEachTest({ clock: 'fake' });
 
 type SizeAnswer = (url: string, ok: (w: number, h: number) => void, failed: () => void) => void;
 const sizeAnswers = (answer: SizeAnswer) => jest.spyOn(Image, 'getSize').mockImplementation(answer as never);
@@ -19,7 +18,7 @@ afterEach(() => jest.restoreAllMocks());
 
 /** Opens the screen for the demo member; `arrange` runs once the server is set up for the scenario. */
 async function open(arrange: () => void = () => undefined) {
-  const session = await signedInAs('default');
+  const session = await signedInAs(server(), 'default');
   arrange();
   renderScreen(Myshare, {}, session);
   await drain();

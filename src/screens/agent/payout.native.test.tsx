@@ -6,14 +6,13 @@ import { toast } from '../../core/toast';
 import { openRoute } from '../../nav/navigation';
 import { showAlert } from '../../platform/alert';
 import { imagePicker } from '../../platform/imagePicker';
-import { advance, drain, recordEvents, renderScreen, sent, settle, type FakeServer } from '../../test/kit';
+import { advance, drain, freshServerEachTest, recordEvents, renderScreen, sent, settle, signedInAs, type FakeServer } from '../../test/kit';
 import DlAccBank from './dl_acc_bank';
 import DlAccBankAdd, { BANK_BOUND_POP_MS } from './dl_acc_bank_add';
 import DlAccAlipay from './dl_acc_alipay';
 import DlAccWechat from './dl_acc_wechat';
 import DlAccount from './dl_account';
 import { ACCOUNT_SAVED_POP_MS } from './payout/ReceivingAccountScreen';
-import { freshServerEachTest, signedInAs } from './testKit';
 
 jest.mock('../../nav/navigation', () => ({ openRoute: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
 jest.mock('../../core/toast', () => ({ toast: jest.fn() }));
@@ -21,7 +20,7 @@ jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/imagePicker', () => ({ imagePicker: require('../../platform/fakes').createFakeImagePicker() }));
 
 const toastMock = jest.mocked(toast);
-const server = freshServerEachTest();
+const server = freshServerEachTest({ clock: 'timers' });
 const CARD = '6222021234567890123';
 const loaded = (what: string) => settle(() => screen.queryByTestId('loading-view') === null, what);
 const toasted = (text: string) => settle(() => toastMock.mock.calls.some(([t]) => t === text), `the toast ${text}`);

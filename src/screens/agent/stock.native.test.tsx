@@ -5,20 +5,19 @@ import { emitter } from '../../core/events';
 import { toast } from '../../core/toast';
 import { openRoute } from '../../nav/navigation';
 import { showAlert } from '../../platform/alert';
-import { advance, drain, recordEvents, renderScreen, sent, settle } from '../../test/kit';
+import { advance, drain, freshServerEachTest, recordEvents, renderScreen, sent, settle, signedInAs } from '../../test/kit';
 import { DatePicker } from '../../widgets/datePicker/DatePicker';
 import DlCard from './dl_card';
 import DlSaleList from './dl_sale_list';
 import DlTeam from './dl_team';
 import DlTuiList from './dl_tui_list';
-import { freshServerEachTest, signedInAs } from './testKit';
 
 jest.mock('../../nav/navigation', () => ({ openRoute: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
 jest.mock('../../core/toast', () => ({ toast: jest.fn() }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
 const toastMock = jest.mocked(toast);
-const server = freshServerEachTest();
+const server = freshServerEachTest({ clock: 'timers' });
 const loaded = (what: string) => settle(() => screen.queryByTestId('loading-view') === null, what);
 const alertButton = (text: string) => (jest.mocked(showAlert).mock.calls.at(-1)?.[2] ?? []).find((b) => b.text === text);
 

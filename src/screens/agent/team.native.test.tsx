@@ -1,15 +1,14 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
-import { drain, renderScreen, sent } from '../../test/kit';
+import { drain, freshServerEachTest, renderScreen, sent, signedInAs } from '../../test/kit';
 import Team from './team';
 import TeamOrder from './team_order';
 import TeamOrderDtl from './team_order_dtl';
-import { referralServer } from './referral/testKit';
 
-const { server, signedInAs } = referralServer();
+const server = freshServerEachTest({ clock: 'fake' });
 
 async function open(scenario: string) {
-  renderScreen(Team, {}, await signedInAs(scenario));
+  renderScreen(Team, {}, await signedInAs(server(), scenario));
   await drain();
 }
 

@@ -9,7 +9,7 @@ import { LoginInfoStore } from '../../core/session';
 import { toast } from '../../core/toast';
 import { openRoute } from '../../nav/navigation';
 import { wechat } from '../../platform/wechat';
-import { advance, drain, pageMessage, renderScreen, sent, settle, signedIn, startFakeServer } from '../../test/kit';
+import { advance, drain, freshServerEachTest, pageMessage, renderScreen, sent, settle, signedIn, startFakeServer } from '../../test/kit';
 import ArticleScreen from './article';
 
 jest.mock('../../nav/navigation', () => ({ openRoute: jest.fn(), openTab: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
@@ -18,13 +18,7 @@ jest.mock('../../core/toast', () => ({ toast: jest.fn() }));
 let server: FakeServer;
 const PAGES = 'http://127.0.0.1:18461';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-  server = startFakeServer();
-});
-
-afterEach(() => jest.useRealTimers());
+freshServerEachTest({ clock: 'fake', take: (s) => (server = s) });
 
 async function open(session = new LoginInfoStore(), article_id: string | number = 1) {
   const utils = renderScreen(ArticleScreen, { article_id }, session);

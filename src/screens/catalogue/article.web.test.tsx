@@ -1,18 +1,16 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'mobx-react';
 import React from 'react';
-import { createFakeServer, fakeFetch } from '../../../fake-server/src/app';
 import { LoginInfoStore } from '../../core/session';
 import ArticleScreen from './article';
+import { freshServerEachTest } from '../../test/kit';
 
 jest.mock('../../nav/navigation', () => ({ openRoute: jest.fn(), openTab: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
 
 const PAGES = 'http://127.0.0.1:18461';
 const TITLE = '玩具如何消毒？一文看懂我们的五步清洁流程';
 
-beforeEach(() => {
-  global.fetch = fakeFetch(createFakeServer()) as typeof fetch;
-});
+freshServerEachTest();
 
 async function openArticle(): Promise<HTMLIFrameElement> {
   const navigation = { goBack: jest.fn(), addListener: jest.fn(() => () => undefined) };

@@ -6,7 +6,7 @@ import { shellHandlers } from '../../../fake-server/src/handlers/shell';
 import { fail } from '../../../fake-server/src/protocol';
 import { LoginInfoStore } from '../../core/session';
 import { toast } from '../../core/toast';
-import { advance, drain, recordEvents, renderScreen, sent, settle, signedIn, startFakeServer } from '../../test/kit';
+import { advance, drain, freshServerEachTest, recordEvents, renderScreen, sent, settle, signedIn, startFakeServer } from '../../test/kit';
 import ArticleComments from './article_comment';
 
 jest.mock('../../nav/navigation', () => ({ openRoute: jest.fn(), openTab: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
@@ -14,13 +14,7 @@ jest.mock('../../core/toast', () => ({ toast: jest.fn() }));
 
 let server: FakeServer;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-  server = startFakeServer();
-});
-
-afterEach(() => jest.useRealTimers());
+freshServerEachTest({ clock: 'fake', take: (s) => (server = s) });
 
 async function open(session = new LoginInfoStore(), params: object = { article_id: 1 }) {
   const utils = renderScreen(ArticleComments, params, session);

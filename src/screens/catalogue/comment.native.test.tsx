@@ -1,16 +1,13 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { toast } from '../../core/toast';
-import { renderScreen, sent, settle, startFakeServer, type FakeServer } from '../../test/kit';
+import { freshServerEachTest, renderScreen, sent, settle, type FakeServer } from '../../test/kit';
 import Comment from './comment';
 
 jest.mock('../../nav/navigation', () => ({ openRoute: jest.fn(), openTab: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
 jest.mock('../../core/toast', () => ({ toast: jest.fn() }));
 
 let server: FakeServer;
-beforeEach(() => {
-  jest.clearAllMocks();
-  server = startFakeServer();
-});
+freshServerEachTest({ take: (s) => (server = s) });
 
 async function open(goods_id: number) {
   renderScreen(Comment, { goods_id });

@@ -6,17 +6,14 @@ import { ok } from '../../../fake-server/src/protocol';
 import { LoginInfoStore } from '../../core/session';
 import { toast } from '../../core/toast';
 import { openRoute, openTab } from '../../nav/navigation';
-import { recordEvents, renderScreen, sent, settle, signedIn, startFakeServer, type FakeServer } from '../../test/kit';
+import { freshServerEachTest, recordEvents, renderScreen, sent, settle, signedIn, startFakeServer, type FakeServer } from '../../test/kit';
 import GoodsGroup from './goods_group';
 
 jest.mock('../../nav/navigation', () => ({ openRoute: jest.fn(), openTab: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
 jest.mock('../../core/toast', () => ({ toast: jest.fn() }));
 
 let server: FakeServer;
-beforeEach(() => {
-  jest.clearAllMocks();
-  server = startFakeServer();
-});
+freshServerEachTest({ take: (s) => (server = s) });
 
 async function open(session = new LoginInfoStore()) {
   renderScreen(GoodsGroup, {}, session);

@@ -11,7 +11,7 @@ import type { ApiReplyBody } from '../../../fake-server/src/protocol';
 import { LoginInfoStore } from '../../core/session';
 import { toast } from '../../core/toast';
 import { openRoute, openTab } from '../../nav/navigation';
-import { advance, type FakeServer, recordEvents, renderScreen, sent, settle, signedIn, startFakeServer } from '../../test/kit';
+import { advance, clockEachTest, freshServerEachTest, recordEvents, renderScreen, sent, settle, signedIn, startFakeServer, type FakeServer } from '../../test/kit';
 import GoodsDtl from './goodsdtl';
 
 jest.mock('../../nav/navigation', () => ({ openRoute: jest.fn(), openTab: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
@@ -19,10 +19,7 @@ jest.mock('../../core/toast', () => ({ toast: jest.fn() }));
 
 let server: FakeServer;
 
-beforeEach(() => {
-  jest.clearAllMocks();
-  server = startFakeServer();
-});
+freshServerEachTest({ take: (s) => (server = s) });
 
 /** A fake whose goods detail reply is changed by `patch` before it goes out. */
 function serverWithDetail(patch: (info: Record<string, unknown>) => void): FakeServer {
@@ -161,8 +158,7 @@ describe('loading', () => {
 });
 
 describe('the sale countdown', () => {
-  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
-  afterEach(() => jest.useRealTimers());
+  clockEachTest('timers');
 
   it('counts down a running sale a second at a time, and stops with the screen', async () => {
     const { unmount } = await open(1);

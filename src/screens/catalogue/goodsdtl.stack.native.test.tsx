@@ -1,12 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderRoute, sent, settle, startFakeServer, type FakeServer } from '../../test/kit';
+import { freshServerEachTest, renderRoute, sent, settle, type FakeServer } from '../../test/kit';
 
 jest.mock('../../core/toast', () => ({ toast: jest.fn() }));
 
 let server: FakeServer;
-beforeEach(() => {
-  server = startFakeServer();
-});
+freshServerEachTest({ take: (s) => (server = s) });
 
 // The screen under the top one stays mounted but hidden from the user.
 const all = { includeHiddenElements: true };

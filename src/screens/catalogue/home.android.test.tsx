@@ -7,6 +7,7 @@ import { a_version } from '../../base/settings';
 import { toast } from '../../core/toast';
 import { splash } from '../../platform/splash';
 import { CONNECT_KEY } from './home/startup';
+import { clockEachTest } from '../../test/kit';
 import { advance, drain, freshRun, recordEvents, renderHome, sent, settle, storeUserInfo } from './home/testKit';
 
 jest.mock('../../nav/navigation', () => ({ openRoute: jest.fn(), openTab: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
@@ -17,8 +18,8 @@ let server: FakeServer;
 let events: ReturnType<typeof recordEvents>;
 const content = () => screen.queryByTestId('home-page') !== null;
 
+clockEachTest('timers');
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   jest.clearAllMocks();
   server = await freshRun();
   events = recordEvents();
@@ -26,7 +27,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   events.stop();
-  jest.useRealTimers();
 });
 
 describe('start-up with a stored session', () => {

@@ -6,6 +6,7 @@ import { AppGlobals } from '../../core/globals';
 import { logout } from '../../core/session';
 import { NETWORK_FAILURE_MSG } from '../../core/request';
 import { toast } from '../../core/toast';
+import { clockEachTest } from '../../test/kit';
 import { advance, drain, freshRun, type HomePatch, renderHome, sent, settle, signedIn } from './home/testKit';
 
 jest.mock('../../nav/navigation', () => ({ openRoute: jest.fn(), openTab: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
@@ -27,12 +28,10 @@ async function showHome(patch?: HomePatch, scenario = 'default', signIn = false)
   return utils;
 }
 
+clockEachTest('timers');
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   jest.clearAllMocks();
 });
-
-afterEach(() => jest.useRealTimers());
 
 describe('sections', () => {
   it('draws every area of the home reply', async () => {

@@ -5,6 +5,7 @@ import { openRoute } from '../../nav/navigation';
 import { emitter } from '../../core/events';
 import { AppGlobals } from '../../core/globals';
 import { toast } from '../../core/toast';
+import { clockEachTest } from '../../test/kit';
 import { drain, freshRun, renderHome, sent, settle, signedIn } from './home/testKit';
 
 jest.mock('../../nav/navigation', () => ({ openRoute: jest.fn(), openTab: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
@@ -28,13 +29,11 @@ async function refetch(): Promise<void> {
   await drain();
 }
 
+clockEachTest('timers');
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   jest.clearAllMocks();
   server = await freshRun();
 });
-
-afterEach(() => jest.useRealTimers());
 
 describe('service agreement', () => {
   it.each([

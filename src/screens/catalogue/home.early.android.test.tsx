@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 import type { FakeServer } from '../../../fake-server/src/app';
 import { LoginInfoStore } from '../../core/session';
 import { earlyHomeReply, startHomeEarly, takeEarlyStart } from './home/earlyStart';
+import { clockEachTest } from '../../test/kit';
 import { advance, drain, freshRun, recordEvents, renderHome, sent, settle, storeUserInfo } from './home/testKit';
 
 jest.mock('../../nav/navigation', () => ({ openRoute: jest.fn(), openTab: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
@@ -12,12 +13,10 @@ let server: FakeServer;
 const content = () => screen.queryByTestId('home-page') !== null;
 const calls = () => ({ home: sent(server, '/Index/index').length, version: sent(server, '/index/checkVersion').length });
 
+clockEachTest('timers');
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   server = await freshRun();
 });
-
-afterEach(() => jest.useRealTimers());
 
 describe('start-up requests sent before the home tab is drawn', () => {
   it('are taken over by the home tab: no second request, the session restored, the other tabs told 3 s after the restore', async () => {

@@ -8,6 +8,7 @@ import { splash } from '../../platform/splash';
 import { secureStore } from '../../platform/secureStore';
 import { storedUserInfo } from '../../test/memorySecureStore';
 import { CONNECT_KEY } from './home/startup';
+import { clockEachTest } from '../../test/kit';
 import { advance, drain, freshRun, recordEvents, renderHome, sent, settle, storeUserInfo } from './home/testKit';
 
 jest.mock('../../nav/navigation', () => ({ openRoute: jest.fn(), openTab: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
@@ -18,13 +19,11 @@ let server: FakeServer;
 const content = () => screen.queryByTestId('home-page') !== null;
 const homeRequests = () => sent(server, '/Index/index').length;
 
+clockEachTest('timers');
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   jest.clearAllMocks();
   server = await freshRun();
 });
-
-afterEach(() => jest.useRealTimers());
 
 describe('first launch (no first-contact record)', () => {
   it('hides the splash screen before asking for the home data and offers the tap-to-reload view meanwhile', async () => {

@@ -1,8 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import React from 'react';
-import { createFakeServer, fakeFetch } from '../../../fake-server/src/app';
 import { LoginInfoStore } from '../../core/session';
-import { drain } from '../../test/kit';
+import { drain, startFakeServer } from '../../test/kit';
 import { Home } from './home';
 import { startHomeEarly } from './home/earlyStart';
 import { LoadingView } from '../../widgets/LoadingView';
@@ -20,7 +19,7 @@ jest.mock('./home/HomeHeader', () => {
 });
 
 it('draws a home reply that came before it in its first drawing, without a loading view, its countdown set up without another', async () => {
-  global.fetch = fakeFetch(createFakeServer()) as typeof fetch;
+  startFakeServer();
   const session = new LoginInfoStore();
   startHomeEarly(session);
   await drain();

@@ -8,7 +8,7 @@ import { LoginInfoStore } from '../../core/session';
 import { toast } from '../../core/toast';
 import { openRoute } from '../../nav/navigation';
 import type { FakeQrCameraModule } from '../../platform/fakes';
-import { drain, renderScreen, sent, settle, signedIn, startFakeServer } from '../../test/kit';
+import { drain, freshServerEachTest, renderScreen, sent, settle, signedIn, startFakeServer } from '../../test/kit';
 import Qrscan, { NO_CAMERA_TIP, SCAN_TIP } from './qrscan';
 
 jest.mock('../../nav/navigation', () => ({ openRoute: jest.fn(), openTab: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
@@ -19,11 +19,10 @@ const PREFIX = 'https://m.bramblo.example/qr?uid=';
 
 let server: FakeServer;
 
+freshServerEachTest({ take: (s) => (server = s) });
 beforeEach(() => {
-  jest.clearAllMocks();
   AppGlobals.qrcode_uid = '';
   camera.answerAccess('granted');
-  server = startFakeServer();
 });
 
 function open(session = new LoginInfoStore(), params: { code_url?: string } = { code_url: PREFIX }) {

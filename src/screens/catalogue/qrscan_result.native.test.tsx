@@ -8,7 +8,7 @@ import { AppGlobals } from '../../core/globals';
 import { LoginInfoStore } from '../../core/session';
 import { toast } from '../../core/toast';
 import { openRoute } from '../../nav/navigation';
-import { drain, renderScreen, sent, settle, signedIn, startFakeServer } from '../../test/kit';
+import { drain, freshServerEachTest, renderScreen, sent, settle, signedIn, startFakeServer } from '../../test/kit';
 import QrscanResult from './qrscan_result';
 
 jest.mock('../../nav/navigation', () => ({ openRoute: jest.fn(), openTab: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
@@ -19,10 +19,9 @@ jest.mock('../../widgets/HtmlView', () => ({
 
 let server: FakeServer;
 
+freshServerEachTest({ take: (s) => (server = s) });
 beforeEach(() => {
-  jest.clearAllMocks();
   AppGlobals.click_btn = '';
-  server = startFakeServer();
 });
 
 function withLanding(handler: () => ReturnType<typeof ok>): FakeServer {

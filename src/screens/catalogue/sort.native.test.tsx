@@ -9,7 +9,7 @@ import { emitter } from '../../core/events';
 import { openTab } from '../../nav/navigation';
 import { LoginInfoStore } from '../../core/session';
 import { toast } from '../../core/toast';
-import { drain, renderScreen, settle, signedIn, startFakeServer } from '../../test/kit';
+import { drain, freshServerEachTest, renderScreen, settle, signedIn, startFakeServer } from '../../test/kit';
 import { catalogueApi } from './api';
 import Sort from './sort';
 import type { SortParams } from './sort/filters';
@@ -22,16 +22,8 @@ const LISTS = ['/goods/ajaxgetlists', '/goods/freegoodslist'];
 
 let server: FakeServer;
 
-beforeEach(() => {
-  // The list's own layout timers stay still, so none of them fires between two steps of a test.
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  jest.clearAllMocks();
-  server = startFakeServer();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+// The list's own layout timers stay still, so none of them fires between two steps of a test.
+freshServerEachTest({ clock: 'timers', take: (s) => (server = s) });
 
 /** The list calls in order: where each went and its fields. */
 const listCalls = () =>

@@ -6,7 +6,7 @@ import { shellHandlers } from '../../../fake-server/src/handlers/shell';
 import type { HandlerContext } from '../../../fake-server/src/protocol';
 import { openRoute } from '../../nav/navigation';
 import { themeColor } from '../../base/theme';
-import { advance, drain, renderScreen, sent, settle, startFakeServer } from '../../test/kit';
+import { advance, drain, freshServerEachTest, renderScreen, sent, settle, startFakeServer } from '../../test/kit';
 import SortChoose from './sort_choose';
 
 jest.mock('../../nav/navigation', () => ({ openRoute: jest.fn(), openTab: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
@@ -14,10 +14,7 @@ jest.mock('../../core/toast', () => ({ toast: jest.fn() }));
 
 let server: FakeServer;
 
-beforeEach(() => {
-  jest.clearAllMocks();
-  server = startFakeServer();
-});
+freshServerEachTest({ take: (s) => (server = s) });
 
 /** A fake whose category reply the test changes on its way out. */
 function serverWith(patch: (data: Record<string, unknown>) => void): FakeServer {

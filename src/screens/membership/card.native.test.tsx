@@ -6,7 +6,7 @@ import { ok } from '../../../fake-server/src/protocol';
 import { toast } from '../../core/toast';
 import { openRoute } from '../../nav/navigation';
 import { showAlert } from '../../platform/alert';
-import { renderScreen, sent, settle, signedIn, startFakeServer } from '../../test/kit';
+import { freshServerEachTest, renderScreen, sent, settle, signedIn, startFakeServer } from '../../test/kit';
 import CardScreen from './card';
 
 jest.mock('../../nav/navigation', () => ({ openRoute: jest.fn(), openTab: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
@@ -15,10 +15,7 @@ jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
 let server: FakeServer;
 
-beforeEach(() => {
-  jest.clearAllMocks();
-  server = startFakeServer();
-});
+freshServerEachTest({ take: (s) => (server = s) });
 
 /** A fake whose held-card reply is this `info`. */
 function answering(info: Record<string, unknown>) {

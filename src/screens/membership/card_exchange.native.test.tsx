@@ -4,7 +4,7 @@ import { heldCards } from '../../../fake-server/src/cardBook';
 import { AppGlobals } from '../../core/globals';
 import { toast } from '../../core/toast';
 import { openRoute } from '../../nav/navigation';
-import { advance, drain, recordEvents, renderScreen, sent, settle, signedIn, startFakeServer } from '../../test/kit';
+import { advance, drain, freshServerEachTest, recordEvents, renderScreen, sent, settle, signedIn } from '../../test/kit';
 import CardExchangeScreen, { CARD_AFTER_EXCHANGE_MS } from './card_exchange';
 
 jest.mock('../../nav/navigation', () => ({ openRoute: jest.fn(), openTab: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
@@ -12,17 +12,14 @@ jest.mock('../../core/toast', () => ({ toast: jest.fn() }));
 
 let server: FakeServer;
 
+// The HTML renderer times its own updates: a clock frozen at 0 would read as a burst of them.
+freshServerEachTest({ clock: 'timersRealNow', take: (s) => (server = s) });
 beforeEach(() => {
-  // The HTML renderer times its own updates: a clock frozen at 0 would read as a burst of them.
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance'] });
-  jest.clearAllMocks();
   AppGlobals.qrcode_uid = 'a9';
-  server = startFakeServer();
 });
 
 afterEach(() => {
   AppGlobals.qrcode_uid = '';
-  jest.useRealTimers();
 });
 
 async function open() {

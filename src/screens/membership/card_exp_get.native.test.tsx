@@ -6,7 +6,7 @@ import { ok } from '../../../fake-server/src/protocol';
 import { AppGlobals } from '../../core/globals';
 import { toast } from '../../core/toast';
 import { openRoute, openTab } from '../../nav/navigation';
-import { advance, drain, renderScreen, sent, settle, signedIn, startFakeServer } from '../../test/kit';
+import { advance, drain, freshServerEachTest, renderScreen, sent, settle, signedIn, startFakeServer } from '../../test/kit';
 import CardExpGetScreen, { POP_AFTER_CLAIM_MS } from './card_exp_get';
 
 jest.mock('../../nav/navigation', () => ({ openRoute: jest.fn(), openTab: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
@@ -14,15 +14,11 @@ jest.mock('../../core/toast', () => ({ toast: jest.fn() }));
 
 let server: FakeServer;
 
+freshServerEachTest({ clock: 'timers', take: (s) => (server = s) });
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  jest.clearAllMocks();
   AppGlobals.qrcode_uid = '';
   AppGlobals.click_btn = '';
-  server = startFakeServer();
 });
-
-afterEach(() => jest.useRealTimers());
 
 async function open() {
   const utils = renderScreen(CardExpGetScreen, {}, await signedIn(server));

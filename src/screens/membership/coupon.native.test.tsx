@@ -5,7 +5,7 @@ import { shellHandlers } from '../../../fake-server/src/handlers/shell';
 import { walletHandlers } from '../../../fake-server/src/handlers/wallet';
 import { ok, type Handler } from '../../../fake-server/src/protocol';
 import { toast } from '../../core/toast';
-import { drain, renderScreen, sent, settle, signedIn, startFakeServer } from '../../test/kit';
+import { drain, freshServerEachTest, renderScreen, sent, settle, signedIn, startFakeServer } from '../../test/kit';
 import Coupon from './coupon';
 
 jest.mock('../../nav/navigation', () => ({ openRoute: jest.fn(), openTab: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
@@ -13,10 +13,7 @@ jest.mock('../../core/toast', () => ({ toast: jest.fn() }));
 
 let server: FakeServer;
 
-beforeEach(() => {
-  jest.clearAllMocks();
-  server = startFakeServer();
-});
+freshServerEachTest({ take: (s) => (server = s) });
 
 async function open() {
   renderScreen(Coupon, {}, await signedIn(server));

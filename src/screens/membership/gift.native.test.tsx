@@ -5,7 +5,7 @@ import { membershipHandlers } from '../../../fake-server/src/handlers/membership
 import { shellHandlers } from '../../../fake-server/src/handlers/shell';
 import { ok } from '../../../fake-server/src/protocol';
 import { openRoute } from '../../nav/navigation';
-import { renderScreen, settle, signedIn, startFakeServer } from '../../test/kit';
+import { freshServerEachTest, renderScreen, settle, signedIn, startFakeServer } from '../../test/kit';
 import GiftScreen from './gift';
 
 jest.mock('../../nav/navigation', () => ({ openRoute: jest.fn(), openTab: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
@@ -13,10 +13,7 @@ jest.mock('../../core/toast', () => ({ toast: jest.fn() }));
 
 let server: FakeServer;
 
-beforeEach(() => {
-  jest.clearAllMocks();
-  server = startFakeServer();
-});
+freshServerEachTest({ take: (s) => (server = s) });
 
 function answering(info: Record<string, unknown>) {
   server = startFakeServer({ handlers: { shell: shellHandlers, membership: { ...membershipHandlers, '/activity/index': () => ok('ok', info) } } });

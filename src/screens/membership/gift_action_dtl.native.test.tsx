@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { FakeServer } from '../../../fake-server/src/app';
 import { appWidth } from '../../base/appWidth';
 import { wechat } from '../../platform/wechat';
-import { renderScreen, sent, settle, signedIn, startFakeServer } from '../../test/kit';
+import { freshServerEachTest, renderScreen, sent, settle, signedIn } from '../../test/kit';
 import GiftActionDtlScreen, { FALLBACK_POSTER_RATIO, posterHeight } from './gift_action_dtl';
 
 jest.mock('../../nav/navigation', () => ({ openRoute: jest.fn(), openTab: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
@@ -11,10 +11,7 @@ jest.mock('../../core/toast', () => ({ toast: jest.fn() }));
 
 let server: FakeServer;
 
-beforeEach(() => {
-  jest.clearAllMocks();
-  server = startFakeServer();
-});
+freshServerEachTest({ take: (s) => (server = s) });
 
 it.each([
   ['its own proportions', { width: 750, height: 1200 }, 600],

@@ -6,7 +6,7 @@ import { ok } from '../../../fake-server/src/protocol';
 import { toast } from '../../core/toast';
 import { openRoute } from '../../nav/navigation';
 import { clipboard } from '../../platform/clipboard';
-import { drain, renderScreen, sent, settle, signedIn, startFakeServer } from '../../test/kit';
+import { drain, freshServerEachTest, renderScreen, sent, settle, signedIn, startFakeServer } from '../../test/kit';
 import GiftDtlScreen from './gift_dtl';
 
 jest.mock('../../nav/navigation', () => ({ openRoute: jest.fn(), openTab: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
@@ -17,10 +17,9 @@ let server: FakeServer;
 const copied = jest.mocked(clipboard.setText);
 const SHARE = '【恭喜！获得童趣亲友特权卡一张】复制兑换码，再进入“莓朵童趣-会员卡兑换”完成亲友特权卡兑换。兑换码：';
 
+freshServerEachTest({ take: (s) => (server = s) });
 beforeEach(() => {
-  jest.clearAllMocks();
   copied.mockReset().mockResolvedValue(undefined);
-  server = startFakeServer();
 });
 
 function answering(info: Record<string, unknown>) {

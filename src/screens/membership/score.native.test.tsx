@@ -6,7 +6,7 @@ import { walletHandlers } from '../../../fake-server/src/handlers/wallet';
 import { ok } from '../../../fake-server/src/protocol';
 import { openRoute } from '../../nav/navigation';
 import { toast } from '../../core/toast';
-import { drain, renderScreen, sent, settle, signedIn, startFakeServer } from '../../test/kit';
+import { drain, freshServerEachTest, renderScreen, sent, settle, signedIn, startFakeServer } from '../../test/kit';
 import Score from './score';
 import ScoreRule from './score_rule';
 import ScoreSucc from './score_succ';
@@ -17,16 +17,13 @@ jest.mock('../../core/toast', () => ({ toast: jest.fn() }));
 let server: FakeServer;
 let alert: jest.SpyInstance;
 
+freshServerEachTest({ clock: 'timers', take: (s) => (server = s) });
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  jest.clearAllMocks();
-  server = startFakeServer();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
   alert.mockRestore();
-  jest.useRealTimers();
 });
 
 async function open() {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { FakeServer } from '../../../fake-server/src/app';
 import { toast } from '../../core/toast';
-import { advance, drain, readBackSettled, recordEvents, renderScreen, sent, settle, signedIn, startFakeServer } from '../../test/kit';
+import { advance, drain, freshServerEachTest, readBackSettled, recordEvents, renderScreen, sent, settle, signedIn } from '../../test/kit';
 import Tx, { WITHDRAWN_POP_MS } from './tx';
 
 jest.mock('../../nav/navigation', () => ({ openRoute: jest.fn(), openTab: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
@@ -9,14 +9,10 @@ jest.mock('../../core/toast', () => ({ toast: jest.fn() }));
 
 let server: FakeServer;
 
+freshServerEachTest({ clock: 'timers', take: (s) => (server = s) });
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  jest.clearAllMocks();
-  server = startFakeServer();
   server.state().members[1].deposit = '150.00';
 });
-
-afterEach(() => jest.useRealTimers());
 
 async function open(params: object = {}) {
   const utils = renderScreen(Tx, params, await signedIn(server));

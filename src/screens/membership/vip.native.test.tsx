@@ -10,7 +10,7 @@ import { LoginInfoStore } from '../../core/session';
 import { toast } from '../../core/toast';
 import { openRoute } from '../../nav/navigation';
 import { shopStyles } from '../../styles/shopStyles';
-import { drain, renderScreen, sent, settle, signedIn, startFakeServer } from '../../test/kit';
+import { drain, freshServerEachTest, renderScreen, sent, settle, signedIn, startFakeServer } from '../../test/kit';
 import VipTabScreen from './vip';
 
 jest.mock('../../nav/navigation', () => ({ openRoute: jest.fn(), openTab: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
@@ -18,10 +18,9 @@ jest.mock('../../core/toast', () => ({ toast: jest.fn() }));
 
 let server: FakeServer;
 
+freshServerEachTest({ take: (s) => (server = s) });
 beforeEach(() => {
-  jest.clearAllMocks();
   AppGlobals.qrcode_uid = '';
-  server = startFakeServer();
 });
 
 /** A fake whose card list is whatever `kinds` holds when it is asked. */

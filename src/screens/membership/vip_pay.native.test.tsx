@@ -5,8 +5,7 @@ import { AppGlobals } from '../../core/globals';
 import { toast } from '../../core/toast';
 import { openRoute } from '../../nav/navigation';
 import { alipay } from '../../platform/alipay';
-import { wechat } from '../../platform/wechat';
-import { advance, drain, renderScreen, sent, settle, signedIn, startFakeServer } from '../../test/kit';
+import { advance, drain, freshServerEachTest, paymentAppsAnswer, renderScreen, sent, settle, settlePayment, signedIn } from '../../test/kit';
 import VipPayScreen, { CARD_AFTER_PAID_MS } from './vip_pay';
 
 jest.mock('../../nav/navigation', () => ({ openRoute: jest.fn(), openTab: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
@@ -14,30 +13,18 @@ jest.mock('../../core/toast', () => ({ toast: jest.fn() }));
 
 let server: FakeServer;
 const ali = jest.mocked(alipay);
-const wx = jest.mocked(wechat);
 
 /** The SDK stand-ins tell the fake what the member did, as the providers tell the real server. */
-const settles = (channel: 'alipay' | 'wechat', result: 'success' | 'cancel') => (ref: string) =>
-  server.handle({ method: 'POST', path: '/__pay/settle', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ channel, ref, result }) });
+const settles = (channel: 'alipay' | 'wechat', result: 'success' | 'cancel') => (ref: string) => settlePayment(server, channel, ref, result);
 
+freshServerEachTest({ clock: 'timers', scenario: 'member_new', take: (s) => (server = s) });
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  jest.clearAllMocks();
   AppGlobals.qrcode_uid = 'a77';
-  server = startFakeServer();
-  server.reset('member_new');
-  ali.pay.mockReset().mockImplementation(async (order) => {
-    await settles('alipay', 'success')(order);
-    return { resultStatus: '9000' };
-  });
-  wx.pay.mockReset().mockImplementation(async (req) => {
-    await settles('wechat', 'success')(req.prepayid);
-  });
+  paymentAppsAnswer(server);
 });
 
 afterEach(() => {
   AppGlobals.qrcode_uid = '';
-  jest.useRealTimers();
 });
 
 async function open(id: string | number = 2) {

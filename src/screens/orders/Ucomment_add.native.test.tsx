@@ -1,17 +1,16 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { toast } from '../../core/toast';
 import { imagePicker } from '../../platform/imagePicker';
-import { advance, drain, recordEvents, renderScreen, sent, settle } from '../../test/kit';
+import { advance, drain, freshServerEachTest, recordEvents, renderScreen, sent, settle, signedInAs } from '../../test/kit';
 import { seedOrders } from '../../../fake-server/src/orderExtras';
 import { ordersOf } from '../../../fake-server/src/orders';
-import { freshServerEachTest, signedInAs } from '../agent/testKit';
 import UcommentAdd, { SENT_POP_MS } from './Ucomment_add';
 
 jest.mock('../../nav/navigation', () => ({ openRoute: jest.fn(), openTab: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
 jest.mock('../../core/toast', () => ({ toast: jest.fn() }));
 jest.mock('../../platform/imagePicker', () => ({ imagePicker: require('../../platform/fakes').createFakeImagePicker() }));
 
-const server = freshServerEachTest();
+const server = freshServerEachTest({ clock: 'timers' });
 
 /** The two-toy order awaiting its comments. */
 async function open() {

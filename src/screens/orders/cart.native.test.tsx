@@ -8,7 +8,7 @@ import { LoginInfoStore, logout } from '../../core/session';
 import { toast } from '../../core/toast';
 import { openRoute } from '../../nav/navigation';
 import { watchAlerts } from '../../test/alerts';
-import { drain, renderScreen, sent, settle, signedIn, startFakeServer } from '../../test/kit';
+import { drain, freshServerEachTest, renderScreen, sent, settle, signedIn, signedInAs } from '../../test/kit';
 import CartTab from './cart';
 import { normalCount, plusOne } from './cart/cartRules';
 
@@ -16,10 +16,7 @@ jest.mock('../../nav/navigation', () => ({ openRoute: jest.fn(), openTab: jest.f
 jest.mock('../../core/toast', () => ({ toast: jest.fn() }));
 
 let server: FakeServer;
-beforeEach(() => {
-  jest.clearAllMocks();
-  server = startFakeServer();
-});
+freshServerEachTest({ take: (s) => (server = s) });
 
 const cart = () => cartOf(server.state(), server.state().accounts[0]);
 
@@ -177,8 +174,7 @@ describe('the checkout gate', () => {
   });
 
   it('with both due, 继续下单 in the open-orders reminder goes straight to checkout', async () => {
-    server.reset('default');
-    const session = await signedIn(server);
+    const session = await signedInAs(server, 'default');
     // An order not yet done, made before the cart is shown.
     const account = server.state().accounts[0];
     cartOf(server.state(), account).lines.push({ id: 7, goods_id: 19, color_id: null, num: 1, selected: false });

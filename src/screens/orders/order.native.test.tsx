@@ -4,8 +4,7 @@ import { openRoute } from '../../nav/navigation';
 import { showAlert } from '../../platform/alert';
 import { alipay } from '../../platform/alipay';
 import { wechat } from '../../platform/wechat';
-import { advance, drain, recordEvents, renderScreen, sent, settle } from '../../test/kit';
-import { freshServerEachTest, sdksAnswer, signedInAs } from '../agent/testKit';
+import { advance, drain, freshServerEachTest, paymentAppsAnswer, recordEvents, renderScreen, sent, settle, signedInAs } from '../../test/kit';
 import OrderList from './order';
 
 jest.mock('../../nav/navigation', () => ({ openRoute: jest.fn(), openTab: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
@@ -13,7 +12,7 @@ jest.mock('../../core/toast', () => ({ toast: jest.fn() }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
 const toastMock = jest.mocked(toast);
-const server = freshServerEachTest();
+const server = freshServerEachTest({ clock: 'timers' });
 
 async function open(params: object = {}) {
   const utils = renderScreen(OrderList, params, await signedInAs(server(), 'default'));
@@ -94,7 +93,7 @@ it.each([
   ['2', alipay.pay],
   ['3', wechat.pay],
 ])('pays an order again by its stored way %s, pay_type sent first, once per press', async (payType, sdk) => {
-  sdksAnswer(server, 'success');
+  paymentAppsAnswer(server(), 'success');
   await open();
   const id = await unpaid(payType);
   const events = recordEvents(['update_userinfo']);
@@ -126,7 +125,7 @@ it('says a balance payment the server settled was paid and runs the same steps a
 });
 
 it('leaves the list as it was when the payment is given up in the payment app', async () => {
-  sdksAnswer(server, 'cancel');
+  paymentAppsAnswer(server(), 'cancel');
   await open();
   const id = await unpaid('2');
   const before = loads().length;

@@ -11,8 +11,7 @@ import { alipay } from '../../platform/alipay';
 import { wechat } from '../../platform/wechat';
 import { encodeForm } from '../../core/form';
 import { REQUEST_TIME_LIMIT_MS } from '../../core/request';
-import { dropReply } from '../../test/direct';
-import { advance, calledPaths, drain, recordEvents, renderScreen, sent, settle, settlePayment, signedIn, startFakeServer } from '../../test/kit';
+import { advance, calledPaths, drain, freshServerEachTest, loseReply, paymentAppsAnswer, recordEvents, renderScreen, sent, settle, settlePayment, signedIn } from '../../test/kit';
 import OrderAddScreen, { CREDIT_FAILED, WECHAT_MISSING } from './order_add';
 import { REMAINDER_UNKNOWN } from './orderPayment';
 
@@ -24,19 +23,12 @@ const ali = jest.mocked(alipay);
 const wx = jest.mocked(wechat);
 const settles = (channel: 'alipay' | 'wechat', result: 'success' | 'cancel') => (ref: string) => settlePayment(server, channel, ref, result);
 
+freshServerEachTest({ take: (s) => (server = s) });
 beforeEach(() => {
-  jest.clearAllMocks();
-  server = startFakeServer();
-  ali.pay.mockReset().mockImplementation(async (order) => {
-    await settles('alipay', 'success')(order);
-    return { resultStatus: '9000' };
-  });
+  paymentAppsAnswer(server);
   wx.isWXAppInstalled.mockReset().mockResolvedValue(true);
   ali.canPay.mockReset().mockReturnValue(true);
   wx.canPay.mockReset().mockReturnValue(true);
-  wx.pay.mockReset().mockImplementation(async (req) => {
-    await settles('wechat', 'success')(req.prepayid);
-  });
 });
 
 const account = () => server.state().accounts[0];
@@ -311,7 +303,7 @@ describe('an order made', () => {
     ['left to pay: its payment opens', 'default', 'order_pay'],
   ])('its reply lost, is read back from the order list; %s, and no second order is made', async (_what, scenario, route) => {
     await open(scenario);
-    dropReply('/Order/addOrder');
+    loseReply(server, '/Order/addOrder');
     submit();
     await settle(() => opened(route), 'the order read back');
     expect(madeHere()).toHaveLength(1);
@@ -324,7 +316,7 @@ describe('an order made', () => {
 
   it('its reply lost on the credit road, goes on to the authorisation of the order read back', async () => {
     await open('order_credit');
-    dropReply('/Order/addOrder');
+    loseReply(server, '/Order/addOrder');
     submit();
     await settle(() => sent(server, '/sesame/index').length === 1, 'the authorisation');
     expect(sent(server, '/sesame/index')[0]).toEqual([['order_id', String(madeHere()[0].id)]]);

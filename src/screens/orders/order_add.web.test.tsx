@@ -1,16 +1,15 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'mobx-react';
 import React from 'react';
-import { createFakeServer, fakeFetch } from '../../../fake-server/src/app';
 import { LoginInfoStore } from '../../core/session';
 import OrderAddScreen from './order_add';
+import { startFakeServer } from '../../test/kit';
 
 jest.mock('../../nav/navigation', () => ({ openRoute: jest.fn(), openTab: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
 
 /** The checkout of a cart whose deposit Zhima credit may waive, for the signed-in demo member, in the browser build. */
 async function openCheckout(): Promise<void> {
-  const server = createFakeServer({ scenario: 'order_credit' });
-  global.fetch = fakeFetch(server) as typeof fetch;
+  const server = startFakeServer({ scenario: 'order_credit' });
   const res = await server.handle({ method: 'POST', path: '/__control/login', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ mobile: '13800138000' }) });
   const session = new LoginInfoStore();
   session.updateLoginInfo({ login: true, mobile: '13800138000', token: (JSON.parse(String(res.body)) as { token: string }).token });

@@ -2,30 +2,18 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { toast } from '../../core/toast';
 import { openRoute } from '../../nav/navigation';
 import { showAlert } from '../../platform/alert';
-import { advance, drain, recordEvents, renderScreen, sent, settle, type FakeServer } from '../../test/kit';
-import { freshServerEachTest, sdksAnswer, signedInAs } from '../agent/testKit';
-import { seedOrders } from '../../../fake-server/src/orderExtras';
-import { ordersOf } from '../../../fake-server/src/orders';
+import { advance, drain, freshServerEachTest, orderIn, paymentAppsAnswer, recordEvents, renderScreen, sent, settle, signedInAs } from '../../test/kit';
 import OrderDtl, { DELETED_POP_MS } from './order_dtl';
 
 jest.mock('../../nav/navigation', () => ({ openRoute: jest.fn(), openTab: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
 jest.mock('../../core/toast', () => ({ toast: jest.fn() }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
-const server = freshServerEachTest();
-
-/** The id of the demo account's first order in a status, its orders seeded as the list's first call would. */
-function orderIn(s: FakeServer, status: string): number {
-  const account = s.state().accounts[0];
-  seedOrders(s.state(), account, 'http://127.0.0.1');
-  const order = ordersOf(s.state(), account).find((o) => String(o.status) === status);
-  if (!order) throw new Error(`no order in ${status}`);
-  return order.id;
-}
+const server = freshServerEachTest({ clock: 'timers' });
 
 async function open(status: string) {
   const session = await signedInAs(server(), 'default');
-  const id = orderIn(server(), status);
+  const id = Number(orderIn(server(), Number(status)));
   const utils = renderScreen(OrderDtl, { order_id: String(id) }, session);
   await settle(() => screen.queryByTestId('order-detail') !== null, 'the detail');
   return { ...utils, id };
@@ -89,7 +77,7 @@ it('closes itself 1000 ms after a delete', async () => {
 });
 
 it('after paying again tells the user tab, then the list, reloads and asks for the delivery notice', async () => {
-  sdksAnswer(server, 'success');
+  paymentAppsAnswer(server(), 'success');
   const events = recordEvents(['update_userinfo', 'update_myorder']);
   await open('1');
   fireEvent.press(bar().getByText('付款'));

@@ -2,18 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { toast } from '../../core/toast';
 import { openRoute } from '../../nav/navigation';
 import { showAlert } from '../../platform/alert';
-import { advance, drain, recordEvents, renderScreen, sent, settle } from '../../test/kit';
-import { freshServerEachTest, signedInAs } from '../agent/testKit';
+import { advance, drain, freshServerEachTest, orderIn, recordEvents, renderScreen, sent, settle, signedInAs } from '../../test/kit';
 import { extraOf } from '../../../fake-server/src/orderExtras';
 import { findOrder } from '../../../fake-server/src/orders';
 import WayChoice, { OUTLET_PAGE, OUTLET_POP_MS } from './order_giveback';
-import { orderIn } from './tracking/testKit';
 
 jest.mock('../../nav/navigation', () => ({ openRoute: jest.fn(), openTab: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
 jest.mock('../../core/toast', () => ({ toast: jest.fn() }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
-const server = freshServerEachTest();
+const server = freshServerEachTest({ clock: 'timers' });
 const NOTE = '(德邦快递到付需订单内产品都在会员专区范围内)';
 
 async function open(scenario = 'default') {

@@ -1,19 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { toast } from '../../core/toast';
 import { openRoute } from '../../nav/navigation';
-import { advance, drain, recordEvents, renderScreen, sent, settle } from '../../test/kit';
-import { freshServerEachTest, signedInAs } from '../agent/testKit';
+import { advance, answerWith, drain, freshServerEachTest, orderIn, recordEvents, renderScreen, sent, settle, signedIn } from '../../test/kit';
 import { COURIERS, RETURN_ADDRESS } from '../../../fake-server/src/handlers/returns';
 import CourierForm, { ORDER_LIST_DELAY_MS } from './order_giveback_wuliu';
-import { answerWith, orderIn } from './tracking/testKit';
 
 jest.mock('../../nav/navigation', () => ({ openRoute: jest.fn(), openTab: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
 jest.mock('../../core/toast', () => ({ toast: jest.fn() }));
 
-const server = freshServerEachTest();
+const server = freshServerEachTest({ clock: 'timers' });
 
 async function open(prepare: () => void = () => undefined) {
-  const session = await signedInAs(server(), 'default');
+  const session = await signedIn(server());
   prepare();
   const id = orderIn(server(), 4);
   const utils = renderScreen(CourierForm, { order_id: id }, session);
@@ -110,14 +108,14 @@ it('keeps the form after a refusal and sends again on the next press', async () 
 });
 
 it('shows the booked pickup lines when is_booking is the text "1"', async () => {
-  answerWith('/myorder/returnGoodsPage', { code: 1, msg: 'ok', retAddress: RETURN_ADDRESS, is_booking: '1', booking: { take_day: '2027-01-02', take_time: '09:00-12:00', remark: '放门口' }, express: COURIERS });
+  answerWith(server(), '/myorder/returnGoodsPage', { code: 1, msg: 'ok', retAddress: RETURN_ADDRESS, is_booking: '1', booking: { take_day: '2027-01-02', take_time: '09:00-12:00', remark: '放门口' }, express: COURIERS });
   await open();
   expect(screen.getByText('取件时间：2027-01-02 09:00-12:00')).toBeTruthy();
   expect(screen.getByText('备注：放门口')).toBeTruthy();
 });
 
 it('shows empty texts for a reply without retAddress, booking or express', async () => {
-  answerWith('/myorder/returnGoodsPage', { code: 1, msg: 'ok', is_booking: 1, express: 'none' });
+  answerWith(server(), '/myorder/returnGoodsPage', { code: 1, msg: 'ok', is_booking: 1, express: 'none' });
   await open();
   expect(screen.getByText('取件时间： ')).toBeTruthy();
   expect(screen.getByText('备注：')).toBeTruthy();

@@ -4,16 +4,13 @@ import { toast } from '../../core/toast';
 import { openRoute } from '../../nav/navigation';
 import { alipay } from '../../platform/alipay';
 import { REQUEST_TIME_LIMIT_MS } from '../../core/request';
-import { holdReply } from '../../test/direct';
-import { advance, drain, recordEvents, renderScreen, sent, settle } from '../../test/kit';
+import { advance, answerWith, drain, freshServerEachTest, holdReply, orderIn, paymentAppsAnswer, recordEvents, renderScreen, sent, settle, signedInAs } from '../../test/kit';
 import { DatePicker } from '../../widgets/datePicker/DatePicker';
-import { freshServerEachTest, sdksAnswer, signedInAs } from '../agent/testKit';
 import { extraOf } from '../../../fake-server/src/orderExtras';
 import { findOrder } from '../../../fake-server/src/orders';
 import { memberOf } from '../../../fake-server/src/members';
 import PickupBooking, { today } from './order_giveback_yy';
 import { canChoose, PICKUP_START, PICKUP_WAYS, pickupRoad } from './order_giveback_yy/pickupPay';
-import { answerWith, orderIn } from './tracking/testKit';
 
 jest.mock('../../nav/navigation', () => ({ openRoute: jest.fn(), openTab: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
 jest.mock('../../core/toast', () => ({ toast: jest.fn() }));
@@ -46,7 +43,7 @@ describe('the pickup pay codes', () => {
 
   it('with its reply lost past the time limit, reads the order back and shows the booking made, charged once', async () => {
     const events = recordEvents(['update_myorder']);
-    const release = holdReply('/myorder/addBooking');
+    const release = holdReply(server(), '/myorder/addBooking');
     await bookByBalance();
     await settle(() => sent(server(), '/myorder/addBooking').length === 1, 'the booking');
     await advance(REQUEST_TIME_LIMIT_MS);
@@ -79,7 +76,7 @@ it.each([
   });
 });
 
-const server = freshServerEachTest();
+const server = freshServerEachTest({ clock: 'timers' });
 
 async function open(scenario = 'default', prepare: () => void = () => undefined) {
   const session = await signedInAs(server(), scenario);
@@ -124,7 +121,7 @@ it('sends exactly the four fields for a non-member and goes straight to the succ
 });
 
 it('books once per press and pays the freight by Alipay, the start way, for a member', async () => {
-  sdksAnswer(server, 'success');
+  paymentAppsAnswer(server(), 'success');
   const events = recordEvents(['update_myorder']);
   const { id } = await open();
   await shown();
@@ -142,7 +139,7 @@ it('books once per press and pays the freight by Alipay, the start way, for a me
 });
 
 it('after a given-up payment stays on the form, and 提交 pays for that same booking', async () => {
-  sdksAnswer(server, 'cancel');
+  paymentAppsAnswer(server(), 'cancel');
   const events = recordEvents(['update_myorder']);
   const { id } = await open();
   await shown();
@@ -152,7 +149,7 @@ it('after a given-up payment stays on the form, and 提交 pays for that same bo
   await drain();
   expect(openRoute).not.toHaveBeenCalled();
   expect(events.names).toEqual([]);
-  sdksAnswer(server, 'success');
+  paymentAppsAnswer(server(), 'success');
   submit();
   await settle(() => jest.mocked(openRoute).mock.calls.length > 0, 'the success screen');
   expect(extraOf(findOrder(server().state(), account(), id)!).is_booking).toBe(1);
@@ -178,8 +175,7 @@ it.each([
   ['no address', { code: 1, msg: 'ok', address: '', express_fee: '12.00', tip: '', money: {} }, '2099-01-02'],
   ['no date', undefined, ''],
 ])('toasts 请输入地址和时间 with %s and sends nothing', async (_case, reply, date) => {
-  if (reply) answerWith('/myorder/yuyue', reply);
-  await open();
+  await open('default', () => reply && answerWith(server(), '/myorder/yuyue', reply));
   await shown();
   if (reply) expect(screen.getByText('添加取件地址')).toBeTruthy();
   if (date) pickDate(date);

@@ -6,7 +6,7 @@ import { toast } from '../../core/toast';
 import { openRoute, pop } from '../../nav/navigation';
 import { alipay } from '../../platform/alipay';
 import { watchAlerts } from '../../test/alerts';
-import { drain, renderScreen, sent, settle, settlePayment, signedIn, startFakeServer } from '../../test/kit';
+import { drain, freshServerEachTest, renderScreen, sent, settle, settlePayment, signedIn, signedInAs } from '../../test/kit';
 import OrderAddressScreen from './order_address';
 import OrderPayScreen from './order_pay';
 import { REMAINDER_UNKNOWN } from './orderPayment';
@@ -16,18 +16,14 @@ jest.mock('../../nav/navigation', () => ({ openRoute: jest.fn(), openTab: jest.f
 jest.mock('../../core/toast', () => ({ toast: jest.fn() }));
 
 let server: FakeServer;
-beforeEach(() => {
-  jest.clearAllMocks();
-  server = startFakeServer();
-});
+freshServerEachTest({ take: (s) => (server = s) });
 
 const post = (path: string, body: string, token: string) =>
   server.handle({ method: 'POST', path, headers: { 'content-type': 'application/x-www-form-urlencoded', zkaccesstoken: token }, body });
 
 /** An authorised credit order with rent left to pay, as checkout leaves it. */
 async function creditOrder() {
-  server.reset('order_credit');
-  const session = await signedIn(server);
+  const session = await signedInAs(server, 'order_credit');
   const token = session.data.info.token;
   const made = JSON.parse(String((await post('/Order/addOrder', 'pay_type=2&addr_id=101&day=15&addorder_type=1', token)).body)) as { info: { order_id: number } };
   const auth = JSON.parse(String((await post('/sesame/index', `order_id=${made.info.order_id}`, token)).body)) as { info: { info: string } };
@@ -82,8 +78,7 @@ describe('order_pay', () => {
     await settle(() => screen.queryByTestId('order-pay') !== null);
     expect(screen.getByText('免押服务')).toBeTruthy();
     screen.unmount();
-    server.reset('default');
-    const session = await signedIn(server);
+    const session = await signedInAs(server, 'default');
     const made = JSON.parse(String((await post('/Order/addOrder', 'pay_type=2&addr_id=101&day=30&addorder_type=0', session.data.info.token)).body)) as { info: { order_id: number } };
     renderScreen(OrderPayScreen, { order_id: made.info.order_id }, session);
     await settle(() => screen.queryByTestId('order-pay') !== null);

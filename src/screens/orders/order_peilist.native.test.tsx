@@ -2,10 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { toast } from '../../core/toast';
 import { openRoute } from '../../nav/navigation';
 import { showAlert } from '../../platform/alert';
-import { advance, drain, renderScreen, sent, settle } from '../../test/kit';
+import { advance, drain, freshServerEachTest, renderScreen, sent, settle, signedInAs } from '../../test/kit';
 import { seedOrders } from '../../../fake-server/src/orderExtras';
 import { ordersOf } from '../../../fake-server/src/orders';
-import { freshServerEachTest, signedInAs } from '../agent/testKit';
 import OrderPartslist from './order_partslist';
 import OrderPeilist, { settlementOf } from './order_peilist';
 
@@ -13,7 +12,7 @@ jest.mock('../../nav/navigation', () => ({ openRoute: jest.fn(), openTab: jest.f
 jest.mock('../../core/toast', () => ({ toast: jest.fn() }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
-const server = freshServerEachTest();
+const server = freshServerEachTest({ clock: 'timers' });
 
 /** The two-toy order with damage lines, on one of the two screens. */
 async function open(Screen: typeof OrderPeilist | typeof OrderPartslist) {

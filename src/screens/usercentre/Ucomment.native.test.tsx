@@ -3,14 +3,13 @@ import type React from 'react';
 import { FlatList, Image } from 'react-native';
 import { toast } from '../../core/toast';
 import { openRoute } from '../../nav/navigation';
-import { drain, renderScreen, sent, settle, signedIn } from '../../test/kit';
+import { drain, freshServerEachTest, renderScreen, sent, settle, signedIn } from '../../test/kit';
 import Ucomment from './Ucomment';
-import { freshServerEachTest } from './testKit';
 
 jest.mock('../../nav/navigation', () => ({ openRoute: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
 jest.mock('../../core/toast', () => ({ toast: jest.fn() }));
 
-const server = freshServerEachTest();
+const server = freshServerEachTest({ clock: 'fake' });
 
 // The seeded comments (ids 1 to 12): 1 on goods 1 with three pictures, 2 on goods 2 with one, 3 on goods 7 with none.
 async function open() {

@@ -1,15 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { toast } from '../../core/toast';
 import { openRoute } from '../../nav/navigation';
-import { advance, drain, renderScreen, sent, settle, signedIn } from '../../test/kit';
-import { freshServerEachTest } from './testKit';
+import { advance, drain, freshServerEachTest, renderScreen, sent, settle, signedIn } from '../../test/kit';
 import About from './about';
 import AboutXkz from './about_xkz';
 
 jest.mock('../../nav/navigation', () => ({ openRoute: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
 jest.mock('../../core/toast', () => ({ toast: jest.fn() }));
 
-const server = freshServerEachTest();
+const server = freshServerEachTest({ clock: 'fake' });
 const opened = () => jest.mocked(openRoute).mock.calls;
 const PAGES = 'http://127.0.0.1:18461/pages';
 

@@ -1,14 +1,13 @@
 import { screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { toast } from '../../core/toast';
-import { drain, renderScreen, sent, settle, signedIn } from '../../test/kit';
-import { freshServerEachTest } from './testKit';
+import { drain, freshServerEachTest, renderScreen, sent, settle, signedIn } from '../../test/kit';
 import AboutCopyright from './about_copyright';
 
 jest.mock('../../nav/navigation', () => ({ openRoute: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
 jest.mock('../../core/toast', () => ({ toast: jest.fn() }));
 
-const server = freshServerEachTest();
+const server = freshServerEachTest({ clock: 'fake' });
 
 const LINE: Record<string, string> = { android: 'android V02.01.0008 ', ios: 'ios V02.01.0008 ' };
 

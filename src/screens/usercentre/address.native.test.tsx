@@ -3,16 +3,15 @@ import { emitter } from '../../core/events';
 import { toast } from '../../core/toast';
 import { openRoute } from '../../nav/navigation';
 import { watchAlerts } from '../../test/alerts';
-import { holdReply, postAs } from '../../test/direct';
-import { drain, recordEvents, renderScreen, sent, settle, signedIn } from '../../test/kit';
+import { postAs } from '../../test/direct';
+import { drain, freshServerEachTest, holdReply, recordEvents, renderScreen, sent, settle, signedIn } from '../../test/kit';
 import Address from './address';
-import { freshServerEachTest } from './testKit';
 
 jest.mock('../../nav/navigation', () => ({ openRoute: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
 jest.mock('../../core/toast', () => ({ toast: jest.fn() }));
 
 const toastMock = jest.mocked(toast);
-const server = freshServerEachTest();
+const server = freshServerEachTest({ clock: 'fake' });
 
 async function open() {
   const utils = renderScreen(Address, {}, await signedIn(server()));
@@ -86,7 +85,7 @@ it('keeps the list as it was when the server refuses an action', async () => {
 it('reloads on every update_address, showing only the latest load’s reply', async () => {
   const { session } = await open();
   // The first reload's reply (three rows) is held back until the second one (two rows) has been shown.
-  const release = holdReply('/personal/address');
+  const release = holdReply(server(), '/personal/address');
   act(() => emitter.emit('update_address'));
   await drain();
   await postAs(server(), session, '/personal/addressDel', [['id', '103']]);

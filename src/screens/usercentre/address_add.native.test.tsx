@@ -2,15 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 import { emitter } from '../../core/events';
 import { toast } from '../../core/toast';
-import { advance, drain, renderScreen, sent, settle, signedIn } from '../../test/kit';
+import { advance, drain, freshServerEachTest, renderScreen, sent, settle, signedIn } from '../../test/kit';
 import AddressAdd from './address_add';
-import { freshServerEachTest } from './testKit';
 
 jest.mock('../../nav/navigation', () => ({ openRoute: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
 jest.mock('../../core/toast', () => ({ toast: jest.fn() }));
 
 const toastMock = jest.mocked(toast);
-const server = freshServerEachTest();
+const server = freshServerEachTest({ clock: 'fake' });
 
 async function open() {
   const utils = renderScreen(AddressAdd, {}, await signedIn(server()));

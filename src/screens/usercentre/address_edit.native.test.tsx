@@ -1,15 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 import { toast } from '../../core/toast';
-import { advance, drain, renderScreen, sent, settle, signedIn } from '../../test/kit';
+import { advance, drain, freshServerEachTest, renderScreen, sent, settle, signedIn } from '../../test/kit';
 import AddressEdit from './address_edit';
-import { freshServerEachTest } from './testKit';
 
 jest.mock('../../nav/navigation', () => ({ openRoute: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
 jest.mock('../../core/toast', () => ({ toast: jest.fn() }));
 
 const toastMock = jest.mocked(toast);
-const server = freshServerEachTest();
+const server = freshServerEachTest({ clock: 'fake' });
 
 /** The seeded book's ids: 101 the default in 广州 天河, 102 in 杭州 西湖, 103 in 东莞 (no county). */
 async function open(address_id: string | number) {

@@ -2,8 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { LoginInfoStore } from '../../core/session';
 import { toast } from '../../core/toast';
 import { imagePicker } from '../../platform/imagePicker';
-import { advance, drain, renderScreen, sent, settle, signedIn } from '../../test/kit';
-import { freshServerEachTest } from './testKit';
+import { advance, drain, freshServerEachTest, renderScreen, sent, settle, signedIn } from '../../test/kit';
 import Advice from './advice';
 
 jest.mock('../../nav/navigation', () => ({ openRoute: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
@@ -12,7 +11,7 @@ jest.mock('../../platform/imagePicker', () => ({ imagePicker: require('../../pla
 
 const toastMock = jest.mocked(toast);
 const toasted = (text: string) => () => toastMock.mock.calls.some(([t]) => t === text);
-const server = freshServerEachTest();
+const server = freshServerEachTest({ clock: 'fake' });
 
 async function form(session?: LoginInfoStore) {
   return renderScreen(Advice, {}, session ?? (await signedIn(server())));

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { toast } from '../../core/toast';
 import { imagePicker } from '../../platform/imagePicker';
-import { advance, drain, recordEvents, renderScreen, sent, settle, signedIn } from '../../test/kit';
-import { freshServerEachTest } from './testKit';
+import { advance, drain, freshServerEachTest, recordEvents, renderScreen, sent, settle, signedIn } from '../../test/kit';
 import Baseinfo from './baseinfo';
 
 jest.mock('../../nav/navigation', () => ({ openRoute: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
@@ -11,7 +10,7 @@ jest.mock('../../platform/imagePicker', () => ({ imagePicker: require('../../pla
 
 const toastMock = jest.mocked(toast);
 const toasted = (text: string) => () => toastMock.mock.calls.some(([t]) => t === text);
-const server = freshServerEachTest();
+const server = freshServerEachTest({ clock: 'fake' });
 
 async function profile(scenario = 'default') {
   server().reset(scenario);

@@ -1,16 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { toast } from '../../core/toast';
-import { renderScreen, sent, settle, signedIn, startFakeServer } from '../../test/kit';
+import { freshServerEachTest, renderScreen, sent, settle, signedIn } from '../../test/kit';
 import Baseinfo from './baseinfo';
 
 jest.mock('../../nav/navigation', () => ({ openRoute: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
 jest.mock('../../core/toast', () => ({ toast: jest.fn() }));
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+const fresh = freshServerEachTest({ clock: 'fake', scenario: 'member_new' });
 
 it('on iOS asks for the birthday first, then the genders, and saves the chosen date', async () => {
-  const server = startFakeServer({ scenario: 'member_new' });
+  const server = fresh();
   renderScreen(Baseinfo, {}, await signedIn(server));
   await settle(() => screen.queryByText('保存') !== null);
   const save = () => fireEvent.press(screen.getByText('保存'));

@@ -4,15 +4,14 @@ import { toast } from '../../core/toast';
 import { openRoute } from '../../nav/navigation';
 import { watchAlerts } from '../../test/alerts';
 import { postAs } from '../../test/direct';
-import { drain, renderScreen, sent, settle, signedIn } from '../../test/kit';
+import { drain, freshServerEachTest, renderScreen, sent, settle, signedIn } from '../../test/kit';
 import Collect from './collect';
-import { freshServerEachTest } from './testKit';
 
 jest.mock('../../nav/navigation', () => ({ openRoute: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
 jest.mock('../../core/toast', () => ({ toast: jest.fn() }));
 
 const toastMock = jest.mocked(toast);
-const server = freshServerEachTest();
+const server = freshServerEachTest({ clock: 'fake' });
 
 // The seeded favourites (ids 13 to 26, 14 of them, newest first): 13 goods 5 on sale at 1.90 instead of
 // 3.00, 19 goods 2 not on sale at 1.00.

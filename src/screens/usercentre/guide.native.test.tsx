@@ -1,23 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { AppGlobals } from '../../core/globals';
 import { toast } from '../../core/toast';
-import { renderScreen, sent, settle, signedIn } from '../../test/kit';
-import { freshServerEachTest } from './testKit';
+import { freshServerEachTest, renderScreen, sent, settle, signedIn } from '../../test/kit';
 import Guide from './guide';
+import { shownPages as shown } from '../../test/shownPages';
 
 jest.mock('../../nav/navigation', () => ({ openRoute: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
 jest.mock('../../core/toast', () => ({ toast: jest.fn() }));
 
-type Shown = { source: { uri: string }; startInLoadingState?: boolean };
-const shown: Shown[] = [];
-jest.mock('react-native-webview', () => ({
-  WebView: (props: Shown) => {
-    shown.push(props);
-    return null;
-  },
-}));
+jest.mock('react-native-webview', () => require('../../test/shownPages').pageRecorder);
 
-const server = freshServerEachTest();
+const server = freshServerEachTest({ clock: 'fake' });
 beforeEach(() => {
   shown.length = 0;
 });

@@ -2,15 +2,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { toast } from '../../core/toast';
 import { openRoute } from '../../nav/navigation';
 import { storedUserInfo } from '../../test/memorySecureStore';
-import { advance, drain, renderScreen, sent, settle, signedIn } from '../../test/kit';
-import { freshServerEachTest } from './testKit';
+import { advance, drain, freshServerEachTest, renderScreen, sent, settle, signedIn } from '../../test/kit';
 import Modpwd from './modpwd';
 
 jest.mock('../../nav/navigation', () => ({ openRoute: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
 jest.mock('../../core/toast', () => ({ toast: jest.fn() }));
 
 const toastMock = jest.mocked(toast);
-const server = freshServerEachTest();
+const server = freshServerEachTest({ clock: 'fake' });
 
 const fields = ['请输入当前密码', '请输入新密码', '请再次输入新密码'];
 

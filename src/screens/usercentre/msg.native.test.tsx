@@ -1,14 +1,13 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 import { toast } from '../../core/toast';
-import { drain, recordEvents, renderScreen, sent, settle, signedIn } from '../../test/kit';
-import { freshServerEachTest } from './testKit';
+import { drain, freshServerEachTest, recordEvents, renderScreen, sent, settle, signedIn } from '../../test/kit';
 import Msg from './msg';
 
 jest.mock('../../nav/navigation', () => ({ openRoute: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
 jest.mock('../../core/toast', () => ({ toast: jest.fn() }));
 
-const server = freshServerEachTest();
+const server = freshServerEachTest({ clock: 'fake' });
 
 async function inbox(scenario = 'default') {
   server().reset(scenario);

@@ -2,8 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { toast } from '../../core/toast';
 import { openRoute } from '../../nav/navigation';
-import { renderScreen, sent, settle, signedIn } from '../../test/kit';
-import { freshServerEachTest } from './testKit';
+import { freshServerEachTest, renderScreen, sent, settle, signedIn } from '../../test/kit';
 import Question from './question';
 import QuestionDtl from './question_dtl';
 
@@ -13,7 +12,7 @@ jest.mock('../../widgets/HtmlView', () => ({
   HtmlView: ({ html }: { html: string }) => require('react').createElement(require('react-native').Text, { testID: 'answer-html' }, html),
 }));
 
-const server = freshServerEachTest();
+const server = freshServerEachTest({ clock: 'fake' });
 
 describe('question', () => {
   it('lists the questions in the order received; a row opens its answer by id', async () => {

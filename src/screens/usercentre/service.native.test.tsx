@@ -3,8 +3,7 @@ import { Image, Linking, StyleSheet } from 'react-native';
 import { appWidth } from '../../base/appWidth';
 import { toast } from '../../core/toast';
 import { openRoute } from '../../nav/navigation';
-import { renderScreen, sent, settle, signedIn } from '../../test/kit';
-import { freshServerEachTest } from './testKit';
+import { freshServerEachTest, renderScreen, sent, settle, signedIn } from '../../test/kit';
 import Service from './service';
 
 jest.mock('../../nav/navigation', () => ({ openRoute: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
@@ -12,7 +11,7 @@ jest.mock('../../core/toast', () => ({ toast: jest.fn() }));
 // Jest cannot load the renderer lazily: the real one stands in for its lazy wrapper.
 jest.mock('../../widgets/HtmlView', () => ({ HtmlView: jest.requireActual('../../widgets/HtmlViewImpl').default }));
 
-const server = freshServerEachTest();
+const server = freshServerEachTest({ clock: 'fake' });
 const openURL = jest.spyOn(Linking, 'openURL');
 
 const warn = console.warn;

@@ -3,15 +3,9 @@ import React from 'react';
 import { SERVICEURL } from '../../base/settings';
 import type { ScreenProps } from '../../nav/screen';
 import ServiceOnline from './service_online';
+import { shownPages as shown } from '../../test/shownPages';
 
-type Shown = { source: { uri: string }; startInLoadingState?: boolean; javaScriptEnabled?: boolean; domStorageEnabled?: boolean };
-const shown: Shown[] = [];
-jest.mock('react-native-webview', () => ({
-  WebView: (props: Shown) => {
-    shown.push(props);
-    return null;
-  },
-}));
+jest.mock('react-native-webview', () => require('../../test/shownPages').pageRecorder);
 
 it("shows the server's service page with scripts, page storage and a loading indicator, and no session in its address", () => {
   const navigation = { goBack: jest.fn() };

@@ -9,15 +9,14 @@ import { emitter } from '../../core/events';
 import { toast } from '../../core/toast';
 import { openRoute } from '../../nav/navigation';
 import { storedUserInfo } from '../../test/memorySecureStore';
-import { drain, renderScreen, sent, settle, signedIn, startFakeServer } from '../../test/kit';
-import { freshServerEachTest } from './testKit';
+import { drain, freshServerEachTest, renderScreen, sent, settle, signedIn, signedInAs, startFakeServer } from '../../test/kit';
 import UserTab from './user';
 
 jest.mock('../../nav/navigation', () => ({ openRoute: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
 jest.mock('../../core/toast', () => ({ toast: jest.fn() }));
 
 const openRouteMock = jest.mocked(openRoute);
-const server = freshServerEachTest();
+const server = freshServerEachTest({ clock: 'fake' });
 
 /** The tab for the demo account in a scenario, once its first load has answered. */
 async function memberTab(scenario = 'default', before?: () => void) {
@@ -85,8 +84,7 @@ describe('the member face', () => {
   });
 
   it('on Android shows the agent button and the piggy bank whatever the switches say', async () => {
-    server().reset('ios_audit');
-    renderScreen(UserTab, {}, await signedIn(server()));
+    renderScreen(UserTab, {}, await signedInAs(server(), 'ios_audit'));
     await settle(() => screen.queryByText('退出账号') !== null);
     expect(screen.getByText('我想成为代理')).toBeTruthy();
     expect(screen.getByText('莓朵存钱罐')).toBeTruthy();

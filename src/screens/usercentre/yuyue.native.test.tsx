@@ -3,15 +3,14 @@ import { toast } from '../../core/toast';
 import { openRoute } from '../../nav/navigation';
 import { watchAlerts } from '../../test/alerts';
 import { postAs } from '../../test/direct';
-import { drain, renderScreen, sent, settle, signedIn } from '../../test/kit';
+import { drain, freshServerEachTest, renderScreen, sent, settle, signedIn } from '../../test/kit';
 import Yuyue from './yuyue';
-import { freshServerEachTest } from './testKit';
 
 jest.mock('../../nav/navigation', () => ({ openRoute: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
 jest.mock('../../core/toast', () => ({ toast: jest.fn() }));
 
 const toastMock = jest.mocked(toast);
-const server = freshServerEachTest();
+const server = freshServerEachTest({ clock: 'fake' });
 
 // The seeded bookings (ids 27 to 31): arrived 27 (goods 3, on sale at 1.60 instead of 2.50) and 28
 // (goods 14); arriving soon 29 (goods 10), 30 (goods 21) and 31 (goods 29).

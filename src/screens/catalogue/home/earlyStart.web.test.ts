@@ -1,13 +1,12 @@
-import { createFakeServer, fakeFetch } from '../../../../fake-server/src/app';
 import { LoginInfoStore } from '../../../core/session';
-import { drain, sent } from '../../../test/kit';
+import { drain, sent, startFakeServer } from '../../../test/kit';
 import { secureStore, storeUserInfo } from '../../../test/memorySecureStore';
 import { startHomeEarly, takeEarlyStart } from './earlyStart';
 
 /** The fake server behind fetch, with the paths fetched written down the moment fetch is called. */
 function serverNoting() {
-  const server = createFakeServer();
-  const inner = fakeFetch(server) as typeof fetch;
+  const server = startFakeServer();
+  const inner = global.fetch;
   const fetched: string[] = [];
   const tokens: string[] = [];
   global.fetch = ((url: string, init?: RequestInit) => {

@@ -2,12 +2,12 @@
 // device, and the home screen rendered with its own session store.
 import { render } from '@testing-library/react-native';
 import React from 'react';
-import { createFakeServer, fakeFetch, type FakeServer } from '../../../../fake-server/src/app';
 import { catalogueHandlers } from '../../../../fake-server/src/handlers/catalogue';
 import { shellHandlers } from '../../../../fake-server/src/handlers/shell';
 import type { HandlerContext } from '../../../../fake-server/src/protocol';
 import { storage } from '../../../core/globals';
 import { LoginInfoStore } from '../../../core/session';
+import { startFakeServer, type FakeServer } from '../../../test/kit';
 import { storeUserInfo } from '../../../test/memorySecureStore';
 import { Home } from '../home';
 import { CONNECT_KEY } from './startup';
@@ -26,11 +26,10 @@ export async function freshRun(scenario = 'default', patchHome?: HomePatch): Pro
     if (patchHome && reply.info) patchHome(reply.info);
     return reply;
   };
-  const server = createFakeServer({
+  const server = startFakeServer({
     scenario,
     handlers: { shell: shellHandlers, catalogue: { ...catalogueHandlers, '/Index/index': patched } },
   });
-  global.fetch = fakeFetch(server) as typeof fetch;
   await storage.remove(CONNECT_KEY);
   storeUserInfo(null);
   return server;

@@ -7,7 +7,7 @@ import { ok, type Handler } from '../../../../fake-server/src/protocol';
 import { emitter } from '../../../core/events';
 import { openRoute } from '../../../nav/navigation';
 import { toast } from '../../../core/toast';
-import { drain, renderScreen, sent, settle, signedIn, startFakeServer } from '../../../test/kit';
+import { drain, freshServerEachTest, renderScreen, sent, settle, signedIn, startFakeServer } from '../../../test/kit';
 import Money from '../money';
 import Yajin from '../yajin';
 
@@ -16,13 +16,7 @@ jest.mock('../../../core/toast', () => ({ toast: jest.fn() }));
 
 let server: FakeServer;
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  jest.clearAllMocks();
-  server = startFakeServer();
-});
-
-afterEach(() => jest.useRealTimers());
+freshServerEachTest({ clock: 'timers', take: (s) => (server = s) });
 
 const LEDGERS = { money: { url: '/Personal/yue' }, yajin: { url: '/Personal/deposit' } } as const;
 type Ledger = keyof typeof LEDGERS;

@@ -6,7 +6,7 @@ import { ok } from '../../../../fake-server/src/protocol';
 import { alipay } from '../../../platform/alipay';
 import { wechat } from '../../../platform/wechat';
 import { toast } from '../../../core/toast';
-import { advance, drain, recordEvents, renderScreen, sent, settle, signedIn, startFakeServer } from '../../../test/kit';
+import { advance, drain, freshServerEachTest, paymentAppsAnswer, recordEvents, renderScreen, sent, settle, signedIn, startFakeServer } from '../../../test/kit';
 import MoneyAdd from '../money_add';
 import YajinAdd from '../yajin_add';
 import { PAID_POP_MS } from './TopUpScreen';
@@ -17,18 +17,11 @@ jest.mock('../../../core/toast', () => ({ toast: jest.fn() }));
 let server: FakeServer;
 const ali = jest.mocked(alipay);
 
+freshServerEachTest({ clock: 'timers', take: (s) => (server = s) });
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  jest.clearAllMocks();
-  server = startFakeServer();
   // The member confirms in Alipay, and Alipay tells the server, as the real one does.
-  ali.pay.mockReset().mockImplementation(async (order) => {
-    await server.handle({ method: 'POST', path: '/__pay/settle', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ channel: 'alipay', ref: order, result: 'success' }) });
-    return { resultStatus: '9000' };
-  });
+  paymentAppsAnswer(server, 'success', ['alipay']);
 });
-
-afterEach(() => jest.useRealTimers());
 
 async function open(Screen: typeof MoneyAdd = MoneyAdd) {
   const utils = renderScreen(Screen, {}, await signedIn(server));

@@ -1,14 +1,12 @@
 import { screen, within } from '@testing-library/react-native';
 import { toast } from '../../../core/toast';
-import { renderScreen, sent, settle } from '../../../test/kit';
-import { freshServerEachTest, signedInAs } from '../../agent/testKit';
+import { answerWith, freshServerEachTest, orderIn, renderScreen, sent, settle, signedIn } from '../../../test/kit';
 import OrderWuliu from '../order_wuliu';
 import OrderWuliuGuihuan from '../order_wuliu_guihuan';
-import { answerWith, orderIn } from './testKit';
 
 jest.mock('../../../core/toast', () => ({ toast: jest.fn() }));
 
-const server = freshServerEachTest();
+const server = freshServerEachTest({ clock: 'timers' });
 
 const steps = [
   { context: '已签收', time: '2026-01-01 10:00:00' },
@@ -17,7 +15,7 @@ const steps = [
 ];
 
 async function open(screenKind: 'delivery' | 'return', status = 3) {
-  const session = await signedInAs(server(), 'default');
+  const session = await signedIn(server());
   const id = orderIn(server(), status);
   if (screenKind === 'delivery') renderScreen(OrderWuliu, { order_id: id }, session);
   else renderScreen(OrderWuliuGuihuan, { order_id: id }, session);
@@ -40,7 +38,7 @@ it.each([
   ['delivery', '/myorder/viewLogistics', false],
   ['return', '/myorder/returnMsg', true],
 ] as const)('%s tracking keeps the order of the steps and highlights the first whatever its time', async (kind, path, backtime) => {
-  answerWith(path, { code: 1, msg: 'ok', imageUrl: '', state: '运输中', backtime: '2026-01-05', logistics: { express_name: '顺丰速运', express_no: 'SF9' }, list: steps });
+  answerWith(server(), path, { code: 1, msg: 'ok', imageUrl: '', state: '运输中', backtime: '2026-01-05', logistics: { express_name: '顺丰速运', express_no: 'SF9' }, list: steps });
   await open(kind);
   await loaded();
   const contexts = screen.getAllByTestId(/trace-step/).map((s) => within(s).getAllByText(/./)[0].props.children);
@@ -58,7 +56,7 @@ it('shows the head box and an empty timeline for a return without steps', async 
 });
 
 it('shows empty texts for a reply without logistics or list', async () => {
-  answerWith('/myorder/returnMsg', { code: 1, msg: 'ok', list: { bad: 1 } });
+  answerWith(server(), '/myorder/returnMsg', { code: 1, msg: 'ok', list: { bad: 1 } });
   await open('return', 5);
   await loaded();
   expect(screen.getByText('物流公司：')).toBeTruthy();
@@ -66,7 +64,7 @@ it('shows empty texts for a reply without logistics or list', async () => {
 });
 
 it('stays loading with the reload view after a refusal, the message toasted', async () => {
-  answerWith('/myorder/viewLogistics', { code: 0, msg: '暂无物流' });
+  answerWith(server(), '/myorder/viewLogistics', { code: 0, msg: '暂无物流' });
   await open('delivery');
   await settle(() => jest.mocked(toast).mock.calls.some((c) => c[0] === '暂无物流'), 'the refusal');
   expect(screen.queryByTestId('trace')).toBeNull();
