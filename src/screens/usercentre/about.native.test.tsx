@@ -1,4 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
+import type { LoginInfoStore } from '../../core/session';
 import { toast } from '../../core/toast';
 import { openRoute } from '../../nav/navigation';
 import { advance, drain, freshServerEachTest, renderScreen, sent, settle, signedIn } from '../../test/kit';
@@ -66,5 +68,18 @@ describe('about_xkz', () => {
       ['links', { url: `${PAGES}/licence?name=culture` }],
       ['links', { url: `${PAGES}/licence?name=business` }],
     ]);
+  });
+});
+
+describe.each([
+  ['about', (session: LoginInfoStore) => renderScreen(About, {}, session), '关于我们', true],
+  ['about_xkz', (session: LoginInfoStore) => renderScreen(AboutXkz, {}, session), '相关许可证', false],
+])('the header of %s', (_key, open, title, scrolls) => {
+  it(scrolls ? 'scrolls away with the rows' : 'stands above the rows', async () => {
+    open(await signedIn(server()));
+    await settle(() => sent(server(), '/personal/about_us').length === 1);
+    await drain();
+    const header = screen.getByText(title);
+    expect(within(screen.UNSAFE_getByType(ScrollView)).queryAllByText(title).includes(header)).toBe(scrolls);
   });
 });

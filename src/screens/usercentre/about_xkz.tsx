@@ -1,38 +1,17 @@
 import React from 'react';
-import { ScrollView, View } from 'react-native';
 import { openServerLink } from '../../core/links';
-import { type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
-import { commonStyles } from '../../styles/commonStyles';
-import { parseCssStyles } from '../../styles/parseCssStyles';
-import { userCenterStyles as uc } from '../../styles/userCenterStyles';
-import { HeaderBar } from '../../widgets/HeaderBar';
-import { AboutScreen } from './about/AboutScreen';
-import { AboutRow } from './about/AboutRow';
+import { type BoundTokenProps, type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
+import type { AboutInfo } from './about/aboutInfo';
+import { AboutScreen, type AboutItem } from './about/AboutScreen';
 
-type Props = ScreenProps<'about_xkz'> & SessionProps;
+type Props = ScreenProps<'about_xkz'> & SessionProps & BoundTokenProps;
+
+/** One group: a row a licence, each opening its page. */
+const groups = (data: AboutInfo): AboutItem[][] => [data.zizhi.map((l) => ({ text: l.title, onPress: () => openServerLink(l.url, { inApp: true }) }))];
 
 /** The licences, one row each, each opening its page. */
-class AboutXkz extends AboutScreen<Props> {
-  override render(): React.ReactNode {
-    const licences = this.state.data.zizhi;
-    return (
-      <View style={commonStyles.container}>
-        <HeaderBar title="相关许可证" white hasreturn navigation={this.props.navigation} />
-        <ScrollView>
-          <View style={[uc.menulist, styles.first]}>
-            {licences.map((l, i) => (
-              <AboutRow key={`${l.url}-${i}`} text={l.title} onPress={() => openServerLink(l.url, { inApp: true })} last={i === licences.length - 1} />
-            ))}
-          </View>
-        </ScrollView>
-      </View>
-    );
-  }
+function AboutXkz({ loginInfo, boundToken, navigation }: Props): React.ReactElement {
+  return <AboutScreen title="相关许可证" headerScrolls={false} groups={groups} loginInfo={loginInfo} boundToken={boundToken} navigation={navigation} />;
 }
-
-// The white header and the white first group stay apart.
-const styles = parseCssStyles(`
-.first { margin-top: 20px; }
-`);
 
 export default withSession(AboutXkz);

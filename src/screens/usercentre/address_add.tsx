@@ -1,16 +1,17 @@
-import type { CallOptions } from '../../core/scope';
-import { withSession } from '../../nav/screen';
+import React from 'react';
+import { entryCall } from '../../core/endpoint';
+import { type BoundTokenProps, type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
 import { usercentreApi } from './api';
 import type { AddressValues } from './address/addressForm';
 import { AddressFormScreen } from './address/AddressFormScreen';
 
-/** A new address: the empty form at once, the default switch on. */
-class AddressAdd extends AddressFormScreen<'address_add'> {
-  protected readonly title = '新增地址';
+type Props = ScreenProps<'address_add'> & SessionProps & BoundTokenProps;
 
-  protected saveCall(values: AddressValues, options: CallOptions) {
-    return this.scope.call(usercentreApi.addressAdd, values, options);
-  }
+const save = (values: AddressValues) => entryCall(usercentreApi.addressAdd, values);
+
+/** A new address: the empty form at once, the default switch on. */
+function AddressAdd({ loginInfo, boundToken, navigation }: Props): React.ReactElement {
+  return <AddressFormScreen title="新增地址" save={save} loginInfo={loginInfo} boundToken={boundToken} navigation={navigation} />;
 }
 
 export default withSession(AddressAdd);

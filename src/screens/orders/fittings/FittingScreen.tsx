@@ -1,11 +1,14 @@
 import React from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { idOf, listOf, textOf, type ServerRecord } from '../../../core/read';
+import type { Endpoint, EntryCall } from '../../../core/endpoint';
 import { ScreenBase } from '../../../core/ScreenBase';
+import { OnePress } from '../../../core/scope';
 import { same } from '../../../core/text';
 import { toast } from '../../../core/toast';
+import { taken } from '../../../core/told';
 import type { ServerId } from '../../../nav/params';
-import type { SessionProps } from '../../../nav/screen';
+import type { BoundTokenProps, SessionProps } from '../../../nav/screen';
 import { commonStyles } from '../../../styles/commonStyles';
 import { goodsListStyles as g } from '../../../styles/goodsListStyles';
 import { parseCssStyles } from '../../../styles/parseCssStyles';
@@ -31,7 +34,7 @@ const readLine = (r: ServerRecord): FittingLine => ({
   type_id: idOf(r.type_id),
 });
 
-export type FittingState = {
+type FittingState = {
   isLoading: boolean;
   /** The first load was refused or never answered: a reload is offered in place of the loading view. */
   load_failed: boolean;
@@ -43,20 +46,36 @@ export type FittingState = {
   com_arr: SwipePicture[];
 };
 
-export type FittingProps = SessionProps & { params: { order_id: ServerId }; navigation: HeaderBarProps['navigation'] };
-
-/** What tells the parts list and the damage list apart. */
+/** What tells the parts list and the damage list apart: the call, and the reply fields of the toys and of the lines. */
 export type FittingKind = { title: string; entry: typeof ordersApi.parts | typeof ordersApi.losses; toys: 'goodsList' | 'goods'; lines: 'fitList' | 'fitLoss'; linesTitle: string };
+
+/** An action on one line, told by its message. */
+type LineEntry = Endpoint<string, Endpoint['fields'], string>;
+/** Sends an action on a line: once per press, under the wait box; once taken, the lines load afresh to show what is left. */
+export type LineAction = (call: EntryCall<LineEntry>) => void;
+
+type Props = SessionProps &
+  BoundTokenProps & {
+    orderId: ServerId;
+    navigation: HeaderBarProps['navigation'];
+    kind: FittingKind;
+    /** Drawn between the strip and the lines, from the reply. */
+    above?(data: ServerRecord): React.ReactNode;
+    /** Drawn at the end of a line. */
+    mark?(line: FittingLine, act: LineAction): React.ReactNode;
+    /** Drawn under the lines, from the reply. */
+    below?(data: ServerRecord): React.ReactNode;
+  };
 
 /**
  * The frame of the parts and damage lists: the order's toys in a strip (the first chosen from the first
  * reply), the chosen toy's lines and the picture layer. A reply for a toy that is no longer the chosen
  * one is dropped, so the lines always belong to the marked toy.
  */
-export abstract class FittingScreen<P extends FittingProps = FittingProps> extends ScreenBase<P, FittingState> {
+export class FittingScreen extends ScreenBase<Props, FittingState> {
   state: FittingState = { isLoading: true, load_failed: false, wait: false, data: {}, goods_id: '', view_dtlimg: false, view_dtlimg_index: 0, com_arr: [] };
 
-  protected abstract readonly kind: FittingKind;
+  private press = new OnePress();
 
   componentDidMount(): void {
     this._get_data();
@@ -69,7 +88,7 @@ export abstract class FittingScreen<P extends FittingProps = FittingProps> exten
     const failed = () => {
       if (same(this.state.goods_id, asked)) this.setState((s) => ({ wait: false, load_failed: s.isLoading }));
     };
-    void this.scope.call(this.kind.entry, { order_id: this.props.params.order_id, goods_id: asked }).then((o) => {
+    void this.scope.call(this.props.kind.entry, { order_id: this.props.orderId, goods_id: asked }).then((o) => {
       if (!same(this.state.goods_id, asked)) return;
       if (o.kind !== 'ok') {
         if (o.kind === 'refused') toast(o.msg);
@@ -77,7 +96,7 @@ export abstract class FittingScreen<P extends FittingProps = FittingProps> exten
       }
       release();
       const info = o.info;
-      const first = listOf(info[this.kind.toys], readToy)[0];
+      const first = listOf(info[this.props.kind.toys], readToy)[0];
       this.setState((s) => ({ data: info, isLoading: false, goods_id: s.goods_id === '' && first ? first.goods_id : s.goods_id }));
     });
   };
@@ -89,27 +108,18 @@ export abstract class FittingScreen<P extends FittingProps = FittingProps> exten
     this.setState({ com_arr: pictures, view_dtlimg_index: index, view_dtlimg: true });
   };
 
-  protected lines(): FittingLine[] {
-    return listOf(this.state.data[this.kind.lines], readLine);
-  }
+  _act_on_line: LineAction = (call) => {
+    this.press.run(async () => {
+      if (taken(await this.scope.call(call.entry, call.values, { wait: (wait) => this.setState({ wait }) }))) this._get_data();
+    });
+  };
 
-  /** The damage list's waiver box, between the strip and the lines. */
-  protected renderAboveLines(): React.ReactNode {
-    return null;
-  }
-
-  /** The damage list's settlement mark of a line. */
-  protected renderMark(_line: FittingLine): React.ReactNode {
-    return null;
-  }
-
-  /** The damage list's note under the lines. */
-  protected renderBelowLines(): React.ReactNode {
-    return null;
+  private lines(): FittingLine[] {
+    return listOf(this.state.data[this.props.kind.lines], readLine);
   }
 
   private renderStrip(): React.ReactElement {
-    const toys = listOf(this.state.data[this.kind.toys], readToy);
+    const toys = listOf(this.state.data[this.props.kind.toys], readToy);
     return (
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} contentContainerStyle={g.ylike_list} testID="toy-strip" accessibilityRole="tablist">
         {toys.map((t, i) => {
@@ -134,7 +144,7 @@ export abstract class FittingScreen<P extends FittingProps = FittingProps> exten
       <View style={styles.lines} testID="fitting-lines">
         <View style={styles.lines_ti}>
           <View style={styles.lines_bar} />
-          <Text style={[commonStyles.text, styles.lines_titxt]}>{this.kind.linesTitle}</Text>
+          <Text style={[commonStyles.text, styles.lines_titxt]}>{this.props.kind.linesTitle}</Text>
         </View>
         {this.lines().map((l, i) => (
           <View key={i} style={[g.parts_topbox2, styles.line]} testID="fitting-line">
@@ -148,10 +158,22 @@ export abstract class FittingScreen<P extends FittingProps = FittingProps> exten
               </Text>
               <Text style={[commonStyles.text, commonStyles.red, styles.price]}>{`¥${l.price}`}</Text>
             </View>
-            {this.renderMark(l)}
+            {this.props.mark?.(l, this._act_on_line)}
           </View>
         ))}
       </View>
+    );
+  }
+
+  renderMainView(): React.ReactNode {
+    const { data } = this.state;
+    return (
+      <>
+        {this.renderStrip()}
+        {this.props.above?.(data)}
+        {this.renderLines()}
+        {this.props.below?.(data)}
+      </>
     );
   }
 
@@ -161,16 +183,13 @@ export abstract class FittingScreen<P extends FittingProps = FittingProps> exten
       <View style={commonStyles.container}>
         {s.isLoading ? (
           <>
-            <HeaderBar title={this.kind.title} hasreturn navigation={this.props.navigation} />
+            <HeaderBar title={this.props.kind.title} hasreturn navigation={this.props.navigation} />
             {s.load_failed ? <ReloadView onReload={this._get_data} /> : <LoadingView />}
           </>
         ) : (
           <ScrollView testID="fitting-page">
-            <HeaderBar title={this.kind.title} hasreturn navigation={this.props.navigation} />
-            {this.renderStrip()}
-            {this.renderAboveLines()}
-            {this.renderLines()}
-            {this.renderBelowLines()}
+            <HeaderBar title={this.props.kind.title} hasreturn navigation={this.props.navigation} />
+            {this.renderMainView()}
           </ScrollView>
         )}
         {s.wait && <WaitBox />}

@@ -2,11 +2,14 @@ import React from 'react';
 import { Image, Platform, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { emitter } from '../../../core/events';
 import { ScreenBase } from '../../../core/ScreenBase';
-import { OnePress, type CallOptions, type Outcome } from '../../../core/scope';
+import type { Endpoint, EntryCall } from '../../../core/endpoint';
+import type { ServerRecord } from '../../../core/read';
+import { OnePress } from '../../../core/scope';
+import { loadFirst, LOADING } from '../../../core/screenLoad';
 import { toast } from '../../../core/toast';
 import { taken } from '../../../core/told';
 import type { ServerId } from '../../../nav/params';
-import type { ScreenProps, SessionProps } from '../../../nav/screen';
+import type { BoundTokenProps, ScreenProps, SessionProps } from '../../../nav/screen';
 import { commonStyles } from '../../../styles/commonStyles';
 import { formStyles } from '../../../styles/formStyles';
 import { HeaderBar } from '../../../widgets/HeaderBar';
@@ -44,12 +47,26 @@ export type AddressFormState = PickerState & {
   load_failed: boolean;
 };
 
-export type AddressFormProps<K extends 'address_add' | 'address_edit'> = ScreenProps<K> & SessionProps;
+/** What a stored address fills the form with: its fields, and its region ids standing until a new pick ends. */
+export type StoredAddress = Pick<AddressFormState, 'lxr' | 'mobile' | 'address' | 'address_str' | 'if_default' | 'committed'>;
 
-export const SAVED_POP_MS = 1000;
+/** An endpoint that saves the form's values and is told by its message. */
+type SaveEntry = Endpoint<string, Endpoint['fields'], string>;
+
+type Props = SessionProps &
+  BoundTokenProps & {
+    navigation: ScreenProps<'address_add'>['navigation'] | ScreenProps<'address_edit'>['navigation'];
+    title: string;
+    /** The stored address the form is filled from, loaded first; a new address starts empty and loads nothing. */
+    stored?: { call: EntryCall<typeof usercentreApi.addressDetail>; read(info: ServerRecord): StoredAddress };
+    /** The call that saves the form's values. */
+    save(values: AddressValues): EntryCall<SaveEntry>;
+  };
+
+const SAVED_POP_MS = 1000;
 
 /** An empty form: no region, the default switch on. */
-export function initialFormState(): AddressFormState {
+function initialFormState(): AddressFormState {
   return { ...initialPicker(), lxr: '', mobile: '', address: '', if_default: 1, isLoading: false, load_failed: false };
 }
 
@@ -59,13 +76,9 @@ const icons = {
   checkon: require('../../../pic/icon/checkon.png'),
 };
 
-/** The twin address forms: the fields, the region picker and the save; each twin names its title and save call. */
-export abstract class AddressFormScreen<K extends 'address_add' | 'address_edit'> extends ScreenBase<AddressFormProps<K>, AddressFormState> {
-  state: AddressFormState = initialFormState();
-
-  protected abstract readonly title: string;
-  /** Sends the form's values as a new address or as the edited one. */
-  protected abstract saveCall(values: AddressValues, options: CallOptions): Promise<Outcome<string>>;
+/** An address form: the fields, the region picker and the save; a new address or a stored one. */
+export class AddressFormScreen extends ScreenBase<Props, AddressFormState> {
+  state: AddressFormState = this.props.stored ? { ...initialFormState(), ...LOADING } : initialFormState();
 
   private areaCalls = 0;
   private save = new OnePress();
@@ -74,6 +87,7 @@ export abstract class AddressFormScreen<K extends 'address_add' | 'address_edit'
   private unsubscribeRemove: (() => void) | null = null;
 
   componentDidMount(): void {
+    this._get_data();
     this._get_area_list(PROVINCES);
     // The browser's back button, as the back key, closes an open picker rather than the form.
     if (Platform.OS === 'web') {
@@ -89,6 +103,14 @@ export abstract class AddressFormScreen<K extends 'address_add' | 'address_edit'
     super.componentWillUnmount();
     this.unsubscribeRemove?.();
   }
+
+  /** Loads the stored address, if the form has one. */
+  _get_data = (): void => {
+    const { stored } = this.props;
+    if (!stored) return;
+    this.setState(LOADING);
+    void loadFirst(this.scope, stored.call.entry, stored.call.values, (info) => this.setState(stored.read(info)), (s) => this.setState(s));
+  };
 
   /** Asks for one level of regions; its reply is applied only if the picker still waits for it. */
   _get_area_list = (q: AreaQuery): void => {
@@ -122,7 +144,8 @@ export abstract class AddressFormScreen<K extends 'address_add' | 'address_edit'
     const problem = addressProblem(this.state);
     if (problem) return toast(problem);
     this.save.run(async () => {
-      const o = await this.saveCall(saveFields(this.state, this.state.committed), { wait: (wait) => this.setState({ wait }) });
+      const { entry, values } = this.props.save(saveFields(this.state, this.state.committed));
+      const o = await this.scope.call(entry, values, { wait: (wait) => this.setState({ wait }) });
       if (!taken(o)) return;
       this.saved = true;
       emitter.emit('update_address');
@@ -164,15 +187,12 @@ export abstract class AddressFormScreen<K extends 'address_add' | 'address_edit'
     );
   }
 
-  /** Asks again for a first load that brought nothing (the edited address's; the new one has none). */
-  protected _reload(): void {}
-
   render(): React.ReactNode {
     const s = this.state;
     return (
       <View style={commonStyles.container}>
-        <HeaderBar title={this.title} hasreturn navigation={this.props.navigation} />
-        {firstLoadBody(s, () => this._reload(), () => this.renderMainView())}
+        <HeaderBar title={this.props.title} hasreturn navigation={this.props.navigation} />
+        {firstLoadBody(s, this._get_data, () => this.renderMainView())}
         <RegionPicker
           picker={s}
           onProvince={this._click_province}
