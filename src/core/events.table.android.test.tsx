@@ -5,7 +5,7 @@ import { fundsBookOf } from '../../fake-server/src/handlers/agentFunds';
 import { tabLoaders } from '../app/tabScreens';
 import type { PushedRouteKey } from '../nav/routes';
 import { advance, drain, freshServerEachTest, grantAs, lastSmsCode, orderIn, pageMessage, recordEvents, renderScreen, sent, settle, type FakeServer } from '../test/kit';
-import { alertAnswer, BANK_CARD, byTest, has, loaded, openAs, press, route, screenOf, signedInFor, type, typeIn, upload, type ScreenModuleLoad } from '../test/tables';
+import { alertAnswer, BANK_CARD, byTest, has, loaded, openAs, press, screenLoadOf, screenOf, signedInFor, type, typeIn, upload, type ScreenModuleLoad } from '../test/tables';
 import { wechat } from '../platform/wechat';
 import { storeUserInfo } from '../test/memorySecureStore';
 import { sources } from '../test/sources';
@@ -72,7 +72,7 @@ const listeners: ListenerRow[] = [
   { event: 'update_userinfo', screen: 'user tab', source: 'screens/usercentre/user.tsx', load: tab('user'), first: '/personal/index', heard: { reloads: '/personal/index' } },
   { event: 'update_cart', screen: 'cart tab', source: 'screens/orders/cart.tsx', load: tab('cart'), first: '/goods/cart', heard: { reloads: '/goods/cart' } },
   // Its badge only: the first page asked for again, read for the count (the grid stays).
-  { event: 'update_cart', screen: 'goods list', source: 'screens/catalogue/sort.tsx', load: route('sort'), first: '/goods/ajaxGetLists', heard: { reloads: '/goods/ajaxGetLists' } },
+  { event: 'update_cart', screen: 'goods list', source: 'screens/catalogue/sort.tsx', load: screenLoadOf('sort'), first: '/goods/ajaxGetLists', heard: { reloads: '/goods/ajaxGetLists' } },
   { event: 'update_home', screen: 'home tab', source: 'screens/catalogue/home.tsx', load: home, first: '/Index/index', heard: { reloads: '/Index/index' } },
   { event: 'update_viptab', screen: 'vip tab', source: 'screens/membership/vip.tsx', load: tab('vip'), first: '/Clubcard/index', heard: { reloads: '/Clubcard/index' } },
   {
@@ -85,18 +85,18 @@ const listeners: ListenerRow[] = [
     payload: () => ({ card_id: slides()[0] }),
     heard: { shows: () => activeDot() === 0 },
   } as ListenerRow<'update_vipCurIndex'>,
-  { event: 'update_myorder', screen: 'order', source: 'screens/orders/order.tsx', load: route('order'), first: '/myorder/ajaxGetOrder', heard: { reloads: '/myorder/ajaxGetOrder' } },
-  { event: 'update_Umoney', screen: 'money', source: 'screens/membership/wallet/LedgerScreen.tsx', load: route('money'), first: '/Personal/yue', heard: { reloads: '/Personal/yue' } },
-  { event: 'update_Umoney', screen: 'yajin', source: 'screens/membership/wallet/LedgerScreen.tsx', load: route('yajin'), first: '/Personal/deposit', heard: { reloads: '/Personal/deposit' } },
-  { event: 'update_Umoney', screen: 'brokerage_all', source: 'screens/agent/commission/CommissionScreen.tsx', load: route('brokerage_all'), first: '/personal/myCommission', heard: { reloads: '/personal/myCommission' } },
-  { event: 'update_Umoney', screen: 'brokerage', source: 'screens/agent/commission/CommissionScreen.tsx', load: route('brokerage'), first: '/personal/myCommission', heard: { reloads: '/personal/myCommission' } },
-  { event: 'update_address', screen: 'address', source: 'screens/usercentre/address.tsx', load: route('address'), first: '/personal/address', heard: { reloads: '/personal/address' } },
-  { event: 'update_address', screen: 'order_address', source: 'screens/orders/order_address.tsx', load: route('order_address'), first: '/personal/address', heard: { reloads: '/personal/address' } },
+  { event: 'update_myorder', screen: 'order', source: 'screens/orders/order.tsx', load: screenLoadOf('order'), first: '/myorder/ajaxGetOrder', heard: { reloads: '/myorder/ajaxGetOrder' } },
+  { event: 'update_Umoney', screen: 'money', source: 'screens/membership/wallet/LedgerScreen.tsx', load: screenLoadOf('money'), first: '/Personal/yue', heard: { reloads: '/Personal/yue' } },
+  { event: 'update_Umoney', screen: 'yajin', source: 'screens/membership/wallet/LedgerScreen.tsx', load: screenLoadOf('yajin'), first: '/Personal/deposit', heard: { reloads: '/Personal/deposit' } },
+  { event: 'update_Umoney', screen: 'brokerage_all', source: 'screens/agent/commission/CommissionScreen.tsx', load: screenLoadOf('brokerage_all'), first: '/personal/myCommission', heard: { reloads: '/personal/myCommission' } },
+  { event: 'update_Umoney', screen: 'brokerage', source: 'screens/agent/commission/CommissionScreen.tsx', load: screenLoadOf('brokerage'), first: '/personal/myCommission', heard: { reloads: '/personal/myCommission' } },
+  { event: 'update_address', screen: 'address', source: 'screens/usercentre/address.tsx', load: screenLoadOf('address'), first: '/personal/address', heard: { reloads: '/personal/address' } },
+  { event: 'update_address', screen: 'order_address', source: 'screens/orders/order_address.tsx', load: screenLoadOf('order_address'), first: '/personal/address', heard: { reloads: '/personal/address' } },
   {
     event: 'update_order_address',
     screen: 'order_add',
     source: 'screens/orders/order_add.tsx',
-    load: route('order_add'),
+    load: screenLoadOf('order_add'),
     first: '/Order/orderOne',
     payload: addressPayload,
     heard: { shows: () => screen.queryByText(ADDRESS.name) !== null },
@@ -105,23 +105,23 @@ const listeners: ListenerRow[] = [
     event: 'update_order_address',
     screen: 'order_giveback_yy',
     source: 'screens/orders/order_giveback_yy.tsx',
-    load: route('order_giveback_yy'),
+    load: screenLoadOf('order_giveback_yy'),
     params: () => ({ order_id: orderIn(server, 4) }),
     first: '/myorder/yuyue',
     payload: addressPayload,
     heard: { shows: () => screen.queryByText(ADDRESS.name) !== null },
   } as ListenerRow<'update_order_address'>,
-  { event: 'update_dl_account', screen: 'dl_account', source: 'screens/agent/dl_account.tsx', load: route('dl_account'), scenario: 'agent', first: '/Agency/bankManagement', heard: { reloads: '/Agency/bankManagement' } },
-  { event: 'update_dl_bank', screen: 'dl_acc_bank', source: 'screens/agent/dl_acc_bank.tsx', load: route('dl_acc_bank'), scenario: 'agent', first: '/Agency/unbundlingView', heard: { reloads: '/Agency/unbundlingView' } },
+  { event: 'update_dl_account', screen: 'dl_account', source: 'screens/agent/dl_account.tsx', load: screenLoadOf('dl_account'), scenario: 'agent', first: '/Agency/bankManagement', heard: { reloads: '/Agency/bankManagement' } },
+  { event: 'update_dl_bank', screen: 'dl_acc_bank', source: 'screens/agent/dl_acc_bank.tsx', load: screenLoadOf('dl_acc_bank'), scenario: 'agent', first: '/Agency/unbundlingView', heard: { reloads: '/Agency/unbundlingView' } },
   // Beyond the plain road: the withdrawal sees a card bound on its way to the card screens when it shows again.
-  { event: 'update_dl_account', screen: 'dl_tx', source: 'screens/agent/dl_tx.tsx', load: route('dl_tx'), scenario: 'agent', first: '/Agency/withdrawalView', heard: { reloads: '/Agency/withdrawalView' } },
-  { event: 'update_dl_bank', screen: 'dl_tx', source: 'screens/agent/dl_tx.tsx', load: route('dl_tx'), scenario: 'agent', first: '/Agency/withdrawalView', heard: { reloads: '/Agency/withdrawalView' } },
-  { event: 'update_dl_card', screen: 'dl_card', source: 'screens/agent/dl_card.tsx', load: route('dl_card'), scenario: 'agent', first: '/Agency/myCard', heard: { reloads: '/Agency/myCard' } },
+  { event: 'update_dl_account', screen: 'dl_tx', source: 'screens/agent/dl_tx.tsx', load: screenLoadOf('dl_tx'), scenario: 'agent', first: '/Agency/withdrawalView', heard: { reloads: '/Agency/withdrawalView' } },
+  { event: 'update_dl_bank', screen: 'dl_tx', source: 'screens/agent/dl_tx.tsx', load: screenLoadOf('dl_tx'), scenario: 'agent', first: '/Agency/withdrawalView', heard: { reloads: '/Agency/withdrawalView' } },
+  { event: 'update_dl_card', screen: 'dl_card', source: 'screens/agent/dl_card.tsx', load: screenLoadOf('dl_card'), scenario: 'agent', first: '/Agency/myCard', heard: { reloads: '/Agency/myCard' } },
   {
     event: 'articleCommentAdd',
     screen: 'article',
     source: 'screens/catalogue/article.tsx',
-    load: route('article'),
+    load: screenLoadOf('article'),
     params: () => ({ article_id: 1 }),
     first: '/News/index',
     heard: { shows: () => screen.queryByTestId('article-comment-count')?.props.children === 15 },
@@ -512,7 +512,7 @@ const emitters: EmitterRow[] = [
     sources: ['screens/account/login.tsx', 'screens/account/finishSignIn.ts'],
     events: ['update_userinfo', 'update_cart', 'update_home'],
     drive: async () => {
-      const Screen = await screenOf(route('login'));
+      const Screen = await screenOf(screenLoadOf('login'));
       renderScreen(Screen);
       typeIn('请输入手机号', '13800138000');
       typeIn('请输入密码', '123456');
@@ -527,7 +527,7 @@ const emitters: EmitterRow[] = [
     drive: async () => {
       jest.mocked(wechat).isWXAppInstalled.mockResolvedValueOnce(true);
       jest.mocked(wechat).sendAuthRequest.mockImplementationOnce(grantAs(server, 'bound'));
-      renderScreen(await screenOf(route('login')));
+      renderScreen(await screenOf(screenLoadOf('login')));
       fireEvent.press(screen.getByRole('button', { name: '微信登录' }));
     },
   },
@@ -537,7 +537,7 @@ const emitters: EmitterRow[] = [
     events: ['update_userinfo', 'update_cart'],
     sources: ['screens/account/signin.tsx', 'screens/account/finishSignIn.ts'],
     drive: async () => {
-      const Screen = await screenOf(route('signin'));
+      const Screen = await screenOf(screenLoadOf('signin'));
       renderScreen(Screen);
       typeIn('请输入手机号', '13900000002');
       fireEvent.press(screen.getByRole('button', { name: '获取验证码' }));

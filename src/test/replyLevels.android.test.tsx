@@ -12,7 +12,7 @@ import { openRoute } from '../nav/navigation';
 import type { PushedRouteKey } from '../nav/routes';
 import { watchAlerts } from './alerts';
 import { advance, drain, freshServerEachTest, orderIn as orderOfStatus, paymentAppsAnswer, readBackSettled, renderScreen, sent, settle, settlePayment, signedInAs, type FakeServer } from './kit';
-import { route, screenOf, type AnyScreen } from './tables';
+import { screenLoadOf, screenOf, type AnyScreen } from './tables';
 
 jest.mock('../nav/navigation', () => ({ openRoute: jest.fn(), openTab: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
 jest.mock('../core/toast', () => ({ toast: jest.fn() }));
@@ -59,7 +59,7 @@ const rows: [string, Row][] = [
   ['myshare', { calls: ['/personal/sharegift'], screen: 'myshare', ready: 'share-poster' }],
 ];
 
-const screenFor = (key: Row['screen']) => (typeof key === 'string' ? screenOf(route(key)) : key());
+const screenFor = (key: Row['screen']) => (typeof key === 'string' ? screenOf(screenLoadOf(key)) : key());
 
 /** Draws the screen once with its payloads beside `code` and once nested, and hands both drawings back. */
 async function bothLevels(Screen: AnyScreen, params: object, session: LoginInfoStore, ready: string): Promise<string[][]> {
@@ -84,7 +84,7 @@ it.each(rows)('%s draws the same at either level of its reply', async (_, row) =
 
 it('the delivery notice is read at either level', async () => {
   const session = await signedInAs(server, 'nested_replies');
-  const Screen = await screenOf(route('order_pay_succ'));
+  const Screen = await screenOf(screenLoadOf('order_pay_succ'));
   const alerts = watchAlerts();
   for (const nested of [false, true]) {
     server.state().flags.nested_payloads = nested;
@@ -101,7 +101,7 @@ it('the delivery notice is read at either level', async () => {
 it('the credit road reads the order id and the remainder nested, and pays what remains', async () => {
   const session = await signedInAs(server, 'nested_replies');
   paymentAppsAnswer(server, 'success', ['alipay']);
-  renderScreen(await screenOf(route('order_add')), {}, session);
+  renderScreen(await screenOf(screenLoadOf('order_add')), {}, session);
   await settle(() => screen.queryByText('免押租赁') !== null && screen.queryByTestId('wait-box') === null, 'the quote');
   fireEvent.press(screen.getByText('免押租赁'));
   await settle(() => jest.mocked(openRoute).mock.calls.length > 0, 'what remains to pay');

@@ -12,7 +12,7 @@ export type ScreenModuleLoad = () => Promise<{ default: unknown }>;
 type Module = ReturnType<ScreenModuleLoad>;
 
 export const screenOf = async (load: () => Module): Promise<AnyScreen> => (await load()).default as AnyScreen;
-export const route = (key: PushedRouteKey) => () => (routeDefs[key].screen as () => Module)();
+export const screenLoadOf = (key: PushedRouteKey) => () => (routeDefs[key].screen as () => Module)();
 
 // Per state of the fake (a reset makes a new one): its scenario, and the session signed in on it.
 const scenarios = new WeakMap<object, string>();
@@ -38,7 +38,7 @@ export type OpenOptions = { scenario?: string; prepare?: () => void };
 
 /** Opens a route as the demo account and waits until `ready` holds; `prepare` changes the fake first. */
 export async function openAs(server: FakeServer, key: PushedRouteKey, params: object | (() => object), ready: () => boolean, options: OpenOptions = {}) {
-  const Screen = await screenOf(route(key));
+  const Screen = await screenOf(screenLoadOf(key));
   const session = await signedInFor(server, options.scenario);
   options.prepare?.();
   const utils = renderScreen(Screen, typeof params === 'function' ? params() : params, session);

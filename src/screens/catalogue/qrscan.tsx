@@ -13,7 +13,7 @@ import { popupStyles } from '../../styles/popupStyles';
 import { HeaderBar } from '../../widgets/HeaderBar';
 import { catalogueApi } from './api';
 import { ScanLine } from './qrscan/ScanLine';
-import { roadOf } from './qrscan/scanRules';
+import { scanRoadOf } from './qrscan/scanRules';
 
 type Props = ScreenProps<'qrscan'> & SessionProps;
 type State = { access: CameraAccess; shown: boolean };
@@ -53,7 +53,7 @@ class Qrscan extends ScreenBase<Props, State> {
 
   _onCode = (text: string): void => {
     if (this.away || !this.scope.alive || text === this.handled) return;
-    const road = roadOf(text, this.props.code_url);
+    const road = scanRoadOf(text, this.props.code_url);
     if (road.kind === 'ignored') return;
     this.handled = text;
     if (road.kind === 'landing') {

@@ -1,4 +1,4 @@
-import { matchesPrefix, roadOf, uidOf } from './scanRules';
+import { matchesPrefix, scanRoadOf, uidOf } from './scanRules';
 
 const PREFIX = 'https://m.bramblo.example/qr?uid=';
 
@@ -23,7 +23,7 @@ describe('where a code leads', () => {
     ['the prefix later in the text', `see ${PREFIX}a1`, { kind: 'ignored' }],
     ['another site', 'https://shop.example/qr?uid=a1', { kind: 'ignored' }],
   ])('%s', (_name, text, road) => {
-    expect(roadOf(text, PREFIX)).toEqual(road);
+    expect(scanRoadOf(text, PREFIX)).toEqual(road);
   });
 
   // Each of these would pass if the prefix were read as a pattern.

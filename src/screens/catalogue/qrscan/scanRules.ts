@@ -21,7 +21,7 @@ export function isAgentUid(uid: string): boolean {
 export type ScanRoad = { kind: 'ignored' } | { kind: 'agent'; uid: string } | { kind: 'landing'; uid: string };
 
 /** Where a scanned text leads. */
-export function roadOf(text: string, codeUrl: string | undefined): ScanRoad {
+export function scanRoadOf(text: string, codeUrl: string | undefined): ScanRoad {
   if (!matchesPrefix(text, codeUrl)) return { kind: 'ignored' };
   const uid = uidOf(text);
   return isAgentUid(uid) ? { kind: 'agent', uid } : { kind: 'landing', uid };

@@ -30,7 +30,7 @@ import {
   openPicker,
   popReturn,
   PROVINCES,
-  sent,
+  awaitingCall,
   type AreaQuery,
   type PickerState,
   type Region,
@@ -115,7 +115,7 @@ export class AddressFormScreen extends ScreenBase<Props, AddressFormState> {
   /** Asks for one level of regions; its reply is applied only if the picker still waits for it. */
   _get_area_list = (q: AreaQuery): void => {
     const seq = ++this.areaCalls;
-    this.patch(sent(seq));
+    this.patch(awaitingCall(seq));
     void this.scope.call(usercentreApi.area, q).then((o) => {
       const { patch, message } = applyArea(this.state, seq, q, o);
       this.patch(patch);

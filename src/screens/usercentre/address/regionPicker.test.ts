@@ -10,7 +10,7 @@ import {
   openPicker,
   popReturn,
   PROVINCES,
-  sent,
+  awaitingCall,
   type AreaQuery,
   type PickerState,
   type Region,
@@ -55,7 +55,7 @@ class Picker {
     this.s = { ...this.s, ...step.patch };
     if (step.query) {
       this.seq += 1;
-      this.s = { ...this.s, ...sent(this.seq) };
+      this.s = { ...this.s, ...awaitingCall(this.seq) };
       this.queue.push({ seq: this.seq, q: step.query });
     }
     return this;

@@ -110,7 +110,7 @@ export function closePicker(): Step {
 }
 
 /** Marks a call as the one the picker now waits for. */
-export function sent(seq: number): Partial<PickerState> {
+export function awaitingCall(seq: number): Partial<PickerState> {
   return { pending: seq, wait: true };
 }
 
