@@ -1,6 +1,6 @@
 import { showAlert } from '../platform/alert';
-import { fingerprintOf, markBefore, MoneyPress, SETTLE_MS, type ReadBack } from './moneyPress';
-import type { RequestOutcome } from './request';
+import { fingerprintOfOutcome, markBefore, MoneyPress, SETTLE_MS, type ReadBack } from './moneyPress';
+import type { Outcome } from './scope';
 import { toast } from './toast';
 
 jest.mock('./toast', () => ({ toast: jest.fn() }));
@@ -128,13 +128,14 @@ describe('a mark read before the action', () => {
     expect(await markBefore(async () => null)).toBeNull();
   });
 
-  type Reply = { info: { code: number; money?: string; msg?: string } };
-  it.each<[string, RequestOutcome<Reply>, string | null, string | null]>([
-    ['a reply', { kind: 'reply', reply: { info: { code: 1, money: '9.00' } } }, '"9.00"', null],
-    ['a refused read: its message', { kind: 'reply', reply: { info: { code: 0, msg: '请稍后再试' } } }, null, '请稍后再试'],
+  type Read = { money?: string };
+  it.each<[string, Outcome<Read>, string | null, string | null]>([
+    ['a reply', { kind: 'ok', info: { money: '9.00' } }, '"9.00"', null],
+    ['a refused read: its message', { kind: 'refused', code: 0, msg: '请稍后再试', record: {} }, null, '请稍后再试'],
+    ['an expired read', { kind: 'expired' }, null, null],
     ['no reply', { kind: 'failure', failure: { kind: 'timeout', url: '/x' } }, null, null],
   ])('fingerprints %s', (_what, outcome, print, toasted) => {
-    expect(fingerprintOf(outcome, (r) => r.info.money)).toBe(print);
+    expect(fingerprintOfOutcome(outcome, (r) => r.money)).toBe(print);
     if (toasted) expect(toast).toHaveBeenCalledWith(toasted);
     else expect(toast).not.toHaveBeenCalled();
   });

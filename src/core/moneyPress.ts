@@ -3,9 +3,7 @@ import { type Endpoint, type EntryCall, type InfoOf } from './endpoint';
 import { okInfo } from './told';
 import { OnePress, type CallOptions, type Outcome, type ScreenScope } from './scope';
 import { log } from '../base/log';
-import { infoOf, textOf } from './read';
-import { isOk, REQUEST_TIME_LIMIT_MS, type ApiReply, type Call, type RequestOutcome } from './request';
-import type { LoginInfoStore } from './session';
+import { REQUEST_TIME_LIMIT_MS } from './request';
 import { toast } from './toast';
 
 /** What a form's button becomes once its action has succeeded: the road onward, never the action again. */
@@ -29,12 +27,6 @@ export type ReadBack = {
   done: () => unknown;
 };
 
-/** What a `ReadBack.check` makes of a read call: its verdict on a reply, null on any other outcome. */
-export async function verdictOf<R>(read: Promise<RequestOutcome<R>>, judge: (reply: R) => boolean | null): Promise<boolean | null> {
-  const outcome = await read;
-  return outcome.kind === 'reply' ? judge(outcome.reply) : null;
-}
-
 /**
  * A fingerprint of the record an action changes, read before it is sent (or `known`, as the screen has
  * just read it): afterwards `changed` reads it again and tells whether the action took effect. Null
@@ -52,34 +44,20 @@ export async function markBefore(read: () => Promise<string | null>, known?: str
 }
 
 /**
- * A part of a reply as a fingerprint: what a `markBefore` read compares. A refused read tells nothing
- * (its message is toasted); a read with no reply has had its network toast.
+ * A part of an entry's read as a fingerprint: what a `markBefore` read compares. `part` takes what the
+ * entry's reader made of the reply; a refused read tells nothing (its message is toasted), and a read
+ * with no reply has had its network toast.
  */
-export function fingerprintOf<R>(outcome: RequestOutcome<R>, part: (reply: R) => unknown): string | null {
-  if (outcome.kind !== 'reply') return null;
-  if (isOk(outcome.reply)) return JSON.stringify(part(outcome.reply) ?? null);
-  toast(textOf(infoOf(outcome.reply).msg));
-  return null;
-}
-
-/** `fingerprintOf` for the outcome of an endpoint entry's read: `part` takes what its reader made of the reply. */
 export function fingerprintOfOutcome<T>(outcome: Outcome<T>, part: (info: T) => unknown): string | null {
   const info = okInfo(outcome);
   return info === null ? null : JSON.stringify(part(info) ?? null);
 }
 
-/** The read of a `markBefore`: a call of the screen and the part of its reply that the action changes. */
-export function readOf(scope: ScreenScope, call: Call, session: LoginInfoStore | null | undefined, part: (reply: ApiReply) => unknown): () => Promise<string | null> {
-  return async () => fingerprintOf(await scope.send<ApiReply>(call, session), part);
-}
-
 /**
- * A money call, and the read of what it changes: `part` of the reply of `read`; `known` is that part as
- * the screen holds it from its own latest read, which then is not made again first.
+ * A money call of an endpoint entry, and the read of what it changes: `part` of what the read's reader
+ * made of its reply; `known` is that part as the screen holds it from its own latest read, which then
+ * is not made again first.
  */
-export type MarkedCall = { call: Call; read: Call; part: (reply: ApiReply) => unknown; known?: unknown; readBack: Omit<ReadBack, 'check'> };
-
-/** A `MarkedCall` of endpoint entries: `part` takes what the read's reader made of its reply. */
 export type MarkedEntry<A extends Endpoint, R extends Endpoint> = {
   call: EntryCall<A>;
   read: EntryCall<R>;
@@ -121,34 +99,6 @@ export class MoneyPress {
   /** Holds the done state: no press runs the action again. */
   finish(): void {
     this.finished = true;
-  }
-
-  /**
-   * Posts a money call from within `run`, its read taken first: the reply when one came; null when none
-   * did (the first read got no answer, the session expired, or the reply was lost: then it is read back
-   * as soon as the action ends).
-   */
-  async send(scope: ScreenScope, session: LoginInfoStore | null | undefined, m: MarkedCall): Promise<ApiReply | null> {
-    const mark = await markBefore(readOf(scope, m.read, session, m.part), 'known' in m ? JSON.stringify(m.known ?? null) : undefined);
-    if (!mark) return null;
-    const outcome = await scope.send<ApiReply>(m.call, session);
-    if (outcome.kind === 'failure') this.lost({ ...m.readBack, check: mark.changed });
-    return outcome.kind === 'reply' ? outcome.reply : null;
-  }
-
-  /**
-   * `send` under the wait box, for a call whose reply is told by its message: the message of a reply
-   * the server took (for the screen to show as a success), null otherwise (a refusal has been toasted).
-   */
-  async told(scope: ScreenScope, session: LoginInfoStore | null | undefined, setWait: (on: boolean) => void, m: MarkedCall): Promise<string | null> {
-    setWait(true);
-    const reply = await this.send(scope, session, m);
-    setWait(false);
-    if (!reply) return null;
-    const msg = textOf(infoOf(reply).msg);
-    if (isOk(reply)) return msg;
-    toast(msg);
-    return null;
   }
 
   /**

@@ -1,10 +1,14 @@
 import { alipay } from '../platform/alipay';
 import { wechat } from '../platform/wechat';
+import { endpoint, entryCall, readInfo } from './endpoint';
 import { emitter } from './events';
 import { PAY_IN_APP_MSG, paymentHandoff, roadOf, type PayRoad } from './payment';
 import { NETWORK_FAILURE_MSG } from './request';
 import { ScreenScope } from './scope';
 import { toast } from './toast';
+
+const charge = endpoint('/Order/charge', { order_id: 'value', pay_type: 'value' }, readInfo);
+const prepareAt = endpoint('/x', {}, readInfo);
 
 jest.mock('./toast', () => ({ toast: jest.fn() }));
 
@@ -45,8 +49,7 @@ function run(road: PayRoad | null, scope = new ScreenScope()) {
     return { resultStatus: '9000' };
   });
   const outcome = paymentHandoff(scope, {
-    url: '/Order/charge',
-    data: [['order_id', 7], ['pay_type', road === 'alipay' ? 2 : road === 'wechat' ? 3 : 1]],
+    call: entryCall(charge, { order_id: 7, pay_type: road === 'alipay' ? 2 : road === 'wechat' ? 3 : 1 }),
     road,
     setWait: (on) => waits.push(on),
     prepared: () => order.push('prepared'),
@@ -102,7 +105,7 @@ describe('the hand-off', () => {
     prepareAnswers(prepared(road));
     ali.pay.mockRejectedValue(new Error('6001'));
     wx.pay.mockRejectedValue(new Error('-2'));
-    const outcome = paymentHandoff(new ScreenScope(), { url: '/x', data: [], road });
+    const outcome = paymentHandoff(new ScreenScope(), { call: entryCall(prepareAt, {}), road });
     await expect(outcome).resolves.toMatchObject({ kind: 'sdk_failed', road });
   });
 
@@ -179,7 +182,7 @@ describe('the hand-off', () => {
     ])('go out once %s', async (_what, reply, sdkError, expected) => {
       prepareAnswers(reply);
       if (sdkError) ali.pay.mockRejectedValue(sdkError);
-      await paymentHandoff(new ScreenScope(), { url: '/x', data: [], road: 'alipay', events });
+      await paymentHandoff(new ScreenScope(), { call: entryCall(prepareAt, {}), road: 'alipay', events });
       expect(heard).toEqual(expected);
     });
 
@@ -190,7 +193,7 @@ describe('the hand-off', () => {
       const scope = new ScreenScope();
       const waits: boolean[] = [];
       const then = jest.fn();
-      void paymentHandoff(scope, { url: '/x', data: [], road: 'alipay', events, setWait: (on) => waits.push(on) }).then(then);
+      void paymentHandoff(scope, { call: entryCall(prepareAt, {}), road: 'alipay', events, setWait: (on) => waits.push(on) }).then(then);
       await flush();
       scope.end();
       answer();
@@ -209,7 +212,7 @@ describe('the hand-off', () => {
         ) as typeof fetch;
         const scope = new ScreenScope();
         const waits: boolean[] = [];
-        void paymentHandoff(scope, { url: '/x', data: [], road, events, setWait: (on) => waits.push(on) });
+        void paymentHandoff(scope, { call: entryCall(prepareAt, {}), road, events, setWait: (on) => waits.push(on) });
         scope.end();
         release();
         await flush();
@@ -227,7 +230,7 @@ describe('the hand-off', () => {
     ali.pay.mockImplementation(() => new Promise((resolve) => (answer = () => resolve({ resultStatus: '9000' }))));
     const scope = new ScreenScope();
     const then = jest.fn();
-    void paymentHandoff(scope, { url: '/x', data: [], road: 'alipay' }).then(then);
+    void paymentHandoff(scope, { call: entryCall(prepareAt, {}), road: 'alipay' }).then(then);
     await flush();
     expect(ali.pay).toHaveBeenCalled();
     scope.end();

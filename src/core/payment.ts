@@ -2,13 +2,11 @@ import { alipay } from '../platform/alipay';
 import { wechat } from '../platform/wechat';
 import type { WeChatPayRequest } from '../platform/wechat.types';
 import { emitter } from './events';
-import type { FormFields } from './form';
 import { log } from '../base/log';
 import { infoOf, recordOf, textOf, type ServerRecord } from './read';
 import { callOf, type Endpoint, type EntryCall } from './endpoint';
 import { isOk, send, showNetworkFailure, type ApiReply, type RequestOutcome } from './request';
 import type { ScreenScope } from './scope';
-import type { LoginInfoStore } from './session';
 import { same } from './text';
 import { toast } from './toast';
 
@@ -23,31 +21,31 @@ export function roadOf(payType: unknown): PayRoad | null {
   return null;
 }
 
-/** How a hand-off ended; the payer acts on it (reload, toast, a result screen). */
-export type HandoffOutcome<R = ApiReply> =
+/** How a hand-off ended; the payer acts on it (reload, toast, a result screen). `info` is the prepare reply's. */
+export type HandoffOutcome =
   /** The balance was charged, or the SDK reported the payment done. */
-  | { kind: 'paid'; road: PayRoad; reply: R }
+  | { kind: 'paid'; road: PayRoad; info: ServerRecord }
   /** The prepare call ended without a reply: the server may have taken it, or not. */
   | { kind: 'lost' }
   /** The SDK reported the payment failed or given up. */
-  | { kind: 'sdk_failed'; road: 'alipay' | 'wechat'; reply: R }
+  | { kind: 'sdk_failed'; road: 'alipay' | 'wechat'; info: ServerRecord }
   /** The server refused to prepare it (its message has been shown). */
-  | { kind: 'refused'; reply: R }
+  | { kind: 'refused'; info: ServerRecord }
   /** Prepared, but its code names no road: nothing more to do. */
-  | { kind: 'no_road'; reply: R }
+  | { kind: 'no_road'; info: ServerRecord }
   /** An expired session, or WeChat's installed check failed: the road ends silently. */
   | { kind: 'ended' }
   /** This build reaches no payment app (a browser build for a real server): nothing was sent, the user was told. */
   | { kind: 'phone_only' };
 
 /** What every hand-off is told besides its prepare call. */
-type HandoffSteps<R> = {
+type HandoffSteps = {
   /** The road to take once prepared (usually `roadOf` the `pay_type` sent). */
   road: PayRoad | null;
   /** The wait box: on while the prepare call runs, off when it has ended, however it ended. */
   setWait?: (on: boolean) => void;
   /** Runs once the payment is prepared, before any SDK is asked (checkout's toast). */
-  prepared?: (reply: R) => void;
+  prepared?: (info: ServerRecord) => void;
   /**
    * The refresh events of the payer, once the payment is prepared and once it is paid. They go out
    * even when the answer comes after the screen is gone, as other screens show what it changed.
@@ -55,18 +53,11 @@ type HandoffSteps<R> = {
   events?: { prepared?: readonly PayerEvent[]; paid?: readonly PayerEvent[] };
 };
 
-/** A hand-off whose prepare call is written out: the payer's endpoint and fields, `pay_type` among them. */
-export type Handoff<R> = HandoffSteps<R> & {
-  url: string;
-  data: FormFields;
-  session?: LoginInfoStore | null;
-};
-
 /**
- * A hand-off whose prepare call is an endpoint entry, sent with the session of the scope's store; its
- * outcomes' `reply` is the reply's `info`.
+ * A hand-off: its prepare call is the payer's endpoint entry, `pay_type` among its fields, sent with
+ * the session of the scope's store; its outcomes carry the reply's `info`.
  */
-export type EntryHandoff<E extends RecordEndpoint> = HandoffSteps<ServerRecord> & { call: EntryCall<E> };
+export type EntryHandoff<E extends RecordEndpoint> = HandoffSteps & { call: EntryCall<E> };
 
 /** A prepare endpoint: its reader keeps the whole `info` (the SDK's order text or fields sit in it). */
 type RecordEndpoint = Endpoint<string, Endpoint['fields'], ServerRecord>;
@@ -133,22 +124,17 @@ async function askSdk(road: 'alipay' | 'wechat', info: ServerRecord): Promise<'p
  * is gone, the outcome never comes, so no result screen opens over another screen; the payer's refresh
  * events still go out, and a payment prepared after the screen is gone is not handed to an SDK.
  */
-export function paymentHandoff<E extends RecordEndpoint>(scope: ScreenScope, h: EntryHandoff<E>): Promise<HandoffOutcome<ServerRecord>>;
-export function paymentHandoff<R = ApiReply>(scope: ScreenScope, h: Handoff<R>): Promise<HandoffOutcome<R>>;
-export function paymentHandoff(scope: ScreenScope, h: Handoff<unknown> | EntryHandoff<RecordEndpoint>): Promise<HandoffOutcome<unknown>> {
-  if ('call' in h) {
-    const { entry, values } = h.call;
-    return handOff<ServerRecord>(scope, h, () => send({ ...callOf(entry, values), quiet: true }, scope.session), (info) => info);
-  }
-  return handOff<unknown>(scope, h, () => send({ url: h.url, data: h.data, quiet: true }, h.session), (_info, reply) => reply);
+export function paymentHandoff<E extends RecordEndpoint>(scope: ScreenScope, h: EntryHandoff<E>): Promise<HandoffOutcome> {
+  const { entry, values } = h.call;
+  return handOff(scope, h, () => send({ ...callOf(entry, values), quiet: true }, scope.session));
 }
 
-/** The hand-off itself; `told` is what the payer is given of a reply (the reply, or its `info`). */
-function handOff<R>(scope: ScreenScope, h: HandoffSteps<R>, prepare: () => Promise<RequestOutcome<ApiReply>>, told: (info: ServerRecord, reply: ApiReply) => R): Promise<HandoffOutcome<R>> {
+/** The hand-off itself, once its prepare call is known. */
+function handOff(scope: ScreenScope, h: HandoffSteps, prepare: () => Promise<RequestOutcome<ApiReply>>): Promise<HandoffOutcome> {
   // Asked before anything is prepared, so no order waits for a payment that cannot be made here.
   if (payInPhoneApp(h.road)) return Promise.resolve({ kind: 'phone_only' });
   return new Promise((resolve) => {
-    const settle = (outcome: HandoffOutcome<R>) => scope.alive && resolve(outcome);
+    const settle = (outcome: HandoffOutcome) => scope.alive && resolve(outcome);
     h.setWait?.(true);
     void prepare().then(async (outcome) => {
       if (scope.alive) h.setWait?.(false);
@@ -165,22 +151,21 @@ function handOff<R>(scope: ScreenScope, h: HandoffSteps<R>, prepare: () => Promi
         if (h.road === 'balance') emitAll(h.events?.paid);
         return;
       }
-      const reply = told(info, outcome.reply);
       if (!ok) {
         toast(textOf(info.msg));
-        return settle({ kind: 'refused', reply });
+        return settle({ kind: 'refused', info });
       }
-      if (!h.road) return settle({ kind: 'no_road', reply });
-      h.prepared?.(reply);
+      if (!h.road) return settle({ kind: 'no_road', info });
+      h.prepared?.(info);
       emitAll(h.events?.prepared);
       if (h.road === 'balance') {
         emitAll(h.events?.paid);
-        return settle({ kind: 'paid', road: 'balance', reply });
+        return settle({ kind: 'paid', road: 'balance', info });
       }
       const road = h.road;
       const answer = await askSdk(road, info);
       if (answer === 'paid') emitAll(h.events?.paid);
-      settle(answer === 'ended' ? { kind: 'ended' } : answer === 'paid' ? { kind: 'paid', road, reply } : { kind: 'sdk_failed', road, reply });
+      settle(answer === 'ended' ? { kind: 'ended' } : answer === 'paid' ? { kind: 'paid', road, info } : { kind: 'sdk_failed', road, info });
     });
   });
 }

@@ -1,9 +1,5 @@
 import { type Endpoint, type FieldsOf, type InfoOf } from './endpoint';
 import { okInfo } from './told';
-import { infoOf, textOf, type ServerRecord } from './read';
-import { isOk, type Call } from './request';
-import type { LoginInfoStore } from './session';
-import { toast } from './toast';
 import type { ScreenScope } from './scope';
 
 /** A screen that loads its content once: the loading view until a reply with code 1. */
@@ -69,32 +65,6 @@ export class LatestLoad {
       if (info === null) return this.failed();
       show(info);
     });
-  }
-
-  /** Loads `call` (a path alone, or a path with its fields): the callback form, on its way out. */
-  run(call: string | Call, session: LoginInfoStore, show: (info: ServerRecord) => void): void {
-    const load = ++this.latest;
-    const current = () => load === this.latest;
-    const failed = () => {
-      if (current()) this.failed();
-    };
-    this.scope.request(
-      {
-        ...(typeof call === 'string' ? { url: call } : call),
-        success: (reply) => {
-          if (!current()) return;
-          const info = infoOf(reply);
-          if (!isOk(reply)) {
-            toast(textOf(info.msg));
-            return failed();
-          }
-          show(info);
-        },
-        fail: failed,
-        failure: failed,
-      },
-      session,
-    );
   }
 }
 

@@ -101,7 +101,7 @@ class DlBuyList extends ScreenBase<Props, State> {
       }
       if (outcome.kind !== 'paid') return;
       // The server settled a balance payment at once: say so, as the record changes under the member.
-      if (outcome.road === 'balance') toast(textOf(outcome.reply.msg), { type: 'success' });
+      if (outcome.road === 'balance') toast(textOf(outcome.info.msg), { type: 'success' });
       this.loader.reload();
     });
   };

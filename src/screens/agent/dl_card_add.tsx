@@ -124,7 +124,7 @@ class DlCardAdd extends ScreenBase<Props, State> {
       }
       if (outcome.kind !== 'paid') return;
       // Paid, by the balance at once or as the SDK reported: only now is it a success.
-      toast(textOf(outcome.reply.msg), { type: 'success' });
+      toast(textOf(outcome.info.msg), { type: 'success' });
       this.paid();
       openRoute('dl_order_succ');
     });

@@ -46,7 +46,7 @@ export async function payAgain(
   });
   if (outcome.kind === 'lost') return 'lost';
   if (outcome.kind !== 'paid') return 'not_paid';
-  if (outcome.road === 'balance') toast(textOf(outcome.reply.msg), { type: 'success' });
+  if (outcome.road === 'balance') toast(textOf(outcome.info.msg), { type: 'success' });
   return 'paid';
 }
 
