@@ -1,6 +1,9 @@
 const expoConfig = require('eslint-config-expo/flat');
 const { defineConfig } = require('eslint/config');
 
+const SUBSYSTEMS = ['account', 'catalogue', 'orders', 'membership', 'usercentre', 'agent'];
+const ROUTE_DEFINITIONS = SUBSYSTEMS.map((name) => `./${name}/routes.ts`);
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -48,8 +51,10 @@ module.exports = defineConfig([
               target: './src/nav',
               from: ['./src/app', './src/widgets', './src/screens', './src/test'],
               // The route table is read from each subsystem's definitions.
-              except: ['./account/routes.ts', './catalogue/routes.ts', './orders/routes.ts', './membership/routes.ts', './usercentre/routes.ts', './agent/routes.ts'],
+              except: ROUTE_DEFINITIONS,
             },
+            // One subsystem reaches another only through its route definitions; what two share lives in widgets or core.
+            ...SUBSYSTEMS.map((name) => ({ target: `./src/screens/${name}`, from: './src/screens', except: [`./${name}`, ...ROUTE_DEFINITIONS] })),
             { target: './src/platform', from: ['./src/app', './src/screens', './src/widgets', './src/nav', './src/core', './src/test'] },
             { target: './src/styles', from: ['./src/app', './src/screens', './src/widgets', './src/nav', './src/core', './src/platform', './src/test'] },
             { target: './src/base', from: ['./src/app', './src/screens', './src/widgets', './src/nav', './src/core', './src/platform', './src/styles', './src/test'] },

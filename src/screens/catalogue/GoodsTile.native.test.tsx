@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { openRoute } from '../../nav/navigation';
-import type { GoodsSummary } from './goodsSummary';
+import type { GoodsSummary } from '../../core/goodsSummary';
 import { GoodsTile } from './GoodsTile';
 
 jest.mock('../../nav/navigation', () => ({ openRoute: jest.fn() }));

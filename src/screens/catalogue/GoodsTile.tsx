@@ -4,10 +4,10 @@ import { openRoute } from '../../nav/navigation';
 import { isSet, same } from '../../core/text';
 import { commonStyles } from '../../styles/commonStyles';
 import { goodsListStyles as s } from '../../styles/goodsListStyles';
-import { dailyPrice, isOnSale, money, type GoodsSummary } from './goodsSummary';
+import { dailyPrice, isOnSale, money, type GoodsSummary } from '../../core/goodsSummary';
 
-export type { GoodsSummary } from './goodsSummary';
-export { dailyPrice, dailyPriceText, isOnSale, regularRentText } from './goodsSummary';
+export type { GoodsSummary } from '../../core/goodsSummary';
+export { dailyPrice, dailyPriceText, isOnSale, regularRentText } from '../../core/goodsSummary';
 
 type Props = {
   item: GoodsSummary;

@@ -15,8 +15,8 @@ import { firstLoadBody } from '../../widgets/FirstLoadBody';
 import { HeaderBar } from '../../widgets/HeaderBar';
 import { WaitBox } from '../../widgets/WaitBox';
 import { catalogueApi } from './api';
-import { claimButtonText, CouponTicketCard } from './home/CouponTicketCard';
-import { readCouponTicket, type CouponTicket } from './records';
+import { claimButtonText, CouponTicketCard } from '../../widgets/CouponTicketCard';
+import { readCouponTicket, type CouponTicket } from '../../core/records';
 
 type Props = ScreenProps<'coupons'> & SessionProps;
 type State = FirstLoadState & { wait: boolean; list: CouponTicket[] };

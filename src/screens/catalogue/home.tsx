@@ -16,7 +16,7 @@ import { splash } from '../../platform/splash';
 import { LoadingView } from '../../widgets/LoadingView';
 import { ReloadView } from '../../widgets/ReloadView';
 import { WaitBox } from '../../widgets/WaitBox';
-import type { GoodsSummary } from './goodsSummary';
+import type { GoodsSummary } from '../../core/goodsSummary';
 import { AdvertPopup } from './home/AdvertPopup';
 import { AgreementDialog } from './home/AgreementDialog';
 import { bannerCode, runBannerAction } from './home/bannerAction';
@@ -50,7 +50,7 @@ import {
 } from './home/startup';
 import { UpdateDialog } from './home/UpdateDialog';
 import { versionDialog, versionFields, type VersionReply } from './home/versionCheck';
-import type { ClubCardKind, CouponTicket, HomeBanner } from './records';
+import type { ClubCardKind, CouponTicket, HomeBanner } from '../../core/records';
 
 // The app's start-up sends the home requests before the first drawing.
 export { earlyHomeReply, startHomeEarly } from './home/earlyStart';

@@ -12,7 +12,7 @@ import { LoadingView } from '../../widgets/LoadingView';
 import { pagedFooter } from '../../widgets/LoadMoreFooter';
 import { ReloadView } from '../../widgets/ReloadView';
 import { WaitBox } from '../../widgets/WaitBox';
-import { readGoods, type GoodsSummary } from './goodsSummary';
+import { readGoods, type GoodsSummary } from '../../core/goodsSummary';
 import { GoodsTile } from './GoodsTile';
 import { SearchBar } from './SearchBar';
 import { CartButton } from './sort/CartButton';

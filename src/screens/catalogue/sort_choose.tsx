@@ -12,7 +12,7 @@ import { LoadingView } from '../../widgets/LoadingView';
 import { LoadMoreFooter } from '../../widgets/LoadMoreFooter';
 import { ReloadView } from '../../widgets/ReloadView';
 import { catalogueApi } from './api';
-import { readGoods, type GoodsSummary } from './goodsSummary';
+import { readGoods, type GoodsSummary } from '../../core/goodsSummary';
 import { GoodsTile } from './GoodsTile';
 import { SearchBar } from './SearchBar';
 import type { FilterEntry } from './sort/filters';

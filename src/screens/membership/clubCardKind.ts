@@ -1,5 +1,5 @@
 import { idOf, textOf, type ServerRecord } from '../../core/read';
-import type { ClubCardKind } from '../catalogue/records';
+import type { ClubCardKind } from '../../core/records';
 
 export type { ClubCardKind };
 

@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { openRoute } from '../../../nav/navigation';
 import { commonStyles } from '../../../styles/commonStyles';
 import { shopStyles as s } from '../../../styles/shopStyles';
-import { money, type GoodsSummary } from '../goodsSummary';
+import { money, type GoodsSummary } from '../../../core/goodsSummary';
 import { dtlStyles as d } from './dtlStyles';
 
 /** "猜你喜欢": a strip of other toys; each opens its own detail over this one. */

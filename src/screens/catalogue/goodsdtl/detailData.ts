@@ -2,8 +2,8 @@ import type { ServerId } from '../../../nav/params';
 import { idOf, listOf, numOf, recordOf, textOf, type ServerRecord } from '../../../core/read';
 import { isSet, same } from '../../../core/text';
 import { readBundleHead, readBundleItems, type BundleHead, type BundleItem } from '../bundle/bundleData';
-import { readGoods, type GoodsSummary } from '../goodsSummary';
-import type { ServerFlag } from '../records';
+import { readGoods, type GoodsSummary } from '../../../core/goodsSummary';
+import type { ServerFlag } from '../../../core/records';
 import { readReview, type GoodsReview } from '../reviews/reviewData';
 
 /** A picture of the detail tabs with the size the server gives for it. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
 import { popupStyles } from '../../../styles/popupStyles';
-import type { HomeBanner } from '../records';
+import type { HomeBanner } from '../../../core/records';
 
 type Props = { advert: HomeBanner; onPress: () => void; onClose: () => void };
 

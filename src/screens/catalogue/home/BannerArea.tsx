@@ -4,7 +4,7 @@ import { appWidth } from '../../../base/appWidth';
 import { px } from '../../../base/theme';
 import { homeStyles } from '../../../styles/homeStyles';
 import { Swiper } from '../../../widgets/carousel/Swiper';
-import type { HomeBanner } from '../records';
+import type { HomeBanner } from '../../../core/records';
 
 type Props = {
   carousel: HomeBanner[];

@@ -6,7 +6,7 @@ import { px } from '../../../base/theme';
 import { commonStyles } from '../../../styles/commonStyles';
 import { homeStyles } from '../../../styles/homeStyles';
 import { SafeHtml } from './SafeHtml';
-import type { ClubCardKind } from '../records';
+import type { ClubCardKind } from '../../../core/records';
 
 type Props = { cards: ClubCardKind[]; onPressCard: (card: ClubCardKind) => void };
 

@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { openRoute } from '../../../nav/navigation';
 import { same } from '../../../core/text';
 import { homeStyles } from '../../../styles/homeStyles';
-import type { CouponTicket } from '../records';
-import { claimButtonText, CouponTicketCard } from './CouponTicketCard';
+import type { CouponTicket } from '../../../core/records';
+import { claimButtonText, CouponTicketCard } from '../../../widgets/CouponTicketCard';
 import { localStyles } from './localStyles';
 import { SectionTitle } from './SectionTitle';
 

@@ -4,7 +4,7 @@ import { openRoute } from '../../../nav/navigation';
 import { isSet } from '../../../core/text';
 import { commonStyles } from '../../../styles/commonStyles';
 import { goodsListStyles as s } from '../../../styles/goodsListStyles';
-import { money, type GoodsSummary } from '../goodsSummary';
+import { money, type GoodsSummary } from '../../../core/goodsSummary';
 import { localStyles } from './localStyles';
 import { SectionTitle } from './SectionTitle';
 

@@ -3,7 +3,7 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { openRoute } from '../../../nav/navigation';
 import { commonStyles } from '../../../styles/commonStyles';
 import { goodsListStyles as s } from '../../../styles/goodsListStyles';
-import { money, type GoodsSummary } from '../goodsSummary';
+import { money, type GoodsSummary } from '../../../core/goodsSummary';
 import type { CountdownEntry } from './countdown';
 import { localStyles } from './localStyles';
 import { SectionTitle } from './SectionTitle';

@@ -3,9 +3,9 @@ import { Image, TouchableOpacity, View } from 'react-native';
 import { openRoute } from '../../../nav/navigation';
 import { goodsListStyles } from '../../../styles/goodsListStyles';
 import { homeStyles } from '../../../styles/homeStyles';
-import type { GoodsSummary } from '../goodsSummary';
+import type { GoodsSummary } from '../../../core/goodsSummary';
 import { GoodsTile } from '../GoodsTile';
-import type { HomeBanner } from '../records';
+import type { HomeBanner } from '../../../core/records';
 import { localStyles } from './localStyles';
 import { SectionTitle } from './SectionTitle';
 

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { openRoute } from '../../../nav/navigation';
 import { goodsListStyles } from '../../../styles/goodsListStyles';
 import { LoadMoreFooter } from '../../../widgets/LoadMoreFooter';
-import type { GoodsSummary } from '../goodsSummary';
+import type { GoodsSummary } from '../../../core/goodsSummary';
 import { GoodsTile } from '../GoodsTile';
 import { SectionTitle } from './SectionTitle';
 

@@ -1,5 +1,5 @@
 import { format } from '../../../core/text';
-import type { GoodsSummary } from '../goodsSummary';
+import type { GoodsSummary } from '../../../core/goodsSummary';
 
 export type CountdownEntry = { time_end: boolean; time: string };
 

@@ -2,8 +2,8 @@ import type { ServerId } from '../../../nav/params';
 import { isRecord, recordsOf, type ServerRecord } from '../../../core/read';
 import { i_version } from '../../../base/settings';
 import { same } from '../../../core/text';
-import type { GoodsSummary } from '../goodsSummary';
-import type { ClubCardKind, CouponTicket, HomeBanner, HomeGiftArea } from '../records';
+import type { GoodsSummary } from '../../../core/goodsSummary';
+import type { ClubCardKind, CouponTicket, HomeBanner, HomeGiftArea } from '../../../core/records';
 
 export type GoodsType = { id: ServerId; image_path?: string; title?: string };
 export type LiveInfo = { path?: string; title?: string; link_url?: string };

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import type { GoodsSummary } from '../goodsSummary';
+import type { GoodsSummary } from '../../../core/goodsSummary';
 import type { CountdownEntry } from './countdown';
 import type { HomeInfo } from './homeData';
 

@@ -1,6 +1,6 @@
 import { initialPagedState, type PagedListState } from '../../../core/paging';
 import { listOf, numOf, textOf, type ServerRecord, idOf } from '../../../core/read';
-import type { GoodsSummary } from '../goodsSummary';
+import type { GoodsSummary } from '../../../core/goodsSummary';
 import type { Pane } from './FilterBar';
 import { categoryLabel, filtersFromParams, sortLabel, titleFor, type FilterEntry, type Filters, type SortParams } from './filters';
 

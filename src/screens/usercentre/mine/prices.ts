@@ -1,5 +1,5 @@
 import type { ServerId } from '../../../nav/params';
-import { dailyPrice, isOnSale, regularRentText } from '../../catalogue/goodsSummary';
+import { dailyPrice, isOnSale, regularRentText } from '../../../core/goodsSummary';
 
 type Priced = { is_sale: ServerId; sale_price: ServerId; rent: ServerId };
 

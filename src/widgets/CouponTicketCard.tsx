@@ -1,10 +1,10 @@
 import React from 'react';
 import { Image, type StyleProp, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
-import { same } from '../../../core/text';
-import { commonStyles } from '../../../styles/commonStyles';
-import { homeStyles } from '../../../styles/homeStyles';
-import { money } from '../goodsSummary';
-import type { CouponTicket } from '../records';
+import { same } from '../core/text';
+import { commonStyles } from '../styles/commonStyles';
+import { homeStyles } from '../styles/homeStyles';
+import { money } from '../core/goodsSummary';
+import type { CouponTicket } from '../core/records';
 
 type Props = {
   ticket: CouponTicket;
@@ -16,9 +16,9 @@ type Props = {
   style?: StyleProp<ViewStyle>;
 };
 
-const ground = require('../../../pic/yhqbg.png');
-const groundGray = require('../../../pic/yhqbg-gray.png');
-const edge = require('../../../pic/yhqline.png');
+const ground = require('../pic/yhqbg.png');
+const groundGray = require('../pic/yhqbg-gray.png');
+const edge = require('../pic/yhqline.png');
 
 /** What the claim strip says for a claim state: 0 claimable, 1 sold out, 2 claimed. */
 export function claimButtonText(info: unknown): string {

@@ -1,5 +1,5 @@
-import type { ServerId } from '../../nav/params';
-import { idOf, textOf, type ServerRecord } from '../../core/read';
+import type { ServerId } from '../nav/params';
+import { idOf, textOf, type ServerRecord } from './read';
 
 /** A flag as the server sends it: tested with `same(flag, 1)` or `isSet(flag)`, as each reader says. */
 export type ServerFlag = string | number | boolean | null;

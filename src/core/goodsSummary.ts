@@ -1,6 +1,6 @@
-import type { ServerId } from '../../nav/params';
-import { idOf, textOf, type ServerRecord } from '../../core/read';
-import { same } from '../../core/text';
+import type { ServerId } from '../nav/params';
+import { idOf, textOf, type ServerRecord } from './read';
+import { same } from './text';
 import type { ServerFlag } from './records';
 
 /** A goods entry of the server's lists, kept as received. */
