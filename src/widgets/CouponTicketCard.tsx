@@ -1,6 +1,8 @@
 import React from 'react';
 import { Image, type StyleProp, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { px } from '../base/theme';
 import { same } from '../core/text';
+import { touchSlop } from '../core/touch';
 import { commonStyles } from '../styles/commonStyles';
 import { homeStyles } from '../styles/homeStyles';
 import { money } from '../core/goodsSummary';
@@ -15,6 +17,9 @@ type Props = {
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
 };
+
+// The claim strip is drawn 23 wide down the ticket's edge: on phones its touch reaches a touch's width.
+const STRIP_SLOP = touchSlop(px(47), px(154));
 
 const ground = require('../pic/yhqbg.png');
 const groundGray = require('../pic/yhqbg-gray.png');
@@ -59,6 +64,7 @@ export function CouponTicketCard({ ticket, active, buttonText, onPress, style }:
           onPress={onPress}
           accessibilityRole="button"
           accessibilityState={{ disabled: !active }}
+          hitSlop={STRIP_SLOP}
           testID="coupon-button"
         >
           <Text style={[commonStyles.text, homeStyles.yhqbtntxt]}>{buttonText}</Text>

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { touchRoom } from '../core/touch';
 import { commonStyles } from '../styles/commonStyles';
 import { userCenterStyles as uc } from '../styles/userCenterStyles';
 
@@ -17,15 +18,20 @@ export function FilterTabs<T extends string | number>({ tabs, selected, onPress 
           <TouchableOpacity
             key={String(t.value)}
             activeOpacity={0.8}
-            style={[uc.tab, on && uc.tabon]}
+            style={touch.area}
             onPress={() => onPress(t.value)}
             accessibilityRole="tab"
             accessibilityState={{ selected: on }}
           >
-            <Text style={[commonStyles.text, uc.tabtxt, on && commonStyles.yellow]}>{t.label}</Text>
+            <View style={[uc.tab, on && uc.tabon]}>
+              <Text style={[commonStyles.text, uc.tabtxt, on && commonStyles.yellow]}>{t.label}</Text>
+            </View>
           </TouchableOpacity>
         );
       })}
     </View>
   );
 }
+
+// A two-letter tab is drawn 38 wide, its underline as wide: the touch around it is wider, the underline stays.
+const touch = StyleSheet.create({ area: touchRoom(38, 44) });

@@ -52,13 +52,17 @@ export function HeaderBar(props: HeaderBarProps): React.ReactElement {
         </View>
         {hasreturn && (
           <Pressable style={styles.side_left} onPress={goBack} accessibilityRole="button" accessibilityLabel="返回">
-            <Image source={white ? pictures.backWhite : pictures.back} style={styles.back_img} />
+            <View style={styles.side_box}>
+              <Image source={white ? pictures.backWhite : pictures.back} style={styles.back_img} />
+            </View>
           </Pressable>
         )}
         {isUserhead && (
           <Pressable style={styles.side_left} onPress={onPressMsg} accessibilityRole="button" accessibilityLabel="消息">
-            <Image source={pictures.msg} style={styles.msg_img} />
-            {hasNewMsg && <View style={homeStyles.msg_dot} testID="msg-dot" />}
+            <View style={styles.side_box}>
+              <Image source={pictures.msg} style={styles.msg_img} />
+              {hasNewMsg && <View style={homeStyles.msg_dot} testID="msg-dot" />}
+            </View>
           </Pressable>
         )}
         {hasbtn && (
@@ -73,7 +77,9 @@ export function HeaderBar(props: HeaderBarProps): React.ReactElement {
             accessibilityRole="button"
             accessibilityLabel="客服"
           >
-            <Image source={pictures.kefu} style={styles.kefu_img} />
+            <View style={styles.side_box}>
+              <Image source={pictures.kefu} style={styles.kefu_img} />
+            </View>
           </Pressable>
         )}
       </View>
@@ -82,7 +88,9 @@ export function HeaderBar(props: HeaderBarProps): React.ReactElement {
   );
 }
 
-// The title spans the whole bar so that it stays centred whatever sits at either side.
+// The title spans the whole bar so that it stays centred whatever sits at either side. A side button is
+// drawn in the bar's first (last) 80 (`side_box`, which places the unread dot), its touch a full 88 square
+// reaching past it inwards.
 const styles = parseCssStyles(`
 .bar { height: 88px; flex-direction: row; align-items: center; background-color: main; }
 .bar_white { background-color: #fff; }
@@ -90,10 +98,9 @@ const styles = parseCssStyles(`
   align-items: center; justify-content: center; }
 .title { font-size: 36px; color: #fff; }
 .title_white { color: #333; }
-.side_left { position: absolute; top: 0; left: 0; width: 80px; height: 88px; align-items: center;
-  justify-content: center; }
-.side_right { position: absolute; top: 0; right: 0; width: 80px; height: 88px; align-items: center;
-  justify-content: center; }
+.side_left { position: absolute; top: 0; left: 0; width: 88px; height: 88px; }
+.side_right { position: absolute; top: 0; right: 0; width: 88px; height: 88px; align-items: flex-end; }
+.side_box { width: 80px; height: 88px; align-items: center; justify-content: center; }
 .back_img { width: 18px; height: 33px; }
 .msg_img { width: 37px; height: 37px; }
 .kefu_img { width: 35px; height: 42px; }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { openRoute } from '../../nav/navigation';
 import type { ScreenProps, SessionProps } from '../../nav/screen';
 import { withSession } from '../../nav/screen';
@@ -7,6 +7,7 @@ import { AppGlobals } from '../../core/globals';
 import { log } from '../../base/log';
 import { ScreenBase } from '../../core/ScreenBase';
 import { checkMobile, noBlanks, same } from '../../core/text';
+import { touchHigh, touchRoom } from '../../core/touch';
 import { themeColor } from '../../base/theme';
 import { toast } from '../../core/toast';
 import { okInfo } from '../../core/told';
@@ -164,10 +165,10 @@ class Login extends ScreenBase<Props, State> {
         </View>
         <SubmitButton title="登录" onPress={this._submit} />
         <View style={formStyles.linkbar}>
-          <Pressable onPress={this._click_signin} accessibilityRole="link">
+          <Pressable style={linkTouch.short} onPress={this._click_signin} accessibilityRole="link">
             <Text style={[commonStyles.text, formStyles.linktxt, { color: themeColor.main }]}>注册</Text>
           </Pressable>
-          <Pressable onPress={() => openRoute('getpwd')} accessibilityRole="link">
+          <Pressable style={linkTouch.long} onPress={() => openRoute('getpwd')} accessibilityRole="link">
             <Text style={[commonStyles.text, formStyles.linktxt, { color: '#999' }]}>忘记密码</Text>
           </Pressable>
         </View>
@@ -188,3 +189,6 @@ class Login extends ScreenBase<Props, State> {
 }
 
 export default withSession(Login, { acrossSessions: true });
+
+// The links are one line (19) high, "注册" 26 wide: their touch is 44 × 44 in the bar's padding.
+const linkTouch = StyleSheet.create({ short: touchRoom(26, 19), long: touchHigh(19) });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { commonStyles } from '../../styles/commonStyles';
 import { parseCssStyles } from '../../styles/parseCssStyles';
 import { DatePicker } from '../../widgets/datePicker/DatePicker';
@@ -27,9 +27,11 @@ const TYPES: readonly [string, 1 | 2][] = [
 export function DateRangeFilter({ open, pending, onToggle, onPending, onClear, onSure }: Props): React.ReactElement {
   return (
     <View style={styles.wrap}>
-      <TouchableOpacity style={styles.bar} onPress={onToggle} accessibilityRole="button" accessibilityState={{ expanded: open }} accessibilityLabel="筛选">
-        <Text style={[commonStyles.text, styles.bartxt, open && styles.bartxt_on]}>筛选</Text>
-        <Image source={open ? require('../../pic/icon/ar-downon.png') : require('../../pic/icon/ar-down.png')} style={styles.arrow} />
+      <TouchableOpacity style={touch.bar} onPress={onToggle} accessibilityRole="button" accessibilityState={{ expanded: open }} accessibilityLabel="筛选">
+        <View style={styles.bar}>
+          <Text style={[commonStyles.text, styles.bartxt, open && styles.bartxt_on]}>筛选</Text>
+          <Image source={open ? require('../../pic/icon/ar-downon.png') : require('../../pic/icon/ar-down.png')} style={styles.arrow} />
+        </View>
       </TouchableOpacity>
       {open && (
         <View style={styles.drop} testID="filter-drop">
@@ -68,6 +70,9 @@ export function DateRangeFilter({ open, pending, onToggle, onPending, onClear, o
     </View>
   );
 }
+
+// The bar is drawn 40 high under the header: its touch reaches 4 down over the list, none up into the header.
+const touch = StyleSheet.create({ bar: { paddingBottom: 4, marginBottom: -4 } });
 
 const styles = parseCssStyles(`
 .wrap { z-index: 10; background-color: #fff; }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { openRoute } from '../../nav/navigation';
 import { type BoundTokenProps, type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
 import { commonStyles } from '../../styles/commonStyles';
@@ -17,7 +17,7 @@ function ledger({ data, status, choose }: CommissionView): React.ReactNode {
   return (
     <View style={commonStyles.flex1}>
       <CommissionHead data={data}>
-        <TouchableOpacity activeOpacity={0.8} onPress={() => openRoute('tx', { tx_type: 'yongjin' })} accessibilityRole="link">
+        <TouchableOpacity activeOpacity={0.8} style={touch.link} onPress={() => openRoute('tx', { tx_type: 'yongjin' })} accessibilityRole="link">
           <Text style={[commonStyles.text, commonStyles.fff]}>{'提现\u00a0>'}</Text>
         </TouchableOpacity>
       </CommissionHead>
@@ -39,3 +39,6 @@ function Brokerage({ loginInfo, boundToken, navigation }: Props): React.ReactEle
 }
 
 export default withSession(Brokerage);
+
+// The link is one line (20) high just under the header: its touch of 44 reaches down, not up into the header.
+const touch = StyleSheet.create({ link: { paddingBottom: 24, marginBottom: -24 } });

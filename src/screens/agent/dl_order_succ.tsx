@@ -5,6 +5,7 @@ import type { ScreenProps } from '../../nav/screen';
 import { commonStyles } from '../../styles/commonStyles';
 import { formStyles } from '../../styles/formStyles';
 import { HeaderBar } from '../../widgets/HeaderBar';
+import { resultButton } from '../../widgets/resultButtons';
 
 const successIcon = require('../../pic/icon/success.png');
 
@@ -20,11 +21,15 @@ export default function DlOrderSucc({ navigation }: ScreenProps<'dl_order_succ'>
           <Text style={[commonStyles.text, formStyles.textwraptxt]}>您的订单已支付成功，请在我的会员卡中查看已购会员卡明细。</Text>
         </View>
         <View style={formStyles.buttonbox}>
-          <Pressable style={formStyles.button} onPress={() => openRoute('dl_buy_list')} accessibilityRole="button">
-            <Text style={[commonStyles.text, formStyles.buttontxt]}>查看购买记录</Text>
+          <Pressable style={resultButton.touch} onPress={() => openRoute('dl_buy_list')} accessibilityRole="button">
+            <View style={[formStyles.button, resultButton.look]}>
+              <Text style={[commonStyles.text, formStyles.buttontxt]}>查看购买记录</Text>
+            </View>
           </Pressable>
-          <Pressable style={[formStyles.button, formStyles.btnred]} onPress={() => openRoute('dl_card')} accessibilityRole="button">
-            <Text style={[commonStyles.text, formStyles.buttontxt, commonStyles.yellow]}>我的会员卡</Text>
+          <Pressable style={resultButton.touch} onPress={() => openRoute('dl_card')} accessibilityRole="button">
+            <View style={[formStyles.button, formStyles.btnred, resultButton.look]}>
+              <Text style={[commonStyles.text, formStyles.buttontxt, commonStyles.yellow]}>我的会员卡</Text>
+            </View>
           </Pressable>
         </View>
       </View>

@@ -4,6 +4,7 @@ import { AppGlobals } from '../../core/globals';
 import { listOf, type ServerRecord } from '../../core/read';
 import { ScreenBase } from '../../core/ScreenBase';
 import { loadFirst, LOADING, type FirstLoadState } from '../../core/screenLoad';
+import { MIN_TOUCH } from '../../platform/touchArea.types';
 import { openRoute } from '../../nav/navigation';
 import { type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
 import { commonStyles } from '../../styles/commonStyles';
@@ -69,6 +70,7 @@ class QrscanResult extends ScreenBase<Props, State> {
           containerStyle={[userCenterStyles.qsban_control, dotRow]}
           dotStyle={[userCenterStyles.qsban_dot, userCenterStyles.qsban_dot_on]}
           inactiveDotStyle={[userCenterStyles.qsban_dot, solid]}
+          dotTouchAbove={DOTS_REACH}
           testID="landing-dots"
         />
       </View>
@@ -99,6 +101,8 @@ class QrscanResult extends ScreenBase<Props, State> {
   }
 }
 
+// The dots stand under the card, which takes no taps: their touch reaches all above them, clear of the button below.
+const DOTS_REACH = MIN_TOUCH;
 const dotRow = { paddingVertical: 0 } as const;
 const solid = { opacity: 1 } as const;
 

@@ -126,6 +126,7 @@ export class VipTab extends ScreenBase<SessionProps, State> {
           onPressDot={(i) => this.carousel.current?.snapToItem(i)}
           dotStyle={styles.dot}
           inactiveDotStyle={styles.dotOff}
+          dotTouchAbove={DOT_TOUCH_ABOVE}
           testID="vip-dots"
         />
       </View>
@@ -158,8 +159,12 @@ export class VipTab extends ScreenBase<SessionProps, State> {
   }
 }
 
+// The dots' touch reaches 8 above them, up to the card's button, and the rest of a touch's height below,
+// over the top of the rights block: the carousel's part is drawn over what follows it.
+const DOT_TOUCH_ABOVE = 8;
+
 const styles = StyleSheet.create({
-  top: { paddingTop: px(30), backgroundColor: '#fff' },
+  top: { paddingTop: px(30), backgroundColor: '#fff', zIndex: 1 },
   dot: { backgroundColor: '#e93b90' },
   dotOff: { backgroundColor: '#ccc', opacity: 0.7 },
 });

@@ -1,5 +1,7 @@
 import React from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { px } from '../../base/theme';
+import { touchHigh } from '../../core/touch';
 import { toast } from '../../core/toast';
 import { openRoute } from '../../nav/navigation';
 import { commonStyles } from '../../styles/commonStyles';
@@ -14,6 +16,9 @@ type Props = {
   onDelete(): void;
   onPay(): void;
 };
+
+// A button is drawn 28 high: its touch is 44 high, in the bar and the few points above it.
+const touch = StyleSheet.create({ button: touchHigh(px(56)) });
 
 const looks = { white: o.btn_fff, theme: undefined, green: o.btn_green } as const;
 const texts = { white: commonStyles.black, theme: undefined, green: undefined } as const;
@@ -32,8 +37,10 @@ export function OrderActionBar({ order, place, onCancel, onDelete, onPay }: Prop
   return (
     <View style={[o.btn_bar, place === 'list' && o.btn_bar2]} testID="order-action-bar">
       {buttons.map((b) => (
-        <TouchableOpacity key={b.title} style={[o.btn, looks[b.look]]} onPress={() => run(b.action)} accessibilityRole="button">
-          <Text style={[commonStyles.text, o.btn_txt, texts[b.look]]}>{b.title}</Text>
+        <TouchableOpacity key={b.title} style={touch.button} onPress={() => run(b.action)} accessibilityRole="button">
+          <View style={[o.btn, looks[b.look]]}>
+            <Text style={[commonStyles.text, o.btn_txt, texts[b.look]]}>{b.title}</Text>
+          </View>
         </TouchableOpacity>
       ))}
     </View>

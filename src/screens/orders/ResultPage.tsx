@@ -4,6 +4,7 @@ import { openRoute } from '../../nav/navigation';
 import { commonStyles } from '../../styles/commonStyles';
 import { formStyles } from '../../styles/formStyles';
 import { HeaderBar } from '../../widgets/HeaderBar';
+import { resultButton } from '../../widgets/resultButtons';
 
 type Props = { title: string; ok: boolean; text?: string; navigation: { goBack(): void } };
 
@@ -21,11 +22,15 @@ export function ResultPage({ title, ok, text, navigation }: Props): React.ReactE
           </View>
         ) : null}
         <View style={formStyles.buttonbox}>
-          <TouchableOpacity style={[formStyles.button, formStyles.btnred]} onPress={() => openRoute('order', {})}>
-            <Text style={[commonStyles.text, formStyles.buttontxt, commonStyles.red]}>查看订单</Text>
+          <TouchableOpacity style={resultButton.touch} onPress={() => openRoute('order', {})}>
+            <View style={[formStyles.button, formStyles.btnred, resultButton.look]}>
+              <Text style={[commonStyles.text, formStyles.buttontxt, commonStyles.red]}>查看订单</Text>
+            </View>
           </TouchableOpacity>
-          <TouchableOpacity style={formStyles.button} onPress={() => openRoute('sort', {})}>
-            <Text style={[commonStyles.text, formStyles.buttontxt]}>继续购物</Text>
+          <TouchableOpacity style={resultButton.touch} onPress={() => openRoute('sort', {})}>
+            <View style={[formStyles.button, resultButton.look]}>
+              <Text style={[commonStyles.text, formStyles.buttontxt]}>继续购物</Text>
+            </View>
           </TouchableOpacity>
         </View>
       </View>

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import type { FieldsOf } from '../../core/endpoint';
 import { idOf, listOf, textOf, type ServerRecord } from '../../core/read';
+import { px } from '../../base/theme';
 import { ScreenBase } from '../../core/ScreenBase';
 import type { Outcome } from '../../core/scope';
 import { LatestLoad } from '../../core/screenLoad';
@@ -18,7 +19,7 @@ import { ReloadView } from '../../widgets/ReloadView';
 import { WaitBox } from '../../widgets/WaitBox';
 import { ordersApi } from './api';
 import { CartReminderPopup } from './cart/CartReminderPopup';
-import { BundleBlock, Mark, SingleRow, type StepperActions } from './cart/CartRows';
+import { BundleBlock, Mark, markTouch, SingleRow, type StepperActions } from './cart/CartRows';
 import { gateOf, normalCount, plusOne } from './cart/cartRules';
 
 /** A line whose count changes: a toy by goods and colour, or a set by bundle id. */
@@ -223,12 +224,12 @@ export class Cart extends ScreenBase<SessionProps, State> {
     const live = amount(d.goodsCount) > 0;
     return (
       <View style={commonStyles.flex1}>
-        <View style={shopStyles.cart_top}>
+        <View style={[shopStyles.cart_top, markTouch.over]}>
           <View style={shopStyles.checkall}>
-            <Mark on={same(d.selectAll, 1)} label="全选" onPress={() => this._change_select('', same(d.selectAll, 1), 0)} />
+            <Mark on={same(d.selectAll, 1)} label="全选" onPress={() => this._change_select('', same(d.selectAll, 1), 0)} touch={markTouch.bar} />
             <Text style={[commonStyles.text, shopStyles.checktxt]}>全选</Text>
           </View>
-          <TouchableOpacity style={shopStyles.cartdel} onPress={this._delete} hitSlop={11} accessibilityRole="button" accessibilityLabel="删除">
+          <TouchableOpacity style={[shopStyles.cartdel, binTouch]} onPress={this._delete} accessibilityRole="button" accessibilityLabel="删除">
             <Image source={require('../../pic/icon/icon-del.png')} style={shopStyles.cart_icondel} />
           </TouchableOpacity>
         </View>
@@ -308,3 +309,7 @@ export class Cart extends ScreenBase<SessionProps, State> {
 }
 
 export default withSession(Cart);
+
+// The bin is drawn 22 × 22 (its icon and padding); its touch is 44 × 44 around it, the room given back.
+const binPad = px(6) + 11;
+const binTouch = { paddingTop: binPad, paddingBottom: binPad, paddingLeft: binPad, paddingRight: binPad, marginTop: -11, marginBottom: -11, marginRight: -11, marginLeft: px(16) - 11 } as const;

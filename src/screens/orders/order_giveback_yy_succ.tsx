@@ -5,6 +5,7 @@ import type { ScreenProps } from '../../nav/screen';
 import { commonStyles } from '../../styles/commonStyles';
 import { formStyles } from '../../styles/formStyles';
 import { HeaderBar } from '../../widgets/HeaderBar';
+import { resultButton } from '../../widgets/resultButtons';
 
 /** The booked pickup confirmed; the waybill comes later through the order's 归还. */
 export default function OrderGivebackYySucc({ navigation }: ScreenProps<'order_giveback_yy_succ'>): React.ReactElement {
@@ -18,11 +19,15 @@ export default function OrderGivebackYySucc({ navigation }: ScreenProps<'order_g
           <Text style={[commonStyles.text, formStyles.textwraptxt]}>您的预约取件已提交成功！工作人员会尽快处理并安排物流公司上门取件。取件成功后请及时点击订单-归还填写物流相关信息。</Text>
         </View>
         <View style={formStyles.buttonbox}>
-          <TouchableOpacity style={formStyles.button} onPress={() => openRoute('order')} accessibilityRole="button">
-            <Text style={[commonStyles.text, formStyles.buttontxt]}>查看订单</Text>
+          <TouchableOpacity style={resultButton.touch} onPress={() => openRoute('order')} accessibilityRole="button">
+            <View style={[formStyles.button, resultButton.look]}>
+              <Text style={[commonStyles.text, formStyles.buttontxt]}>查看订单</Text>
+            </View>
           </TouchableOpacity>
-          <TouchableOpacity style={[formStyles.button, formStyles.btnred]} onPress={() => openTab('user')} accessibilityRole="button">
-            <Text style={[commonStyles.text, formStyles.buttontxt, commonStyles.yellow]}>个人中心</Text>
+          <TouchableOpacity style={resultButton.touch} onPress={() => openTab('user')} accessibilityRole="button">
+            <View style={[formStyles.button, formStyles.btnred, resultButton.look]}>
+              <Text style={[commonStyles.text, formStyles.buttontxt, commonStyles.yellow]}>个人中心</Text>
+            </View>
           </TouchableOpacity>
         </View>
       </View>

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { idOf, listOf, textOf, type ServerRecord } from '../../core/read';
 import { ScreenBase } from '../../core/ScreenBase';
 import { same } from '../../core/text';
+import { touchHigh } from '../../core/touch';
 import { openRoute } from '../../nav/navigation';
 import type { ServerId } from '../../nav/params';
 import { type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
@@ -88,11 +89,11 @@ class Address extends ScreenBase<Props, State> {
             </TouchableOpacity>
           )}
           <View style={u.addrbtnwrap}>
-            <TouchableOpacity style={u.addrbtn} onPress={() => openRoute('address_edit', { address_id: a.id })} accessibilityRole="button">
+            <TouchableOpacity style={[u.addrbtn, touch.tall]} onPress={() => openRoute('address_edit', { address_id: a.id })} accessibilityRole="button">
               <Image source={icons.edit} style={u.iconedit} />
               <Text style={[commonStyles.text, u.addrbtntxt]}>编辑</Text>
             </TouchableOpacity>
-            <TouchableOpacity style={u.addrbtn2} onPress={() => this._delete(a.id)} accessibilityRole="button">
+            <TouchableOpacity style={[u.addrbtn2, touch.tall]} onPress={() => this._delete(a.id)} accessibilityRole="button">
               <Image source={icons.del} style={u.iconedit} />
               <Text style={[commonStyles.text, u.addrbtntxt]}>删除</Text>
             </TouchableOpacity>
@@ -130,3 +131,6 @@ class Address extends ScreenBase<Props, State> {
 }
 
 export default withSession(Address);
+
+// "编辑" and "删除" are drawn one line (17) high, side by side: their touch is 44 high, the room given back.
+const touch = StyleSheet.create({ tall: touchHigh(17) });

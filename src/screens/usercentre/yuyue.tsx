@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { px } from '../../base/theme';
 import { idOf, listOf, textOf, type ServerRecord } from '../../core/read';
 import { ScreenBase } from '../../core/ScreenBase';
 import { openRoute } from '../../nav/navigation';
@@ -86,11 +87,11 @@ class Yuyue extends ScreenBase<Props, State> {
               </Text>
               <View style={c.cart_btnbox}>
                 {arrived && (
-                  <TouchableOpacity style={c.cartdel} onPress={open} accessibilityRole="button" accessibilityLabel="去租">
+                  <TouchableOpacity style={[c.cartdel, touch.first]} onPress={open} accessibilityRole="button" accessibilityLabel="去租">
                     <Image source={icons.cart} style={c.cart_icondel} />
                   </TouchableOpacity>
                 )}
-                <TouchableOpacity style={c.cartdel} onPress={() => this._delete(b.book_id)} accessibilityRole="button" accessibilityLabel="删除预约">
+                <TouchableOpacity style={[c.cartdel, arrived ? touch.second : touch.first]} onPress={() => this._delete(b.book_id)} accessibilityRole="button" accessibilityLabel="删除预约">
                   <Image source={icons.del} style={c.cart_icondel} />
                 </TouchableOpacity>
               </View>
@@ -137,3 +138,16 @@ class Yuyue extends ScreenBase<Props, State> {
 const styles = { heading: { marginBottom: 10 } } as const;
 
 export default withSession(Yuyue);
+
+// The marks are drawn 22 × 22 (icon and padding), 8 apart, the last 12 from the card's clipped edge: the
+// first's touch grows to 44 × 44 mostly leftwards, the second's up to the card's edge (38 wide); the room
+// is given back by margins, so nothing moves.
+const pad = px(6);
+const gap = px(16);
+const edge = px(24);
+const grow = 44 - (px(32) + 2 * pad);
+const high = { paddingTop: pad + grow / 2, paddingBottom: pad + grow / 2, marginTop: -grow / 2, marginBottom: -grow / 2 };
+const touch = StyleSheet.create({
+  first: { ...high, paddingLeft: pad + grow - gap / 2, marginLeft: gap - grow + gap / 2, paddingRight: pad + gap / 2, marginRight: -gap / 2 },
+  second: { ...high, paddingLeft: pad + gap / 2, marginLeft: gap / 2, paddingRight: pad + edge, marginRight: -edge },
+});

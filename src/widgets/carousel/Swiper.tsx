@@ -4,7 +4,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Platform,
-  Pressable,
   ScrollView,
   type StyleProp,
   StyleSheet,
@@ -15,6 +14,8 @@ import { afterPaint } from '../../core/afterPaint';
 import { themeColor } from '../../base/theme';
 import { clamp, indexOfPage, jumpTarget, loopPages, loops, nextPage, pageAt, pageOf } from './pagerMath';
 import { ScrollSettle } from './ScrollSettle';
+import { PressableDot } from './PressableDot';
+import { MIN_TOUCH } from '../../platform/touchArea.types';
 import { snapStyle } from './snapStyle';
 
 export type SwiperProps<T> = {
@@ -239,15 +240,14 @@ export class Swiper<T> extends React.Component<SwiperProps<T>, State> {
     return (
       <View style={[styles.dots, paginationStyle]} pointerEvents="box-none">
         {this.props.data.map((_item, i) => (
-          <Pressable
+          <PressableDot
             key={i}
-            accessibilityRole="button"
-            accessibilityLabel={`第${i + 1}张`}
-            accessibilityState={{ selected: i === this.state.index }}
-            hitSlop={6}
+            index={i}
+            selected={i === this.state.index}
+            above={MIN_TOUCH}
             onPress={() => this.scrollToIndex(i)}
             testID={testID ? `${testID}-dot-${i}` : undefined}
-            style={[styles.dot, dotStyle, i === this.state.index && [styles.activeDot, activeDotStyle]]}
+            look={[styles.dot, dotStyle, i === this.state.index && [styles.activeDot, activeDotStyle]]}
           />
         ))}
       </View>

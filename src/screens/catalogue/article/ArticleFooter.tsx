@@ -1,5 +1,7 @@
 import React from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { px } from '../../../base/theme';
+import { touchGrowth, touchHigh } from '../../../core/touch';
 import { categoryArticleStyles as s } from '../../../styles/categoryArticleStyles';
 import { commonStyles } from '../../../styles/commonStyles';
 
@@ -28,14 +30,14 @@ export function ArticleFooter({ numComment, numZan, hasZan, onWrite, onComments,
         <Text style={[commonStyles.text, s.artcfoot_txt]}>说点什么...</Text>
       </Pressable>
       <View style={s.artcfoot_zanwrap}>
-        <Pressable style={s.artcfoot_zanbox} onPress={onComments} accessibilityRole="button" accessibilityLabel={`评论 ${String(numComment)}`} testID="article-comments">
+        <Pressable style={[s.artcfoot_zanbox, touch.count]} onPress={onComments} accessibilityRole="button" accessibilityLabel={`评论 ${String(numComment)}`} testID="article-comments">
           <Image source={pictures.comment} style={s.artcfoot_zan} />
           <Text style={[commonStyles.text, s.artcfoot_zannum]} testID="article-comment-count">
             {numComment}
           </Text>
         </Pressable>
         <Pressable
-          style={s.artcfoot_zanbox}
+          style={[s.artcfoot_zanbox, touch.count]}
           onPress={onZan}
           accessibilityRole="button"
           accessibilityLabel={`点赞 ${String(numZan)}`}
@@ -51,3 +53,7 @@ export function ArticleFooter({ numComment, numZan, hasZan, onWrite, onComments,
     </View>
   );
 }
+
+// A count is drawn 36 × 20 in the foot of 50: its touch is 44 × 44, the room given back by margins.
+const side = touchGrowth(36);
+const touch = StyleSheet.create({ count: { ...touchHigh(20), paddingLeft: side, paddingRight: side, marginLeft: px(30) - side, marginRight: -side } });

@@ -1,5 +1,7 @@
 import React from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { px } from '../../../base/theme';
+import { touchHigh } from '../../../core/touch';
 import { commonStyles } from '../../../styles/commonStyles';
 import { shopStyles as s } from '../../../styles/shopStyles';
 
@@ -15,6 +17,10 @@ const arrow = require('../../../pic/icon/ar-down.png');
 const arrowOn = require('../../../pic/icon/ar-downon.png');
 const order: Pane[] = ['filter', 'age', 'brand', 'order'];
 
+// An item is drawn 40 high with its divider: its touch is 44 high, reaching past the bar's edges.
+// The item's share of the bar's width goes to the touchable; what it draws keeps its own height.
+const touch = StyleSheet.create({ item: { flex: 1, ...touchHigh(px(80)) }, look: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' } });
+
 /** The four drop-down items: category, age, brand, sort; the open one highlighted. */
 export function FilterBar({ labels, open, onToggle }: Props): React.ReactElement {
   return (
@@ -22,18 +28,13 @@ export function FilterBar({ labels, open, onToggle }: Props): React.ReactElement
       {order.map((pane, i) => {
         const on = open === pane;
         return (
-          <TouchableOpacity
-            key={pane}
-            style={[s.filtitem, i > 0 && s.filtitem2]}
-            onPress={() => onToggle(pane)}
-            accessibilityRole="button"
-            accessibilityState={{ expanded: on }}
-            testID={`filter-${pane}`}
-          >
-            <Text style={[commonStyles.text, s.filttxt, on && s.filttxton]} numberOfLines={1}>
-              {labels[pane]}
-            </Text>
-            <Image source={on ? arrowOn : arrow} style={s.filticon} resizeMode="contain" />
+          <TouchableOpacity key={pane} style={touch.item} onPress={() => onToggle(pane)} accessibilityRole="button" accessibilityState={{ expanded: on }} testID={`filter-${pane}`}>
+            <View style={[s.filtitem, i > 0 && s.filtitem2, touch.look]}>
+              <Text style={[commonStyles.text, s.filttxt, on && s.filttxton]} numberOfLines={1}>
+                {labels[pane]}
+              </Text>
+              <Image source={on ? arrowOn : arrow} style={s.filticon} resizeMode="contain" />
+            </View>
           </TouchableOpacity>
         );
       })}

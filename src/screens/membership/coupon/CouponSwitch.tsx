@@ -1,5 +1,7 @@
 import React from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { px } from '../../../base/theme';
+import { touchRoom } from '../../../core/touch';
 import { commonStyles } from '../../../styles/commonStyles';
 import { parseCssStyles } from '../../../styles/parseCssStyles';
 import { userCenterStyles as uc } from '../../../styles/userCenterStyles';
@@ -16,19 +18,22 @@ const parts: { tab: HeldTab; label: string }[] = [
 export function CouponSwitch({ tab, onPress }: { tab: HeldTab; onPress: (tab: HeldTab) => void }): React.ReactElement {
   return (
     <View style={styles.wrap}>
-      <View style={[uc.tabbar2, uc.tabbar3]} accessibilityRole="tablist">
+      <View style={[uc.tabbar2, uc.tabbar3, touch.bar]} accessibilityRole="tablist">
         {parts.map((p, i) => {
           const on = p.tab === tab;
+          const last = i === parts.length - 1;
           return (
             <TouchableOpacity
               key={p.tab}
               activeOpacity={0.8}
-              style={[uc.tab3, on && uc.tabon3, i === parts.length - 1 && uc.bdnone]}
+              style={touch.part}
               onPress={() => onPress(p.tab)}
               accessibilityRole="tab"
               accessibilityState={{ selected: on }}
             >
-              <Text style={[commonStyles.text, uc.tabtxt2, on ? commonStyles.fff : commonStyles.black]}>{p.label}</Text>
+              <View style={[uc.tab3, on && uc.tabon3, last ? [uc.bdnone, touch.right] : touch.left]}>
+                <Text style={[commonStyles.text, uc.tabtxt2, on ? commonStyles.fff : commonStyles.black]}>{p.label}</Text>
+              </View>
             </TouchableOpacity>
           );
         })}
@@ -40,3 +45,13 @@ export function CouponSwitch({ tab, onPress }: { tab: HeldTab; onPress: (tab: He
 const styles = parseCssStyles(`
 .wrap { padding: 20px 60px; background-color: #fff; }
 `);
+
+// The parts are drawn 32 high; their touch reaches above and below the bar, so the bar does not clip
+// them: each end part rounds its own outer corners, as the bar's clip did (its radius inside the border).
+const inner = px(6) - px(1);
+const touch = StyleSheet.create({
+  bar: { overflow: 'visible' },
+  part: { flex: 1, ...touchRoom(150, 32) },
+  left: { borderTopLeftRadius: inner, borderBottomLeftRadius: inner },
+  right: { borderTopRightRadius: inner, borderBottomRightRadius: inner },
+});

@@ -59,18 +59,16 @@ export function VipSlide({ card, heldId, onBuy }: Props): React.ReactElement {
           </View>
         )}
       </ImageBackground>
-      <TouchableOpacity
-        activeOpacity={0.8}
-        style={[shopStyles.viplevel_btn, buyButtonColour(card.color), styles.button]}
-        onPress={() => onBuy(card)}
-        accessibilityRole="button"
-        testID="vip-buy"
-      >
-        <Text style={[commonStyles.text, shopStyles.viplevel_btntxt]}>{held ? '已购买' : '立即购买'}</Text>
+      <TouchableOpacity activeOpacity={0.8} style={styles.button} onPress={() => onBuy(card)} accessibilityRole="button">
+        <View style={[shopStyles.viplevel_btn, buyButtonColour(card.color), styles.buttonLook]} testID="vip-buy">
+          <Text style={[commonStyles.text, shopStyles.viplevel_btntxt]}>{held ? '已购买' : '立即购买'}</Text>
+        </View>
       </TouchableOpacity>
     </View>
   );
 }
+
+const BUTTON_REACH = 2;
 
 const styles = StyleSheet.create({
   face: { width: px(620), paddingTop: px(34), paddingHorizontal: px(40), paddingBottom: px(24) },
@@ -80,5 +78,8 @@ const styles = StyleSheet.create({
   old: { color: 'rgba(255,255,255,0.75)' },
   lijianRow: { flexDirection: 'row', marginTop: px(12) },
   lijian: { marginLeft: 0, marginBottom: 0, overflow: 'hidden' },
-  button: { marginTop: px(24), marginHorizontal: px(40) },
+  // The button is drawn 44 high; the cards beside the one in view are drawn smaller, so its touch is a
+  // little higher than what it draws, the room given back.
+  button: { marginTop: px(24) - BUTTON_REACH, marginBottom: -BUTTON_REACH, paddingTop: BUTTON_REACH, paddingBottom: BUTTON_REACH, marginHorizontal: px(40) },
+  buttonLook: { marginTop: 0 },
 });

@@ -1,11 +1,16 @@
 import React from 'react';
-import { ImageBackground, Text, TouchableOpacity, View } from 'react-native';
+import { ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { px } from '../../../base/theme';
+import { touchHigh } from '../../../core/touch';
 import { commonStyles } from '../../../styles/commonStyles';
 import { userCenterStyles as uc } from '../../../styles/userCenterStyles';
 
 export type HeadButton = { text: string; onPress: () => void };
 
 type Props = { label: string; amount: string; buttons: readonly HeadButton[] };
+
+// A button is drawn 25 high on the picture: its touch is 44 high, the room given back.
+const touch = StyleSheet.create({ button: touchHigh(px(50)) });
 
 /** A wallet's amount on its picture, with the wallet's buttons under it. */
 export function WalletHead({ label, amount, buttons }: Props): React.ReactElement {
@@ -19,8 +24,10 @@ export function WalletHead({ label, amount, buttons }: Props): React.ReactElemen
       </View>
       <View style={uc.yj_btnbar}>
         {buttons.map((b) => (
-          <TouchableOpacity key={b.text} activeOpacity={0.8} style={uc.yj_btn} onPress={b.onPress} accessibilityRole="button">
-            <Text style={[commonStyles.text, uc.yj_btn_txt]}>{b.text}</Text>
+          <TouchableOpacity key={b.text} activeOpacity={0.8} style={touch.button} onPress={b.onPress} accessibilityRole="button">
+            <View style={uc.yj_btn}>
+              <Text style={[commonStyles.text, uc.yj_btn_txt]}>{b.text}</Text>
+            </View>
           </TouchableOpacity>
         ))}
       </View>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { listOf, textOf, type ServerRecord } from '../../../core/read';
 import { same } from '../../../core/text';
 import { imageButton } from '../../../core/roles';
@@ -12,10 +12,32 @@ const check = require('../../../pic/icon/check.png');
 
 export type StepperActions = { onMinus: () => void; onPlus: () => void; onType: (text: string) => void; onEnd: () => void };
 
-/** A line's check mark. */
-export function Mark({ on, label, onPress }: { on: boolean; label: string; onPress: () => void }): React.ReactElement {
+// The cart's marks are drawn 30 wide (the mark 20 at its left): their touch grows to 44, mostly to the
+// left, up to the card's edge, and over what follows (a picture takes its taps 2 further right).
+const cartTouch = { width: 44, paddingLeft: 12, marginLeft: -12, paddingRight: 2, marginRight: -2, zIndex: 1 } as const;
+export const markTouch = StyleSheet.create({
+  row: cartTouch,
+  // The select-all mark is 20 high in a bar of 40: its touch reaches 2 past the bar's edges.
+  bar: { ...cartTouch, height: 44, marginTop: -12, marginBottom: -12 },
+  // A bundle's mark heads its card, which clips: its touch reaches down into the toys' row instead.
+  head: { ...cartTouch, height: 44, marginTop: -10, marginBottom: -14 },
+  over: { zIndex: 1 },
+});
+
+type MarkProps = { on: boolean; label: string; onPress: () => void; touch?: StyleProp<ViewStyle> };
+
+/** A line's check mark; `touch` gives it a touch's size where it stands (else phones reach it by hitSlop). */
+export function Mark({ on, label, onPress, touch }: MarkProps): React.ReactElement {
   return (
-    <TouchableOpacity style={shopStyles.cartcheck} onPress={onPress} hitSlop={12} accessibilityRole="checkbox" accessibilityState={{ checked: on }} aria-checked={on} accessibilityLabel={label}>
+    <TouchableOpacity
+      style={[shopStyles.cartcheck, touch]}
+      onPress={onPress}
+      hitSlop={touch ? undefined : 12}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: on }}
+      aria-checked={on}
+      accessibilityLabel={label}
+    >
       <Image source={on ? checkon : check} style={shopStyles.cart_iconcheck} />
     </TouchableOpacity>
   );
@@ -33,7 +55,7 @@ export function SingleRow({ item, count, onSelect, onOpen, stepper }: SingleProp
   return (
     <View style={[shopStyles.cartitem, shopStyles.cartitem_single]}>
       <View style={shopStyles.cartmain}>
-        <Mark on={same(item.status, 1)} label={`选择${title}`} onPress={onSelect} />
+        <Mark on={same(item.status, 1)} label={`选择${title}`} onPress={onSelect} touch={markTouch.row} />
         <TouchableOpacity style={shopStyles.cartimg_box} onPress={onOpen} accessibilityRole={imageButton} accessibilityLabel={`查看${title}`}>
           <Image source={{ uri: textOf(item.coverImage) }} style={shopStyles.cartimg} />
         </TouchableOpacity>
@@ -64,9 +86,9 @@ export function BundleBlock({ bundle, count, onSelect, onOpen, stepper }: Bundle
   const toys = listOf(bundle.build_goods, (g) => g);
   return (
     <View style={[shopStyles.cartitem, shopStyles.cartitem_group]}>
-      <View style={shopStyles.cart_group_ti}>
+      <View style={[shopStyles.cart_group_ti, markTouch.over]}>
         <View style={[shopStyles.checkall, commonStyles.flex1]}>
-          <Mark on={same(bundle.status, 1)} label={`选择${title}`} onPress={onSelect} />
+          <Mark on={same(bundle.status, 1)} label={`选择${title}`} onPress={onSelect} touch={markTouch.head} />
           <View style={commonStyles.flex1}>
             <Text style={[commonStyles.text, shopStyles.cart_goodsname]} numberOfLines={1}>{title}</Text>
             {outside(bundle)}

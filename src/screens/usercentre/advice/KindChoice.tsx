@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { touchHigh } from '../../../core/touch';
 import { commonStyles } from '../../../styles/commonStyles';
 import { formStyles } from '../../../styles/formStyles';
 
@@ -19,7 +20,7 @@ export function KindChoice({ value, onChange }: { value: FeedbackKind; onChange:
       {KINDS.map(([kind, text]) => (
         <TouchableOpacity
           key={kind}
-          style={formStyles.radio}
+          style={[formStyles.radio, touch.radio]}
           onPress={() => onChange(kind)}
           accessibilityRole="radio"
           accessibilityState={{ checked: value === kind }}
@@ -33,3 +34,6 @@ export function KindChoice({ value, onChange }: { value: FeedbackKind; onChange:
     </View>
   );
 }
+
+// A choice is drawn one line (20) high in its row of 50: its touch is 44 high, the room given back.
+const touch = StyleSheet.create({ radio: touchHigh(20) });

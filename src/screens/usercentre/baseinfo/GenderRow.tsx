@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { touchHigh } from '../../../core/touch';
 import { same } from '../../../core/text';
 import { commonStyles } from '../../../styles/commonStyles';
 import { formStyles } from '../../../styles/formStyles';
@@ -29,7 +30,7 @@ export function GenderRow({ label, choices, value, onChange }: Props): React.Rea
           return (
             <TouchableOpacity
               key={text}
-              style={formStyles.radio}
+              style={[formStyles.radio, touch.radio]}
               onPress={() => onChange(String(i + 1))}
               accessibilityRole="radio"
               accessibilityState={{ checked: on }}
@@ -50,3 +51,6 @@ export function GenderRow({ label, choices, value, onChange }: Props): React.Rea
 const styles = parseCssStyles(`
 .choices { margin-left: 12px; }
 `);
+
+// A choice is drawn one line (20) high in its row of 50: its touch is 44 high, the room given back.
+const touch = StyleSheet.create({ radio: touchHigh(20) });

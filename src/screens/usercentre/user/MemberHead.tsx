@@ -1,5 +1,7 @@
 import React from 'react';
-import { Image, ImageBackground, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { px } from '../../../base/theme';
+import { touchRoom } from '../../../core/touch';
 import { openRoute } from '../../../nav/navigation';
 import { commonStyles } from '../../../styles/commonStyles';
 import { userCenterStyles as uc } from '../../../styles/userCenterStyles';
@@ -8,11 +10,16 @@ import { agentButton, type MemberView } from './userData';
 
 type Props = { member: MemberView; onSwitch: () => void };
 
+// A badge is drawn 25 high beside the next: its touch reaches 44 high, over the name above it.
+const touch = StyleSheet.create({ badge: touchRoom(px(200), px(50)) });
+
 function Badge({ icon, text, onPress }: { icon: number; text: string; onPress: () => void }): React.ReactElement {
   return (
-    <TouchableOpacity activeOpacity={0.8} style={uc.user_level} onPress={onPress} accessibilityRole="button">
-      <Image source={icon} style={uc.user_level_icon} resizeMode="contain" />
-      <Text style={[commonStyles.text, uc.user_level_txt]}>{text}</Text>
+    <TouchableOpacity activeOpacity={0.8} style={touch.badge} onPress={onPress} accessibilityRole="button">
+      <View style={uc.user_level}>
+        <Image source={icon} style={uc.user_level_icon} resizeMode="contain" />
+        <Text style={[commonStyles.text, uc.user_level_txt]}>{text}</Text>
+      </View>
     </TouchableOpacity>
   );
 }

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { px } from '../../../base/theme';
+import { touchRoom } from '../../../core/touch';
 import { openRoute } from '../../../nav/navigation';
 import { commonStyles } from '../../../styles/commonStyles';
 import { userCenterStyles as uc } from '../../../styles/userCenterStyles';
@@ -33,16 +34,19 @@ function Tile({ background, icon, title, amount, onPress, onTopUp }: TileProps):
         </ImageBackground>
       </TouchableOpacity>
       {onTopUp && (
-        <TouchableOpacity activeOpacity={0.8} style={[uc.user_money_btn, styles.topUp]} onPress={onTopUp} accessibilityRole="button" accessibilityLabel={`${title}充值`}>
-          <Text style={[commonStyles.text, uc.user_money_btn_txt]}>充值</Text>
+        <TouchableOpacity activeOpacity={0.8} style={styles.topUp} onPress={onTopUp} accessibilityRole="button" accessibilityLabel={`${title}充值`}>
+          <View style={uc.user_money_btn}>
+            <Text style={[commonStyles.text, uc.user_money_btn_txt]}>充值</Text>
+          </View>
         </TouchableOpacity>
       )}
     </View>
   );
 }
 
-// Where the tile's row puts it: at the tile's right padding, centred on its height.
-const styles = StyleSheet.create({ topUp: { position: 'absolute', right: px(24), top: px((130 - 46) / 2) } });
+// Where the tile's row puts it: at the tile's right padding, centred on its height; it is drawn 23 high,
+// its touch 44 high over the tile.
+const styles = StyleSheet.create({ topUp: { position: 'absolute', right: px(24), top: px((130 - 46) / 2), ...touchRoom(px(100), px(46)) } });
 
 /** The balance and deposit tiles; a deposit below zero offers its own top-up. */
 export function WalletTiles({ member }: { member: MemberView }): React.ReactElement {
