@@ -22,6 +22,8 @@ const SHORT: { label: RegExp; place?: string; side: 'width' | 'height'; why: str
   { label: /^第\d+张$/, side: 'width', why: "a carousel's dots stand 13 to 16 apart: each reaches a touch high and across its own spacing" },
   { label: /^删除预约$/, side: 'width', why: "8 from 去租 and 12 from the card's clipped edge: it reaches 38 across" },
   { label: /./, place: 'notice-ticker', side: 'height', why: 'the ticker shows one notice in a window 25 high that hides the next ones above and below' },
+  { label: /./, place: 'filter-pane', side: 'height', why: "the pane's entries are rows 40 high, full width, one on another" },
+  { label: /^\d+(年|月|日)$/, place: 'date-picker-sheet', side: 'height', why: "the wheels' entries are rows 40 high, one on another" },
 ];
 
 /** Controls short of a touch other than as given above. */
@@ -103,6 +105,40 @@ test.describe('every scene opened by its address, signed in, has no critical or 
       const small = measured.filter((c) => held.test(c.label));
       expect(small.length).toBeGreaterThan(0);
       expect(small.filter((c) => !c.reached)).toEqual([]);
+    });
+  }
+});
+const addressOf = (scene: string): string => everyAddress().find((a) => a.name === scene)?.path ?? `/${scene}`;
+
+/** The sheets and pickers a tap opens, which no address opens: each opened on its scene, then measured. */
+const SHEETS: { name: string; path: string; open: (page: Page) => Promise<void>; shown: string }[] = [
+  { name: 'bundle sheet', path: addressOf('goodsdtl'), open: (page) => page.getByTestId('dtl-bundle').click(), shown: 'bundle-popup' },
+  { name: 'colour sheet', path: addressOf('goodsdtl'), open: (page) => page.getByTestId('dtl-add-cart').click(), shown: 'colour-popup' },
+  { name: 'goods filter pane', path: '/sort', open: (page) => page.getByTestId('filter-age').click(), shown: 'filter-pane' },
+  { name: 'agent list filter', path: '/dl_sale_list', open: (page) => page.getByRole('button', { name: '筛选' }).click(), shown: 'filter-drop' },
+  {
+    name: 'date picker',
+    path: '/dl_sale_list',
+    open: async (page) => {
+      await page.getByRole('button', { name: '筛选' }).click();
+      await page.getByRole('button', { name: '选择开始时间' }).click();
+    },
+    shown: 'date-picker-sheet',
+  },
+  { name: 'region picker', path: addressOf('address_add'), open: (page) => page.getByRole('button', { name: '所在地区' }).click(), shown: 'region-picker' },
+  { name: 'share sheet', path: addressOf('article'), open: (page) => page.getByRole('button', { name: '分享', exact: true }).click(), shown: 'share-modal' },
+];
+
+test.describe('each control of a sheet opened by a tap takes a touch', () => {
+  for (const { name, path, open, shown } of SHEETS) {
+    test(name, async ({ page, request }) => {
+      await signIn(page, request);
+      await page.goto(path);
+      await page.waitForLoadState('networkidle');
+      await open(page);
+      await expect(page.getByTestId(shown)).toBeVisible();
+      await page.waitForTimeout(500);
+      expect(unexplained(await touchAreas(page))).toEqual([]);
     });
   }
 });

@@ -1,5 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { px } from '../../base/theme';
+import { touchHigh } from '../../core/touch';
 import { commonStyles } from '../../styles/commonStyles';
 import { parseCssStyles } from '../../styles/parseCssStyles';
 import { DatePicker } from '../../widgets/datePicker/DatePicker';
@@ -41,7 +43,7 @@ export function DateRangeFilter({ open, pending, onToggle, onPending, onClear, o
               {TYPES.map(([title, value]) => {
                 const on = pending.temp_type === value;
                 return (
-                  <TouchableOpacity key={title} style={styles.radio} onPress={() => onPending({ temp_type: value })} accessibilityRole="radio" accessibilityState={{ checked: on }} aria-checked={on}>
+                  <TouchableOpacity key={title} style={[styles.radio, touch.radio]} onPress={() => onPending({ temp_type: value })} accessibilityRole="radio" accessibilityState={{ checked: on }} aria-checked={on}>
                     <Image source={on ? require('../../pic/icon/checkon.png') : require('../../pic/icon/check.png')} style={styles.check} />
                     <Text style={[commonStyles.text, styles.radiotxt]}>{title}</Text>
                   </TouchableOpacity>
@@ -58,11 +60,15 @@ export function DateRangeFilter({ open, pending, onToggle, onPending, onClear, o
             <DatePicker date={pending.temp_end_time} placeholder="选择结束时间" onDateChange={(d) => onPending({ temp_end_time: d })} confirmBtnText="确定" cancelBtnText="取消" style={styles.date} />
           </View>
           <View style={styles.btns}>
-            <TouchableOpacity style={[styles.btn, styles.btn_clear]} onPress={onClear} accessibilityRole="button">
-              <Text style={[commonStyles.text, styles.btntxt_clear]}>重置</Text>
+            <TouchableOpacity style={touch.button} onPress={onClear} accessibilityRole="button">
+              <View style={[styles.btn, styles.btn_clear]}>
+                <Text style={[commonStyles.text, styles.btntxt_clear]}>重置</Text>
+              </View>
             </TouchableOpacity>
-            <TouchableOpacity style={[styles.btn, styles.btn_sure]} onPress={onSure} accessibilityRole="button">
-              <Text style={[commonStyles.text, styles.btntxt_sure]}>确定</Text>
+            <TouchableOpacity style={touch.button} onPress={onSure} accessibilityRole="button">
+              <View style={[styles.btn, styles.btn_sure]}>
+                <Text style={[commonStyles.text, styles.btntxt_sure]}>确定</Text>
+              </View>
             </TouchableOpacity>
           </View>
         </View>
@@ -71,8 +77,9 @@ export function DateRangeFilter({ open, pending, onToggle, onPending, onClear, o
   );
 }
 
-// The bar is drawn 40 high under the header: its touch reaches 4 down over the list, none up into the header.
-const touch = StyleSheet.create({ bar: { paddingBottom: 4, marginBottom: -4 } });
+// The bar is drawn 40 high under the header: its touch reaches 4 down over the list, none up into the
+// header. A type is drawn one line high and the buttons 38: their touch is 44 high, the room given back.
+const touch = StyleSheet.create({ bar: { paddingBottom: 4, marginBottom: -4 }, radio: touchHigh(px(34)), button: touchHigh(px(76)) });
 
 const styles = parseCssStyles(`
 .wrap { z-index: 10; background-color: #fff; }

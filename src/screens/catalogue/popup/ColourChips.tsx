@@ -1,5 +1,7 @@
 import React from 'react';
-import { Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { px } from '../../../base/theme';
+import { touchGrowth } from '../../../core/touch';
 import type { ServerId } from '../../../nav/params';
 import { same } from '../../../core/text';
 import { commonStyles } from '../../../styles/commonStyles';
@@ -24,16 +26,26 @@ export function ColourChips({ colours, chosen, onChoose, style, testID }: Props)
         return (
           <Pressable
             key={`${String(c.id)}-${i}`}
-            style={[p.attrbox, on && p.attrboxon]}
+            style={touch.chip}
             onPress={() => onChoose(c.id)}
             accessibilityRole="button"
             aria-selected={on}
             testID={testID ? `${testID}-${String(c.id)}` : undefined}
           >
-            <Text style={[commonStyles.text, chipStyles.chiptxt, on && chipStyles.chiptxton]}>{c.name}</Text>
+            <View style={[p.attrbox, on && p.attrboxon, touch.look]}>
+              <Text style={[commonStyles.text, chipStyles.chiptxt, on && chipStyles.chiptxton]}>{c.name}</Text>
+            </View>
           </Pressable>
         );
       })}
     </View>
   );
 }
+
+// A chip is drawn 28 high: its touch is 44 high, reaching into the space under it (and over a row below,
+// where the chips wrap). The chip's margins move to the touchable, so that the chips stand where they did.
+const grow = touchGrowth(px(56));
+const touch = StyleSheet.create({
+  chip: { paddingTop: grow, paddingBottom: grow, marginTop: -grow, marginBottom: px(20) - grow, marginRight: px(20) },
+  look: { marginRight: 0, marginBottom: 0 },
+});

@@ -32,7 +32,7 @@ export function RegionPicker({ picker, onProvince, onCity, onCounty, onReturn, o
       <View style={popupStyles.popup} testID="region-picker">
         <View style={popupStyles.popmain}>
           <View style={popupStyles.popheader}>
-            <TouchableOpacity onPress={onReturn} style={styles.side} accessibilityRole="button" accessibilityLabel="返回上一级">
+            <TouchableOpacity onPress={onReturn} style={[styles.side, styles.back]} accessibilityRole="button" accessibilityLabel="返回上一级">
               <Text style={[commonStyles.text, popupStyles.poptitle]}>返回</Text>
             </TouchableOpacity>
             <TouchableOpacity onPress={onClose} style={[styles.side, styles.right]} accessibilityRole="button" accessibilityLabel="关闭">
@@ -57,5 +57,7 @@ export function RegionPicker({ picker, onProvince, onCity, onCounty, onReturn, o
 const styles = parseCssStyles(`
 .side { height: 90px; justify-content: center; }
 .right { align-items: flex-end; width: 90px; }
+/* the word is narrower than a touch: the button reaches a touch's width to its right */
+.back { min-width: 88px; }
 .title { font-size: 28px; color: #333; }
 `);
