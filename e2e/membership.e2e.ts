@@ -13,12 +13,12 @@ const vipTab = (page: Page) => page.getByText('会员', { exact: true }).last();
 const homeTab = (page: Page) => page.getByText('首页', { exact: true }).last();
 const slide = (page: Page, id: number) => page.getByTestId(`vip-slide-${id}`);
 const dot = (page: Page, n: number) => page.getByRole('button', { name: `第${n}张`, exact: true });
-/** The dot of the card in view, counted from 1: the one in the active colour. */
+/** The dot of the card in view, counted from 1: the one in the active colour (drawn inside the dot's touch). */
 async function dotInView(page: Page): Promise<number> {
   const colours = await page
     .getByTestId('vip-dots')
     .getByRole('button')
-    .evaluateAll((dots) => dots.map((d) => getComputedStyle(d).backgroundColor));
+    .evaluateAll((dots) => dots.map((d) => getComputedStyle(d.firstElementChild ?? d).backgroundColor));
   return colours.indexOf('rgb(233, 59, 144)') + 1;
 }
 
