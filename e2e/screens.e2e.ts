@@ -126,6 +126,7 @@ const SHEETS: { name: string; path: string; open: (page: Page) => Promise<void>;
     shown: 'date-picker-sheet',
   },
   { name: 'region picker', path: addressOf('address_add'), open: (page) => page.getByRole('button', { name: '所在地区' }).click(), shown: 'region-picker' },
+  { name: 'cart reminder', path: '/cart', open: (page) => page.getByText(/去结算\(\d+\)/).click(), shown: 'cart-reminder' },
   { name: 'share sheet', path: addressOf('article'), open: (page) => page.getByRole('button', { name: '分享', exact: true }).click(), shown: 'share-modal' },
 ];
 

@@ -4,6 +4,7 @@ import { px } from '../../../base/theme';
 import { commonStyles } from '../../../styles/commonStyles';
 import { popupStyles } from '../../../styles/popupStyles';
 import { useBackLayer } from '../../../platform/backLayer';
+import { MIN_TOUCH } from '../../../platform/touchArea.types';
 
 type Props = { text: string; muted: boolean; onToggleMute: () => void; onReselect: () => void; onContinue: () => void };
 
@@ -19,17 +20,21 @@ export function CartReminderPopup({ text, muted, onToggleMute, onReselect, onCon
         </View>
         <View style={popupStyles.warmtip_cc}>
           <Text style={[commonStyles.text, popupStyles.warmtip_cctxt]}>{text}</Text>
-          <TouchableOpacity style={popupStyles.warmtip_notbox} onPress={onToggleMute} accessibilityRole="checkbox" accessibilityState={{ checked: muted }} aria-checked={muted} accessibilityLabel="不再提醒">
+          <TouchableOpacity style={[popupStyles.warmtip_notbox, styles.mute]} onPress={onToggleMute} accessibilityRole="checkbox" accessibilityState={{ checked: muted }} aria-checked={muted} accessibilityLabel="不再提醒">
             <Image source={muted ? require('../../../pic/icon/checkon.png') : require('../../../pic/icon/check.png')} style={popupStyles.warmtip_noticon} />
             <Text style={[commonStyles.text, popupStyles.warmtip_nottxt]}>不再提醒</Text>
           </TouchableOpacity>
         </View>
         <View style={popupStyles.warmtip_btnbar}>
-          <TouchableOpacity style={popupStyles.warmtip_btn} onPress={onReselect}>
-            <Text style={[commonStyles.text, popupStyles.warmtip_btntxt]}>重新选择</Text>
+          <TouchableOpacity style={styles.touch} onPress={onReselect}>
+            <View style={popupStyles.warmtip_btn}>
+              <Text style={[commonStyles.text, popupStyles.warmtip_btntxt]}>重新选择</Text>
+            </View>
           </TouchableOpacity>
-          <TouchableOpacity style={[popupStyles.warmtip_btn, styles.last]} onPress={onContinue}>
-            <Text style={[commonStyles.text, popupStyles.warmtip_btntxt]}>继续下单</Text>
+          <TouchableOpacity style={styles.touch} onPress={onContinue}>
+            <View style={[popupStyles.warmtip_btn, styles.last]}>
+              <Text style={[commonStyles.text, popupStyles.warmtip_btntxt]}>继续下单</Text>
+            </View>
           </TouchableOpacity>
         </View>
       </View>
@@ -37,7 +42,13 @@ export function CartReminderPopup({ text, muted, onToggleMute, onReselect, onCon
   );
 }
 
+const MUTE_REACH = 9;
+
 const styles = StyleSheet.create({
   box: { width: px(600), backgroundColor: '#fff', borderRadius: px(16), overflow: 'hidden' },
   last: { borderRightWidth: 0 },
+  // "不再提醒" is 35 high with its padding: its touch reaches 9 up over the text, none down; the buttons are
+  // drawn 40 high at the foot of the box, which clips: their touch reaches 4 up, short of the toggle's.
+  mute: { paddingTop: px(10) + MUTE_REACH, marginTop: -MUTE_REACH },
+  touch: { flex: 1, paddingTop: MIN_TOUCH - px(80), marginTop: px(80) - MIN_TOUCH },
 });
