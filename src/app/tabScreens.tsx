@@ -5,7 +5,7 @@ import { ErrorBoundary } from '../widgets/ErrorBoundary';
 import type { ScreenModule } from '../nav/route';
 import { lazyScreen } from './lazyScreen';
 import { ScreenSuspense } from './ScreenSuspense';
-
+import { homeStartUp } from './startup';
 
 /**
  * The screens of the five tabs. The home tab is imported directly (it is the first screen); the
@@ -18,8 +18,13 @@ export const tabLoaders: { [K in Exclude<TabKey, 'home'>]: () => ScreenModule<K>
   user: () => import('../screens/usercentre/user'),
 };
 
+/** The home tab with the app's start-up, which it draws. */
+export function HomeWithStartUp(props: object): React.ReactElement {
+  return <HomeTab {...props} startUp={homeStartUp} />;
+}
+
 export function tabScreen(key: TabKey): React.ComponentType<object> {
-  const Screen: React.ComponentType<object> = key === 'home' ? HomeTab : lazyScreen(tabLoaders[key]);
+  const Screen: React.ComponentType<object> = key === 'home' ? HomeWithStartUp : lazyScreen(tabLoaders[key]);
   const Tab = (props: object) => (
     <ErrorBoundary name={key}>
       <ScreenSuspense>

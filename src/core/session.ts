@@ -83,6 +83,36 @@ export async function loadUserInfo(): Promise<UserInfoRecord | null> {
   return raw ? (JSON.parse(raw) as UserInfoRecord) : null;
 }
 
+function adopt(session: LoginInfoStore, record: UserInfoRecord | null): boolean {
+  if (!record) return false;
+  session.updateLoginInfo({ ...record });
+  return true;
+}
+
+function unreadable(e: unknown): false {
+  log.warn('session', 'session record unreadable', e);
+  return false;
+}
+
+/** Puts the stored session into the store; false when none was stored (or it cannot be read). */
+export async function restoreSession(session: LoginInfoStore): Promise<boolean> {
+  try {
+    return adopt(session, await loadUserInfo());
+  } catch (e) {
+    return unreadable(e);
+  }
+}
+
+/** The same, done at once where the platform reads storage at once (the browser); else undefined. */
+export function restoreSessionNow(session: LoginInfoStore): boolean | undefined {
+  try {
+    const record = loadUserInfoNow();
+    return record === undefined ? undefined : adopt(session, record);
+  } catch (e) {
+    return unreadable(e);
+  }
+}
+
 /** Removes the stored record; false when the store would not let it go. */
 export async function forgetStoredSession(): Promise<boolean> {
   try {

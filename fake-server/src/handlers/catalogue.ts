@@ -1,4 +1,5 @@
 import { catalogueApi } from '../../../src/screens/catalogue/api';
+import { homeApi } from '../../../src/screens/catalogue/homeApi';
 import { cartCount } from '../cart';
 import {
   advertFixture,
@@ -157,7 +158,7 @@ function agreementHtml(ctx: HandlerContext): string {
   return `${body}<p>完整条款请阅读<a href="${ctx.pagesUrl}/pages/hello">《隐私政策》</a>。</p>`;
 }
 
-function home(ctx: HandlerContext): ApiReplyBody {
+function home(ctx: EntryContext<typeof homeApi.home>): ApiReplyBody {
   const { state, baseUrl } = ctx;
   const cat = catalogueState(state);
   const elapsed = Math.floor((Date.now() - cat.startedAt) / 1000);
@@ -191,7 +192,7 @@ function home(ctx: HandlerContext): ApiReplyBody {
   });
 }
 
-function ajaxNewGoods(ctx: HandlerContext): ApiReplyBody {
+function ajaxNewGoods(ctx: EntryContext<typeof homeApi.newGoods>): ApiReplyBody {
   const page = Number(ctx.field('page'));
   if (!Number.isInteger(page) || page < 1) return fail('页码错误');
   return ok('ok', { list: newGoodsPage(ctx, page) });
@@ -222,7 +223,7 @@ function couponRules(ctx: Pick<HandlerContext, 'pagesUrl'>): ApiReplyBody {
 }
 
 /** Answers at the top level, as the real version check does. */
-function checkVersion(ctx: HandlerContext): ApiReplyBody {
+function checkVersion(ctx: EntryContext<typeof homeApi.checkVersion>): ApiReplyBody {
   const update = ctx.state.flags.update;
   if (!update) return { status: 0, msg: '', version: ctx.field('version') };
   const store = ctx.field('platform') === '0' ? 'itms-apps://itunes.apple.com/app/id0000000000' : 'market://details?id=com.example.toys';
@@ -235,20 +236,20 @@ function checkVersion(ctx: HandlerContext): ApiReplyBody {
   };
 }
 
-function updateAgreement(ctx: HandlerContext): ApiReplyBody {
+function updateAgreement(ctx: EntryContext<typeof homeApi.acceptAgreement>): ApiReplyBody {
   catalogueState(ctx.state).agreed.add(ctx.account?.id ?? 0);
   return ok('操作成功');
 }
 
 export const catalogueHandlers = {
-  '/Index/index': home,
-  '/Index/ajaxNewGoods': ajaxNewGoods,
+  [homeApi.home.path]: serves(homeApi.home, home),
+  [homeApi.newGoods.path]: serves(homeApi.newGoods, ajaxNewGoods),
   [catalogueApi.goodsList.path]: serves(catalogueApi.goodsList, (ctx) => goodsList(ctx, 'info', goodsFixtures)),
   [catalogueApi.freeGoodsList.path]: serves(catalogueApi.freeGoodsList, (ctx) => goodsList(ctx, 'list', goodsFixtures.filter((g) => g.is_member_only === 1))),
   [catalogueApi.goodsTypes.path]: serves(catalogueApi.goodsTypes, goodsTypeTab),
   [catalogueApi.coupons.path]: serves(catalogueApi.coupons, couponList),
   [catalogueApi.couponRules.path]: serves(catalogueApi.couponRules, couponRules),
   [catalogueApi.claimCoupon.path]: serves(catalogueApi.claimCoupon, getCoupon),
-  '/index/checkVersion': checkVersion,
-  '/Index/updateAgreement': updateAgreement,
+  [homeApi.checkVersion.path]: serves(homeApi.checkVersion, checkVersion),
+  [homeApi.acceptAgreement.path]: serves(homeApi.acceptAgreement, updateAgreement),
 } satisfies HandlerTable;

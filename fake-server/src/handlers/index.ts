@@ -4,6 +4,7 @@ import type { OrdersPath } from '../../../src/screens/orders/api';
 import type { UsercentrePath } from '../../../src/screens/usercentre/api';
 import type { MembershipPath } from '../../../src/screens/membership/api';
 import type { CataloguePath } from '../../../src/screens/catalogue/api';
+import type { HomePath } from '../../../src/screens/catalogue/homeApi';
 import { routeKey } from '../http';
 import type { Handler, HandlerTable } from '../protocol';
 import type { SettleHook } from '../payments';
@@ -73,6 +74,10 @@ type UnservedCataloguePath = Exclude<
   keyof typeof catalogueHandlers | keyof typeof goodsDetailHandlers | keyof typeof cartHandlers | keyof typeof qrArticleHandlers | keyof typeof mineHandlers
 >;
 export const everyCataloguePathServed: [UnservedCataloguePath] extends [never] ? true : UnservedCataloguePath = true;
+
+/** The home tab's paths that no table serves: the type check fails while there is one. */
+type UnservedHomePath = Exclude<HomePath, keyof typeof catalogueHandlers>;
+export const everyHomePathServed: [UnservedHomePath] extends [never] ? true : UnservedHomePath = true;
 
 /** The orders paths the app calls that no table serves: the type check fails while there is one. */
 type UnservedOrdersPath = Exclude<

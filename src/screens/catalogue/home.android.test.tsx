@@ -6,7 +6,7 @@ import { openRoute } from '../../nav/navigation';
 import { a_version } from '../../base/settings';
 import { toast } from '../../core/toast';
 import { splash } from '../../platform/splash';
-import { CONNECT_KEY } from './home/startup';
+import { CONNECT_KEY } from './home/connectRecord';
 import { clockEachTest } from '../../test/kit';
 import { advance, drain, freshRun, recordEvents, renderHome, sent, settle, storeUserInfo } from './home/testKit';
 

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import type { FakeServer } from '../../../fake-server/src/app';
 import { LoginInfoStore } from '../../core/session';
-import { earlyHomeReply, startHomeEarly, takeEarlyStart } from './home/earlyStart';
+import { earlyHomeReply, startHomeEarly, takeEarlyStart } from '../../app/startup';
 import { clockEachTest } from '../../test/kit';
 import { advance, drain, freshRun, recordEvents, renderHome, sent, settle, storeUserInfo } from './home/testKit';
 

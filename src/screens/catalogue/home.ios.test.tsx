@@ -7,7 +7,7 @@ import { toast } from '../../core/toast';
 import { splash } from '../../platform/splash';
 import { secureStore } from '../../platform/secureStore';
 import { storedUserInfo } from '../../test/memorySecureStore';
-import { CONNECT_KEY } from './home/startup';
+import { CONNECT_KEY } from './home/connectRecord';
 import { clockEachTest } from '../../test/kit';
 import { advance, drain, freshRun, recordEvents, renderHome, sent, settle, storeUserInfo } from './home/testKit';
 

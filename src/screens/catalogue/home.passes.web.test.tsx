@@ -3,7 +3,7 @@ import React from 'react';
 import { LoginInfoStore } from '../../core/session';
 import { drain, startFakeServer } from '../../test/kit';
 import { Home } from './home';
-import { startHomeEarly } from './home/earlyStart';
+import { homeStartUp, startHomeEarly } from '../../app/startup';
 import { LoadingView } from '../../widgets/LoadingView';
 import { HomeHeader } from './home/HomeHeader';
 
@@ -25,7 +25,7 @@ it('draws a home reply that came before it in its first drawing, without a loadi
   await drain();
   // Held: what the next frames bring (the sections under the carousel) is not part of the first one.
   jest.spyOn(window, 'requestAnimationFrame').mockImplementation(() => 0);
-  render(<Home loginInfo={session} />);
+  render(<Home loginInfo={session} startUp={homeStartUp} />);
   // In the task that mounted it, before the browser paints.
   expect(screen.getByTestId('home-first-content')).toBeTruthy();
   expect(HomeHeader).toHaveBeenCalledTimes(1);

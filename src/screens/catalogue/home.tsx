@@ -5,11 +5,11 @@ import { type SessionProps, withSession } from '../../nav/screen';
 import { emitter } from '../../core/events';
 import { AppGlobals } from '../../core/globals';
 import { PagedLoader, type PageAnswer, type PagedListState } from '../../core/paging';
-import { infoOf, textOf } from '../../core/read';
-import { type ApiReply, isOk, type RequestOutcome } from '../../core/request';
+import { textOf } from '../../core/read';
+import { requestPage } from '../../core/requestPage';
 import { ScreenBase } from '../../core/ScreenBase';
-import { forgetStoredSession } from '../../core/session';
-import { same } from '../../core/text';
+import type { Outcome } from '../../core/scope';
+import { okInfo, taken } from '../../core/told';
 import { themeColor } from '../../base/theme';
 import { toast } from '../../core/toast';
 import { splash } from '../../platform/splash';
@@ -17,51 +17,34 @@ import { LoadingView } from '../../widgets/LoadingView';
 import { ReloadView } from '../../widgets/ReloadView';
 import { WaitBox } from '../../widgets/WaitBox';
 import type { GoodsSummary } from '../../core/goodsSummary';
+import { catalogueApi } from './api';
+import { homeApi } from './homeApi';
 import { AdvertPopup } from './home/AdvertPopup';
 import { AgreementDialog } from './home/AgreementDialog';
 import { bannerCode, runBannerAction } from './home/bannerAction';
-import { BannerArea } from './home/BannerArea';
-import { CardStrip } from './home/CardStrip';
-import { CategoryGrid } from './home/CategoryGrid';
+import { saveConnectRecord } from './home/connectRecord';
 import { countdownEntries } from './home/countdown';
-import { CouponStrip } from './home/CouponStrip';
-import { DepositFreeRow } from './home/DepositFreeRow';
-import { type EarlyStart, peekEarlyStart, takeEarlyStart } from './home/earlyStart';
-import { FlashSale } from './home/FlashSale';
+import { asksAgreement, hasAdvert, hidesWxLogin, homeGoods, type HomeInfo, listOf, withoutMemberParts } from './home/homeData';
 import { FloatingCard } from './home/FloatingCard';
-import { GiftArea } from './home/GiftArea';
-import { asksAgreement, hasAdvert, hidesWxLogin, type HomeInfo, listOf, readHomeInfo, withoutMemberParts } from './home/homeData';
+import { HomeContent } from './home/HomeContent';
 import { HomeHeader } from './home/HomeHeader';
+import type { HomeStart, HomeStartUp } from './home/homeStart';
 import { initialHomeState, type HomeState } from './home/homeState';
-import { HotGoods } from './home/HotGoods';
-import { LiveBlock } from './home/LiveBlock';
 import { localStyles } from './home/localStyles';
-import { NewGoods } from './home/NewGoods';
-import { NoticeStrip } from './home/NoticeStrip';
 import { openOutsideIfPossible } from './home/openOutside';
-import { PromiseBar } from './home/PromiseBar';
-import { QuickLinks } from './home/QuickLinks';
-import {
-  emitStartEvents,
-  hasConnectRecord,
-  restoreSession,
-  saveConnectRecord,
-  START_EVENTS_MS,
-} from './home/startup';
 import { UpdateDialog } from './home/UpdateDialog';
-import { versionDialog, versionFields, type VersionReply } from './home/versionCheck';
+import type { VersionDialog } from './home/versionCheck';
 import type { ClubCardKind, CouponTicket, HomeBanner } from '../../core/records';
-
-// The app's start-up sends the home requests before the first drawing.
-export { earlyHomeReply, startHomeEarly } from './home/earlyStart';
-export { emitStartEvents, restoreSession } from './home/startup';
 
 /** A new-goods page is asked for once this little of the page is left below the top of the view. */
 const NEW_GOODS_REACH = 1000;
 
-type Props = SessionProps;
+type Props = SessionProps & {
+  /** The app's start-up: the home tab draws what it brings, and loads again itself afterwards. */
+  startUp: HomeStartUp;
+};
 
-/** The home tab: the app's start-up, the home page and its pop-ups. */
+/** The home tab: the home page and its pop-ups, drawn from the app's start-up and its own loads. */
 export class Home extends ScreenBase<Props, HomeState> {
   private stopCountdown: (() => void) | null = null;
   private lowerFrame: ReturnType<typeof requestAnimationFrame> | null = null;
@@ -76,8 +59,8 @@ export class Home extends ScreenBase<Props, HomeState> {
   );
   /** Expired-session outcomes of the home request since its last reply. */
   private expiredInARow = 0;
-  /** The home reply the first drawing already held (one the app's start-up had asked for). */
-  private drawnReply: ApiReply<HomeInfo> | null = null;
+  /** The home outcome the first drawing already held (one the app's start-up had asked for). */
+  private drawnOutcome: Outcome<HomeInfo> | null = null;
   /** The session token the shown home data was loaded for; null before any came. */
   private shownFor: string | null = null;
   /** The token of the home load on its way, if any; only the latest load is taken. */
@@ -91,25 +74,15 @@ export class Home extends ScreenBase<Props, HomeState> {
   /** The first state: with the early home reply when it has already come, so that it is drawn at once. */
   private firstState(): HomeState {
     const first = initialHomeState();
-    const outcome = peekEarlyStart(this.props.loginInfo)?.homeOutcome;
-    if (outcome?.kind !== 'reply' || !isOk(outcome.reply)) return first;
-    const info = readHomeInfo(infoOf(outcome.reply));
-    const goods = this.newGoods.seeded(listOf(info.new))(newGoodsPaging(first));
-    this.drawnReply = outcome.reply;
-    return { ...first, ...replyState(info), new: goods.list, page: goods.page, loadingmore: goods.loadingmore };
+    const outcome = this.props.startUp.peek(this.props.loginInfo)?.homeOutcome;
+    if (outcome?.kind !== 'ok') return first;
+    const goods = this.newGoods.seeded(listOf(outcome.info.new))(newGoodsPaging(first));
+    this.drawnOutcome = outcome;
+    return { ...first, ...replyState(outcome.info), new: goods.list, page: goods.page, loadingmore: goods.loadingmore };
   }
 
   componentDidMount(): void {
-    const early = takeEarlyStart(this.props.loginInfo);
-    if (early) {
-      this.adoptEarlyStart(early);
-    } else if (Platform.OS === 'ios') {
-      void this.getDATA();
-    } else {
-      this.setState({ contect: true });
-      void this.get_storage_userinfo();
-    }
-    if (!early) this._check_version();
+    this.takeStart(this.props.startUp.take(this.props.loginInfo));
     // A sign-in changes the token and then asks for this reload: the load for the new token is on its way.
     this.scope.on('update_home', () => {
       if (this.loadingFor !== this.token()) this._get_data();
@@ -142,57 +115,30 @@ export class Home extends ScreenBase<Props, HomeState> {
     if (this.lowerFrame !== null) cancelAnimationFrame(this.lowerFrame);
   }
 
-  // start-up
-
-  /** iOS first contact: a stored record means the server has been reached before on this device. */
-  getDATA = async (): Promise<void> => {
-    const found = await hasConnectRecord();
-    splash.hide();
-    if (found) this.setState({ contect: true, is_checkC: false });
-    else this.setState({ is_checkC: false });
-    // No record means the first launch since the app was installed, but the keychain outlives an
-    // uninstall: the session it still holds belongs to the install before and must not sign anyone in.
-    if (!found && !(await forgetStoredSession())) {
-      this._get_data();
-      return;
+  /** Draws the start-up's steps as they end; its first home load, or this tab's once the session is restored. */
+  private takeStart(start: HomeStart): void {
+    const { contact } = start;
+    if (contact === true) {
+      if (!this.state.contect) this.setState({ contect: true });
+    } else {
+      void contact.then(
+        this.scope.live((found) => {
+          if (found) this.setState({ contect: true, is_checkC: false });
+          else this.setState({ is_checkC: false });
+        }),
+      );
     }
-    await this.get_storage_userinfo();
-  };
-
-  get_storage_userinfo = async (): Promise<void> => {
-    const restored = await restoreSession(this.props.loginInfo);
-    this._get_data();
-    // Counted from the restore, not from the home reply.
-    if (restored) this.scope.after(START_EVENTS_MS, emitStartEvents);
-  };
-
-  /** The same start-up as below, with requests the app sent before this screen was drawn. */
-  private adoptEarlyStart(early: EarlyStart): void {
-    if (!this.state.contect) this.setState({ contect: true });
-    void early.version.then(this.scope.live((o) => o.kind === 'reply' && this.takeVersionReply(o.reply)));
-    void early.restored.then(
-      this.scope.live(({ restored, at }) => {
-        // Still counted from the restore itself.
-        if (restored) this.scope.after(Math.max(0, START_EVENTS_MS - (Date.now() - at)), emitStartEvents);
-      }),
-    );
+    void start.version.then(this.scope.live((o) => o.kind === 'ok' && this.takeVersion(o.info)));
+    const home = start.home;
     // A reply that has already come is drawn with the screen's first frame.
-    if (early.homeOutcome) this.takeHomeOutcome(early.homeOutcome);
-    else void early.home.then(this.scope.live((o) => this.takeHomeOutcome(o)));
+    if (start.homeOutcome) this.takeHomeOutcome(start.homeOutcome);
+    else if (home) void home.then(this.scope.live((o) => this.takeHomeOutcome(o)));
+    else void start.restored.then(this.scope.live(() => this._get_data()));
   }
 
-  _check_version = (): void => {
-    // A background check: a failure tells the user nothing.
-    this.scope.request<VersionReply>(
-      { url: '/index/checkVersion', data: versionFields(Platform.OS), quiet: true, success: this.takeVersionReply },
-      this.props.loginInfo,
-    );
-  };
-
-  private takeVersionReply = (reply: VersionReply): void => {
-    const dialog = versionDialog(reply);
+  private takeVersion(dialog: VersionDialog | null): void {
     if (dialog) this.setState({ ...dialog, show_version: true });
-  };
+  }
 
   // home data
 
@@ -201,17 +147,17 @@ export class Home extends ScreenBase<Props, HomeState> {
     const seq = ++this.homeSeq;
     this.loadingFor = this.token();
     // A change of session while this load runs starts a newer one, whose reply alone is taken.
-    void this.scope.send<ApiReply<HomeInfo>>({ url: '/Index/index' }, this.props.loginInfo).then((o) => {
+    void this.scope.call(homeApi.home, {}).then((o) => {
       if (seq !== this.homeSeq) return;
       this.loadingFor = null;
       this.takeHomeOutcome(o);
     });
   };
 
-  private takeHomeOutcome(outcome: RequestOutcome<ApiReply<HomeInfo>>): void {
-    if (outcome.kind === 'reply') {
+  private takeHomeOutcome(outcome: Outcome<HomeInfo>): void {
+    if (outcome.kind === 'ok' || outcome.kind === 'refused') {
       this.expiredInARow = 0;
-      return this.takeHomeReply(outcome.reply);
+      return this.takeHomeReply(outcome);
     }
     splash.hide();
     // An expired session is no network failure: the page stays as it was (the loading view on a first
@@ -226,24 +172,22 @@ export class Home extends ScreenBase<Props, HomeState> {
     this.setState({ isRefreshing: false, offer_reload: true });
   }
 
-  private takeHomeReply(reply: ApiReply<HomeInfo>): void {
+  private takeHomeReply(outcome: Outcome<HomeInfo>): void {
     saveConnectRecord();
     splash.hide();
-    const raw = infoOf(reply);
-    if (!isOk(reply)) {
-      toast(textOf(raw.msg));
+    const info = okInfo(outcome);
+    if (info === null) {
       this.setState({ contect: true, is_checkC: false, isRefreshing: false, offer_reload: true });
       return;
     }
-    const info = readHomeInfo(raw);
     this.shownFor = this.token();
     const afterDrawn = () => {
       this._start_countdown();
       this.showLowerSoon();
     };
-    if (reply === this.drawnReply) {
+    if (outcome === this.drawnOutcome) {
       // Drawn with the first drawing already.
-      this.drawnReply = null;
+      this.drawnOutcome = null;
       afterDrawn();
     } else {
       this.newGoods.seed(listOf(info.new));
@@ -291,24 +235,9 @@ export class Home extends ScreenBase<Props, HomeState> {
     this.newGoods.onReached({ distanceFromEnd: 0 });
   };
 
-  _get_more_newgoods = (page: number, answer: PageAnswer<GoodsSummary>): void => {
-    this.scope.request<ApiReply<{ list?: unknown }>>(
-      {
-        url: '/Index/ajaxNewGoods',
-        data: [['page', page]],
-        success: (reply) => {
-          if (!isOk(reply)) {
-            // Paging stays stopped, spinner and all, until the next successful home reply.
-            toast(textOf(infoOf(reply).msg));
-            return answer.refused();
-          }
-          answer.page(readHomeInfo({ new: infoOf(reply).list }).new ?? []);
-        },
-        failure: () => answer.failed(),
-      },
-      this.props.loginInfo,
-    );
-  };
+  // A refused page leaves paging stopped, spinner and all, until the next successful home reply.
+  _get_more_newgoods = (page: number, answer: PageAnswer<GoodsSummary>): void =>
+    requestPage(this.scope, homeApi.newGoods, { page }, answer, { read: homeGoods });
 
   // actions
 
@@ -328,30 +257,14 @@ export class Home extends ScreenBase<Props, HomeState> {
 
   _close_ad = (): void => this.closeAdvert();
 
-  _get_yhq = (ticket: CouponTicket): void => {
+  private setWait = (wait: boolean): void => this.setState({ wait });
+
+  _get_yhq = async (ticket: CouponTicket): Promise<void> => {
     if (!this.signedIn()) {
       toast('需要登录哦');
       return;
     }
-    this.setState({ wait: true });
-    this.scope.request(
-      {
-        url: '/index/getCoupon',
-        data: [['id', ticket.aid ?? '']],
-        success: (reply) => {
-          this.setState({ wait: false });
-          if (isOk(reply)) {
-            toast(textOf(infoOf(reply).msg), { type: 'success' });
-            this._get_data();
-          } else {
-            toast(textOf(infoOf(reply).msg));
-          }
-        },
-        fail: () => this.setState({ wait: false }),
-        failure: () => this.setState({ wait: false }),
-      },
-      this.props.loginInfo,
-    );
+    if (taken(await this.scope.call(catalogueApi.claimCoupon, { id: ticket.aid ?? '' }, { wait: this.setWait }))) this._get_data();
   };
 
   go_giftlist = (): void => {
@@ -379,71 +292,11 @@ export class Home extends ScreenBase<Props, HomeState> {
 
   _app_update = (): void => void openOutsideIfPossible(this.state.updateurl, 'download');
 
-  click_agreement = (): void => {
-    this.scope.request(
-      {
-        url: '/Index/updateAgreement',
-        success: (reply) => {
-          if (isOk(reply)) this.setState({ show_agreement: false });
-          else toast(textOf(infoOf(reply).msg));
-        },
-      },
-      this.props.loginInfo,
-    );
+  click_agreement = async (): Promise<void> => {
+    if (okInfo(await this.scope.call(homeApi.acceptAgreement, {})) !== null) this.setState({ show_agreement: false });
   };
 
   // drawing
-
-  private renderGiftArea(): React.ReactNode {
-    const { is_show, progressInfo, cards } = this.state.data;
-    if (same(is_show, 1) || same(is_show, 2)) {
-      return <GiftArea kind={same(is_show, 1) ? 'banner' : 'progress'} progressInfo={progressInfo} onPress={this.go_giftlist} />;
-    }
-    const list = listOf(cards);
-    return list.length > 0 ? <CardStrip cards={list} onPressCard={this.go_cardlist} /> : null;
-  }
-
-  private renderSections(): React.ReactNode {
-    const d = this.state.data;
-    return (
-      <>
-        <View testID="home-first-content">
-          <BannerArea
-            carousel={listOf(d.carousel)}
-            onPressBanner={this._click_banner}
-            onIndexChanged={(swiperCurIndex) => this.setState({ swiperCurIndex })}
-          />
-        </View>
-        {this.state.lower_shown && this.renderLowerSections()}
-      </>
-    );
-  }
-
-  private renderLowerSections(): React.ReactNode {
-    const d = this.state.data;
-    const goodsTypes = listOf(d.goodsTypes);
-    const coupon = listOf(d.coupon);
-    const hot = listOf(d.hot);
-    const sale = listOf(d.sale);
-    const free = listOf(d.free);
-    return (
-      <>
-        <PromiseBar />
-        <QuickLinks is_card={d.is_card} onShare={this.click_userqrcode} />
-        <View style={localStyles.section}>
-          <NoticeStrip marquee={listOf(d.marquee)} onPressNotice={this._click_banner} />
-        </View>
-        {this.renderGiftArea()}
-        {goodsTypes.length > 0 && <CategoryGrid goodsTypes={goodsTypes} />}
-        {coupon.length > 0 && <CouponStrip coupon={coupon} onClaim={this._get_yhq} />}
-        {d.live && same(d.live_status, 1) && <LiveBlock live={d.live} onWatch={this._go_video} />}
-        {hot.length > 0 && <HotGoods hot={hot} hotbanner={d.hotbanner} onPressBanner={this._click_banner} />}
-        {sale.length > 0 && <FlashSale sale={sale} timerdata={this.state.timerdata} />}
-        {free.length > 0 && <DepositFreeRow free={free} />}
-        <NewGoods goods={this.state.new} loadingmore={this.state.loadingmore} />
-      </>
-    );
-  }
 
   renderMainView(): React.ReactNode {
     const s = this.state;
@@ -475,7 +328,19 @@ export class Home extends ScreenBase<Props, HomeState> {
             )
           }
         >
-          {this.renderSections()}
+          <HomeContent
+            data={s.data}
+            newGoods={s.new}
+            loadingmore={s.loadingmore}
+            timerdata={s.timerdata}
+            lowerShown={s.lower_shown}
+            onPressBanner={this._click_banner}
+            onShare={this.click_userqrcode}
+            onGift={this.go_giftlist}
+            onCard={this.go_cardlist}
+            onClaim={this._get_yhq}
+            onWatch={this._go_video}
+          />
         </ScrollView>
         <FloatingCard card_number={s.data.card_number} />
         {s.wait && <WaitBox />}

@@ -9,7 +9,7 @@ import React from 'react';
 import { Image, Text, TextInput } from 'react-native';
 import { act } from '@testing-library/react-native';
 import { createFakeServer, fakeFetch, type FakeServer } from '../../../fake-server/src/app';
-import { tabLoaders } from '../../app/tabScreens';
+import { HomeWithStartUp, tabLoaders } from '../../app/tabScreens';
 import { log } from '../../base/log';
 import { REQUEST_TIME_LIMIT_MS } from '../../core/request';
 import { sampleParams } from '../../nav/params';
@@ -34,7 +34,7 @@ const tabsOf: Record<Subsystem, TabKey[]> = {
 /** A subsystem's built screens, tabs first, each with believable parameters. */
 export function targetsOf(subsystem: Subsystem): Target[] {
   const tabs = tabsOf[subsystem].flatMap((name): Target[] => {
-    if (name === 'home') return [{ name, load: async () => (await import('../../screens/catalogue/home')).default, params: {} }];
+    if (name === 'home') return [{ name, load: async () => HomeWithStartUp, params: {} }];
     const loader = tabLoaders[name];
     return [{ name, load: async () => (await loader()).default, params: {} }];
   });

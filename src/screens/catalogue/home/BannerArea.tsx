@@ -9,11 +9,10 @@ import type { HomeBanner } from '../../../core/records';
 type Props = {
   carousel: HomeBanner[];
   onPressBanner: (banner: HomeBanner) => void;
-  onIndexChanged: (index: number) => void;
 };
 
 /** The looping banner carousel, or an empty place of the same size. */
-export function BannerArea({ carousel, onPressBanner, onIndexChanged }: Props): React.ReactElement {
+export function BannerArea({ carousel, onPressBanner }: Props): React.ReactElement {
   if (carousel.length === 0) return <View style={homeStyles.banner} testID="home-banner-empty" />;
   return (
     <Swiper
@@ -24,7 +23,6 @@ export function BannerArea({ carousel, onPressBanner, onIndexChanged }: Props): 
       loop
       autoplay
       autoplayTimeout={3000}
-      onIndexChanged={onIndexChanged}
       paginationStyle={homeStyles.newbanControl}
       dotStyle={[homeStyles.newbanControlDot, styles.dot]}
       activeDotStyle={styles.activeDot}

@@ -74,6 +74,9 @@ export function listOf<T>(v: T[] | null | undefined): T[] {
 const LIST_FIELDS = ['carousel', 'marquee', 'cards', 'goodsTypes', 'coupon', 'hot', 'sale', 'free', 'new'] as const;
 const RECORD_FIELDS = ['agreement', 'homeAds', 'live', 'hotbanner', 'activityLogInfo', 'progressInfo'] as const;
 
+/** A goods entry of the home lists, kept as received like the rest of the home data. */
+export const homeGoods = (r: ServerRecord): GoodsSummary => r as GoodsSummary;
+
 /**
  * The home data as the screen draws it, whatever came: each list an array of records (a list that
  * is not an array is empty, an entry that is no record is skipped), each record a record or absent.

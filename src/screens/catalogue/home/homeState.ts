@@ -29,7 +29,6 @@ export type HomeState = {
   keywords: string;
   timerdata: CountdownEntry[];
   timeCount: number;
-  swiperCurIndex: number;
   /** A coupon claim is under way. */
   wait: boolean;
   /** The sections under the carousel are drawn (in the browser, one frame after the carousel). */
@@ -57,7 +56,6 @@ export function initialHomeState(): HomeState {
     keywords: '',
     timerdata: [],
     timeCount: 0,
-    swiperCurIndex: 0,
     wait: false,
     lower_shown: Platform.OS !== 'web',
   };

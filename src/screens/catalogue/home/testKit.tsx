@@ -9,8 +9,9 @@ import { storage } from '../../../core/globals';
 import { LoginInfoStore } from '../../../core/session';
 import { startFakeServer, type FakeServer } from '../../../test/kit';
 import { storeUserInfo } from '../../../test/memorySecureStore';
+import { homeStartUp } from '../../../app/startup';
 import { Home } from '../home';
-import { CONNECT_KEY } from './startup';
+import { CONNECT_KEY } from './connectRecord';
 
 export { advance, drain, recordEvents, sent, settle, signedIn } from '../../../test/kit';
 export { storeUserInfo };
@@ -36,5 +37,5 @@ export async function freshRun(scenario = 'default', patchHome?: HomePatch): Pro
 }
 
 export function renderHome(session = new LoginInfoStore()) {
-  return { ...render(<Home loginInfo={session} />), session };
+  return { ...render(<Home loginInfo={session} startUp={homeStartUp} />), session };
 }

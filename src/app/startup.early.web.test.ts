@@ -1,7 +1,7 @@
-import { LoginInfoStore } from '../../../core/session';
-import { drain, sent, startFakeServer } from '../../../test/kit';
-import { secureStore, storeUserInfo } from '../../../test/memorySecureStore';
-import { startHomeEarly, takeEarlyStart } from './earlyStart';
+import { LoginInfoStore } from '../core/session';
+import { drain, sent, startFakeServer } from '../test/kit';
+import { secureStore, storeUserInfo } from '../test/memorySecureStore';
+import { startHomeEarly, takeEarlyStart } from './startup';
 
 /** The fake server behind fetch, with the paths fetched written down the moment fetch is called. */
 function serverNoting() {
