@@ -3,7 +3,8 @@ import { finishSignIn } from '../screens/account/finishSignIn';
 import { storedUserInfo, storeUserInfo } from '../test/memorySecureStore';
 import { startFakeServer } from '../test/kit';
 import { request } from './request';
-import { LoginInfoStore, logout, SIGN_OUT_NOT_STORED_MSG, whenSessionStored } from './session';
+import { Platform } from 'react-native';
+import { LoginInfoStore, logout, restoreSession, restoreSessionNow, SIGN_OUT_NOT_STORED_MSG, whenSessionStored } from './session';
 import { toast } from './toast';
 
 jest.mock('./toast', () => ({ toast: jest.fn() }));
@@ -79,5 +80,29 @@ describe('sign-out with a storage that fails', () => {
     finishSignIn(session, { login: true, mobile: '13800138001', token: 't-2' }, false);
     await whenSessionStored();
     expect(storedUserInfo()).toEqual({ login: true, mobile: '13800138001', token: 't-2' });
+  });
+});
+
+describe('restoring the stored session at start', () => {
+  const signedIn = { login: true, mobile: '13800138000', token: 't-9' };
+  const signedOutBefore = { login: false, mobile: '13800138000', token: '' };
+  const fresh = { login: false, mobile: '', token: '', type: 1 };
+
+  it.each([
+    ['a signed-in record', JSON.stringify(signedIn), true, { ...signedIn, type: 1 }],
+    ['a signed-out record, the number kept for the login form', JSON.stringify(signedOutBefore), true, { ...signedOutBefore, type: 1 }],
+    ['no record', null, false, fresh],
+    ['a record that is not JSON', '{"login":tr', false, fresh],
+  ])('%s: read later or at once, the store gets the same', async (_case, raw, found, info) => {
+    const later = new LoginInfoStore();
+    const now = new LoginInfoStore();
+    await secureStore.removeItem('userInfo');
+    if (raw !== null) await secureStore.setItem('userInfo', raw);
+    await expect(restoreSession(later)).resolves.toBe(found);
+    expect(later.data.info).toEqual(info);
+    // Only the browser reads its storage at once; elsewhere the store is left for the read above.
+    const web = Platform.OS === 'web';
+    expect(restoreSessionNow(now)).toBe(web ? found : undefined);
+    expect(now.data.info).toEqual(web ? info : fresh);
   });
 });
