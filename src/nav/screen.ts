@@ -33,7 +33,7 @@ export type BoundTokenProps = { boundToken?: string };
 type SessionOptions = {
   /**
    * The screen changes the session itself (the sign-in screens, the password change, the user tab's
-   * sign-out) or runs the app's start-up (the home tab): it is kept across a change of token instead
+   * sign-out) or draws the app's start-up (the home tab): it is kept across a change of token instead
    * of drawn afresh, and keeps what it shows to the token it was loaded for itself.
    */
   acrossSessions?: boolean;
