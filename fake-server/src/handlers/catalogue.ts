@@ -198,7 +198,7 @@ function ajaxNewGoods(ctx: EntryContext<typeof homeApi.newGoods>): ApiReplyBody 
   return ok('ok', { list: newGoodsPage(ctx, page) });
 }
 
-const getCoupon = needsSession((ctx: EntryContext<typeof catalogueApi.claimCoupon>, account) => {
+const getCoupon = needsSession((ctx: EntryContext<typeof catalogueApi.claimCoupon | typeof homeApi.claimCoupon>, account) => {
   const aid = Number(ctx.field('id'));
   const coupon = couponFixtures.find((c) => c.aid === aid);
   if (!coupon) return fail('优惠券不存在');
@@ -249,7 +249,7 @@ export const catalogueHandlers = {
   [catalogueApi.goodsTypes.path]: serves(catalogueApi.goodsTypes, goodsTypeTab),
   [catalogueApi.coupons.path]: serves(catalogueApi.coupons, couponList),
   [catalogueApi.couponRules.path]: serves(catalogueApi.couponRules, couponRules),
-  [catalogueApi.claimCoupon.path]: serves(catalogueApi.claimCoupon, getCoupon),
+  [catalogueApi.claimCoupon.path]: serves([catalogueApi.claimCoupon, homeApi.claimCoupon], getCoupon),
   [homeApi.checkVersion.path]: serves(homeApi.checkVersion, checkVersion),
   [homeApi.acceptAgreement.path]: serves(homeApi.acceptAgreement, updateAgreement),
 } satisfies HandlerTable;

@@ -17,7 +17,6 @@ import { LoadingView } from '../../widgets/LoadingView';
 import { ReloadView } from '../../widgets/ReloadView';
 import { WaitBox } from '../../widgets/WaitBox';
 import type { GoodsSummary } from '../../core/goodsSummary';
-import { catalogueApi } from './api';
 import { homeApi } from './homeApi';
 import { AdvertPopup } from './home/AdvertPopup';
 import { AgreementDialog } from './home/AgreementDialog';
@@ -264,7 +263,7 @@ export class Home extends ScreenBase<Props, HomeState> {
       toast('需要登录哦');
       return;
     }
-    if (taken(await this.scope.call(catalogueApi.claimCoupon, { id: ticket.aid ?? '' }, { wait: this.setWait }))) this._get_data();
+    if (taken(await this.scope.call(homeApi.claimCoupon, { id: ticket.aid ?? '' }, { wait: this.setWait }))) this._get_data();
   };
 
   go_giftlist = (): void => {

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { appWidth } from '../../../base/appWidth';
 import { px } from '../../../base/theme';
+import { usePainted } from '../../../core/afterPaint';
 import { homeStyles } from '../../../styles/homeStyles';
 import { Swiper } from '../../../widgets/carousel/Swiper';
 import type { HomeBanner } from '../../../core/records';
@@ -13,6 +14,9 @@ type Props = {
 
 /** The looping banner carousel, or an empty place of the same size. */
 export function BannerArea({ carousel, onPressBanner }: Props): React.ReactElement {
+  // In the browser a picture that comes in before the first frame is decoded and laid out ahead of that
+  // frame: the box is drawn first, its picture asked for once it is painted.
+  const painted = usePainted() || Platform.OS !== 'web';
   if (carousel.length === 0) return <View style={homeStyles.banner} testID="home-banner-empty" />;
   return (
     <Swiper
@@ -35,7 +39,7 @@ export function BannerArea({ carousel, onPressBanner }: Props): React.ReactEleme
           accessibilityRole="button"
           accessibilityLabel={`广告${i + 1}`}
         >
-          {banner.path ? <Image source={{ uri: banner.path }} style={homeStyles.newbanImg} resizeMode="cover" /> : null}
+          {banner.path && painted ? <Image source={{ uri: banner.path }} style={homeStyles.newbanImg} resizeMode="cover" /> : null}
         </TouchableOpacity>
       )}
     />
