@@ -47,15 +47,6 @@ export const HomeContent = React.memo(function HomeContent(props: Props): React.
   );
 });
 
-function GiftOrCards({ data, onGift, onCard }: Pick<Props, 'data' | 'onGift' | 'onCard'>): React.ReactNode {
-  const { is_show, progressInfo, cards } = data;
-  if (same(is_show, 1) || same(is_show, 2)) {
-    return <GiftArea kind={same(is_show, 1) ? 'banner' : 'progress'} progressInfo={progressInfo} onPress={onGift} />;
-  }
-  const list = listOf(cards);
-  return list.length > 0 ? <CardStrip cards={list} onPressCard={onCard} /> : null;
-}
-
 function LowerSections(props: Props): React.ReactElement {
   const d = props.data;
   const goodsTypes = listOf(d.goodsTypes);
@@ -63,6 +54,7 @@ function LowerSections(props: Props): React.ReactElement {
   const hot = listOf(d.hot);
   const sale = listOf(d.sale);
   const free = listOf(d.free);
+  const cards = listOf(d.cards);
   return (
     <>
       <PromiseBar />
@@ -70,7 +62,11 @@ function LowerSections(props: Props): React.ReactElement {
       <View style={localStyles.section}>
         <NoticeStrip marquee={listOf(d.marquee)} onPressNotice={props.onPressBanner} />
       </View>
-      <GiftOrCards data={d} onGift={props.onGift} onCard={props.onCard} />
+      {same(d.is_show, 1) || same(d.is_show, 2) ? (
+        <GiftArea kind={same(d.is_show, 1) ? 'banner' : 'progress'} progressInfo={d.progressInfo} onPress={props.onGift} />
+      ) : (
+        cards.length > 0 && <CardStrip cards={cards} onPressCard={props.onCard} />
+      )}
       {goodsTypes.length > 0 && <CategoryGrid goodsTypes={goodsTypes} />}
       {coupon.length > 0 && <CouponStrip coupon={coupon} onClaim={props.onClaim} />}
       {d.live && same(d.live_status, 1) && <LiveBlock live={d.live} onWatch={props.onWatch} />}
