@@ -2,7 +2,7 @@
 // hear it and what they do then. A screen that starts to emit or hear an event gets a row here.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { fundsBookOf } from '../../fake-server/src/handlers/agentFunds';
-import { tabLoaders } from '../app/tabScreens';
+import { HomeWithStartUp, tabLoaders } from '../app/tabScreens';
 import type { PushedRouteKey } from '../nav/routes';
 import { advance, drain, freshServerEachTest, grantAs, lastSmsCode, orderIn, pageMessage, recordEvents, renderScreen, sent, settle, type FakeServer } from '../test/kit';
 import { alertAnswer, BANK_CARD, byTest, has, loaded, openAs, press, screenLoadOf, screenOf, signedInFor, type, typeIn, upload, type ScreenModuleLoad } from '../test/tables';
@@ -38,7 +38,8 @@ let server: FakeServer;
 freshServerEachTest({ clock: 'timersRealNow', take: (s) => (server = s) });
 
 const tab = (key: keyof typeof tabLoaders) => () => tabLoaders[key]();
-const home = () => import('../screens/catalogue/home');
+// The home tab is drawn as the app draws it: with the start-up handed in.
+const home = async () => ({ default: HomeWithStartUp });
 
 // ---------------------------------------------------------------------------------------------
 // Who hears what
@@ -551,7 +552,7 @@ const emitters: EmitterRow[] = [
   {
     screen: 'home tab',
     action: 'a stored session restored (3 s later)',
-    sources: ['screens/catalogue/home/startup.ts'],
+    sources: ['app/startup.ts'],
     events: ['update_userinfo', 'update_cart', 'update_viptab'],
     drive: async () => {
       storeUserInfo({ login: true, mobile: '13800138000', token: 't1' });

@@ -1,5 +1,5 @@
 import { currentRouteName, openRoute } from '../nav/navigation';
-import { isOk, NETWORK_FAILURE_MSG, REQUEST_TIME_LIMIT_MS, request, resetRequestState, send } from './request';
+import { isOk, NETWORK_FAILURE_MSG, REQUEST_TIME_LIMIT_MS, resetRequestState, send } from './request';
 import { LoginInfoStore, loadUserInfo } from './session';
 import { toast } from './toast';
 
@@ -72,14 +72,14 @@ describe('the wire format', () => {
     ["it's (ok)!~", 'it%27s+%28ok%29%21%7E'],
   ])('sends %j whole, percent-encoded', async (value, encoded) => {
     replyWith('{"info":{"code":1}}');
-    request({ url: '/goods/addcart', data: [['goods_id', 12], ['remark', value]], success: jest.fn() }, signedIn());
+    void send({ url: '/goods/addcart', data: [['goods_id', 12], ['remark', value]] }, signedIn());
     await flush();
     expect(sent[0].body).toBe(`goods_id=12&remark=${encoded}`);
   });
 
   it('keeps the order of the fields and the letter case of the path', async () => {
     replyWith('{"info":{"code":1}}');
-    request({ url: '/Member/login', data: [['mobile', '1'], ['password', 'p'], ['view_pid', '']], success: jest.fn() });
+    void send({ url: '/Member/login', data: [['mobile', '1'], ['password', 'p'], ['view_pid', '']] });
     await flush();
     expect(sent[0].url).toMatch(/\/Member\/login$/);
     expect(sent[0].body).toBe('mobile=1&password=p&view_pid=');
@@ -87,7 +87,7 @@ describe('the wire format', () => {
 
   it('sends an empty body with both headers when there are no fields, and the token of the store', async () => {
     replyWith('{"info":{"code":1}}');
-    request({ url: '/Index/index', success: jest.fn() }, signedIn());
+    void send({ url: '/Index/index' }, signedIn());
     await flush();
     expect(sent[0].body).toBe('');
     expect(sent[0].headers).toEqual({ zkaccesstoken: 'tok-1', 'Content-Type': 'application/x-www-form-urlencoded' });
@@ -95,7 +95,7 @@ describe('the wire format', () => {
 
   it.each([['no store', undefined], ['a signed-out store', new LoginInfoStore()]])('%s sends an empty token', async (_n, store) => {
     replyWith('{"info":{"code":1}}');
-    request({ url: '/x', success: jest.fn() }, store);
+    void send({ url: '/x' }, store);
     await flush();
     expect(sent[0].headers.zkaccesstoken).toBe('');
   });
@@ -106,57 +106,25 @@ describe('replies', () => {
     ['code 1', '{"info":{"code":1,"msg":"ok"}}'],
     ['code 0', '{"info":{"code":0,"msg":"no"}}'],
     ['no info', '{"status":1,"version":"02.01.0009"}'],
-  ])('%s reaches success with the whole reply', async (_n, body) => {
+  ])('%s is the caller\'s with the whole reply', async (_n, body) => {
     replyWith(body);
-    const success = jest.fn();
-    request({ url: '/x', success }, signedIn());
-    await flush();
-    expect(success).toHaveBeenCalledWith(JSON.parse(body));
+    expect(await send({ url: '/x' }, signedIn())).toEqual({ kind: 'reply', reply: JSON.parse(body) });
   });
 
   it.each([
     ['a body that is not JSON', () => replyWith('<html>502</html>'), 'not_json'],
     ['a transport failure', () => (global.fetch = jest.fn(async () => Promise.reject(new TypeError('offline')))), 'transport'],
-  ])('%s ends in the failure callback alone, after one network toast', async (_n, arrange, kind) => {
+  ])('%s ends in a failure, after one network toast', async (_n, arrange, kind) => {
     arrange();
-    const success = jest.fn();
-    const fail = jest.fn();
-    const failure = jest.fn();
-    request({ url: '/x', success, fail, failure }, signedIn());
-    await flush();
-    expect(success).not.toHaveBeenCalled();
-    expect(fail).not.toHaveBeenCalled();
-    expect(failure).toHaveBeenCalledWith({ kind, url: '/x' });
+    expect(await send({ url: '/x' }, signedIn())).toEqual({ kind: 'failure', failure: { kind, url: '/x' } });
     expect(toast).toHaveBeenCalledTimes(1);
-    expect(toast).toHaveBeenCalledWith(NETWORK_FAILURE_MSG);
-  });
-
-  it('without a failure handler a failure only toasts', async () => {
-    replyWith('<html>502</html>');
-    const success = jest.fn();
-    request({ url: '/x', success });
-    await flush();
-    expect(success).not.toHaveBeenCalled();
     expect(toast).toHaveBeenCalledWith(NETWORK_FAILURE_MSG);
   });
 
   it('a quiet call fails without a toast', async () => {
     replyWith('<html>502</html>');
-    const failure = jest.fn();
-    request({ url: '/x', quiet: true, success: jest.fn(), failure });
-    await flush();
-    expect(failure).toHaveBeenCalledTimes(1);
+    expect(await send({ url: '/x', quiet: true })).toMatchObject({ kind: 'failure' });
     expect(toast).not.toHaveBeenCalled();
-  });
-
-  it('an exception inside success is caught', async () => {
-    replyWith('{"info":{"code":1}}');
-    const boom = jest.fn(() => {
-      throw new Error('screen bug');
-    });
-    request({ url: '/x', success: boom });
-    await flush();
-    expect(boom).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -171,13 +139,10 @@ describe('session expiry', () => {
   it.each([[-301], ['-301']])('code %j toasts, signs out keeping the mobile, fails at once and opens login 1.5 s later', async (code) => {
     replyWith(JSON.stringify({ info: { code, msg: 'expired' } }));
     const store = signedIn();
-    const success = jest.fn();
-    const fail = jest.fn();
-    request({ url: '/x', success, fail }, store);
+    const outcome = send({ url: '/x' }, store);
     await settle();
+    await expect(outcome).resolves.toEqual({ kind: 'expired' });
     expect(toast).toHaveBeenCalledWith('登录已失效');
-    expect(success).not.toHaveBeenCalled();
-    expect(fail).toHaveBeenCalledTimes(1);
     expect(store.data.info).toMatchObject({ login: false, mobile: '13800138000', token: '' });
     await expect(loadUserInfo()).resolves.toEqual({ login: false, mobile: '13800138000', token: '' });
     jest.advanceTimersByTime(1499);
@@ -188,29 +153,25 @@ describe('session expiry', () => {
 
   it('without a store toasts and tells the caller, so its wait box goes, but opens no login', async () => {
     replyWith('{"info":{"code":-301}}');
-    const success = jest.fn();
-    const fail = jest.fn();
-    request({ url: '/x', success, fail });
+    const outcome = send({ url: '/x' });
     await settle();
     jest.advanceTimersByTime(2000);
     expect(toast).toHaveBeenCalledWith('登录已失效');
-    expect(fail).toHaveBeenCalledTimes(1);
-    expect(success).not.toHaveBeenCalled();
+    await expect(outcome).resolves.toEqual({ kind: 'expired' });
     expect(openRoute).not.toHaveBeenCalled();
   });
 
   it('opens no second login screen over the one in front', async () => {
     replyWith('{"info":{"code":-301}}');
     jest.mocked(currentRouteName).mockReturnValueOnce('login');
-    const fail = jest.fn();
-    request({ url: '/x', success: jest.fn(), fail }, signedIn());
+    const outcome = send({ url: '/x' }, signedIn());
     await settle();
     jest.advanceTimersByTime(1500);
     expect(toast).toHaveBeenCalledWith('登录已失效');
-    expect(fail).toHaveBeenCalledTimes(1);
+    await expect(outcome).resolves.toEqual({ kind: 'expired' });
     expect(openRoute).not.toHaveBeenCalled();
     // Once login has left the front, the next expiry opens it again.
-    request({ url: '/x', success: jest.fn() }, signedIn());
+    void send({ url: '/x' }, signedIn());
     await settle();
     jest.advanceTimersByTime(1500);
     expect(openRoute).toHaveBeenCalledWith('login');
@@ -219,7 +180,7 @@ describe('session expiry', () => {
   it('a burst of expired replies opens the login screen once', async () => {
     replyWith('{"info":{"code":-301}}');
     const store = signedIn();
-    for (let i = 0; i < 3; i++) request({ url: `/x${i}`, success: jest.fn() }, store);
+    for (let i = 0; i < 3; i++) void send({ url: `/x${i}` }, store);
     await settle();
     jest.advanceTimersByTime(1500);
     expect(toast).toHaveBeenCalledTimes(3);
@@ -250,20 +211,17 @@ describe('the time limit', () => {
 
   it('a call without a reply in time fails once; the late reply then reaches nobody', async () => {
     const held = heldReply();
-    const success = jest.fn();
-    const failure = jest.fn();
-    request({ url: '/Member/login', success, failure }, signedIn());
+    const outcomes: unknown[] = [];
+    void send({ url: '/Member/login' }, signedIn()).then((o) => outcomes.push(o));
     jest.advanceTimersByTime(REQUEST_TIME_LIMIT_MS - 1);
     await settle();
-    expect(failure).not.toHaveBeenCalled();
+    expect(outcomes).toEqual([]);
     jest.advanceTimersByTime(1);
     await settle();
-    expect(failure).toHaveBeenCalledWith({ kind: 'timeout', url: '/Member/login' });
+    expect(outcomes).toEqual([{ kind: 'failure', failure: { kind: 'timeout', url: '/Member/login' } }]);
     expect(held.aborted()).toBe(true);
     held.answer('{"info":{"code":1}}');
     await settle();
-    expect(success).not.toHaveBeenCalled();
-    expect(failure).toHaveBeenCalledTimes(1);
     expect(toast).toHaveBeenCalledTimes(1);
   });
 

@@ -24,14 +24,6 @@ export type Call = {
   quiet?: boolean;
 };
 
-export type RequestOptions<R> = Call & {
-  success: (reply: R) => void;
-  /** Runs only on the session-expiry road; release the screen's in-flight state here. */
-  fail?: () => void;
-  /** Runs when no usable reply came, after the network toast; release the screen's in-flight state here. */
-  failure?: (failure: RequestFailure) => void;
-};
-
 export const LOGIN_DELAY_MS = 1500;
 /** No reply within this long counts as a failure. */
 export const REQUEST_TIME_LIMIT_MS = 15000;
@@ -145,26 +137,6 @@ export function send<R = ApiReply>(call: Call, session?: LoginInfoStore | null):
       },
     );
   });
-}
-
-/** Hands an outcome to the callbacks of a request; a callback that throws is logged, never thrown on. */
-export function deliver<R>(options: RequestOptions<R>, outcome: RequestOutcome<R>): void {
-  try {
-    if (outcome.kind === 'reply') options.success(outcome.reply);
-    // Told with or without a store, so the caller can take its wait box down.
-    else if (outcome.kind === 'expired') options.fail?.();
-    else options.failure?.(outcome.failure);
-  } catch (e) {
-    log.warn('request', options.url, 'reply handler failed', e);
-  }
-}
-
-/**
- * Posts one call; every call ends in exactly one callback: `success` with the reply (whatever its
- * code), `fail` on the expiry road, or `failure` (after a toast) when no usable reply came.
- */
-export function request<R = ApiReply>(options: RequestOptions<R>, session?: LoginInfoStore | null): void {
-  void send<R>(options, session).then((outcome) => deliver(options, outcome));
 }
 
 /** For tests: forget a scheduled login opening. */

@@ -67,29 +67,26 @@ describe('what a screen owns ends as it unmounts', () => {
     expect(emitter.listenerCount('update_cart')).toBe(before);
   });
 
+  const plain = endpoint('/x', {}, readMessage);
+
   it.each([
-    ['a reply', '{"info":{"code":1}}', 'success'],
-    ['a failure', null, 'failure'],
-  ])('%s that comes after the end reaches no callback and shows no toast', async (_n, body, _which) => {
+    ['a reply', '{"info":{"code":1}}'],
+    ['a failure', null],
+  ])('%s that comes after the end reaches nobody and shows no toast', async (_n, body) => {
     replyWith(body);
     const scope = new ScreenScope();
-    const success = jest.fn();
-    const failure = jest.fn();
-    scope.request({ url: '/x', success, failure });
+    const reached = jest.fn();
+    void scope.call(plain, {}).then(reached);
     scope.end();
     await flush();
-    expect(success).not.toHaveBeenCalled();
-    expect(failure).not.toHaveBeenCalled();
+    expect(reached).not.toHaveBeenCalled();
     expect(toast).not.toHaveBeenCalled();
   });
 
-  it('while mounted a failure toasts once and reaches the failure callback', async () => {
+  it('while mounted a failure toasts once and is its outcome', async () => {
     replyWith(null);
     const scope = new ScreenScope();
-    const failure = jest.fn();
-    scope.request({ url: '/x', success: jest.fn(), failure });
-    await flush();
-    expect(failure).toHaveBeenCalledTimes(1);
+    await expect(scope.call(plain, {})).resolves.toMatchObject({ kind: 'failure' });
     expect(toast).toHaveBeenCalledTimes(1);
     expect(toast).toHaveBeenCalledWith(NETWORK_FAILURE_MSG);
   });

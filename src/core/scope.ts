@@ -1,7 +1,7 @@
 import type { Endpoint, FieldKind, FieldsOf, InfoOf } from './endpoint';
 import { emitter, type AppEventName, type AppEvents, type Subscription } from './events';
 import { log } from '../base/log';
-import { deliver, send, showNetworkFailure, type ApiReply, type Call, type RequestFailure, type RequestOptions, type RequestOutcome } from './request';
+import { send, showNetworkFailure, type ApiReply, type Call, type RequestFailure, type RequestOutcome } from './request';
 import { idOf, infoOf, recordOf, textOf, type ServerRecord } from './read';
 import type { LoginInfoStore } from './session';
 import { same } from './text';
@@ -120,7 +120,7 @@ export class ScreenScope {
    * A call whose outcome reaches the screen only while it is mounted: once it is gone the promise
    * never settles, and a failure shows its network toast only while the screen is there.
    */
-  send<R>(call: Call, session?: LoginInfoStore | null): Promise<RequestOutcome<R>> {
+  private send<R>(call: Call, session?: LoginInfoStore | null): Promise<RequestOutcome<R>> {
     return new Promise((resolve) => {
       if (this.staleSession) return;
       void send<R>({ ...call, quiet: true }, session).then((outcome) => {
@@ -149,11 +149,6 @@ export class ScreenScope {
   async callBeyond<E extends Endpoint>(entry: E, values: FieldsOf<E>): Promise<Outcome<InfoOf<E>>> {
     const outcome = await send<ApiReply>({ ...entry.wire(values), quiet: true }, this.store());
     return outcomeOf(entry, outcome) as Outcome<InfoOf<E>>;
-  }
-
-  /** `request` with its callbacks run only while the screen is mounted. */
-  request<R>(options: RequestOptions<R>, session?: LoginInfoStore | null): void {
-    void this.send<R>(options, session).then((outcome) => deliver(options, outcome));
   }
 
   /** Ends everything the screen owns; called as it unmounts. */

@@ -2,7 +2,7 @@ import { secureStore } from '../platform/secureStore';
 import { finishSignIn } from '../screens/account/finishSignIn';
 import { storedUserInfo, storeUserInfo } from '../test/memorySecureStore';
 import { startFakeServer } from '../test/kit';
-import { request } from './request';
+import { send } from './request';
 import { Platform } from 'react-native';
 import { LoginInfoStore, logout, restoreSession, restoreSessionNow, SIGN_OUT_NOT_STORED_MSG, whenSessionStored } from './session';
 import { toast } from './toast';
@@ -36,7 +36,7 @@ describe('the face after a change of session', () => {
     jest.useFakeTimers();
     startFakeServer();
     const session = onAgentFace();
-    await new Promise<void>((resolve) => request({ url: '/personal/index', success: () => resolve(), fail: () => resolve() }, session));
+    await send({ url: '/personal/index' }, session);
     expect(session.data.info).toMatchObject({ login: false, type: 1 });
     jest.runOnlyPendingTimers();
     jest.useRealTimers();

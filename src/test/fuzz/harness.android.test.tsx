@@ -1,12 +1,17 @@
 // The harness itself: a screen that trusts its replies is caught by it.
 import React from 'react';
 import { Text, View } from 'react-native';
+import { endpoint, readInfo } from '../../core/endpoint';
 import { ScreenBase } from '../../core/ScreenBase';
 import { LoadingView } from '../../widgets/LoadingView';
 import { WaitBox } from '../../widgets/WaitBox';
 import { check, open, runOut, type Target } from './harness';
 
 type Banner = { path: string };
+
+// Trusting on purpose: its reader takes the reply for what the server usually sends.
+const homeAsUsual = endpoint('/Index/index', {}, (info) => info as { carousel: Banner[] });
+const memberData = endpoint('/personal/index', {}, readInfo);
 type State = { banners: Banner[] | null };
 
 /** Reads the home reply as if it could only ever be what the server usually sends. */
@@ -14,9 +19,8 @@ class Trusting extends ScreenBase<object, State> {
   override state: State = { banners: null };
 
   override componentDidMount(): void {
-    this.scope.request<{ info: { carousel: Banner[] } }>({
-      url: '/Index/index',
-      success: (reply) => this.setState({ banners: reply.info.carousel.map((b) => ({ path: b.path.toUpperCase() })) }),
+    void this.scope.call(homeAsUsual, {}).then((o) => {
+      if (o.kind === 'ok') this.setState({ banners: o.info.carousel });
     });
   }
 
@@ -25,7 +29,7 @@ class Trusting extends ScreenBase<object, State> {
     return (
       <View>
         {this.state.banners.map((b) => (
-          <Text key={b.path}>{b.path}</Text>
+          <Text key={b.path}>{b.path.toUpperCase()}</Text>
         ))}
       </View>
     );
@@ -39,8 +43,9 @@ class ForgetsExpiry extends ScreenBase<object, { wait: boolean }> {
   override state = { wait: true };
 
   override componentDidMount(): void {
-    const done = () => this.setState({ wait: false });
-    this.scope.request({ url: '/personal/index', success: done, failure: done });
+    void this.scope.call(memberData, {}).then((o) => {
+      if (o.kind !== 'expired') this.setState({ wait: false });
+    });
   }
 
   override render(): React.ReactNode {
@@ -60,8 +65,9 @@ afterEach(() => {
 });
 
 it.each([
-  ['info_null', /handler failed/],
-  ['null_entries', /handler failed/],
+  // A reply without its info is a refusal to the request road: the screen never leaves its loading view.
+  ['info_null', /loading view stayed/],
+  ['null_entries', /drawing failed/],
   ['dropped', /loading view stayed/],
   ['not_json', /loading view stayed/],
 ] as const)('flags a screen that falls over on a reply answered %s', async (shape, problem) => {
