@@ -18,8 +18,6 @@ import { ReloadView } from '../../widgets/ReloadView';
 import { WaitBox } from '../../widgets/WaitBox';
 import type { GoodsSummary } from '../../core/goodsSummary';
 import { homeApi } from './homeApi';
-import { AdvertPopup } from './home/AdvertPopup';
-import { AgreementDialog } from './home/AgreementDialog';
 import { bannerCode, runBannerAction } from './home/bannerAction';
 import { saveConnectRecord } from './home/connectRecord';
 import { countdownEntries } from './home/countdown';
@@ -31,9 +29,13 @@ import type { HomeStart, HomeStartUp } from './home/homeStart';
 import { initialHomeState, type HomeState } from './home/homeState';
 import { localStyles } from './home/localStyles';
 import { openOutsideIfPossible } from './home/openOutside';
-import { UpdateDialog } from './home/UpdateDialog';
 import type { VersionDialog } from './home/versionCheck';
 import type { ClubCardKind, CouponTicket, HomeBanner } from '../../core/records';
+
+const loadDialogs = () => import('./home/dialogs');
+const AdvertPopup = React.lazy(() => loadDialogs().then((m) => ({ default: m.AdvertPopup })));
+const AgreementDialog = React.lazy(() => loadDialogs().then((m) => ({ default: m.AgreementDialog })));
+const UpdateDialog = React.lazy(() => loadDialogs().then((m) => ({ default: m.UpdateDialog })));
 
 /** A new-goods page is asked for once this little of the page is left below the top of the view. */
 const NEW_GOODS_REACH = 1000;
@@ -343,25 +345,27 @@ export class Home extends ScreenBase<Props, HomeState> {
         </ScrollView>
         <FloatingCard card_number={s.data.card_number} />
         {s.wait && <WaitBox />}
-        {s.show_ad && AppGlobals.show_index_ad && advert && (
-          <AdvertPopup advert={advert} onPress={() => this._click_banner(advert)} onClose={this._close_ad} />
-        )}
-        {s.show_agreement && (
-          <AgreementDialog
-            agreement={s.data.agreement}
-            onRefuse={() => this.setState({ show_agreement: false })}
-            onAgree={this.click_agreement}
-          />
-        )}
-        {s.show_version && (
-          <UpdateDialog
-            version={s.version}
-            description={s.description}
-            is_update={s.is_update}
-            onClose={() => this.setState({ show_version: false })}
-            onUpdate={this._app_update}
-          />
-        )}
+        <React.Suspense fallback={null}>
+          {s.show_ad && AppGlobals.show_index_ad && advert && (
+            <AdvertPopup advert={advert} onPress={() => this._click_banner(advert)} onClose={this._close_ad} />
+          )}
+          {s.show_agreement && (
+            <AgreementDialog
+              agreement={s.data.agreement}
+              onRefuse={() => this.setState({ show_agreement: false })}
+              onAgree={this.click_agreement}
+            />
+          )}
+          {s.show_version && (
+            <UpdateDialog
+              version={s.version}
+              description={s.description}
+              is_update={s.is_update}
+              onClose={() => this.setState({ show_version: false })}
+              onUpdate={this._app_update}
+            />
+          )}
+        </React.Suspense>
       </View>
     );
   }
