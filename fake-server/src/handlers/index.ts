@@ -28,7 +28,7 @@ import { usercentreHandlers } from './usercentre';
 import { walletHandlers, walletSettleHooks } from './wallet';
 
 // One table per subsystem; add each new file here.
-const tables: Record<string, HandlerTable> = {
+const tables = {
   shell: shellHandlers,
   catalogue: catalogueHandlers,
   goodsDetail: goodsDetailHandlers,
@@ -47,44 +47,15 @@ const tables: Record<string, HandlerTable> = {
   cartTab: cartTabHandlers,
   checkout: checkoutHandlers,
   returns: returnHandlers,
-};
+} satisfies Record<string, HandlerTable>;
 
-/** The agent paths the app calls that no table serves: the type check fails while there is one. */
-type UnservedAgentPath = Exclude<AgentPath, keyof typeof agentHandlers | keyof typeof agentFundsHandlers | keyof typeof referralHandlers>;
-export const everyAgentPathServed: [UnservedAgentPath] extends [never] ? true : UnservedAgentPath = true;
-
-/** The account paths the app calls that no table serves: the type check fails while there is one. */
-type UnservedAccountPath = Exclude<AccountPath, keyof typeof shellHandlers>;
-export const everyAccountPathServed: [UnservedAccountPath] extends [never] ? true : UnservedAccountPath = true;
-
-/** The user-centre paths the app calls that no table serves: the type check fails while there is one. */
-type UnservedUsercentrePath = Exclude<
-  UsercentrePath,
-  keyof typeof usercentreHandlers | keyof typeof addressHandlers | keyof typeof mineHandlers | keyof typeof serviceHandlers | keyof typeof agentHandlers
->;
-export const everyUsercentrePathServed: [UnservedUsercentrePath] extends [never] ? true : UnservedUsercentrePath = true;
-
-/** The membership paths the app calls that no table serves: the type check fails while there is one. */
-type UnservedMembershipPath = Exclude<MembershipPath, keyof typeof membershipHandlers | keyof typeof walletHandlers>;
-export const everyMembershipPathServed: [UnservedMembershipPath] extends [never] ? true : UnservedMembershipPath = true;
-
-/** The catalogue paths the app calls that no table serves: the type check fails while there is one. */
-type UnservedCataloguePath = Exclude<
-  CataloguePath,
-  keyof typeof catalogueHandlers | keyof typeof goodsDetailHandlers | keyof typeof cartHandlers | keyof typeof qrArticleHandlers | keyof typeof mineHandlers
->;
-export const everyCataloguePathServed: [UnservedCataloguePath] extends [never] ? true : UnservedCataloguePath = true;
-
-/** The home tab's paths that no table serves: the type check fails while there is one. */
-type UnservedHomePath = Exclude<HomePath, keyof typeof catalogueHandlers>;
-export const everyHomePathServed: [UnservedHomePath] extends [never] ? true : UnservedHomePath = true;
-
-/** The orders paths the app calls that no table serves: the type check fails while there is one. */
-type UnservedOrdersPath = Exclude<
-  OrdersPath,
-  keyof typeof orderHandlers | keyof typeof checkoutHandlers | keyof typeof returnHandlers | keyof typeof cartTabHandlers | keyof typeof addressHandlers
->;
-export const everyOrdersPathServed: [UnservedOrdersPath] extends [never] ? true : UnservedOrdersPath = true;
+/** Every path some table serves. */
+type ServedPath = { [T in keyof typeof tables]: keyof (typeof tables)[T] }[keyof typeof tables];
+/** Every path of the app's endpoint entries. */
+type AppPath = AccountPath | CataloguePath | HomePath | OrdersPath | MembershipPath | UsercentrePath | AgentPath;
+/** The app's paths that no table serves: the type check fails while there is one (or while a table hides its keys). */
+type UnservedPath = string extends ServedPath ? 'a table is keyed by any text' : Exclude<AppPath, ServedPath>;
+export const everyAppPathServed: [UnservedPath] extends [never] ? true : UnservedPath = true;
 
 export const settleHooks: Record<string, SettleHook> = { ...walletSettleHooks, ...membershipSettleHooks, ...agentSettleHooks, ...checkoutSettleHooks, ...returnSettleHooks };
 

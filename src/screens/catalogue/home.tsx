@@ -21,7 +21,7 @@ import { homeApi } from './homeApi';
 import { bannerCode, runBannerAction } from './home/bannerAction';
 import { saveConnectRecord } from './home/connectRecord';
 import { countdownEntries } from './home/countdown';
-import { asksAgreement, hasAdvert, hidesWxLogin, homeGoods, type HomeInfo, listOf, withoutMemberParts } from './home/homeData';
+import { asksAgreement, hasAdvert, hidesWxLogin, homeGoods, type HomeInfo, rowsOrNone, withoutMemberParts } from './home/homeData';
 import { FloatingCard } from './home/FloatingCard';
 import { HomeContent } from './home/HomeContent';
 import { HomeHeader } from './home/HomeHeader';
@@ -77,7 +77,7 @@ export class Home extends ScreenBase<Props, HomeState> {
     const first = initialHomeState();
     const outcome = this.props.startUp.peek(this.props.loginInfo)?.homeOutcome;
     if (outcome?.kind !== 'ok') return first;
-    const goods = this.newGoods.seeded(listOf(outcome.info.new))(newGoodsPaging(first));
+    const goods = this.newGoods.seeded(rowsOrNone(outcome.info.new))(newGoodsPaging(first));
     this.drawnOutcome = outcome;
     return { ...first, ...replyState(outcome.info), new: goods.list, page: goods.page, loadingmore: goods.loadingmore };
   }
@@ -191,7 +191,7 @@ export class Home extends ScreenBase<Props, HomeState> {
       this.drawnOutcome = null;
       afterDrawn();
     } else {
-      this.newGoods.seed(listOf(info.new));
+      this.newGoods.seed(rowsOrNone(info.new));
       this.setState(replyState(info), afterDrawn);
     }
     AppGlobals.guide_url = textOf(info.guide);
@@ -219,11 +219,11 @@ export class Home extends ScreenBase<Props, HomeState> {
     this.stopCountdown = null;
     // Set with the home reply's own drawing: a reset to the same count would draw the page once more.
     if (this.state.timeCount !== 0) this.setState({ timeCount: 0 });
-    if (listOf(this.state.data.sale).length === 0) return;
+    if (rowsOrNone(this.state.data.sale).length === 0) return;
     this.stopCountdown = this.scope.every(1000, () => {
       this.setState((s) => {
         const timeCount = s.timeCount + 1;
-        return { timeCount, timerdata: countdownEntries(listOf(s.data.sale), timeCount) };
+        return { timeCount, timerdata: countdownEntries(rowsOrNone(s.data.sale), timeCount) };
       });
     });
   };

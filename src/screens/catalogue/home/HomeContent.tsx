@@ -11,7 +11,7 @@ import { CouponStrip } from './CouponStrip';
 import { DepositFreeRow } from './DepositFreeRow';
 import { FlashSale } from './FlashSale';
 import { GiftArea } from './GiftArea';
-import { type HomeInfo, listOf } from './homeData';
+import { type HomeInfo, rowsOrNone } from './homeData';
 import { HotGoods } from './HotGoods';
 import { LiveBlock } from './LiveBlock';
 import { localStyles } from './localStyles';
@@ -40,7 +40,7 @@ export const HomeContent = React.memo(function HomeContent(props: Props): React.
   return (
     <>
       <View testID="home-first-content">
-        <BannerArea carousel={listOf(props.data.carousel)} onPressBanner={props.onPressBanner} />
+        <BannerArea carousel={rowsOrNone(props.data.carousel)} onPressBanner={props.onPressBanner} />
       </View>
       {props.lowerShown && <LowerSections {...props} />}
     </>
@@ -49,18 +49,18 @@ export const HomeContent = React.memo(function HomeContent(props: Props): React.
 
 function LowerSections(props: Props): React.ReactElement {
   const d = props.data;
-  const goodsTypes = listOf(d.goodsTypes);
-  const coupon = listOf(d.coupon);
-  const hot = listOf(d.hot);
-  const sale = listOf(d.sale);
-  const free = listOf(d.free);
-  const cards = listOf(d.cards);
+  const goodsTypes = rowsOrNone(d.goodsTypes);
+  const coupon = rowsOrNone(d.coupon);
+  const hot = rowsOrNone(d.hot);
+  const sale = rowsOrNone(d.sale);
+  const free = rowsOrNone(d.free);
+  const cards = rowsOrNone(d.cards);
   return (
     <>
       <PromiseBar />
       <QuickLinks is_card={d.is_card} onShare={props.onShare} />
       <View style={localStyles.section}>
-        <NoticeStrip marquee={listOf(d.marquee)} onPressNotice={props.onPressBanner} />
+        <NoticeStrip marquee={rowsOrNone(d.marquee)} onPressNotice={props.onPressBanner} />
       </View>
       {same(d.is_show, 1) || same(d.is_show, 2) ? (
         <GiftArea kind={same(d.is_show, 1) ? 'banner' : 'progress'} progressInfo={d.progressInfo} onPress={props.onGift} />

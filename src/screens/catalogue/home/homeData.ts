@@ -67,7 +67,8 @@ export function withoutMemberParts(info: HomeInfo): HomeInfo {
   return rest;
 }
 
-export function listOf<T>(v: T[] | null | undefined): T[] {
+/** The rows a home list holds: none where the reply has no list there. */
+export function rowsOrNone<T>(v: T[] | null | undefined): T[] {
   return Array.isArray(v) ? v : [];
 }
 
