@@ -37,7 +37,9 @@ function missingClasses(): string[] {
     for (const use of sheetImports(file, text)) {
       const table = (require(use.module) as Record<string, unknown>)[use.sheet];
       if (!table || typeof table !== 'object') continue;
-      const names = new Set([...text.matchAll(new RegExp(`\\b${use.local}\\.([A-Za-z_]\\w*)`, 'g'))].map((n) => n[1]));
+      // A screen may give the sheet a shorter name for its render: `const u = membershipStyles;`.
+      const locals = [use.local, ...[...text.matchAll(new RegExp(`const (\\w+) = ${use.local};`, 'g'))].map((a) => a[1])];
+      const names = new Set(locals.flatMap((local) => [...text.matchAll(new RegExp(`\\b${local}\\.([A-Za-z_]\\w*)`, 'g'))].map((n) => n[1])));
       for (const name of names) {
         if (!(name in table)) missing.push(`${relative(SRC, file)}: ${use.sheet}.${name}`);
       }
@@ -46,6 +48,23 @@ function missingClasses(): string[] {
   return missing;
 }
 
+/** The subsystem folder a file sits in (`screens/orders/...` gives `orders`), if any. */
+const subsystemOf = (file: string) => /^screens\/([^/]+)\//.exec(relative(SRC, file))?.[1];
+
+// A subsystem's own sheet sits in its folder; what another subsystem or a widget draws too belongs in a shared
+// sheet under styles/, so that a change to one subsystem's look cannot reach into another's screens.
+function foreignSheetReads(): string[] {
+  return sourceFiles(SRC).flatMap((file) =>
+    sheetImports(file, readFileSync(file, 'utf8'))
+      .filter((use) => subsystemOf(use.module) !== undefined && subsystemOf(use.module) !== subsystemOf(file))
+      .map((use) => `${relative(SRC, file)}: ${use.sheet}`),
+  );
+}
+
 it('every style class a file names exists in the sheet it reads it from', () => {
   expect(missingClasses()).toEqual([]);
+});
+
+it('reads a subsystem\'s own sheet only from within that subsystem', () => {
+  expect(foreignSheetReads()).toEqual([]);
 });

@@ -12,7 +12,6 @@ const sheet = `
 .gray { color: #999; }
 .blackgray { color: #666; }
 .fff { color: #fff; }
-.bdRnone { border-right-width: 0; }
 .nodata { width: 100%; text-align: center; padding: 20px; }
 .flex1 { flex: 1; }
 `;

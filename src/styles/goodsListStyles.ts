@@ -78,38 +78,6 @@ const sheet = `
 .counttitxt { font-size: 22px; color: main; }
 .countmain { flex-direction: row; align-items: center; margin-left: 8px; }
 .countnum { font-size: 22px; font-weight: bold; color: #333; }
-
-/* goods strip */
-.ylike_list { flex-direction: row; padding: 0 24px; padding-bottom: 24px; }
-.ylike_item { width: 200px; margin-right: 20px; }
-.ylike_picbox { width: 200px; height: 200px; border-radius: 8px; overflow: hidden; background-color: #f6f6f6; }
-.ylike_pic { width: 100%; height: 100%; }
-.ylike_txtbox { padding-top: 10px; }
-.ylike_name { font-size: 24px; line-height: 34px; color: #333; }
-.ylike_price { margin-top: 4px; font-size: 26px; color: main; }
-.ylike_price_unit { font-size: 20px; color: main; }
-.ylike_item2 { width: 140px; margin-right: 20px; align-items: center; }
-.ylike_picbox2 { width: 140px; height: 140px; border-radius: 8px; overflow: hidden; background-color: #f6f6f6;
-  border: 3px solid #fff; }
-.ylike_picbox2_on { border-color: main; }
-
-/* parts rows */
-.parts_list { padding-top: 16px; }
-.parts_item { padding: 24px; background-color: #fff; border-bottom: 1px solid line; }
-.parts_item2 { margin-top: 20px; padding: 20px; border-radius: 8px; background-color: #f6f6f6;
-  border-bottom-width: 0; }
-.parts_topbox { flex-direction: row; align-items: center; }
-.parts_topbox2 { flex-direction: row; align-items: center; padding: 16px 0; border-top: 1px solid line; }
-.parts_picbox { width: 140px; height: 140px; border-radius: 8px; overflow: hidden; background-color: #f6f6f6; }
-.parts_picbox2 { width: 100px; height: 100px; border-radius: 6px; overflow: hidden; background-color: #f6f6f6; }
-.parts_pic { width: 100%; height: 100%; }
-.parts_txtbox { flex: 1; margin-left: 20px; }
-.parts_namebox { flex-direction: row; align-items: center; justify-content: space-between; }
-.parts_name { flex: 1; font-size: 28px; line-height: 40px; color: #333; }
-.parts_price { margin-top: 10px; font-size: 28px; color: main; }
-.parts_num { margin-left: 20px; font-size: 24px; color: #999; }
-.parts_btn { height: 50px; justify-content: center; padding: 0 20px; margin-left: 20px; border-radius: 25px;
-  border: 1px solid main; }
 `;
 
 export const goodsListStyles = parseCssStyles(sheet);

@@ -1,7 +1,7 @@
 import { parseCssStyles } from './parseCssStyles';
 
 // In order: header (the magnifier sits over the field's left end, wherever the screen puts it in the row),
-// carousel, advantage strip, quick menu, notice strip, section head, coupon ticket, live video, hot banner,
+// carousel, advantage strip, quick menu, notice strip, section head, coupon strip, live video, hot banner,
 // card strip, floating card button. The groups are named here, not in the sheet, whose text the first
 // screen's script carries.
 const sheet = `
@@ -15,9 +15,6 @@ const sheet = `
   background-color: #f2f2f2; font-size: 26px; color: #333; }
 .msg { width: 60px; height: 88px; align-items: center; justify-content: center; }
 .kefuicon { width: 44px; height: 44px; }
-.msg_dot { position: absolute; top: 30%; right: 20%; width: 14px; height: 14px; border-radius: 7px;
-  background-color: main; }
-
 .newbanWrap { width: 100%; height: 300px; background-color: #fff; }
 .newban { width: 750px; height: 300px; }
 .newbanImg { width: 750px; height: 300px; }
@@ -25,17 +22,14 @@ const sheet = `
   justify-content: center; align-items: center; }
 .newbanControlDot { width: 16px; height: 16px; margin: 0 8px; border-radius: 8px; background-color: #ccc; }
 .banner { width: 100%; height: 300px; background-color: #f6f6f6; }
-
 .ysbar { flex-direction: row; background-color: #fff; border-bottom: 1px solid line; }
 .ysbar_item { flex: 1; height: 90px; flex-direction: row; align-items: center; justify-content: center; }
 .ysbar_icon { width: 28px; height: 28px; margin-right: 8px; }
 .ysbar_txt { font-size: 24px; color: #666; }
-
 .fastmenu { flex-direction: row; flex-wrap: wrap; padding: 10px 0; background-color: #fff; }
 .fastmenuitem { width: 25%; align-items: center; padding: 20px 0; }
 .fastmenuimg { width: 100px; height: 100px; }
 .fastmenutxt { margin-top: 12px; font-size: 24px; color: #333; }
-
 .notice { height: 90px; flex-direction: row; align-items: center; padding: 0 24px; background-color: #fff;
   border-top: 1px solid line; }
 .noticeall { flex: 1; flex-direction: row; align-items: center; }
@@ -43,7 +37,6 @@ const sheet = `
 .noticeswiper { flex: 1; overflow: hidden; }
 .noticeitem { justify-content: center; }
 .noticetxt { font-size: 24px; color: #333; }
-
 .indexti { height: 90px; flex-direction: row; align-items: center; justify-content: space-between;
   padding: 0 24px; background-color: #fff; border-bottom: 1px solid line; }
 .indextil { flex-direction: row; align-items: center; }
@@ -51,32 +44,7 @@ const sheet = `
 .indextitxt { font-size: 32px; font-weight: bold; color: #333; }
 .indexmoretxt { font-size: 24px; color: #999; }
 .indexmoreimg { width: 24px; height: 24px; margin-left: 6px; }
-
 .yhqlist { flex-direction: row; padding: 24px; }
-.yhqlist2 { padding: 24px; }
-.yhqitem { width: 540px; height: 154px; flex-direction: row; margin-right: 20px; border-radius: 15px;
-  overflow: hidden; background-color: #fff; }
-.yhqitem2 { width: 100%; margin-right: 0; margin-bottom: 20px; }
-.yhqiteml { width: 177px; height: 154px; align-items: center; justify-content: center;
-  border: 1px solid line; border-right-width: 0; }
-.yhqitemr { flex: 1; height: 154px; flex-direction: row; align-items: center;
-  border: 1px solid line; border-left-width: 0; }
-.yhqbg { position: absolute; top: 0; left: 0; width: 177px; height: 154px; }
-.yhqline { width: 8px; height: 154px; }
-.yhqnumbox { align-items: center; }
-.yhqnum { flex-direction: row; align-items: flex-end; }
-.yhqsign { font-size: 28px; color: main; margin-bottom: 8px; }
-.yhqmoney { font-size: 56px; font-weight: bold; color: main; }
-.yhqnumlimit { margin-top: 6px; font-size: 22px; color: main; }
-.yhqtxtbox { flex: 1; padding: 0 20px; justify-content: center; }
-.yhqtxt { font-size: 26px; color: main; }
-.yhqdate { margin-top: 14px; font-size: 20px; color: #999; }
-.yhqbtn { width: 47px; align-self: stretch; align-items: center; justify-content: center; padding: 0 10px;
-  background-color: main; }
-.yhqbtn_gray { width: 47px; align-self: stretch; align-items: center; justify-content: center; padding: 0 10px;
-  background-color: #999; }
-.yhqbtntxt { font-size: 24px; line-height: 28px; color: #fff; text-align: center; }
-
 .video { padding: 20px 24px; background-color: #fff; }
 .videobg { width: 100%; height: 150px; flex-direction: row; align-items: center; padding: 0 20px;
   border-radius: 10px; overflow: hidden; }
@@ -87,10 +55,8 @@ const sheet = `
 .videobtn { width: 160px; height: 60px; align-items: center; justify-content: center; border-radius: 30px;
   background-color: main; }
 .videobtntxt { font-size: 26px; color: #fff; }
-
 .hotbanner { width: 100%; background-color: #fff; }
 .hotbanimg { width: 750px; height: 280px; }
-
 .card_list { flex-direction: row; padding: 24px; }
 .card_warp { margin-right: 20px; }
 .card_bg { width: 310px; border-radius: 10px; overflow: hidden; background-color: #fff;
@@ -104,7 +70,6 @@ const sheet = `
 .card_tit { font-size: 30px; font-weight: bold; color: #fffcab; }
 .card_tit_icon { width: 24px; height: 24px; }
 .card_textwrap { height: 150px; padding: 10px 20px; overflow: hidden; }
-
 .fix_card { position: absolute; right: 25px; bottom: 100px; z-index: 99; }
 .fix_card_icon { width: 162px; height: 203px; }
 .fix_card_num { position: absolute; top: 20px; right: 20px; width: 34px; height: 34px; border-radius: 17px;

@@ -4,7 +4,7 @@ import { px } from '../base/theme';
 import { same } from '../core/text';
 import { touchSlop } from '../core/touch';
 import { commonStyles } from '../styles/commonStyles';
-import { homeStyles } from '../styles/homeStyles';
+import { couponStyles } from '../styles/couponStyles';
 import { money } from '../core/goodsSummary';
 import type { CouponTicket } from '../core/records';
 
@@ -37,29 +37,29 @@ export function claimButtonText(info: unknown): string {
 export function CouponTicketCard({ ticket, active, buttonText, onPress, style }: Props): React.ReactElement {
   const gray = active ? null : commonStyles.gray;
   return (
-    <View style={[homeStyles.yhqitem, style]} testID={`coupon-${ticket.aid ?? ''}`}>
-      <View style={homeStyles.yhqiteml}>
-        <Image source={active ? ground : groundGray} style={homeStyles.yhqbg} resizeMode="stretch" />
-        <View style={homeStyles.yhqnumbox}>
-          <View style={homeStyles.yhqnum}>
-            <Text style={[commonStyles.text, homeStyles.yhqsign, gray]}>￥</Text>
-            <Text style={[commonStyles.text, homeStyles.yhqmoney, gray]}>{money(ticket.price)}</Text>
+    <View style={[couponStyles.yhqitem, style]} testID={`coupon-${ticket.aid ?? ''}`}>
+      <View style={couponStyles.yhqiteml}>
+        <Image source={active ? ground : groundGray} style={couponStyles.yhqbg} resizeMode="stretch" />
+        <View style={couponStyles.yhqnumbox}>
+          <View style={couponStyles.yhqnum}>
+            <Text style={[commonStyles.text, couponStyles.yhqsign, gray]}>￥</Text>
+            <Text style={[commonStyles.text, couponStyles.yhqmoney, gray]}>{money(ticket.price)}</Text>
           </View>
-          <Text style={[commonStyles.text, homeStyles.yhqnumlimit, gray]}>满{money(ticket.con_price)}可用</Text>
+          <Text style={[commonStyles.text, couponStyles.yhqnumlimit, gray]}>满{money(ticket.con_price)}可用</Text>
         </View>
       </View>
-      <Image source={edge} style={homeStyles.yhqline} resizeMode="stretch" />
-      <View style={homeStyles.yhqitemr}>
-        <View style={homeStyles.yhqtxtbox}>
-          <Text style={[commonStyles.text, homeStyles.yhqtxt, gray]} numberOfLines={1}>
+      <Image source={edge} style={couponStyles.yhqline} resizeMode="stretch" />
+      <View style={couponStyles.yhqitemr}>
+        <View style={couponStyles.yhqtxtbox}>
+          <Text style={[commonStyles.text, couponStyles.yhqtxt, gray]} numberOfLines={1}>
             {ticket.remarks}
           </Text>
-          <Text style={[commonStyles.text, homeStyles.yhqdate]}>
+          <Text style={[commonStyles.text, couponStyles.yhqdate]}>
             {ticket.start_time}至{ticket.end_time}
           </Text>
         </View>
         <TouchableOpacity
-          style={active ? homeStyles.yhqbtn : homeStyles.yhqbtn_gray}
+          style={active ? couponStyles.yhqbtn : couponStyles.yhqbtn_gray}
           disabled={!active}
           onPress={onPress}
           accessibilityRole="button"
@@ -67,7 +67,7 @@ export function CouponTicketCard({ ticket, active, buttonText, onPress, style }:
           hitSlop={STRIP_SLOP}
           testID="coupon-button"
         >
-          <Text style={[commonStyles.text, homeStyles.yhqbtntxt]}>{buttonText}</Text>
+          <Text style={[commonStyles.text, couponStyles.yhqbtntxt]}>{buttonText}</Text>
         </TouchableOpacity>
       </View>
     </View>

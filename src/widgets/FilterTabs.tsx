@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { touchRoom } from '../core/touch';
 import { commonStyles } from '../styles/commonStyles';
-import { userCenterStyles as uc } from '../styles/userCenterStyles';
+import { tabStyles } from '../styles/tabStyles';
 
 export type FilterTab<T> = { label: string; value: T };
 
@@ -11,7 +11,7 @@ type Props<T> = { tabs: readonly FilterTab<T>[]; selected: T; onPress: (value: T
 /** A bar of underlined tabs; the selected one in the theme colour. Every tab presses, the selected one too. */
 export function FilterTabs<T extends string | number>({ tabs, selected, onPress }: Props<T>): React.ReactElement {
   return (
-    <View style={uc.tabbar} accessibilityRole="tablist">
+    <View style={tabStyles.tabbar} accessibilityRole="tablist">
       {tabs.map((t) => {
         const on = t.value === selected;
         return (
@@ -23,8 +23,8 @@ export function FilterTabs<T extends string | number>({ tabs, selected, onPress 
             accessibilityRole="tab"
             accessibilityState={{ selected: on }}
           >
-            <View style={[uc.tab, on && uc.tabon]}>
-              <Text style={[commonStyles.text, uc.tabtxt, on && commonStyles.yellow]}>{t.label}</Text>
+            <View style={[tabStyles.tab, on && tabStyles.tabon]}>
+              <Text style={[commonStyles.text, tabStyles.tabtxt, on && commonStyles.yellow]}>{t.label}</Text>
             </View>
           </TouchableOpacity>
         );

@@ -3,7 +3,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 import { openRoute, pop } from '../nav/navigation';
 import type { ShareMessage } from '../platform/wechat.types';
 import { commonStyles } from '../styles/commonStyles';
-import { homeStyles } from '../styles/homeStyles';
+import { headerStyles } from '../styles/headerStyles';
 import { parseCssStyles } from '../styles/parseCssStyles';
 import { SharePanel } from './SharePanel';
 
@@ -61,7 +61,7 @@ export function HeaderBar(props: HeaderBarProps): React.ReactElement {
           <Pressable style={styles.side_left} onPress={onPressMsg} accessibilityRole="button" accessibilityLabel="消息">
             <View style={styles.side_box}>
               <Image source={pictures.msg} style={styles.msg_img} />
-              {hasNewMsg && <View style={homeStyles.msg_dot} testID="msg-dot" />}
+              {hasNewMsg && <View style={headerStyles.msg_dot} testID="msg-dot" />}
             </View>
           </Pressable>
         )}

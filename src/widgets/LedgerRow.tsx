@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import { commonStyles } from '../styles/commonStyles';
-import { userCenterStyles as uc } from '../styles/userCenterStyles';
+import { ledgerStyles } from '../styles/ledgerStyles';
 import { entryAmount, isIncome, type LedgerEntry } from '../core/ledgerEntry';
 
 type Props = { entry: LedgerEntry; signed: boolean; showStatus?: boolean };
@@ -9,16 +9,16 @@ type Props = { entry: LedgerEntry; signed: boolean; showStatus?: boolean };
 /** One ledger entry: what and when at the left, the amount at the right, red for income. */
 export function LedgerRow({ entry, signed, showStatus }: Props): React.ReactElement {
   return (
-    <View style={uc.inoutitem} testID="ledger-row">
-      <View style={uc.inoutleft}>
-        <Text style={[commonStyles.text, uc.inoutcc]}>{entry.remarks}</Text>
-        <Text style={[commonStyles.text, uc.inoutdate]}>{entry.addtime}</Text>
+    <View style={ledgerStyles.inoutitem} testID="ledger-row">
+      <View style={ledgerStyles.inoutleft}>
+        <Text style={[commonStyles.text, ledgerStyles.inoutcc]}>{entry.remarks}</Text>
+        <Text style={[commonStyles.text, ledgerStyles.inoutdate]}>{entry.addtime}</Text>
       </View>
-      <View style={uc.inoutright}>
-        <Text style={[commonStyles.text, uc.inoutnum, isIncome(entry) ? commonStyles.red : commonStyles.blackgray]} testID="ledger-amount">
+      <View style={ledgerStyles.inoutright}>
+        <Text style={[commonStyles.text, ledgerStyles.inoutnum, isIncome(entry) ? commonStyles.red : commonStyles.blackgray]} testID="ledger-amount">
           {entryAmount(entry, signed)}
         </Text>
-        {showStatus ? <Text style={[commonStyles.text, uc.inout_status]}>{entry.status}</Text> : null}
+        {showStatus ? <Text style={[commonStyles.text, ledgerStyles.inout_status]}>{entry.status}</Text> : null}
       </View>
     </View>
   );

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, type ImageSourcePropType, Text, TouchableOpacity, View } from 'react-native';
 import { commonStyles } from '../styles/commonStyles';
 import { parseCssStyles } from '../styles/parseCssStyles';
-import { userCenterStyles } from '../styles/userCenterStyles';
+import { menuStyles } from '../styles/menuStyles';
 
 export type MenuRowProps = {
   icon: ImageSourcePropType;
@@ -21,18 +21,18 @@ export function MenuRow({ icon, text, link, hint, last }: MenuRowProps): React.R
   return (
     <TouchableOpacity
       activeOpacity={0.8}
-      style={[userCenterStyles.menuitem, last && styles.last]}
+      style={[menuStyles.menuitem, last && styles.last]}
       onPress={link}
       accessibilityRole="button"
       accessibilityLabel={hint ? `${text} ${hint}` : text}
     >
-      <View style={userCenterStyles.menuleft}>
-        <Image source={icon} style={userCenterStyles.iconmenu} resizeMode="contain" />
-        <Text style={[commonStyles.text, userCenterStyles.menutitle]}>{text}</Text>
+      <View style={menuStyles.menuleft}>
+        <Image source={icon} style={menuStyles.iconmenu} resizeMode="contain" />
+        <Text style={[commonStyles.text, menuStyles.menutitle]}>{text}</Text>
       </View>
-      <View style={userCenterStyles.menuright}>
+      <View style={menuStyles.menuright}>
         {hint ? <Text style={[commonStyles.text, commonStyles.gray, styles.hint]}>{hint}</Text> : null}
-        <Image source={chevron} style={userCenterStyles.iconmore} resizeMode="contain" />
+        <Image source={chevron} style={menuStyles.iconmore} resizeMode="contain" />
       </View>
     </TouchableOpacity>
   );

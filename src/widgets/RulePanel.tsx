@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 import { appWidth } from '../base/appWidth';
 import { commonStyles } from '../styles/commonStyles';
-import { userCenterStyles as uc } from '../styles/userCenterStyles';
+import { ruleStyles } from '../styles/ruleStyles';
 import { HtmlView } from './HtmlView';
 
 type Props = { title: string; html: string; /** The pale pink box rather than the white one. */ pink?: boolean };
@@ -12,15 +12,15 @@ const band = require('../pic/share-bg-ti.png');
 /** A rules page's body: the title on its band over the top edge of a dashed box of server HTML. */
 export function RulePanel({ title, html, pink }: Props): React.ReactElement {
   return (
-    <ScrollView contentContainerStyle={uc.guide_wrap}>
-      <View style={uc.myshare_ti}>
+    <ScrollView contentContainerStyle={ruleStyles.guide_wrap}>
+      <View style={ruleStyles.myshare_ti}>
         <Image source={band} style={bandPicture} resizeMode="stretch" />
-        <Text style={[commonStyles.text, uc.myshare_titxt]} numberOfLines={1}>
+        <Text style={[commonStyles.text, ruleStyles.myshare_titxt]} numberOfLines={1}>
           {title}
         </Text>
       </View>
-      <View style={[uc.myshare_main, pink && uc.myshare_main2]}>
-        <View style={uc.myshare_main_txtbox}>
+      <View style={[ruleStyles.myshare_main, pink && ruleStyles.myshare_main2]}>
+        <View style={ruleStyles.myshare_main_txtbox}>
           <HtmlView html={html} imagesMaxWidth={appWidth()} />
         </View>
       </View>

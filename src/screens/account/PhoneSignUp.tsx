@@ -7,7 +7,7 @@ import { checkMobile, noBlanks } from '../../core/text';
 import { toast } from '../../core/toast';
 import { okInfo, taken } from '../../core/told';
 import { commonStyles } from '../../styles/commonStyles';
-import { formStyles } from '../../styles/formStyles';
+import { accountStyles } from './accountStyles';
 import { HeaderBar } from '../../widgets/HeaderBar';
 import { WaitBox } from '../../widgets/WaitBox';
 import { accountApi, type SignedIn } from './api';
@@ -91,7 +91,7 @@ export class PhoneSignUp extends ScreenBase<Props, State> {
     return (
       <ScrollView keyboardShouldPersistTaps="handled">
         {this.props.note !== undefined && (
-          <View style={formStyles.bindphone}>
+          <View style={accountStyles.bindphone}>
             <Text style={[commonStyles.text, commonStyles.gray]}>{this.props.note}</Text>
           </View>
         )}

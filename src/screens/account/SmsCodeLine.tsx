@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { commonStyles } from '../../styles/commonStyles';
-import { formStyles } from '../../styles/formStyles';
+import { accountStyles } from './accountStyles';
 import { FormLine } from '../../widgets/FormLine';
 import type { SmsCountdownState } from './smsCountdown';
 
@@ -17,12 +17,12 @@ export function SmsCodeLine({ value, onChangeText, onSend, canSend, cutdown, las
   return (
     <FormLine label="验证码" value={value} onChangeText={onChangeText} placeholder="请输入短信验证码" numeric last={last}>
       {canSend ? (
-        <Pressable style={formStyles.getcode} onPress={onSend} accessibilityRole="button">
-          <Text style={[commonStyles.text, formStyles.getcodetxt]}>获取验证码</Text>
+        <Pressable style={accountStyles.getcode} onPress={onSend} accessibilityRole="button">
+          <Text style={[commonStyles.text, accountStyles.getcodetxt]}>获取验证码</Text>
         </Pressable>
       ) : (
-        <View style={formStyles.getcode} testID="sms-countdown">
-          <Text style={[commonStyles.text, formStyles.getcodetxt]}>{`${cutdown}秒后重发`}</Text>
+        <View style={accountStyles.getcode} testID="sms-countdown">
+          <Text style={[commonStyles.text, accountStyles.getcodetxt]}>{`${cutdown}秒后重发`}</Text>
         </View>
       )}
     </FormLine>

@@ -7,6 +7,7 @@ import { toast } from '../../core/toast';
 import { okInfo, taken } from '../../core/told';
 import { commonStyles } from '../../styles/commonStyles';
 import { formStyles } from '../../styles/formStyles';
+import { accountStyles } from './accountStyles';
 import { WaitBox } from '../../widgets/WaitBox';
 import { FormLine } from '../../widgets/FormLine';
 import { getpwdStyles as styles } from './getpwdStyles';
@@ -189,8 +190,8 @@ export default class Getpwd extends ScreenBase<Props, State> {
     const { step } = this.state;
     return (
       <ScrollView keyboardShouldPersistTaps="handled">
-        <View style={formStyles.stepbox}>
-          <Image source={stepPictures[step]} style={formStyles.stepimg} resizeMode="contain" />
+        <View style={accountStyles.stepbox}>
+          <Image source={stepPictures[step]} style={accountStyles.stepimg} resizeMode="contain" />
         </View>
         {step === 1 ? this.renderStepOne() : step === 2 ? this.renderStepTwo() : this.renderStepThree()}
       </ScrollView>

@@ -15,6 +15,7 @@ import { showAlert } from '../../platform/alert';
 import { wechat } from '../../platform/wechat';
 import { commonStyles } from '../../styles/commonStyles';
 import { formStyles } from '../../styles/formStyles';
+import { accountStyles } from './accountStyles';
 import { HeaderBar } from '../../widgets/HeaderBar';
 import { WaitBox } from '../../widgets/WaitBox';
 import { FormLine } from '../../widgets/FormLine';
@@ -136,14 +137,14 @@ class Login extends ScreenBase<Props, State> {
   renderOtherLogin(): React.ReactNode {
     if (AppGlobals.hide_wxlogin) return null;
     return (
-      <View style={formStyles.other_login}>
-        <View style={formStyles.other_login_ti}>
-          <View style={formStyles.other_line} />
-          <Text style={[commonStyles.text, formStyles.other_login_tit]}>其他方式登录</Text>
-          <View style={formStyles.other_line} />
+      <View style={accountStyles.other_login}>
+        <View style={accountStyles.other_login_ti}>
+          <View style={accountStyles.other_line} />
+          <Text style={[commonStyles.text, accountStyles.other_login_tit]}>其他方式登录</Text>
+          <View style={accountStyles.other_line} />
         </View>
         <Pressable onPress={this._click_wechat} accessibilityRole="button" accessibilityLabel="微信登录">
-          <Image source={require('../../pic/icon/wechat.png')} style={formStyles.other_icon} />
+          <Image source={require('../../pic/icon/wechat.png')} style={accountStyles.other_icon} />
         </Pressable>
       </View>
     );
@@ -164,12 +165,12 @@ class Login extends ScreenBase<Props, State> {
           />
         </View>
         <SubmitButton title="登录" onPress={this._submit} />
-        <View style={formStyles.linkbar}>
+        <View style={accountStyles.linkbar}>
           <Pressable style={linkTouch.short} onPress={this._click_signin} accessibilityRole="link">
-            <Text style={[commonStyles.text, formStyles.linktxt, { color: themeColor.main }]}>注册</Text>
+            <Text style={[commonStyles.text, accountStyles.linktxt, { color: themeColor.main }]}>注册</Text>
           </Pressable>
           <Pressable style={linkTouch.long} onPress={() => openRoute('getpwd')} accessibilityRole="link">
-            <Text style={[commonStyles.text, formStyles.linktxt, { color: '#999' }]}>忘记密码</Text>
+            <Text style={[commonStyles.text, accountStyles.linktxt, { color: '#999' }]}>忘记密码</Text>
           </Pressable>
         </View>
         {this.renderOtherLogin()}

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, Text, View, type ImageStyle, type StyleProp } from 'react-native';
 import { commonStyles } from '../../styles/commonStyles';
 import { formStyles } from '../../styles/formStyles';
+import { agentStyles } from './agentStyles';
 
 const pictures = { on: require('../../pic/icon/checkon.png'), off: require('../../pic/icon/check.png') };
 
@@ -16,7 +17,7 @@ export function RadioChoice<T extends string | number>({ choices, value, onChang
       {choices.map(([v, text]) => (
         <Pressable
           key={String(v)}
-          style={[formStyles.radio, formStyles.radio2]}
+          style={[formStyles.radio, agentStyles.radio2]}
           onPress={() => onChange(v)}
           accessibilityRole="radio"
           aria-checked={v === value}

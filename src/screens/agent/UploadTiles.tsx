@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { commonStyles } from '../../styles/commonStyles';
 import { formStyles } from '../../styles/formStyles';
+import { agentStyles } from './agentStyles';
 import type { Picture } from './apply/applyRules';
 
 const pictures = { del: require('../../pic/icon/icon-del2.png'), upload: require('../../pic/icon/upload.png') };
@@ -21,8 +22,8 @@ export function UploadTiles({ pictures: shown, addLabel, onAdd, onDelete }: Prop
       {shown.map((p, i) => (
         <View key={`${p.id}-${i}`} style={formStyles.uploaditem}>
           <Image source={{ uri: p.path }} style={formStyles.uploadimg} accessibilityLabel={`${addLabel}${i + 1}`} />
-          <Pressable style={formStyles.btndel} onPress={() => onDelete(i)} accessibilityRole="button" accessibilityLabel="删除图片">
-            <Image source={pictures.del} style={formStyles.icondel} />
+          <Pressable style={agentStyles.btndel} onPress={() => onDelete(i)} accessibilityRole="button" accessibilityLabel="删除图片">
+            <Image source={pictures.del} style={agentStyles.icondel} />
           </Pressable>
         </View>
       ))}

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { openRoute } from '../../nav/navigation';
 import { type BoundTokenProps, type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
 import { commonStyles } from '../../styles/commonStyles';
-import { userCenterStyles as uc } from '../../styles/userCenterStyles';
+import { ledgerStyles } from '../../styles/ledgerStyles';
 import { FilterTabs } from '../../widgets/FilterTabs';
 import { LedgerRow } from '../../widgets/LedgerRow';
 import { asLedgerEntry, COMMISSION_TABS } from './commission/commissionInfo';
@@ -23,7 +23,7 @@ function ledger({ data, status, choose }: CommissionView): React.ReactNode {
       </CommissionHead>
       <FilterTabs tabs={COMMISSION_TABS} selected={status} onPress={choose} />
       <ScrollView style={commonStyles.flex1} focusable>
-        <View style={uc.inoutlist}>
+        <View style={ledgerStyles.inoutlist}>
           {data.list.map((e, i) => (
             <LedgerRow key={i} entry={asLedgerEntry(e, i)} signed={false} showStatus />
           ))}

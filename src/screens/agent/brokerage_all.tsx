@@ -4,7 +4,7 @@ import { px } from '../../base/theme';
 import { openRoute } from '../../nav/navigation';
 import { type BoundTokenProps, type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
 import { commonStyles } from '../../styles/commonStyles';
-import { userCenterStyles as uc } from '../../styles/userCenterStyles';
+import { menuStyles } from '../../styles/menuStyles';
 import { MenuRow } from '../../widgets/MenuRow';
 import { CommissionHead } from './commission/CommissionHead';
 import { CommissionScreen, type CommissionView } from './commission/CommissionScreen';
@@ -16,7 +16,7 @@ function wallet({ data }: CommissionView): React.ReactNode {
   return (
     <ScrollView style={commonStyles.flex1}>
       <CommissionHead data={data} />
-      <View style={[uc.menulist, styles.menu]}>
+      <View style={[menuStyles.menulist, styles.menu]}>
         <MenuRow icon={require('../../pic/mymenu25.png')} text="我的佣金" link={() => openRoute('brokerage')} />
         <MenuRow icon={require('../../pic/mymenu23.png')} text="我的团队" link={() => openRoute('team')} />
         <MenuRow icon={require('../../pic/mymenu31.png')} text="我要提现" link={() => openRoute('tx', { tx_type: 'yongjin' })} last />

@@ -5,7 +5,7 @@ import { ScreenBase } from '../../core/ScreenBase';
 import { OnePress } from '../../core/scope';
 import { toast } from '../../core/toast';
 import { type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
-import { agentStyles } from '../../styles/agentStyles';
+import { agentStyles } from './agentStyles';
 import { parseCssStyles } from '../../styles/parseCssStyles';
 import { commonStyles } from '../../styles/commonStyles';
 import { HeaderBar } from '../../widgets/HeaderBar';

@@ -7,7 +7,7 @@ import { px, swiperItemWidth2 } from '../../base/theme';
 import { type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
 import type { ShareMessage } from '../../platform/wechat.types';
 import { commonStyles } from '../../styles/commonStyles';
-import { userCenterStyles as uc } from '../../styles/userCenterStyles';
+import { agentStyles } from './agentStyles';
 import { SnapCarousel } from '../../widgets/carousel';
 import { HeaderBar } from '../../widgets/HeaderBar';
 import { HtmlView } from '../../widgets/HtmlView';
@@ -51,8 +51,8 @@ class Ewcode extends ScreenBase<Props, State> {
   };
 
   private renderPoster = (poster: Poster): React.ReactNode => (
-    <View style={uc.share_imgbox}>
-      <Image source={{ uri: poster.create_photo }} style={uc.share_img} resizeMode="cover" />
+    <View style={agentStyles.share_imgbox}>
+      <Image source={{ uri: poster.create_photo }} style={agentStyles.share_img} resizeMode="cover" />
     </View>
   );
 
@@ -64,14 +64,14 @@ class Ewcode extends ScreenBase<Props, State> {
           <View style={styles.desc}>
             <HtmlView html={data.description} imagesMaxWidth={appWidth()} baseStyle={styles.descText} />
           </View>
-          <View style={uc.share_link}>
+          <View style={agentStyles.share_link}>
             <Text style={[commonStyles.text, styles.rulesLead]}>详情见</Text>
-            <TouchableOpacity activeOpacity={0.8} style={uc.share_link_btn} onPress={this.openRules} accessibilityRole="button">
-              <Text style={[commonStyles.text, uc.share_link_btntxt]}>活动规则</Text>
+            <TouchableOpacity activeOpacity={0.8} style={agentStyles.share_link_btn} onPress={this.openRules} accessibilityRole="button">
+              <Text style={[commonStyles.text, agentStyles.share_link_btntxt]}>活动规则</Text>
             </TouchableOpacity>
           </View>
           {data.list.length > 0 ? (
-            <View style={[uc.share_swiper, styles.swiper]}>
+            <View style={[agentStyles.share_swiper, styles.swiper]}>
               <SnapCarousel
                 data={data.list}
                 renderItem={this.renderPoster}

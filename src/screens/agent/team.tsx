@@ -4,7 +4,7 @@ import { listOf, textOf } from '../../core/read';
 import { ScreenBase } from '../../core/ScreenBase';
 import { type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
 import { commonStyles } from '../../styles/commonStyles';
-import { userCenterStyles as uc } from '../../styles/userCenterStyles';
+import { agentStyles } from './agentStyles';
 import { HeaderBar } from '../../widgets/HeaderBar';
 import { loadFirst, LOADING, type FirstLoadState } from '../../core/screenLoad';
 import { ScrollingPage } from './ScrollingPage';
@@ -38,26 +38,26 @@ class Team extends ScreenBase<Props, State> {
   };
 
   renderMember = (m: TeamMember, i: number): React.ReactNode => (
-    <View key={i} style={uc.team_item} testID="team-member">
-      <View style={uc.team_main}>
-        <Image source={m.headImgPath ? { uri: m.headImgPath } : face} style={uc.team_photo} />
-        <View style={uc.team_info}>
-          <Text style={[commonStyles.text, uc.team_username]} numberOfLines={1}>
+    <View key={i} style={agentStyles.team_item} testID="team-member">
+      <View style={agentStyles.team_main}>
+        <Image source={m.headImgPath ? { uri: m.headImgPath } : face} style={agentStyles.team_photo} />
+        <View style={agentStyles.team_info}>
+          <Text style={[commonStyles.text, agentStyles.team_username]} numberOfLines={1}>
             昵称：{m.username}
           </Text>
-          <Text style={[commonStyles.text, uc.team_num, commonStyles.gray]}>
+          <Text style={[commonStyles.text, agentStyles.team_num, commonStyles.gray]}>
             带来收益（元）：<Text style={commonStyles.red}>{m.earnings}</Text>
           </Text>
         </View>
       </View>
-      <Text style={[commonStyles.text, uc.team_date]}>{m.reg_time}</Text>
+      <Text style={[commonStyles.text, agentStyles.team_date]}>{m.reg_time}</Text>
     </View>
   );
 
   renderMainView(): React.ReactNode {
     const { list } = this.state;
     return list.length > 0 ? (
-      <View style={uc.team_list}>{list.map(this.renderMember)}</View>
+      <View style={agentStyles.team_list}>{list.map(this.renderMember)}</View>
     ) : (
       <Text style={[commonStyles.text, commonStyles.nodata]}>暂无数据</Text>
     );

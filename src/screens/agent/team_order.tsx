@@ -3,23 +3,24 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { px } from '../../base/theme';
 import type { ScreenProps } from '../../nav/screen';
 import { commonStyles } from '../../styles/commonStyles';
-import { userCenterStyles as uc } from '../../styles/userCenterStyles';
+import { agentStyles } from './agentStyles';
+import { ledgerStyles } from '../../styles/ledgerStyles';
 import { HeaderBar } from '../../widgets/HeaderBar';
 
 const TOTALS = ['下单总数', '成交金额(元)', '我的分佣(元)'];
 
 function OrderEntry(): React.ReactElement {
   return (
-    <View style={uc.inoutitem}>
-      <View style={uc.inoutleft}>
-        <Text style={[commonStyles.text, uc.inoutcc]}>订单金额(元) : 150.00</Text>
-        <Text style={[commonStyles.text, uc.inoutdate]}>2017-04-12</Text>
+    <View style={ledgerStyles.inoutitem}>
+      <View style={ledgerStyles.inoutleft}>
+        <Text style={[commonStyles.text, ledgerStyles.inoutcc]}>订单金额(元) : 150.00</Text>
+        <Text style={[commonStyles.text, ledgerStyles.inoutdate]}>2017-04-12</Text>
       </View>
-      <View style={uc.inoutright}>
+      <View style={ledgerStyles.inoutright}>
         <Text style={[commonStyles.text, commonStyles.gray]}>
           佣金：<Text style={commonStyles.red}>100</Text>
         </Text>
-        <Text style={[commonStyles.text, uc.inout_status]}>已完成</Text>
+        <Text style={[commonStyles.text, ledgerStyles.inout_status]}>已完成</Text>
       </View>
     </View>
   );
@@ -31,27 +32,27 @@ export default function TeamOrder({ navigation }: ScreenProps<'team_order'>): Re
     <View style={commonStyles.container}>
       <HeaderBar title="团队订单" hasreturn navigation={navigation} />
       <ScrollView style={commonStyles.flex1}>
-        <View style={[uc.team_item, uc.team_item2]}>
-          <View style={uc.team_main}>
-            <Image source={require('../../pic/goods.jpg')} style={uc.team_photo} />
-            <View style={uc.team_info}>
-              <Text style={[commonStyles.text, uc.team_username]}>昵称：莓朵小可爱</Text>
-              <Text style={[commonStyles.text, uc.team_date]}>加入时间：2018-01-17</Text>
+        <View style={[agentStyles.team_item, agentStyles.team_item2]}>
+          <View style={agentStyles.team_main}>
+            <Image source={require('../../pic/goods.jpg')} style={agentStyles.team_photo} />
+            <View style={agentStyles.team_info}>
+              <Text style={[commonStyles.text, agentStyles.team_username]}>昵称：莓朵小可爱</Text>
+              <Text style={[commonStyles.text, agentStyles.team_date]}>加入时间：2018-01-17</Text>
             </View>
           </View>
-          <View style={uc.team_level}>
-            <Text style={[commonStyles.text, uc.team_level_txt]}>一级分销</Text>
+          <View style={agentStyles.team_level}>
+            <Text style={[commonStyles.text, agentStyles.team_level_txt]}>一级分销</Text>
           </View>
         </View>
-        <View style={[uc.team_total, styles.totals]}>
+        <View style={[agentStyles.team_total, styles.totals]}>
           {TOTALS.map((label) => (
-            <View key={label} style={uc.team_total_item}>
-              <Text style={[commonStyles.text, uc.team_total_num, commonStyles.red]}>152</Text>
-              <Text style={[commonStyles.text, uc.team_total_txt]}>{label}</Text>
+            <View key={label} style={agentStyles.team_total_item}>
+              <Text style={[commonStyles.text, agentStyles.team_total_num, commonStyles.red]}>152</Text>
+              <Text style={[commonStyles.text, agentStyles.team_total_txt]}>{label}</Text>
             </View>
           ))}
         </View>
-        <View style={uc.inoutlist}>
+        <View style={ledgerStyles.inoutlist}>
           <OrderEntry />
           <OrderEntry />
         </View>

@@ -4,7 +4,7 @@ import { px } from '../../base/theme';
 import { touchGrowth, touchHigh } from '../../core/touch';
 import { MIN_TOUCH } from '../../platform/touchArea.types';
 import { commonStyles } from '../../styles/commonStyles';
-import { shopStyles as s } from '../../styles/shopStyles';
+import { catalogueStyles as s } from './catalogueStyles';
 
 type Props = {
   keywords: string;

@@ -18,7 +18,7 @@ import { trim } from '../../core/text';
 import { toast } from '../../core/toast';
 import { okInfo } from '../../core/told';
 import { type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
-import { categoryArticleStyles as s } from '../../styles/categoryArticleStyles';
+import { categoryArticleStyles as s } from './categoryArticleStyles';
 import { commonStyles } from '../../styles/commonStyles';
 import { parseCssStyles } from '../../styles/parseCssStyles';
 import { HeaderBar } from '../../widgets/HeaderBar';

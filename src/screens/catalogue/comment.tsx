@@ -5,7 +5,7 @@ import { listOf, type ServerRecord } from '../../core/read';
 import { ScreenBase } from '../../core/ScreenBase';
 import { loadFirst, LOADING, type FirstLoadState } from '../../core/screenLoad';
 import { commonStyles } from '../../styles/commonStyles';
-import { shopStyles as s } from '../../styles/shopStyles';
+import { reviewStyles as s } from '../../styles/reviewStyles';
 import { HeaderBar } from '../../widgets/HeaderBar';
 import { firstLoadBody } from '../../widgets/FirstLoadBody';
 import { PictureSwipeLayer, type SwipePicture } from '../../widgets/PictureSwipeLayer';

@@ -10,7 +10,7 @@ import { same } from '../../core/text';
 import { toast } from '../../core/toast';
 import { taken } from '../../core/told';
 import { commonStyles } from '../../styles/commonStyles';
-import { homeStyles } from '../../styles/homeStyles';
+import { couponStyles } from '../../styles/couponStyles';
 import { firstLoadBody } from '../../widgets/FirstLoadBody';
 import { HeaderBar } from '../../widgets/HeaderBar';
 import { WaitBox } from '../../widgets/WaitBox';
@@ -52,7 +52,7 @@ class Coupons extends ScreenBase<Props, State> {
   renderMainView(): React.ReactNode {
     const { list } = this.state;
     return (
-      <ScrollView style={styles.white} contentContainerStyle={homeStyles.yhqlist2} testID="coupons-list">
+      <ScrollView style={styles.white} contentContainerStyle={couponStyles.yhqlist2} testID="coupons-list">
         {list.length === 0 ? (
           <Text style={[commonStyles.text, commonStyles.nodata]}>暂无数据</Text>
         ) : (
@@ -63,7 +63,7 @@ class Coupons extends ScreenBase<Props, State> {
               active={same(t.info, '0')}
               buttonText={claimButtonText(t.info)}
               onPress={() => this._get_yhq(t)}
-              style={homeStyles.yhqitem2}
+              style={couponStyles.yhqitem2}
             />
           ))
         )}

@@ -8,7 +8,7 @@ import { ScreenBase } from '../../core/ScreenBase';
 import { loadFirst, LOADING, type FirstLoadState } from '../../core/screenLoad';
 import { okInfo } from '../../core/told';
 import { commonStyles } from '../../styles/commonStyles';
-import { shopStyles as s } from '../../styles/shopStyles';
+import { catalogueStyles as s } from './catalogueStyles';
 import { HeaderBar } from '../../widgets/HeaderBar';
 import { firstLoadBody } from '../../widgets/FirstLoadBody';
 import { WaitBox } from '../../widgets/WaitBox';

@@ -10,7 +10,7 @@ import { okInfo } from '../../core/told';
 import { same } from '../../core/text';
 import { toast } from '../../core/toast';
 import { commonStyles } from '../../styles/commonStyles';
-import { shopStyles as s } from '../../styles/shopStyles';
+import { catalogueStyles as s } from './catalogueStyles';
 import { LoadingView } from '../../widgets/LoadingView';
 import { PictureSwipeLayer, type SwipePicture } from '../../widgets/PictureSwipeLayer';
 import { ReloadView } from '../../widgets/ReloadView';

@@ -1,10 +1,9 @@
 import React from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 import type { ScreenProps } from '../../nav/screen';
-import { agentStyles } from '../../styles/agentStyles';
 import { commonStyles } from '../../styles/commonStyles';
-import { shopStyles } from '../../styles/shopStyles';
-import { userCenterStyles as uc } from '../../styles/userCenterStyles';
+import { catalogueStyles } from './catalogueStyles';
+import { questionStyles } from '../../styles/questionStyles';
 import { HeaderBar } from '../../widgets/HeaderBar';
 
 const pictures = {
@@ -22,16 +21,16 @@ const ANSWER = '每件玩具归还后都会经过专业清洗，再用紫外线�
 
 function Question(): React.ReactElement {
   return (
-    <View style={uc.ques_item}>
-      <View style={uc.ques_ti}>
-        <Image source={pictures.question} style={uc.ques_icon} resizeMode="contain" />
-        <Text style={[commonStyles.text, uc.ques_ti_txt]} numberOfLines={1}>
+    <View style={questionStyles.ques_item}>
+      <View style={questionStyles.ques_ti}>
+        <Image source={pictures.question} style={questionStyles.ques_icon} resizeMode="contain" />
+        <Text style={[commonStyles.text, questionStyles.ques_ti_txt]} numberOfLines={1}>
           {QUESTION}
         </Text>
       </View>
-      <View style={[uc.ques_ti, answerRow]}>
-        <Image source={pictures.answer} style={uc.ques_icon} resizeMode="contain" />
-        <Text style={[commonStyles.text, uc.ques_ans_txt, commonStyles.flex1]}>{ANSWER}</Text>
+      <View style={[questionStyles.ques_ti, answerRow]}>
+        <Image source={pictures.answer} style={questionStyles.ques_icon} resizeMode="contain" />
+        <Text style={[commonStyles.text, catalogueStyles.ques_ans_txt, commonStyles.flex1]}>{ANSWER}</Text>
       </View>
     </View>
   );
@@ -43,20 +42,20 @@ export default function NoticeDtl({ navigation }: ScreenProps<'notice_dtl'>): Re
     <View style={commonStyles.container}>
       <HeaderBar title="公告详情" hasreturn navigation={navigation} />
       <ScrollView>
-        <View style={[agentStyles.service, commonStyles.boxfff]}>
-          <View style={agentStyles.service_item}>
-            <Image source={pictures.phone} style={agentStyles.service_icon} resizeMode="contain" />
-            <Text style={[commonStyles.text, agentStyles.service_txt]}>电话客服</Text>
+        <View style={[catalogueStyles.service, commonStyles.boxfff]}>
+          <View style={catalogueStyles.service_item}>
+            <Image source={pictures.phone} style={catalogueStyles.service_icon} resizeMode="contain" />
+            <Text style={[commonStyles.text, catalogueStyles.service_txt]}>电话客服</Text>
           </View>
-          <View style={[agentStyles.service_item, agentStyles.bdrnone]}>
-            <Image source={pictures.online} style={agentStyles.service_icon} resizeMode="contain" />
-            <Text style={[commonStyles.text, agentStyles.service_txt]}>在线客服</Text>
+          <View style={[catalogueStyles.service_item, catalogueStyles.bdrnone]}>
+            <Image source={pictures.online} style={catalogueStyles.service_icon} resizeMode="contain" />
+            <Text style={[commonStyles.text, catalogueStyles.service_txt]}>在线客服</Text>
           </View>
         </View>
-        <View style={shopStyles.detailti}>
-          <Text style={[commonStyles.text, shopStyles.detailtitxt]}>热门问题</Text>
+        <View style={catalogueStyles.detailti}>
+          <Text style={[commonStyles.text, catalogueStyles.detailtitxt]}>热门问题</Text>
         </View>
-        <View style={uc.ques_list}>
+        <View style={questionStyles.ques_list}>
           <Question />
           <Question />
         </View>

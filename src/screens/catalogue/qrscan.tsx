@@ -9,7 +9,7 @@ import { type ScreenProps, type SessionProps, withSession } from '../../nav/scre
 import { QrCamera } from '../../platform/qrScanner';
 import type { CameraAccess } from '../../platform/qrScanner.types';
 import { commonStyles } from '../../styles/commonStyles';
-import { popupStyles } from '../../styles/popupStyles';
+import { catalogueStyles } from './catalogueStyles';
 import { HeaderBar } from '../../widgets/HeaderBar';
 import { catalogueApi } from './api';
 import { ScanLine } from './qrscan/ScanLine';
@@ -81,14 +81,14 @@ class Qrscan extends ScreenBase<Props, State> {
     return (
       <View style={commonStyles.container}>
         <HeaderBar title="扫一扫" hasreturn navigation={this.props.navigation} />
-        <View style={popupStyles.qr_modal}>
-          <View style={popupStyles.qr_c}>
-            <View style={popupStyles.qr_zone} testID="scan-frame">
+        <View style={catalogueStyles.qr_modal}>
+          <View style={catalogueStyles.qr_c}>
+            <View style={catalogueStyles.qr_zone} testID="scan-frame">
               {shown && <QrCamera style={StyleSheet.absoluteFill} onCode={this._onCode} onAccess={this._onAccess} />}
               {shown && access === 'granted' && <ScanLine />}
             </View>
           </View>
-          <Text style={[commonStyles.text, popupStyles.qr_tip]}>{access === 'refused' ? NO_CAMERA_TIP : SCAN_TIP}</Text>
+          <Text style={[commonStyles.text, catalogueStyles.qr_tip]}>{access === 'refused' ? NO_CAMERA_TIP : SCAN_TIP}</Text>
         </View>
       </View>
     );

@@ -3,7 +3,7 @@ import { Image, ImageBackground, TouchableOpacity, View } from 'react-native';
 import { openRoute } from '../../nav/navigation';
 import type { ScreenProps } from '../../nav/screen';
 import { commonStyles } from '../../styles/commonStyles';
-import { userCenterStyles } from '../../styles/userCenterStyles';
+import { catalogueStyles } from './catalogueStyles';
 import { HeaderBar } from '../../widgets/HeaderBar';
 
 const pictures = {
@@ -17,13 +17,13 @@ export default function QrscanChoose({ navigation }: ScreenProps<'qrscan_choose'
   return (
     <View style={commonStyles.container}>
       <HeaderBar title="莓朵童趣" hasreturn navigation={navigation} />
-      <ImageBackground source={pictures.bg} resizeMode="cover" style={userCenterStyles.qrchoose_bg}>
+      <ImageBackground source={pictures.bg} resizeMode="cover" style={catalogueStyles.qrchoose_bg}>
         <View>
-          <TouchableOpacity style={userCenterStyles.qrchoose_btn} onPress={() => openRoute('card_exp_get')} accessibilityRole="button" accessibilityLabel="领取体验卡">
-            <Image source={pictures.claim} style={userCenterStyles.qrchoose_btnimg} />
+          <TouchableOpacity style={catalogueStyles.qrchoose_btn} onPress={() => openRoute('card_exp_get')} accessibilityRole="button" accessibilityLabel="领取体验卡">
+            <Image source={pictures.claim} style={catalogueStyles.qrchoose_btnimg} />
           </TouchableOpacity>
-          <TouchableOpacity style={userCenterStyles.qrchoose_btn} onPress={() => openRoute('card_exchange')} accessibilityRole="button" accessibilityLabel="会员卡兑换">
-            <Image source={pictures.exchange} style={userCenterStyles.qrchoose_btnimg} />
+          <TouchableOpacity style={catalogueStyles.qrchoose_btn} onPress={() => openRoute('card_exchange')} accessibilityRole="button" accessibilityLabel="会员卡兑换">
+            <Image source={pictures.exchange} style={catalogueStyles.qrchoose_btnimg} />
           </TouchableOpacity>
         </View>
       </ImageBackground>

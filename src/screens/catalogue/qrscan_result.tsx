@@ -8,7 +8,8 @@ import { MIN_TOUCH } from '../../platform/touchArea.types';
 import { openRoute } from '../../nav/navigation';
 import { type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
 import { commonStyles } from '../../styles/commonStyles';
-import { userCenterStyles } from '../../styles/userCenterStyles';
+import { catalogueStyles } from './catalogueStyles';
+import { posterStyles } from '../../styles/posterStyles';
 import { Pagination, Swiper } from '../../widgets/carousel';
 import { firstLoadBody } from '../../widgets/FirstLoadBody';
 import { HeaderBar } from '../../widgets/HeaderBar';
@@ -51,7 +52,7 @@ class QrscanResult extends ScreenBase<Props, State> {
     const { list, index } = this.state;
     if (list.length === 0) return null;
     return (
-      <View style={userCenterStyles.qsban}>
+      <View style={catalogueStyles.qsban}>
         <Swiper
           ref={this.swiper}
           data={list}
@@ -67,9 +68,9 @@ class QrscanResult extends ScreenBase<Props, State> {
           dotsLength={list.length}
           activeDotIndex={index}
           onPressDot={(i) => this.swiper.current?.scrollToIndex(i)}
-          containerStyle={[userCenterStyles.qsban_control, dotRow]}
-          dotStyle={[userCenterStyles.qsban_dot, userCenterStyles.qsban_dot_on]}
-          inactiveDotStyle={[userCenterStyles.qsban_dot, solid]}
+          containerStyle={[catalogueStyles.qsban_control, dotRow]}
+          dotStyle={[catalogueStyles.qsban_dot, catalogueStyles.qsban_dot_on]}
+          inactiveDotStyle={[catalogueStyles.qsban_dot, solid]}
           dotTouchAbove={DOTS_REACH}
           testID="landing-dots"
         />
@@ -79,11 +80,11 @@ class QrscanResult extends ScreenBase<Props, State> {
 
   renderMainView(): React.ReactNode {
     return (
-      <ImageBackground source={pictures.bg} resizeMode="cover" style={[userCenterStyles.code_bg, userCenterStyles.code_bg3]} testID="landing">
+      <ImageBackground source={pictures.bg} resizeMode="cover" style={[posterStyles.code_bg, catalogueStyles.code_bg3]} testID="landing">
         {this.renderCarousel()}
-        <View style={userCenterStyles.qsbtn}>
-          <TouchableOpacity style={userCenterStyles.qsbtn_item} onPress={this._click_btn} accessibilityRole="button" accessibilityLabel="立即加入" testID="landing-button">
-            <Image source={pictures.button} style={userCenterStyles.qsbtn_image} />
+        <View style={catalogueStyles.qsbtn}>
+          <TouchableOpacity style={catalogueStyles.qsbtn_item} onPress={this._click_btn} accessibilityRole="button" accessibilityLabel="立即加入" testID="landing-button">
+            <Image source={pictures.button} style={catalogueStyles.qsbtn_image} />
           </TouchableOpacity>
         </View>
       </ImageBackground>

@@ -3,7 +3,7 @@ import React from 'react';
 import { Image, ImageBackground, type ImageSourcePropType, Text, View } from 'react-native';
 import { appWidth } from '../../base/appWidth';
 import { commonStyles } from '../../styles/commonStyles';
-import { shopStyles } from '../../styles/shopStyles';
+import { membershipStyles } from './membershipStyles';
 import { HtmlView } from '../../widgets/HtmlView';
 
 type Right = { label: string; icon: ImageSourcePropType; big?: boolean };
@@ -31,10 +31,10 @@ type Props = {
 
 function Heading({ text }: { text: string }): React.ReactElement {
   return (
-    <View style={shopStyles.vip_qy_ti}>
-      <View style={shopStyles.vip_qy_ti_line} />
-      <Text style={[commonStyles.text, shopStyles.vip_qy_ti_txt]}>{text}</Text>
-      <View style={shopStyles.vip_qy_ti_line} />
+    <View style={membershipStyles.vip_qy_ti}>
+      <View style={membershipStyles.vip_qy_ti_line} />
+      <Text style={[commonStyles.text, membershipStyles.vip_qy_ti_txt]}>{text}</Text>
+      <View style={membershipStyles.vip_qy_ti_line} />
     </View>
   );
 }
@@ -44,25 +44,25 @@ export function MemberRightsBlock({ instructions, tagsStyles, onPicture }: Props
   const content = (
     <>
       <Heading text="会员权益" />
-      <View style={shopStyles.vip_qy_list}>
+      <View style={membershipStyles.vip_qy_list}>
         {RIGHTS.map((r) => (
-          <View key={r.label} style={shopStyles.vip_qy_item}>
-            <Image source={r.icon} style={r.big ? shopStyles.vip_qy_icon_big : shopStyles.vip_qy_icon} resizeMode="contain" />
-            <Text style={[commonStyles.text, shopStyles.vip_qy_item_txt]}>{r.label}</Text>
+          <View key={r.label} style={membershipStyles.vip_qy_item}>
+            <Image source={r.icon} style={r.big ? membershipStyles.vip_qy_icon_big : membershipStyles.vip_qy_icon} resizeMode="contain" />
+            <Text style={[commonStyles.text, membershipStyles.vip_qy_item_txt]}>{r.label}</Text>
           </View>
         ))}
       </View>
       <Heading text="使用说明" />
       {instructions !== '' && (
-        <View style={shopStyles.vip_use} testID="rights-notes">
+        <View style={membershipStyles.vip_use} testID="rights-notes">
           <HtmlView html={instructions} imagesMaxWidth={appWidth()} tagsStyles={tagsStyles} />
         </View>
       )}
     </>
   );
-  if (!onPicture) return <View style={shopStyles.vip_qy} testID="member-rights">{content}</View>;
+  if (!onPicture) return <View style={membershipStyles.vip_qy} testID="member-rights">{content}</View>;
   return (
-    <ImageBackground source={ground} style={[shopStyles.vip_qy, clear]} resizeMode="cover" testID="member-rights">
+    <ImageBackground source={ground} style={[membershipStyles.vip_qy, clear]} resizeMode="cover" testID="member-rights">
       {content}
     </ImageBackground>
   );

@@ -6,9 +6,8 @@ import { isSet } from '../../core/text';
 import { openRoute } from '../../nav/navigation';
 import { type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
 import { showAlert } from '../../platform/alert';
-import { agentStyles } from '../../styles/agentStyles';
 import { commonStyles } from '../../styles/commonStyles';
-import { userCenterStyles } from '../../styles/userCenterStyles';
+import { membershipStyles } from './membershipStyles';
 import { SubmitButton } from '../../widgets/SubmitButton';
 import { GiftPopup } from './card/GiftPopup';
 import { CardFace } from './CardFace';
@@ -46,7 +45,7 @@ class MyCard extends ScreenBase<Props, State> {
   renderNoCard(): React.ReactNode {
     return (
       <>
-        <View style={agentStyles.nobank_txtbox}>
+        <View style={membershipStyles.nobank_txtbox}>
           <Text style={[commonStyles.text, commonStyles.gray]}>你目前还没有会员卡~</Text>
         </View>
         <SubmitButton title="购买会员卡" onPress={() => openRoute('vip')} />
@@ -57,7 +56,7 @@ class MyCard extends ScreenBase<Props, State> {
   renderCard(): React.ReactNode {
     const info = this.state.data;
     const card = recordOf(info.data);
-    const u = userCenterStyles;
+    const u = membershipStyles;
     return (
       <>
         <View style={u.card_list}>

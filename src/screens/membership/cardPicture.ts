@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import { shopStyles } from '../../styles/shopStyles';
+import { membershipStyles } from './membershipStyles';
 import type { StyleEntry } from '../../styles/parseCssStyles';
 
 export type CardColour = 'blue' | 'pink' | 'orange' | 'purple' | 'green';
@@ -25,5 +25,5 @@ export function cardPicture(color: unknown): ImageSourcePropType {
 /** The buy button's colour for a card's colour key; any other key keeps the plain button. */
 export function buyButtonColour(color: unknown): StyleEntry | undefined {
   const key = cardColour(color);
-  return key ? shopStyles[`viplevel_btn_${key}`] : undefined;
+  return key ? membershipStyles[`viplevel_btn_${key}`] : undefined;
 }

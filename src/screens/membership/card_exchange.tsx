@@ -13,7 +13,7 @@ import { toast } from '../../core/toast';
 import { openRoute } from '../../nav/navigation';
 import { type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
 import { commonStyles } from '../../styles/commonStyles';
-import { userCenterStyles } from '../../styles/userCenterStyles';
+import { membershipStyles } from './membershipStyles';
 import { HtmlView } from '../../widgets/HtmlView';
 import { KeyboardAwareScrollView } from '../../widgets/KeyboardAwareScrollView';
 import { FirstLoadPage } from '../../widgets/FirstLoadPage';
@@ -36,7 +36,7 @@ const rulesStyles = {
 // Drawn again only when the rules change, not on every key typed into the form.
 const Rules = React.memo(function Rules({ html }: { html: string }) {
   return (
-    <ScrollView style={userCenterStyles.exchange_txt} nestedScrollEnabled testID="exchange-rules">
+    <ScrollView style={membershipStyles.exchange_txt} nestedScrollEnabled testID="exchange-rules">
       <HtmlView html={html} imagesMaxWidth={appWidth()} tagsStyles={rulesStyles} />
     </ScrollView>
   );
@@ -88,7 +88,7 @@ export class CardExchange extends ScreenBase<Props, State> {
   };
 
   renderMainView(): React.ReactNode {
-    const u = userCenterStyles;
+    const u = membershipStyles;
     const { remarks } = this.state;
     return (
       <KeyboardAwareScrollView extraScrollHeight={80} style={u.exchange_bg} testID="exchange-page">

@@ -10,7 +10,7 @@ import { toast } from '../../core/toast';
 import { openRoute, openTab } from '../../nav/navigation';
 import { type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
 import { commonStyles } from '../../styles/commonStyles';
-import { userCenterStyles } from '../../styles/userCenterStyles';
+import { membershipStyles } from './membershipStyles';
 import { HeaderBar } from '../../widgets/HeaderBar';
 import { WaitBox } from '../../widgets/WaitBox';
 import { SubmitButton } from '../../widgets/SubmitButton';
@@ -78,7 +78,7 @@ export class CardExpGet extends ScreenBase<Props, State> {
   };
 
   renderMainView(): React.ReactNode {
-    const u = userCenterStyles;
+    const u = membershipStyles;
     const { list } = this.state;
     if (list.length === 0) return <Text style={[commonStyles.text, commonStyles.nodata]}>暂无体验卡可领取</Text>;
     return (

@@ -4,8 +4,8 @@ import { type ScreenProps, type SessionProps, withSession } from '../../nav/scre
 import { listOf, type ServerRecord } from '../../core/read';
 import { ScreenBase } from '../../core/ScreenBase';
 import { commonStyles } from '../../styles/commonStyles';
-import { homeStyles } from '../../styles/homeStyles';
-import { userCenterStyles as uc } from '../../styles/userCenterStyles';
+import { couponStyles } from '../../styles/couponStyles';
+import { membershipStyles } from './membershipStyles';
 import { HeaderBar } from '../../widgets/HeaderBar';
 import { LoadingView } from '../../widgets/LoadingView';
 import { ReloadView } from '../../widgets/ReloadView';
@@ -72,7 +72,7 @@ class Coupon extends ScreenBase<Props, State> {
     if (list.rows.length === 0) return null;
     if (list.tab === 2) {
       return (
-        <View style={uc.card_list}>
+        <View style={membershipStyles.card_list}>
           {list.rows.map((c, i) => (
             <ExpCardFace key={`${String(c.id)}-${i}`} card={c} />
           ))}
@@ -80,14 +80,14 @@ class Coupon extends ScreenBase<Props, State> {
       );
     }
     return (
-      <View style={[commonStyles.boxfff, homeStyles.yhqlist2]}>
+      <View style={[commonStyles.boxfff, couponStyles.yhqlist2]}>
         {list.rows.map((t, i) => (
           <CouponTicketCard
             key={`${String(t.aid)}-${i}`}
             ticket={t}
             active={isUnused(t.cstatus)}
             buttonText={stateText(t.cstatus)}
-            style={homeStyles.yhqitem2}
+            style={couponStyles.yhqitem2}
           />
         ))}
       </View>

@@ -6,7 +6,7 @@ import { isSet } from '../../core/text';
 import { openRoute } from '../../nav/navigation';
 import { type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
 import { commonStyles } from '../../styles/commonStyles';
-import { giftStyles } from '../../styles/giftStyles';
+import { giftCardStyles } from './giftCardStyles';
 import { GiftRunRow } from './gift/GiftRunRow';
 import { loadFirst, LOADING, type FirstLoadState } from '../../core/screenLoad';
 import { FirstLoadPage } from '../../widgets/FirstLoadPage';
@@ -39,7 +39,7 @@ export class Gift extends ScreenBase<Props, State> {
       return <Text style={[commonStyles.text, commonStyles.nodata]}>您无亲友特权卡可以赠送哦~快去参与活动吧！</Text>;
     }
     return (
-      <ScrollView contentContainerStyle={giftStyles.action_list} testID="gift-runs">
+      <ScrollView contentContainerStyle={giftCardStyles.action_list} testID="gift-runs">
         {runs.map((run, i) => (
           <GiftRunRow key={`${textOf(run.id)}-${i}`} run={run} onOpen={this.open} />
         ))}

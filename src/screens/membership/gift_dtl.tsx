@@ -8,8 +8,8 @@ import { openRoute } from '../../nav/navigation';
 import { type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
 import { clipboard } from '../../platform/clipboard';
 import { commonStyles } from '../../styles/commonStyles';
-import { giftStyles as g } from '../../styles/giftStyles';
-import { userCenterStyles as u } from '../../styles/userCenterStyles';
+import { giftCardStyles as g } from './giftCardStyles';
+import { tabStyles } from '../../styles/tabStyles';
 import { shareText } from './gift/giftRun';
 import { GiftCardBlock } from './gift_dtl/GiftCardBlock';
 import { FAILED, LatestLoad, LOADED, LOADING, type FirstLoadState } from '../../core/screenLoad';
@@ -166,10 +166,10 @@ export class GiftDtl extends ScreenBase<Props, State> {
     const activity_id = textOf(data.activity_id) || this.state.activity_id;
     return (
       <>
-        <View style={u.tabbar} accessibilityRole="tablist">
+        <View style={tabStyles.tabbar} accessibilityRole="tablist">
           {TABS.map(([tab, label]) => (
-            <TouchableOpacity key={tab} style={[u.tab, status === tab && u.tabon]} onPress={() => this._click_status(tab)} accessibilityRole="tab" accessibilityState={{ selected: status === tab }}>
-              <Text style={[commonStyles.text, u.tabtxt, status === tab && commonStyles.black]}>{label}</Text>
+            <TouchableOpacity key={tab} style={[tabStyles.tab, status === tab && tabStyles.tabon]} onPress={() => this._click_status(tab)} accessibilityRole="tab" accessibilityState={{ selected: status === tab }}>
+              <Text style={[commonStyles.text, tabStyles.tabtxt, status === tab && commonStyles.black]}>{label}</Text>
             </TouchableOpacity>
           ))}
         </View>

@@ -10,7 +10,7 @@ import { ScreenBase } from '../../core/ScreenBase';
 import { MoneyPress } from '../../core/moneyPress';
 import { toast } from '../../core/toast';
 import { commonStyles } from '../../styles/commonStyles';
-import { userCenterStyles as uc } from '../../styles/userCenterStyles';
+import { membershipStyles } from './membershipStyles';
 import { HeaderBar } from '../../widgets/HeaderBar';
 import { LoadingView } from '../../widgets/LoadingView';
 import { pagedFooter } from '../../widgets/LoadMoreFooter';
@@ -104,7 +104,7 @@ class Score extends ScreenBase<Props, State> {
       >
         <PointsHeadView head={s.data} />
         {s.experienceCardList.length > 0 ? (
-          <View style={uc.score_exchange_wrap}>
+          <View style={membershipStyles.score_exchange_wrap}>
             {s.experienceCardList.map((o, i) => (
               <OfferRow key={`${String(o.id)}-${i}`} offer={o} onExchange={() => this._get_ty_card(o)} />
             ))}

@@ -9,7 +9,7 @@ import { AppGlobals } from '../../core/globals';
 import { LoginInfoStore } from '../../core/session';
 import { toast } from '../../core/toast';
 import { openRoute } from '../../nav/navigation';
-import { shopStyles } from '../../styles/shopStyles';
+import { membershipStyles } from './membershipStyles';
 import { drain, freshServerEachTest, renderScreen, sent, settle, signedIn, startFakeServer } from '../../test/kit';
 import VipTabScreen from './vip';
 
@@ -141,8 +141,8 @@ describe('the slides', () => {
     expect(within(slide(6)).getByTestId('vip-card-picture').props.source).toBe(require('../../pic/cardnew-bg-pink.jpg'));
     expect(within(slide(2)).getByTestId('vip-card-picture').props.source).toBe(require('../../pic/cardnew-bg-blue.jpg'));
     const colour = (id: number) => StyleSheet.flatten(within(slide(id)).getByTestId('vip-buy').props.style).backgroundColor;
-    expect(colour(6)).toBe(shopStyles.viplevel_btn?.backgroundColor);
-    expect(colour(2)).toBe(shopStyles.viplevel_btn_blue?.backgroundColor);
+    expect(colour(6)).toBe(membershipStyles.viplevel_btn?.backgroundColor);
+    expect(colour(2)).toBe(membershipStyles.viplevel_btn_blue?.backgroundColor);
   });
 
   it('show the price with its unit', async () => {

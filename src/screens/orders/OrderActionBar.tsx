@@ -5,7 +5,7 @@ import { touchHigh } from '../../core/touch';
 import { toast } from '../../core/toast';
 import { openRoute } from '../../nav/navigation';
 import { commonStyles } from '../../styles/commonStyles';
-import { orderStyles as o } from '../../styles/orderStyles';
+import { orderStyles as o } from './orderStyles';
 import { orderButtons, type BarPlace, type OrderAction, type OrderFlags } from './orderActions';
 
 type Props = {

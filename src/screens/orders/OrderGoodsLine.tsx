@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { same } from '../../core/text';
 import { commonStyles } from '../../styles/commonStyles';
-import { orderStyles as o } from '../../styles/orderStyles';
+import { orderStyles as o } from './orderStyles';
 import type { OrderBundle, OrderGoods } from './orderRecords';
 
 type LineProps = {

@@ -3,6 +3,7 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { openRoute } from '../../nav/navigation';
 import { commonStyles } from '../../styles/commonStyles';
 import { formStyles } from '../../styles/formStyles';
+import { orderStyles } from './orderStyles';
 import { HeaderBar } from '../../widgets/HeaderBar';
 import { resultButton } from '../../widgets/resultButtons';
 
@@ -14,7 +15,7 @@ export function ResultPage({ title, ok, text, navigation }: Props): React.ReactE
     <View style={commonStyles.container}>
       <HeaderBar title={title} hasreturn navigation={navigation} />
       <View style={formStyles.succbox}>
-        <Image source={ok ? require('../../pic/icon/success.png') : require('../../pic/icon/fail.png')} style={ok ? formStyles.iconsucc : formStyles.iconfail} />
+        <Image source={ok ? require('../../pic/icon/success.png') : require('../../pic/icon/fail.png')} style={ok ? formStyles.iconsucc : orderStyles.iconfail} />
         <Text style={[commonStyles.text, formStyles.succtxt]}>{title}</Text>
         {text ? (
           <View style={formStyles.textwrap}>

@@ -10,7 +10,7 @@ import type { ServerId } from '../../nav/params';
 import { type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
 import { commonStyles } from '../../styles/commonStyles';
 import { formStyles as f } from '../../styles/formStyles';
-import { goodsListStyles as g } from '../../styles/goodsListStyles';
+import { partsStyles } from '../../styles/partsStyles';
 import { parseCssStyles } from '../../styles/parseCssStyles';
 import { HeaderBar } from '../../widgets/HeaderBar';
 import { LoadingView } from '../../widgets/LoadingView';
@@ -86,12 +86,12 @@ class UcommentAdd extends ScreenBase<Props, State> {
     const entry = this.state.list[index];
     return (
       <View key={`${String(x.goods_id)}-${index}`} style={styles.block} testID={`comment-goods-${index}`}>
-        <View style={[g.parts_topbox, styles.goods]}>
-          <View style={g.parts_picbox}>
-            <Image source={{ uri: x.image_path }} style={g.parts_pic} resizeMode="contain" />
+        <View style={[partsStyles.parts_topbox, styles.goods]}>
+          <View style={partsStyles.parts_picbox}>
+            <Image source={{ uri: x.image_path }} style={partsStyles.parts_pic} resizeMode="contain" />
           </View>
-          <View style={g.parts_txtbox}>
-            <Text style={[commonStyles.text, g.parts_name]} numberOfLines={2}>
+          <View style={partsStyles.parts_txtbox}>
+            <Text style={[commonStyles.text, partsStyles.parts_name]} numberOfLines={2}>
               {x.goods_title}
             </Text>
           </View>

@@ -12,7 +12,8 @@ import { openRoute, openTab } from '../../nav/navigation';
 import { type SessionProps, withSession } from '../../nav/screen';
 import { showAlert } from '../../platform/alert';
 import { commonStyles } from '../../styles/commonStyles';
-import { shopStyles } from '../../styles/shopStyles';
+import { cartStyles } from '../../styles/cartStyles';
+import { orderStyles } from './orderStyles';
 import { pullToRefresh } from '../../widgets/pullToRefresh';
 import { LoadingView } from '../../widgets/LoadingView';
 import { ReloadView } from '../../widgets/ReloadView';
@@ -174,11 +175,11 @@ export class Cart extends ScreenBase<SessionProps, State> {
 
   private renderEmpty(): React.ReactNode {
     return (
-      <View style={shopStyles.cartnowrap} testID="cart-empty">
-        <Image source={require('../../pic/icon/cart2.png')} style={shopStyles.iconcartbig} />
-        <Text style={[commonStyles.text, shopStyles.cartnotxt]}>购物车为空</Text>
-        <TouchableOpacity style={shopStyles.btncartno} onPress={() => openRoute('sort', {})}>
-          <Text style={[commonStyles.text, shopStyles.btncartnotxt]}>去逛逛</Text>
+      <View style={orderStyles.cartnowrap} testID="cart-empty">
+        <Image source={require('../../pic/icon/cart2.png')} style={orderStyles.iconcartbig} />
+        <Text style={[commonStyles.text, orderStyles.cartnotxt]}>购物车为空</Text>
+        <TouchableOpacity style={orderStyles.btncartno} onPress={() => openRoute('sort', {})}>
+          <Text style={[commonStyles.text, orderStyles.btncartnotxt]}>去逛逛</Text>
         </TouchableOpacity>
       </View>
     );
@@ -224,18 +225,18 @@ export class Cart extends ScreenBase<SessionProps, State> {
     const live = amount(d.goodsCount) > 0;
     return (
       <View style={commonStyles.flex1}>
-        <View style={[shopStyles.cart_top, markTouch.over]}>
-          <View style={shopStyles.checkall}>
+        <View style={[orderStyles.cart_top, markTouch.over]}>
+          <View style={orderStyles.checkall}>
             <Mark on={same(d.selectAll, 1)} label="全选" onPress={() => this._change_select('', same(d.selectAll, 1), 0)} touch={markTouch.bar} />
-            <Text style={[commonStyles.text, shopStyles.checktxt]}>全选</Text>
+            <Text style={[commonStyles.text, orderStyles.checktxt]}>全选</Text>
           </View>
-          <TouchableOpacity style={[shopStyles.cartdel, binTouch]} onPress={this._delete} accessibilityRole="button" accessibilityLabel="删除">
-            <Image source={require('../../pic/icon/icon-del.png')} style={shopStyles.cart_icondel} />
+          <TouchableOpacity style={[cartStyles.cartdel, binTouch]} onPress={this._delete} accessibilityRole="button" accessibilityLabel="删除">
+            <Image source={require('../../pic/icon/icon-del.png')} style={cartStyles.cart_icondel} />
           </TouchableOpacity>
         </View>
         <ScrollView
           style={commonStyles.flex1}
-          contentContainerStyle={shopStyles.cartlist}
+          contentContainerStyle={orderStyles.cartlist}
           refreshControl={pullToRefresh(this.state.isRefreshing, () => this.setState({ isRefreshing: true }, this._get_data), { tint: null, title: 'always' })}
         >
           {singles.map((item, i) => (
@@ -263,29 +264,29 @@ export class Cart extends ScreenBase<SessionProps, State> {
           })}
         </ScrollView>
         {!d.isClubCard && this.state.show_tip && (
-          <View style={shopStyles.cart_tip}>
+          <View style={orderStyles.cart_tip}>
             <TouchableOpacity style={commonStyles.flex1} onPress={() => openTab('vip')}>
-              <Text style={[commonStyles.text, shopStyles.cart_tip_txt]}>购买会员卡可免租金、免押金，点击查看</Text>
+              <Text style={[commonStyles.text, orderStyles.cart_tip_txt]}>购买会员卡可免租金、免押金，点击查看</Text>
             </TouchableOpacity>
-            <TouchableOpacity style={shopStyles.cart_tip_close} onPress={() => this.setState({ show_tip: false })} accessibilityRole="button" accessibilityLabel="关闭提示">
-              <Image source={require('../../pic/icon/popclose2.png')} style={shopStyles.cart_tip_close_icon} />
+            <TouchableOpacity style={orderStyles.cart_tip_close} onPress={() => this.setState({ show_tip: false })} accessibilityRole="button" accessibilityLabel="关闭提示">
+              <Image source={require('../../pic/icon/popclose2.png')} style={orderStyles.cart_tip_close_icon} />
             </TouchableOpacity>
           </View>
         )}
-        <View style={shopStyles.cartbottom}>
-          <View style={shopStyles.carttotal}>
-            <Text style={[commonStyles.text, shopStyles.totaltxt]}>合计：</Text>
-            <Text style={[commonStyles.text, shopStyles.totaltxt_s]}>{`￥${textOf(d.totalPrice)}`}</Text>
-            <Text style={[commonStyles.text, shopStyles.totaltxt]}>/天(不含押金)</Text>
+        <View style={cartStyles.cartbottom}>
+          <View style={cartStyles.carttotal}>
+            <Text style={[commonStyles.text, cartStyles.totaltxt]}>合计：</Text>
+            <Text style={[commonStyles.text, orderStyles.totaltxt_s]}>{`￥${textOf(d.totalPrice)}`}</Text>
+            <Text style={[commonStyles.text, cartStyles.totaltxt]}>/天(不含押金)</Text>
           </View>
           <TouchableOpacity
-            style={[shopStyles.gosum, !live && { backgroundColor: '#ccc' }]}
+            style={[cartStyles.gosum, !live && { backgroundColor: '#ccc' }]}
             disabled={!live}
             onPress={() => void this._click_gosum()}
             accessibilityRole="button"
             accessibilityState={{ disabled: !live }}
           >
-            <Text style={[commonStyles.text, shopStyles.gosumtxt]}>{`去结算(${textOf(d.goodsCount) || '0'})`}</Text>
+            <Text style={[commonStyles.text, cartStyles.gosumtxt]}>{`去结算(${textOf(d.goodsCount) || '0'})`}</Text>
           </TouchableOpacity>
         </View>
       </View>

@@ -9,9 +9,9 @@ import { same } from '../../core/text';
 import { openRoute } from '../../nav/navigation';
 import { type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
 import { commonStyles } from '../../styles/commonStyles';
-import { orderStyles as o } from '../../styles/orderStyles';
+import { orderStyles as o } from './orderStyles';
 import { parseCssStyles } from '../../styles/parseCssStyles';
-import { userCenterStyles as uc } from '../../styles/userCenterStyles';
+import { tabStyles as sharedTabs } from '../../styles/tabStyles';
 import { HeaderBar } from '../../widgets/HeaderBar';
 import { LoadingView } from '../../widgets/LoadingView';
 import { pagedFooter } from '../../widgets/LoadMoreFooter';
@@ -127,13 +127,13 @@ class OrderList extends ScreenBase<Props, State> {
 
   private renderTabs(): React.ReactElement {
     return (
-      <View style={uc.tabbar_long} accessibilityRole="tablist">
+      <View style={o.tabbar_long} accessibilityRole="tablist">
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={tabStyles.inner}>
           {ORDER_TABS.map(([title, code]) => {
             const on = this.state.order_status === code;
             return (
-              <TouchableOpacity key={title} style={[uc.tab_long, tabStyles.fill, on && uc.tabon]} onPress={() => this._click_tab(code)} accessibilityRole="tab" accessibilityState={{ selected: on }}>
-                <Text style={[commonStyles.text, uc.tabtxt, on && commonStyles.black]}>{title}</Text>
+              <TouchableOpacity key={title} style={[o.tab_long, tabStyles.fill, on && sharedTabs.tabon]} onPress={() => this._click_tab(code)} accessibilityRole="tab" accessibilityState={{ selected: on }}>
+                <Text style={[commonStyles.text, sharedTabs.tabtxt, on && commonStyles.black]}>{title}</Text>
               </TouchableOpacity>
             );
           })}

@@ -16,7 +16,8 @@ import { type ScreenProps, type SessionProps, withSession } from '../../nav/scre
 import { alipay } from '../../platform/alipay';
 import { wechat } from '../../platform/wechat';
 import { commonStyles } from '../../styles/commonStyles';
-import { shopStyles } from '../../styles/shopStyles';
+import { cartStyles } from '../../styles/cartStyles';
+import { orderStyles } from './orderStyles';
 import { firstLoadBody } from '../../widgets/FirstLoadBody';
 import { HeaderBar } from '../../widgets/HeaderBar';
 import { WaitBox } from '../../widgets/WaitBox';
@@ -261,7 +262,7 @@ export class OrderAdd extends ScreenBase<Props, State> {
     const q = s.data;
     return (
       <View style={commonStyles.flex1}>
-        <ScrollView style={commonStyles.flex1} contentContainerStyle={shopStyles.orderwrap} testID="order-add">
+        <ScrollView style={commonStyles.flex1} contentContainerStyle={orderStyles.orderwrap} testID="order-add">
           <AddressBox
             address={s.address}
             onPress={() => (s.address ? openRoute('order_address', { address_id: idOf(s.address.id) }) : openRoute('order_address', {}))}
@@ -279,13 +280,13 @@ export class OrderAdd extends ScreenBase<Props, State> {
           />
           {amount(q.needpay) > 0 && s.opts.addorder_type !== 1 && <PayWays selected={s.pay_type === 1 ? null : s.pay_type} onChoose={(pay_type) => this.setState({ pay_type, pay_choice: pay_type })} />}
         </ScrollView>
-        <View style={shopStyles.cartbottom}>
-          <View style={shopStyles.carttotal}>
-            <Text style={[commonStyles.text, shopStyles.totaltxt]}>还需支付：</Text>
-            <Text style={[commonStyles.text, shopStyles.totaltxt_s]}>{`￥${textOf(q.needpay)}`}</Text>
+        <View style={cartStyles.cartbottom}>
+          <View style={cartStyles.carttotal}>
+            <Text style={[commonStyles.text, cartStyles.totaltxt]}>还需支付：</Text>
+            <Text style={[commonStyles.text, orderStyles.totaltxt_s]}>{`￥${textOf(q.needpay)}`}</Text>
           </View>
-          <TouchableOpacity style={shopStyles.btn_order_add} onPress={s.done ? s.done.go : this._submit} accessibilityRole="button">
-            <Text style={[commonStyles.text, shopStyles.btn_addorder_txt]}>{s.done ? s.done.title : s.opts.addorder_type === 1 ? '免押租赁' : '立即下单'}</Text>
+          <TouchableOpacity style={orderStyles.btn_order_add} onPress={s.done ? s.done.go : this._submit} accessibilityRole="button">
+            <Text style={[commonStyles.text, orderStyles.btn_addorder_txt]}>{s.done ? s.done.title : s.opts.addorder_type === 1 ? '免押租赁' : '立即下单'}</Text>
           </TouchableOpacity>
         </View>
         {s.showpop_yhq && (

@@ -8,7 +8,7 @@ import { same } from '../../core/text';
 import { openRoute, pop } from '../../nav/navigation';
 import { type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
 import { commonStyles } from '../../styles/commonStyles';
-import { shopStyles } from '../../styles/shopStyles';
+import { orderStyles } from './orderStyles';
 import { HeaderBar } from '../../widgets/HeaderBar';
 import { LoadingView } from '../../widgets/LoadingView';
 import { ReloadView } from '../../widgets/ReloadView';
@@ -42,30 +42,30 @@ export class OrderAddress extends ScreenBase<Props, State> {
     const current = this.props.params.address_id;
     return (
       <View style={commonStyles.flex1}>
-        <ScrollView style={commonStyles.flex1} contentContainerStyle={shopStyles.shlist}>
+        <ScrollView style={commonStyles.flex1} contentContainerStyle={orderStyles.shlist}>
           {this.state.data.length === 0 && <Text style={[commonStyles.text, commonStyles.nodata]}>暂无数据</Text>}
           {this.state.data.map((a, i) => {
             const on = current !== undefined && same(a.id, current);
             return (
-              <TouchableOpacity key={i} style={[shopStyles.shitem, shopStyles.shrwrap]} onPress={() => this._select_addr(a)} accessibilityState={{ selected: on }} accessibilityLabel={`收货人${textOf(a.name)}`}>
-                <View style={shopStyles.shrleft}>
-                  <View style={shopStyles.shrinfo}>
-                    <Text style={[commonStyles.text, shopStyles.shrname]}>{textOf(a.name)}</Text>
-                    <Text style={[commonStyles.text, shopStyles.shrphone]}>{textOf(a.mobile)}</Text>
+              <TouchableOpacity key={i} style={[orderStyles.shitem, orderStyles.shrwrap]} onPress={() => this._select_addr(a)} accessibilityState={{ selected: on }} accessibilityLabel={`收货人${textOf(a.name)}`}>
+                <View style={orderStyles.shrleft}>
+                  <View style={orderStyles.shrinfo}>
+                    <Text style={[commonStyles.text, orderStyles.shrname]}>{textOf(a.name)}</Text>
+                    <Text style={[commonStyles.text, orderStyles.shrphone]}>{textOf(a.mobile)}</Text>
                     {same(a.is_default, 1) && <Text style={[commonStyles.text, commonStyles.red, { marginLeft: 12 }]}>默认</Text>}
                   </View>
-                  <Text style={[commonStyles.text, shopStyles.shraddr, shopStyles.shrinfo2]}>{textOf(a.addr)}</Text>
+                  <Text style={[commonStyles.text, orderStyles.shraddr, orderStyles.shrinfo2]}>{textOf(a.addr)}</Text>
                 </View>
-                <View style={shopStyles.shriconbox}>
-                  <Image source={on ? require('../../pic/icon/checkon.png') : require('../../pic/icon/check.png')} style={shopStyles.shricon} />
+                <View style={orderStyles.shriconbox}>
+                  <Image source={on ? require('../../pic/icon/checkon.png') : require('../../pic/icon/check.png')} style={orderStyles.shricon} />
                 </View>
               </TouchableOpacity>
             );
           })}
         </ScrollView>
-        <View style={shopStyles.bottomlink}>
-          <TouchableOpacity style={shopStyles.btngo} onPress={() => openRoute('address_add')}>
-            <Text style={[commonStyles.text, shopStyles.btngotxt]}>添加新地址</Text>
+        <View style={orderStyles.bottomlink}>
+          <TouchableOpacity style={orderStyles.btngo} onPress={() => openRoute('address_add')}>
+            <Text style={[commonStyles.text, orderStyles.btngotxt]}>添加新地址</Text>
           </TouchableOpacity>
         </View>
       </View>

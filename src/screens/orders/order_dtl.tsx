@@ -9,8 +9,7 @@ import { amount, same } from '../../core/text';
 import { openRoute } from '../../nav/navigation';
 import { type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
 import { commonStyles } from '../../styles/commonStyles';
-import { orderStyles as o } from '../../styles/orderStyles';
-import { shopStyles } from '../../styles/shopStyles';
+import { orderStyles as o } from './orderStyles';
 import { HeaderBar } from '../../widgets/HeaderBar';
 import { LoadingView } from '../../widgets/LoadingView';
 import { ReloadView } from '../../widgets/ReloadView';
@@ -130,13 +129,13 @@ class OrderDtl extends ScreenBase<Props, State> {
             <Text style={[commonStyles.text, o.dtl_info_datetxt]} numberOfLines={1}>{`下单时间：${t('addtime')}`}</Text>
           </View>
         </View>
-        <View style={shopStyles.orderaddr}>
-          <View style={shopStyles.shrleft}>
-            <View style={shopStyles.shrinfo}>
-              <Text style={[commonStyles.text, shopStyles.shrname]}>{t('consignee')}</Text>
-              <Text style={[commonStyles.text, shopStyles.shrphone]}>{t('phone')}</Text>
+        <View style={o.orderaddr}>
+          <View style={o.shrleft}>
+            <View style={o.shrinfo}>
+              <Text style={[commonStyles.text, o.shrname]}>{t('consignee')}</Text>
+              <Text style={[commonStyles.text, o.shrphone]}>{t('phone')}</Text>
             </View>
-            <Text style={[commonStyles.text, shopStyles.shraddr, shopStyles.shrinfo2]} numberOfLines={1}>
+            <Text style={[commonStyles.text, o.shraddr, o.shrinfo2]} numberOfLines={1}>
               {t('address_all')}
             </Text>
           </View>

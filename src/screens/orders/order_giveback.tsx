@@ -11,7 +11,7 @@ import { openRoute } from '../../nav/navigation';
 import { type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
 import { showAlert } from '../../platform/alert';
 import { commonStyles } from '../../styles/commonStyles';
-import { userCenterStyles as u } from '../../styles/userCenterStyles';
+import { orderStyles } from './orderStyles';
 import { HeaderBar } from '../../widgets/HeaderBar';
 import { WaitBox } from '../../widgets/WaitBox';
 import { ordersApi } from './api';
@@ -71,7 +71,7 @@ export class OrderGiveback extends ScreenBase<Props, State> {
       <View style={commonStyles.container}>
         <HeaderBar title="归还" hasreturn navigation={this.props.navigation} />
         <ScrollView style={commonStyles.flex1}>
-          <View style={u.giveback_choose}>
+          <View style={orderStyles.giveback_choose}>
             <WayCard
               title="预约快递取件"
               note={same(this.state.is_member, 1) ? '(德邦快递到付需订单内产品都在会员专区范围内)' : undefined}
@@ -87,14 +87,14 @@ export class OrderGiveback extends ScreenBase<Props, State> {
               pictures={pictures[3]}
               onPress={() => this._click_way(3)}
               extra={
-                <TouchableOpacity style={u.giveback_way_btn} onPress={() => openServerLink(OUTLET_PAGE, { inApp: true })} accessibilityRole="link">
-                  <Text style={[commonStyles.text, u.giveback_way_btntxt]}>查看门店</Text>
+                <TouchableOpacity style={orderStyles.giveback_way_btn} onPress={() => openServerLink(OUTLET_PAGE, { inApp: true })} accessibilityRole="link">
+                  <Text style={[commonStyles.text, orderStyles.giveback_way_btntxt]}>查看门店</Text>
                 </TouchableOpacity>
               }
             />
           </View>
-          <TouchableOpacity style={u.next_step} onPress={this._next_step} accessibilityRole="button">
-            <Text style={[commonStyles.text, u.next_step_txt]}>下一步</Text>
+          <TouchableOpacity style={orderStyles.next_step} onPress={this._next_step} accessibilityRole="button">
+            <Text style={[commonStyles.text, orderStyles.next_step_txt]}>下一步</Text>
           </TouchableOpacity>
         </ScrollView>
         {this.state.wait && <WaitBox />}

@@ -12,7 +12,7 @@ import { openRoute } from '../../nav/navigation';
 import { type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
 import { commonStyles } from '../../styles/commonStyles';
 import { formStyles } from '../../styles/formStyles';
-import { userCenterStyles as u } from '../../styles/userCenterStyles';
+import { orderStyles } from './orderStyles';
 import { HeaderBar } from '../../widgets/HeaderBar';
 import { firstLoadBody } from '../../widgets/FirstLoadBody';
 import { WaitBox } from '../../widgets/WaitBox';
@@ -74,24 +74,24 @@ export class OrderGivebackWuliu extends ScreenBase<Props, State> {
     const addr = recordOf(d.retAddress);
     const booking = recordOf(d.booking);
     return (
-      <View style={u.yy_info}>
-        <View style={u.yy_info_address}>
-          <View style={u.yy_info_addr_ti}>
-            <Image source={require('../../pic/icon/icon-addr2.png')} style={u.yy_info_addr_icon} />
-            <Text style={[commonStyles.text, u.yy_info_addr_txt]}>归还地址</Text>
+      <View style={orderStyles.yy_info}>
+        <View style={orderStyles.yy_info_address}>
+          <View style={orderStyles.yy_info_addr_ti}>
+            <Image source={require('../../pic/icon/icon-addr2.png')} style={orderStyles.yy_info_addr_icon} />
+            <Text style={[commonStyles.text, orderStyles.yy_info_addr_txt]}>归还地址</Text>
           </View>
-          <View style={u.yy_info_addr_main}>
-            <Text style={[commonStyles.text, u.yy_info_addr_txt]} numberOfLines={1}>{textOf(addr.address)}</Text>
-            <View style={u.yy_info_namephone}>
-              <Text style={[commonStyles.text, u.yy_info_addr_txt]}>{textOf(addr.name)}</Text>
-              <Text style={[commonStyles.text, u.yy_info_addr_phone]}>{textOf(addr.mobile)}</Text>
+          <View style={orderStyles.yy_info_addr_main}>
+            <Text style={[commonStyles.text, orderStyles.yy_info_addr_txt]} numberOfLines={1}>{textOf(addr.address)}</Text>
+            <View style={orderStyles.yy_info_namephone}>
+              <Text style={[commonStyles.text, orderStyles.yy_info_addr_txt]}>{textOf(addr.name)}</Text>
+              <Text style={[commonStyles.text, orderStyles.yy_info_addr_phone]}>{textOf(addr.mobile)}</Text>
             </View>
           </View>
         </View>
         {same(d.is_booking, 1) && (
           <>
-            <Text style={[commonStyles.text, u.yy_info_date]}>{`取件时间：${textOf(booking.take_day)} ${textOf(booking.take_time)}`}</Text>
-            <Text style={[commonStyles.text, u.yy_info_date]}>{`备注：${textOf(booking.remark)}`}</Text>
+            <Text style={[commonStyles.text, orderStyles.yy_info_date]}>{`取件时间：${textOf(booking.take_day)} ${textOf(booking.take_time)}`}</Text>
+            <Text style={[commonStyles.text, orderStyles.yy_info_date]}>{`备注：${textOf(booking.remark)}`}</Text>
           </>
         )}
       </View>

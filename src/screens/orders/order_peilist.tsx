@@ -7,7 +7,7 @@ import { same } from '../../core/text';
 import { type BoundTokenProps, type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
 import { showAlert } from '../../platform/alert';
 import { commonStyles } from '../../styles/commonStyles';
-import { orderStyles as o } from '../../styles/orderStyles';
+import { orderStyles as o } from './orderStyles';
 import { parseCssStyles } from '../../styles/parseCssStyles';
 import { ordersApi } from './api';
 import { FittingScreen, type FittingKind, type FittingLine, type LineAction } from './fittings/FittingScreen';

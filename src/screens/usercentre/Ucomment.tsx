@@ -7,8 +7,9 @@ import { openRoute } from '../../nav/navigation';
 import type { ServerId } from '../../nav/params';
 import { type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
 import { commonStyles } from '../../styles/commonStyles';
-import { goodsListStyles as g } from '../../styles/goodsListStyles';
-import { shopStyles } from '../../styles/shopStyles';
+import { partsStyles } from '../../styles/partsStyles';
+import { usercentreStyles } from './usercentreStyles';
+import { reviewStyles } from '../../styles/reviewStyles';
 import { HeaderBar } from '../../widgets/HeaderBar';
 import { LoadingView } from '../../widgets/LoadingView';
 import { pagedFooter } from '../../widgets/LoadMoreFooter';
@@ -71,28 +72,28 @@ class Ucomment extends ScreenBase<Props, State> {
   };
 
   private renderItem = ({ item: c }: { item: UserComment }): React.ReactElement => (
-    <View style={[shopStyles.comment_item, shopStyles.comment_item2]} testID={`comment-${String(c.id)}`}>
-      <TouchableOpacity style={g.parts_topbox} onPress={() => openRoute('goodsdtl', { goods_id: c.goods_id })} accessibilityRole="button">
-        <View style={g.parts_picbox}>
-          <Image source={goodsPicture(c.gImgPath)} style={g.parts_pic} />
+    <View style={[reviewStyles.comment_item, reviewStyles.comment_item2]} testID={`comment-${String(c.id)}`}>
+      <TouchableOpacity style={partsStyles.parts_topbox} onPress={() => openRoute('goodsdtl', { goods_id: c.goods_id })} accessibilityRole="button">
+        <View style={partsStyles.parts_picbox}>
+          <Image source={goodsPicture(c.gImgPath)} style={partsStyles.parts_pic} />
         </View>
-        <View style={g.parts_txtbox}>
-          <Text style={[commonStyles.text, g.parts_name]} numberOfLines={1}>
+        <View style={partsStyles.parts_txtbox}>
+          <Text style={[commonStyles.text, partsStyles.parts_name]} numberOfLines={1}>
             {c.title}
           </Text>
-          <Text style={[commonStyles.text, g.parts_price]}>{commentPrice(c)}</Text>
+          <Text style={[commonStyles.text, usercentreStyles.parts_price]}>{commentPrice(c)}</Text>
         </View>
       </TouchableOpacity>
-      <View style={[shopStyles.comment_main, g.parts_item2]}>
-        <View style={shopStyles.comment_info}>
-          <Text style={[commonStyles.text, shopStyles.comment_date]}>{c.addtime}</Text>
+      <View style={[reviewStyles.comment_main, usercentreStyles.parts_item2]}>
+        <View style={reviewStyles.comment_info}>
+          <Text style={[commonStyles.text, reviewStyles.comment_date]}>{c.addtime}</Text>
         </View>
-        <Text style={[commonStyles.text, shopStyles.comment_maintxt]}>{c.content}</Text>
+        <Text style={[commonStyles.text, reviewStyles.comment_maintxt]}>{c.content}</Text>
         {c.ocImgPath.length > 0 && (
-          <View style={shopStyles.comment_picbox}>
+          <View style={reviewStyles.comment_picbox}>
             {c.ocImgPath.map((uri, i) => (
               <Pressable key={`${i}-${uri}`} onPress={() => this._click_img(c.ocImgPath, i)} accessibilityRole={imageButton} accessibilityLabel={`评价图片${i + 1}`}>
-                <Image source={{ uri }} style={shopStyles.comment_pic} />
+                <Image source={{ uri }} style={reviewStyles.comment_pic} />
               </Pressable>
             ))}
           </View>
@@ -105,7 +106,7 @@ class Ucomment extends ScreenBase<Props, State> {
     const s = this.state;
     return (
       <FlatList
-        style={shopStyles.comment_list2}
+        style={reviewStyles.comment_list2}
         data={s.list}
         keyExtractor={(c, i) => `${String(c.id)}-${i}`}
         renderItem={this.renderItem}

@@ -5,7 +5,7 @@ import { okInfo } from '../../core/told';
 import { type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
 import { commonStyles } from '../../styles/commonStyles';
 import { parseCssStyles } from '../../styles/parseCssStyles';
-import { userCenterStyles as uc } from '../../styles/userCenterStyles';
+import { usercentreStyles as uc } from './usercentreStyles';
 import { HeaderBar } from '../../widgets/HeaderBar';
 import { rightsLine, versionLine } from './about/versionLine';
 import { usercentreApi } from './api';

@@ -9,6 +9,7 @@ import { uploadPicture } from '../../core/upload';
 import { type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
 import { commonStyles } from '../../styles/commonStyles';
 import { formStyles } from '../../styles/formStyles';
+import { usercentreStyles } from './usercentreStyles';
 import { parseCssStyles } from '../../styles/parseCssStyles';
 import { HeaderBar } from '../../widgets/HeaderBar';
 import { WaitBox } from '../../widgets/WaitBox';
@@ -74,7 +75,7 @@ class Advice extends ScreenBase<Props, State> {
         <ScrollView keyboardShouldPersistTaps="handled">
           <View style={formStyles.formbox}>
             <View style={[formStyles.inline, formStyles.bdnone]}>
-              <Text style={[commonStyles.text, formStyles.labelbig3]}>反馈类型：</Text>
+              <Text style={[commonStyles.text, usercentreStyles.labelbig3]}>反馈类型：</Text>
               <KindChoice value={s.type} onChange={(type) => this.setState({ type })} />
             </View>
           </View>
@@ -93,7 +94,7 @@ class Advice extends ScreenBase<Props, State> {
           </View>
           <View style={formStyles.formbox}>
             <View style={[formStyles.inline, formStyles.bdnone]}>
-              <Text style={[commonStyles.text, formStyles.labelbig3]}>联系方式：</Text>
+              <Text style={[commonStyles.text, usercentreStyles.labelbig3]}>联系方式：</Text>
               <TextInput
                 style={[commonStyles.input, formStyles.input, inputs.field]}
                 value={s.phone}

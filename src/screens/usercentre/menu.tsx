@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { openRoute } from '../../nav/navigation';
 import type { ScreenProps } from '../../nav/screen';
 import { commonStyles } from '../../styles/commonStyles';
-import { userCenterStyles } from '../../styles/userCenterStyles';
+import { menuStyles } from '../../styles/menuStyles';
 import { HeaderBar } from '../../widgets/HeaderBar';
 import { MenuRow } from '../../widgets/MenuRow';
 
@@ -12,7 +12,7 @@ export default function Menu({ navigation }: ScreenProps<'menu'>): React.ReactEl
   return (
     <View style={commonStyles.container}>
       <HeaderBar title="个人中心更多" white hasreturn navigation={navigation} />
-      <View style={userCenterStyles.menulist}>
+      <View style={menuStyles.menulist}>
         <MenuRow icon={require('../../pic/mymenu27.png')} text="地址管理" link={() => openRoute('address')} />
         <MenuRow icon={require('../../pic/mymenu26.png')} text="我的评价" link={() => openRoute('Ucomment')} />
         <MenuRow icon={require('../../pic/mymenu28.png')} text="新手指南" link={() => openRoute('guide')} />

@@ -4,7 +4,7 @@ import { initialPagedState, PagedLoader, type PagedListState } from '../../core/
 import { ScreenBase } from '../../core/ScreenBase';
 import { type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
 import { commonStyles } from '../../styles/commonStyles';
-import { userCenterStyles as uc } from '../../styles/userCenterStyles';
+import { usercentreStyles as uc } from './usercentreStyles';
 import { HeaderBar } from '../../widgets/HeaderBar';
 import { LoadingView } from '../../widgets/LoadingView';
 import { pagedFooter } from '../../widgets/LoadMoreFooter';

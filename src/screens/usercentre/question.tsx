@@ -5,7 +5,7 @@ import { ScreenBase } from '../../core/ScreenBase';
 import { openRoute } from '../../nav/navigation';
 import { type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
 import { commonStyles } from '../../styles/commonStyles';
-import { userCenterStyles as uc } from '../../styles/userCenterStyles';
+import { menuStyles } from '../../styles/menuStyles';
 import { HeaderBar } from '../../widgets/HeaderBar';
 import { loadFirst, LOADING, type FirstLoadState } from '../../core/screenLoad';
 import { firstLoadBody } from '../../widgets/FirstLoadBody';
@@ -34,19 +34,19 @@ class Question extends ScreenBase<Props, State> {
   renderMainView(): React.ReactNode {
     return (
       <ScrollView style={commonStyles.flex1}>
-        <View style={uc.menulist}>
+        <View style={menuStyles.menulist}>
           {this.state.data.map((q, i) => (
             <TouchableOpacity
               key={`${String(q.id)}-${i}`}
               activeOpacity={0.8}
-              style={uc.menuitem}
+              style={menuStyles.menuitem}
               onPress={() => openRoute('question_dtl', { id: q.id })}
               accessibilityRole="button"
             >
-              <Text style={[commonStyles.text, uc.menutitle, commonStyles.flex1]} numberOfLines={1}>
+              <Text style={[commonStyles.text, menuStyles.menutitle, commonStyles.flex1]} numberOfLines={1}>
                 {q.title}
               </Text>
-              <Image source={arrow} style={uc.iconmore} resizeMode="contain" />
+              <Image source={arrow} style={menuStyles.iconmore} resizeMode="contain" />
             </TouchableOpacity>
           ))}
         </View>

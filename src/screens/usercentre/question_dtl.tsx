@@ -4,7 +4,7 @@ import { recordOf } from '../../core/read';
 import { ScreenBase } from '../../core/ScreenBase';
 import { type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
 import { commonStyles } from '../../styles/commonStyles';
-import { userCenterStyles as uc } from '../../styles/userCenterStyles';
+import { questionStyles } from '../../styles/questionStyles';
 import { HeaderBar } from '../../widgets/HeaderBar';
 import { loadFirst, LOADING, type FirstLoadState } from '../../core/screenLoad';
 import { firstLoadBody } from '../../widgets/FirstLoadBody';
@@ -36,7 +36,7 @@ class QuestionDtl extends ScreenBase<Props, State> {
         <HeaderBar title="常见问题" hasreturn navigation={this.props.navigation} />
         {firstLoadBody(this.state, this._get_data, () => (
           <ScrollView style={commonStyles.flex1}>
-            <View style={uc.ques_list}>
+            <View style={questionStyles.ques_list}>
               <QuestionBlock title={title} content={content} />
             </View>
           </ScrollView>

@@ -7,7 +7,7 @@ import { openRoute } from '../../nav/navigation';
 import { type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
 import { commonStyles } from '../../styles/commonStyles';
 import { parseCssStyles } from '../../styles/parseCssStyles';
-import { userCenterStyles as uc } from '../../styles/userCenterStyles';
+import { questionStyles } from '../../styles/questionStyles';
 import { HeaderBar } from '../../widgets/HeaderBar';
 import { loadFirst, LOADING, type FirstLoadState } from '../../core/screenLoad';
 import { firstLoadBody } from '../../widgets/FirstLoadBody';
@@ -57,7 +57,7 @@ class Service extends ScreenBase<Props, State> {
         </View>
         <ScrollView style={commonStyles.flex1}>
           <Text style={[commonStyles.text, styles.heading]}>热门问题</Text>
-          <View style={uc.ques_list}>
+          <View style={questionStyles.ques_list}>
             {this.state.data.map((q, i) => (
               <QuestionBlock key={`${String(q.id)}-${i}`} title={q.title} content={q.content} />
             ))}

@@ -7,8 +7,8 @@ import { openRoute } from '../../nav/navigation';
 import type { ServerId } from '../../nav/params';
 import { type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
 import { commonStyles } from '../../styles/commonStyles';
-import { shopStyles as c } from '../../styles/shopStyles';
-import { userCenterStyles } from '../../styles/userCenterStyles';
+import { cartStyles as c } from '../../styles/cartStyles';
+import { usercentreStyles } from './usercentreStyles';
 import { HeaderBar } from '../../widgets/HeaderBar';
 import { LoadingView } from '../../widgets/LoadingView';
 import { ReloadView } from '../../widgets/ReloadView';
@@ -85,7 +85,7 @@ class Yuyue extends ScreenBase<Props, State> {
                 {bookingPrice(b)}
                 <Text style={c.cart_goodssum}>/天</Text>
               </Text>
-              <View style={c.cart_btnbox}>
+              <View style={usercentreStyles.cart_btnbox}>
                 {arrived && (
                   <TouchableOpacity style={[c.cartdel, touch.first]} onPress={open} accessibilityRole="button" accessibilityLabel="去租">
                     <Image source={icons.cart} style={c.cart_icondel} />
@@ -105,7 +105,7 @@ class Yuyue extends ScreenBase<Props, State> {
   private renderGroup(title: string, rows: BookingEntry[], arrived: boolean): React.ReactNode {
     return (
       <View testID={arrived ? 'bookings-arrived' : 'bookings-coming'}>
-        <View style={[userCenterStyles.collect_total, styles.heading]}>
+        <View style={[usercentreStyles.collect_total, styles.heading]}>
           <Text style={[commonStyles.text, commonStyles.black]}>{title}</Text>
         </View>
         {rows.length === 0 ? <Text style={[commonStyles.text, commonStyles.nodata]}>暂无数据</Text> : rows.map((b, i) => this.renderRow(b, arrived, i))}

@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { commonStyles } from '../../../styles/commonStyles';
 import { formStyles } from '../../../styles/formStyles';
+import { agentStyles } from '../agentStyles';
 import { HeaderBar } from '../../../widgets/HeaderBar';
 import { FormLine } from '../../../widgets/FormLine';
 import { SubmitButton } from '../../../widgets/SubmitButton';
@@ -46,7 +47,7 @@ const FORM_TYPES = [
 /** The personal or team profile, a page of the application screen with its own header. */
 export function ApplyFormPage({ form, onChange, onUpload, onDeleteLicence, onSure, onBack }: Props): React.ReactElement {
   const lines = (rows: [string, string, TextKey][]) => (
-    <View style={[formStyles.formbox, formStyles.mbnone]}>
+    <View style={[formStyles.formbox, agentStyles.mbnone]}>
       {rows.map(([label, placeholder, key], i) => (
         <FormLine
           key={key}

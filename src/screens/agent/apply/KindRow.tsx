@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { agentStyles } from '../../../styles/agentStyles';
+import { agentStyles } from '../agentStyles';
 import { commonStyles } from '../../../styles/commonStyles';
 import { CheckIcon } from '../RadioChoice';
 import type { AgentKind } from './applyRules';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { px } from '../../../base/theme';
 import { commonStyles } from '../../../styles/commonStyles';
-import { shopStyles } from '../../../styles/shopStyles';
+import { cartStyles } from '../../../styles/cartStyles';
 
 const pictures = { cut: require('../../../pic/icon/icon-cut.png'), plus: require('../../../pic/icon/icon-plus.png') };
 
@@ -18,18 +18,18 @@ type Props = {
 
 export function QuantityStepper({ text, atOne, onChangeText, onSettle, onStep }: Props): React.ReactElement {
   return (
-    <View style={shopStyles.amountbox}>
+    <View style={cartStyles.amountbox}>
       <Pressable
-        style={[shopStyles.btncut, atOne && shopStyles.btncutnot]}
+        style={[cartStyles.btncut, atOne && cartStyles.btncutnot]}
         onPress={() => onStep(-1)}
         accessibilityRole="button"
         accessibilityLabel="减少"
         aria-disabled={atOne}
       >
-        <Image source={pictures.cut} style={shopStyles.cart_iconcut} />
+        <Image source={pictures.cut} style={cartStyles.cart_iconcut} />
       </Pressable>
       <TextInput
-        style={[shopStyles.cartinput, styles.input]}
+        style={[cartStyles.cartinput, styles.input]}
         value={text}
         onChangeText={onChangeText}
         onBlur={onSettle}
@@ -38,9 +38,9 @@ export function QuantityStepper({ text, atOne, onChangeText, onSettle, onStep }:
         accessibilityLabel="数量"
         underlineColorAndroid="transparent"
       />
-      <Text style={[commonStyles.text, shopStyles.amount_unit, styles.unit]}>张</Text>
-      <Pressable style={shopStyles.btncut} onPress={() => onStep(1)} accessibilityRole="button" accessibilityLabel="增加">
-        <Image source={pictures.plus} style={shopStyles.cart_iconcut} />
+      <Text style={[commonStyles.text, cartStyles.amount_unit, styles.unit]}>张</Text>
+      <Pressable style={cartStyles.btncut} onPress={() => onStep(1)} accessibilityRole="button" accessibilityLabel="增加">
+        <Image source={pictures.plus} style={cartStyles.cart_iconcut} />
       </Pressable>
     </View>
   );

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { px } from '../../../base/theme';
 import { touchGrowth, touchHigh } from '../../../core/touch';
-import { categoryArticleStyles as s } from '../../../styles/categoryArticleStyles';
+import { categoryArticleStyles as s } from '../categoryArticleStyles';
 import { commonStyles } from '../../../styles/commonStyles';
 
 const pictures = {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
-import { categoryArticleStyles as s } from '../../../styles/categoryArticleStyles';
+import { categoryArticleStyles as s } from '../categoryArticleStyles';
 import { commonStyles } from '../../../styles/commonStyles';
 import { parseCssStyles } from '../../../styles/parseCssStyles';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Text, View } from 'react-native';
 import { linkKind } from '../../../base/address';
-import { categoryArticleStyles as s } from '../../../styles/categoryArticleStyles';
+import { categoryArticleStyles as s } from '../categoryArticleStyles';
 import { commonStyles } from '../../../styles/commonStyles';
 import { parseCssStyles } from '../../../styles/parseCssStyles';
 import type { ArticleComment } from '../article/articleRecord';

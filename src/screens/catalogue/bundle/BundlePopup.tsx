@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import type { ServerId } from '../../../nav/params';
 import { openRoute } from '../../../nav/navigation';
 import { commonStyles } from '../../../styles/commonStyles';
-import { popupStyles as p } from '../../../styles/popupStyles';
+import { catalogueStyles } from '../catalogueStyles';
 import { chipStyles } from '../popup/chipStyles';
 import { ColourChips } from '../popup/ColourChips';
 import { PopupSheet } from '../popup/PopupSheet';
@@ -26,9 +26,9 @@ const NBSP = '\u00A0';
 export function BundlePopup({ build, items, onClose, onChooseColour, onRent }: Props): React.ReactElement {
   return (
     <PopupSheet title="套餐促销" onClose={onClose} button="立即租下" onButton={onRent} testID="bundle-popup">
-      <View style={[p.sale_item_wrap, bundleStyles.head]}>
-        <View style={p.sale_ti}>
-          <View style={p.sale_icon}>
+      <View style={[catalogueStyles.sale_item_wrap, bundleStyles.head]}>
+        <View style={catalogueStyles.sale_ti}>
+          <View style={catalogueStyles.sale_icon}>
             <Text style={[commonStyles.text, bundleStyles.tag]}>优惠套餐</Text>
           </View>
           <Text style={[commonStyles.text, bundleStyles.line]} testID="bundle-popup-line">
@@ -40,17 +40,17 @@ export function BundlePopup({ build, items, onClose, onChooseColour, onRent }: P
           </Text>
         </View>
       </View>
-      <ScrollView style={p.sale_list} testID="bundle-popup-list">
+      <ScrollView style={catalogueStyles.sale_list} testID="bundle-popup-list">
         {items.map((item, index) => (
-          <View key={`${String(item.goods_id)}-${index}`} style={p.sale_item_wrap} testID={`bundle-item-${index}`}>
-            <Pressable style={p.sale_item} onPress={() => openRoute('goodsdtl', { goods_id: item.goods_id })} accessibilityRole="button" accessibilityLabel={item.title}>
-              {item.imageUrl ? <Image source={{ uri: item.imageUrl }} style={p.sale_goodspic} resizeMode="contain" /> : <View style={p.sale_goodspic} />}
-              <View style={p.sale_goodsinfo}>
-                <Text style={[commonStyles.text, p.sale_goodsname]} numberOfLines={1}>
+          <View key={`${String(item.goods_id)}-${index}`} style={catalogueStyles.sale_item_wrap} testID={`bundle-item-${index}`}>
+            <Pressable style={catalogueStyles.sale_item} onPress={() => openRoute('goodsdtl', { goods_id: item.goods_id })} accessibilityRole="button" accessibilityLabel={item.title}>
+              {item.imageUrl ? <Image source={{ uri: item.imageUrl }} style={catalogueStyles.sale_goodspic} resizeMode="contain" /> : <View style={catalogueStyles.sale_goodspic} />}
+              <View style={catalogueStyles.sale_goodsinfo}>
+                <Text style={[commonStyles.text, catalogueStyles.sale_goodsname]} numberOfLines={1}>
                   {item.title}
                 </Text>
-                <View style={p.sale_goodsprice}>
-                  <Text style={[commonStyles.text, p.sale_price, bundleStyles.red]}>{`¥${item.rent}/天`}</Text>
+                <View style={catalogueStyles.sale_goodsprice}>
+                  <Text style={[commonStyles.text, catalogueStyles.sale_price, bundleStyles.red]}>{`¥${item.rent}/天`}</Text>
                 </View>
               </View>
             </Pressable>

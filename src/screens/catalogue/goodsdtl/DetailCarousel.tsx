@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, View } from 'react-native';
 import { openRoute } from '../../../nav/navigation';
 import { appWidth } from '../../../base/appWidth';
-import { shopStyles as s } from '../../../styles/shopStyles';
+import { catalogueStyles as s } from '../catalogueStyles';
 import { Swiper } from '../../../widgets/carousel';
 import { imageButton } from '../../../core/roles';
 

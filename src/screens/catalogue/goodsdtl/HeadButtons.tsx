@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { openTab } from '../../../nav/navigation';
-import { shopStyles as s } from '../../../styles/shopStyles';
+import { catalogueStyles as s } from '../catalogueStyles';
 import { dtlStyles as d } from './dtlStyles';
 
 const backIcon = require('../../../pic/icon/return.png');

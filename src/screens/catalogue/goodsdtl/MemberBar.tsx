@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { openRoute } from '../../../nav/navigation';
 import { commonStyles } from '../../../styles/commonStyles';
-import { shopStyles as s } from '../../../styles/shopStyles';
+import { catalogueStyles as s } from '../catalogueStyles';
 import { dtlStyles as d } from './dtlStyles';
 
 const vipIcon = require('../../../pic/icon/dtl-vip.png');

@@ -3,7 +3,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 import { openRoute } from '../../../nav/navigation';
 import { same } from '../../../core/text';
 import { commonStyles } from '../../../styles/commonStyles';
-import { shopStyles as s } from '../../../styles/shopStyles';
+import { catalogueStyles as s } from '../catalogueStyles';
 import { PromiseBar } from '../home/PromiseBar';
 import { facts, priceLine, priceNotes, type GoodsDetail } from './detailData';
 import { dtlStyles as d } from './dtlStyles';

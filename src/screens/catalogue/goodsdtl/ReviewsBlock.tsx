@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { openRoute } from '../../../nav/navigation';
 import type { ServerId } from '../../../nav/params';
 import { commonStyles } from '../../../styles/commonStyles';
-import { shopStyles as s } from '../../../styles/shopStyles';
+import { catalogueStyles as s } from '../catalogueStyles';
 import { ReviewItem } from '../reviews/ReviewItem';
 import type { GoodsReview } from '../reviews/reviewData';
 

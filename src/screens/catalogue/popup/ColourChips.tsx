@@ -5,7 +5,7 @@ import { touchGrowth } from '../../../core/touch';
 import type { ServerId } from '../../../nav/params';
 import { same } from '../../../core/text';
 import { commonStyles } from '../../../styles/commonStyles';
-import { popupStyles as p } from '../../../styles/popupStyles';
+import { catalogueStyles } from '../catalogueStyles';
 import { chipStyles } from './chipStyles';
 
 type Props = {
@@ -20,7 +20,7 @@ type Props = {
 /** One chip per colour; the chosen one in the theme colour, border and text. */
 export function ColourChips({ colours, chosen, onChoose, style, testID }: Props): React.ReactElement {
   return (
-    <View style={[p.attrbar, style]} testID={testID}>
+    <View style={[catalogueStyles.attrbar, style]} testID={testID}>
       {colours.map((c, i) => {
         const on = chosen !== undefined && chosen !== '' && same(c.id, chosen);
         return (
@@ -32,7 +32,7 @@ export function ColourChips({ colours, chosen, onChoose, style, testID }: Props)
             aria-selected={on}
             testID={testID ? `${testID}-${String(c.id)}` : undefined}
           >
-            <View style={[p.attrbox, on && p.attrboxon, touch.look]}>
+            <View style={[catalogueStyles.attrbox, on && catalogueStyles.attrboxon, touch.look]}>
               <Text style={[commonStyles.text, chipStyles.chiptxt, on && chipStyles.chiptxton]}>{c.name}</Text>
             </View>
           </Pressable>

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { commonStyles } from '../../../styles/commonStyles';
 import { popupStyles as p } from '../../../styles/popupStyles';
+import { catalogueStyles } from '../catalogueStyles';
 import { useBackLayer } from '../../../platform/backLayer';
 
 const closeIcon = require('../../../pic/icon/popclose.png');
@@ -36,8 +37,8 @@ export function PopupSheet({ title, onClose, button, onButton, children, testID 
           </Pressable>
         </View>
         {children}
-        <Pressable style={p.popbtn} onPress={onButton} accessibilityRole="button" testID={testID ? `${testID}-ok` : undefined}>
-          <Text style={[commonStyles.text, p.popbtntxt]}>{button}</Text>
+        <Pressable style={catalogueStyles.popbtn} onPress={onButton} accessibilityRole="button" testID={testID ? `${testID}-ok` : undefined}>
+          <Text style={[commonStyles.text, catalogueStyles.popbtntxt]}>{button}</Text>
         </Pressable>
       </View>
     </View>

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet } from 'react-native';
 import { px } from '../../../base/theme';
-import { popupStyles } from '../../../styles/popupStyles';
+import { catalogueStyles } from '../catalogueStyles';
 
 export const SCAN_LINE_MS = 3500;
 
@@ -15,7 +15,7 @@ export function ScanLine(): React.ReactElement {
     run.start();
     return () => run.stop();
   }, [y]);
-  return <Animated.View style={[popupStyles.qr_line, styles.line, { transform: [{ translateY: y }] }]} testID="scan-line" pointerEvents="none" />;
+  return <Animated.View style={[catalogueStyles.qr_line, styles.line, { transform: [{ translateY: y }] }]} testID="scan-line" pointerEvents="none" />;
 }
 
 const styles = StyleSheet.create({ line: { position: 'absolute', top: 0, left: 0 } });

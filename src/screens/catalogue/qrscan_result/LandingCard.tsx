@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { linkKind } from '../../../base/address';
 import { px } from '../../../base/theme';
 import { commonStyles } from '../../../styles/commonStyles';
-import { userCenterStyles } from '../../../styles/userCenterStyles';
+import { catalogueStyles } from '../catalogueStyles';
 import { HtmlView } from '../../../widgets/HtmlView';
 import { isNote, type QrLandingItem } from './landingItem';
 
@@ -16,7 +16,7 @@ const NOTE_WIDTH = px(650 - 2 * 10 - 2 * 7 - 2 * 30);
 export function LandingCard({ item }: { item: QrLandingItem }): React.ReactElement {
   if (isNote(item)) {
     return (
-      <View style={[userCenterStyles.qsban_item, styles.card]} testID="landing-note">
+      <View style={[catalogueStyles.qsban_item, styles.card]} testID="landing-note">
         <ScrollView style={styles.note} contentContainerStyle={styles.noteContent}>
           <HtmlView html={item.remarks} imagesMaxWidth={NOTE_WIDTH} />
         </ScrollView>
@@ -24,14 +24,14 @@ export function LandingCard({ item }: { item: QrLandingItem }): React.ReactEleme
     );
   }
   return (
-    <View style={[userCenterStyles.qsban_item, styles.card]} testID="landing-goods">
-      <View style={userCenterStyles.qs_goods}>
-        <View style={userCenterStyles.qs_goods_picbox}>
+    <View style={[catalogueStyles.qsban_item, styles.card]} testID="landing-goods">
+      <View style={catalogueStyles.qs_goods}>
+        <View style={catalogueStyles.qs_goods_picbox}>
           {linkKind(item.coverImage) === 'web' && (
-            <Image source={{ uri: item.coverImage }} style={userCenterStyles.qs_goods_pic} resizeMode="contain" />
+            <Image source={{ uri: item.coverImage }} style={catalogueStyles.qs_goods_pic} resizeMode="contain" />
           )}
         </View>
-        <Text style={[commonStyles.text, userCenterStyles.qs_goods_name]} numberOfLines={2}>
+        <Text style={[commonStyles.text, catalogueStyles.qs_goods_name]} numberOfLines={2}>
           {item.title}
         </Text>
         <Text style={[commonStyles.text, styles.price]}>{`￥${item.rent}/天`}</Text>

@@ -1,7 +1,8 @@
 import React from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { commonStyles } from '../../../styles/commonStyles';
-import { shopStyles as s } from '../../../styles/shopStyles';
+import { catalogueStyles } from '../catalogueStyles';
+import { reviewStyles as s } from '../../../styles/reviewStyles';
 import type { GoodsReview } from './reviewData';
 import { imageButton } from '../../../core/roles';
 
@@ -18,7 +19,7 @@ export function ReviewItem({ review, onPressPicture, testID }: Props): React.Rea
     <View style={s.comment_item} testID={testID}>
       <View style={s.comment_main}>
         <View style={s.comment_info}>
-          <Text style={[commonStyles.text, s.comment_name]}>{review.name}</Text>
+          <Text style={[commonStyles.text, catalogueStyles.comment_name]}>{review.name}</Text>
           <Text style={[commonStyles.text, s.comment_date]}>{review.addtime}</Text>
         </View>
         <Text style={[commonStyles.text, s.comment_maintxt]}>{review.content}</Text>

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { openTab } from '../../../nav/navigation';
 import { commonStyles } from '../../../styles/commonStyles';
-import { shopStyles as s } from '../../../styles/shopStyles';
+import { catalogueStyles as s } from '../catalogueStyles';
 
 const cartIcon = require('../../../pic/icon/icon-cart.png');
 

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { px } from '../../../base/theme';
 import { touchHigh } from '../../../core/touch';
 import { commonStyles } from '../../../styles/commonStyles';
-import { shopStyles as s } from '../../../styles/shopStyles';
+import { catalogueStyles as s } from '../catalogueStyles';
 
 export type Pane = 'filter' | 'age' | 'brand' | 'order';
 

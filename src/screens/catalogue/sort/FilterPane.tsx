@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { same } from '../../../core/text';
 import { commonStyles } from '../../../styles/commonStyles';
-import { shopStyles as s } from '../../../styles/shopStyles';
+import { catalogueStyles as s } from '../catalogueStyles';
 import { type FilterEntry, type FilterValue } from './filters';
 
 type Choice = { key: string; title: string; on: boolean; onPress: () => void };

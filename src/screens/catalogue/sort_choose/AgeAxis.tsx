@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { same } from '../../../core/text';
-import { categoryArticleStyles as c } from '../../../styles/categoryArticleStyles';
+import { categoryArticleStyles as c } from '../categoryArticleStyles';
 import { commonStyles } from '../../../styles/commonStyles';
 import { touchHigh } from '../../../core/touch';
 import type { FilterEntry } from '../sort/filters';

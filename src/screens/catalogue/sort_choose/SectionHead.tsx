@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, type ImageSourcePropType, Text, TouchableOpacity, View } from 'react-native';
-import { categoryArticleStyles as c } from '../../../styles/categoryArticleStyles';
+import { categoryArticleStyles as c } from '../categoryArticleStyles';
 import { commonStyles } from '../../../styles/commonStyles';
 
 type Props = { icon: ImageSourcePropType; title: string; more: string; onMore: () => void; bordered?: boolean };

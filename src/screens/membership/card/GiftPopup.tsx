@@ -3,7 +3,7 @@ import { Image, ImageBackground, Text, TouchableOpacity, View } from 'react-nati
 import { recordOf, textOf } from '../../../core/read';
 import { openRoute } from '../../../nav/navigation';
 import { commonStyles } from '../../../styles/commonStyles';
-import { giftStyles } from '../../../styles/giftStyles';
+import { giftCardStyles } from '../giftCardStyles';
 import { useBackLayer } from '../../../platform/backLayer';
 
 const pictures = {
@@ -25,31 +25,31 @@ export function GiftPopup({ run, onClose }: Props): React.ReactElement {
   const r = recordOf(run);
   const activity_id = textOf(r.activity_id);
   return (
-    <View style={giftStyles.popup} testID="gift-popup">
-      <ImageBackground source={pictures.panel} style={giftStyles.popupmain} resizeMode="contain">
-        <TouchableOpacity style={giftStyles.pop_close} onPress={onClose} accessibilityRole="button" accessibilityLabel="关闭" testID="gift-popup-close">
-          <Image source={pictures.close} style={giftStyles.pop_close_img} />
+    <View style={giftCardStyles.popup} testID="gift-popup">
+      <ImageBackground source={pictures.panel} style={giftCardStyles.popupmain} resizeMode="contain">
+        <TouchableOpacity style={giftCardStyles.pop_close} onPress={onClose} accessibilityRole="button" accessibilityLabel="关闭" testID="gift-popup-close">
+          <Image source={pictures.close} style={giftCardStyles.pop_close_img} />
         </TouchableOpacity>
-        <Image source={pictures.title} style={giftStyles.pop_title} resizeMode="contain" />
-        <Text style={[commonStyles.text, giftStyles.pop_txt]}>分享可再得同级会员卡一张</Text>
-        <ImageBackground source={pictures.card} style={giftStyles.pop_card_bg} resizeMode="contain">
-          <Text style={[commonStyles.text, giftStyles.pop_card_txt]}>
+        <Image source={pictures.title} style={giftCardStyles.pop_title} resizeMode="contain" />
+        <Text style={[commonStyles.text, giftCardStyles.pop_txt]}>分享可再得同级会员卡一张</Text>
+        <ImageBackground source={pictures.card} style={giftCardStyles.pop_card_bg} resizeMode="contain">
+          <Text style={[commonStyles.text, giftCardStyles.pop_card_txt]}>
             {textOf(r.send_card_name)}x{textOf(r.send_number)}
           </Text>
         </ImageBackground>
-        <Text style={[commonStyles.text, giftStyles.pop_tip]}>
-          可在<Text style={giftStyles.pop_tip_b}>“个人中心-礼品卡”</Text>中查看&赠送
+        <Text style={[commonStyles.text, giftCardStyles.pop_tip]}>
+          可在<Text style={giftCardStyles.pop_tip_b}>“个人中心-礼品卡”</Text>中查看&赠送
         </Text>
         <TouchableOpacity
-          style={giftStyles.pop_btn}
+          style={giftCardStyles.pop_btn}
           onPress={() => openRoute('gift_dtl', { activity_id, activity_log_id: textOf(r.id) })}
           accessibilityRole="button"
           accessibilityLabel="去赠送"
         >
-          <Image source={pictures.button} style={giftStyles.pop_btn_img} />
+          <Image source={pictures.button} style={giftCardStyles.pop_btn_img} />
         </TouchableOpacity>
-        <TouchableOpacity style={giftStyles.pop_link} onPress={() => openRoute('gift_action_dtl', { activity_id })} accessibilityRole="link">
-          <Text style={[commonStyles.text, giftStyles.pop_link_txt]}>活动详情 &gt;&gt;</Text>
+        <TouchableOpacity style={giftCardStyles.pop_link} onPress={() => openRoute('gift_action_dtl', { activity_id })} accessibilityRole="link">
+          <Text style={[commonStyles.text, giftCardStyles.pop_link_txt]}>活动详情 &gt;&gt;</Text>
         </TouchableOpacity>
       </ImageBackground>
     </View>

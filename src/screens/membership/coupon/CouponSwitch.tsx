@@ -4,7 +4,7 @@ import { px } from '../../../base/theme';
 import { touchRoom } from '../../../core/touch';
 import { commonStyles } from '../../../styles/commonStyles';
 import { parseCssStyles } from '../../../styles/parseCssStyles';
-import { userCenterStyles as uc } from '../../../styles/userCenterStyles';
+import { membershipStyles } from '../membershipStyles';
 
 /** 1 coupons, 2 experience cards. */
 export type HeldTab = 1 | 2;
@@ -18,7 +18,7 @@ const parts: { tab: HeldTab; label: string }[] = [
 export function CouponSwitch({ tab, onPress }: { tab: HeldTab; onPress: (tab: HeldTab) => void }): React.ReactElement {
   return (
     <View style={styles.wrap}>
-      <View style={[uc.tabbar2, uc.tabbar3, touch.bar]} accessibilityRole="tablist">
+      <View style={[membershipStyles.tabbar2, membershipStyles.tabbar3, touch.bar]} accessibilityRole="tablist">
         {parts.map((p, i) => {
           const on = p.tab === tab;
           const last = i === parts.length - 1;
@@ -31,8 +31,8 @@ export function CouponSwitch({ tab, onPress }: { tab: HeldTab; onPress: (tab: He
               accessibilityRole="tab"
               accessibilityState={{ selected: on }}
             >
-              <View style={[uc.tab3, on && uc.tabon3, last ? [uc.bdnone, touch.right] : touch.left]}>
-                <Text style={[commonStyles.text, uc.tabtxt2, on ? commonStyles.fff : commonStyles.black]}>{p.label}</Text>
+              <View style={[membershipStyles.tab3, on && membershipStyles.tabon3, last ? [membershipStyles.bdnone, touch.right] : touch.left]}>
+                <Text style={[commonStyles.text, membershipStyles.tabtxt2, on ? commonStyles.fff : commonStyles.black]}>{p.label}</Text>
               </View>
             </TouchableOpacity>
           );

@@ -2,16 +2,16 @@ import React from 'react';
 import { ImageBackground, Text, View } from 'react-native';
 import { commonStyles } from '../../../styles/commonStyles';
 import { parseCssStyles } from '../../../styles/parseCssStyles';
-import { userCenterStyles as uc } from '../../../styles/userCenterStyles';
+import { membershipStyles } from '../membershipStyles';
 import { isUnused, type ExpCard } from './heldStates';
 
 const faces = { on: require('../../../pic/cardnew-bg-pink.jpg'), off: require('../../../pic/cardnew-bg-gray.jpg') };
 
 function Rule({ text }: { text: string }): React.ReactElement {
   return (
-    <View style={uc.card_rule_item}>
-      <View style={uc.card_dot} />
-      <Text style={[commonStyles.text, uc.card_rule_txt]}>{text}</Text>
+    <View style={membershipStyles.card_rule_item}>
+      <View style={membershipStyles.card_dot} />
+      <Text style={[commonStyles.text, membershipStyles.card_rule_txt]}>{text}</Text>
     </View>
   );
 }
@@ -20,17 +20,17 @@ function Rule({ text }: { text: string }): React.ReactElement {
 export function ExpCardFace({ card }: { card: ExpCard }): React.ReactElement {
   const unused = isUnused(card.status);
   return (
-    <View style={uc.card_item} testID="exp-card">
+    <View style={membershipStyles.card_item} testID="exp-card">
       <ImageBackground
         source={unused ? faces.on : faces.off}
-        style={uc.card_item_new}
+        style={membershipStyles.card_item_new}
         imageStyle={styles.round}
         resizeMode="cover"
         testID={unused ? 'exp-card-pink' : 'exp-card-gray'}
       >
         <View style={styles.name}>
-          <Text style={[commonStyles.text, uc.card_name]}>VIP</Text>
-          <Text style={[commonStyles.text, uc.card_type, styles.kind]}>体验卡</Text>
+          <Text style={[commonStyles.text, membershipStyles.card_name]}>VIP</Text>
+          <Text style={[commonStyles.text, membershipStyles.card_type, styles.kind]}>体验卡</Text>
         </View>
         <Rule text="七天内免租金" />
         <Rule text={`任意一款押金￥${card.deposit}以下玩具`} />

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { textOf, type ServerRecord } from '../../../core/read';
 import { commonStyles } from '../../../styles/commonStyles';
-import { giftStyles as g } from '../../../styles/giftStyles';
+import { giftCardStyles as g } from '../giftCardStyles';
 import { progressFill, runState, type RunState } from './giftRun';
 
 const pictures = {

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Text, View } from 'react-native';
 import { textOf } from '../../../core/read';
 import { commonStyles } from '../../../styles/commonStyles';
-import { giftStyles as g } from '../../../styles/giftStyles';
+import { giftCardStyles as g } from '../giftCardStyles';
 import { giftCardPicture } from '../gift/giftCardPicture';
 
 type Props = {

@@ -5,7 +5,7 @@ import { amount, same } from '../../../core/text';
 import { px } from '../../../base/theme';
 import { textOf } from '../../../core/read';
 import { commonStyles } from '../../../styles/commonStyles';
-import { shopStyles } from '../../../styles/shopStyles';
+import { membershipStyles } from '../membershipStyles';
 import { HtmlView } from '../../../widgets/HtmlView';
 import { buyButtonColour, cardPicture } from '../cardPicture';
 import type { ClubCardKind } from '../clubCardKind';
@@ -34,8 +34,8 @@ export function VipSlide({ card, heldId, onBuy }: Props): React.ReactElement {
   const held = same(heldId, card.id);
   return (
     <View testID={`vip-slide-${String(card.id)}`}>
-      <ImageBackground source={cardPicture(card.color)} style={[shopStyles.card_swiper_item, styles.face]} imageStyle={styles.picture} testID="vip-card-picture">
-        <Text style={[commonStyles.text, shopStyles.viplevel_name, styles.white]} numberOfLines={1}>
+      <ImageBackground source={cardPicture(card.color)} style={[membershipStyles.card_swiper_item, styles.face]} imageStyle={styles.picture} testID="vip-card-picture">
+        <Text style={[commonStyles.text, membershipStyles.viplevel_name, styles.white]} numberOfLines={1}>
           {card.title}
         </Text>
         <View style={styles.intro}>
@@ -43,25 +43,25 @@ export function VipSlide({ card, heldId, onBuy }: Props): React.ReactElement {
             <HtmlView html={card.introduce} imagesMaxWidth={appWidth()} tagsStyles={introStyles} />
           ) : null}
         </View>
-        <View style={shopStyles.viplevel_price}>
-          <Text style={[commonStyles.text, shopStyles.viplevel_p_new, styles.white]}>
+        <View style={membershipStyles.viplevel_price}>
+          <Text style={[commonStyles.text, membershipStyles.viplevel_p_new, styles.white]}>
             ￥{textOf(card.price)}/{unit}
           </Text>
           {showsOldPrice(card) && (
-            <Text style={[commonStyles.text, shopStyles.viplevel_p_old, styles.old]} testID="vip-old-price">
+            <Text style={[commonStyles.text, membershipStyles.viplevel_p_old, styles.old]} testID="vip-old-price">
               ￥{textOf(card.original_price)}/{unit}
             </Text>
           )}
         </View>
         {lijian !== '' && (
           <View style={styles.lijianRow}>
-            <Text style={[commonStyles.text, shopStyles.viplevel_p_lijian, styles.lijian]}>{lijian}</Text>
+            <Text style={[commonStyles.text, membershipStyles.viplevel_p_lijian, styles.lijian]}>{lijian}</Text>
           </View>
         )}
       </ImageBackground>
       <TouchableOpacity activeOpacity={0.8} style={styles.button} onPress={() => onBuy(card)} accessibilityRole="button">
-        <View style={[shopStyles.viplevel_btn, buyButtonColour(card.color), styles.buttonLook]} testID="vip-buy">
-          <Text style={[commonStyles.text, shopStyles.viplevel_btntxt]}>{held ? '已购买' : '立即购买'}</Text>
+        <View style={[membershipStyles.viplevel_btn, buyButtonColour(card.color), styles.buttonLook]} testID="vip-buy">
+          <Text style={[commonStyles.text, membershipStyles.viplevel_btntxt]}>{held ? '已购买' : '立即购买'}</Text>
         </View>
       </TouchableOpacity>
     </View>

@@ -6,7 +6,7 @@ import { requestPage } from '../../../core/requestPage';
 import { ScreenBase } from '../../../core/ScreenBase';
 import type { LoginInfoStore } from '../../../core/session';
 import { commonStyles } from '../../../styles/commonStyles';
-import { userCenterStyles as uc } from '../../../styles/userCenterStyles';
+import { ledgerStyles } from '../../../styles/ledgerStyles';
 import { HeaderBar } from '../../../widgets/HeaderBar';
 import { LoadingView } from '../../../widgets/LoadingView';
 import { pagedFooter } from '../../../widgets/LoadMoreFooter';
@@ -71,7 +71,7 @@ export class LedgerScreen extends ScreenBase<Props, State> {
         <FlatList
           ref={this.list}
           style={commonStyles.flex1}
-          contentContainerStyle={uc.inoutlist}
+          contentContainerStyle={ledgerStyles.inoutlist}
           data={s.list}
           keyExtractor={(e, i) => `${String(e.id)}-${i}`}
           renderItem={({ item }) => <LedgerRow entry={item} signed={kind.signed} />}

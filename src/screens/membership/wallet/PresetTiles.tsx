@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { same } from '../../../core/text';
 import { commonStyles } from '../../../styles/commonStyles';
-import { formStyles } from '../../../styles/formStyles';
+import { membershipStyles } from '../membershipStyles';
 import { parseCssStyles } from '../../../styles/parseCssStyles';
 import type { TopUpPreset } from './topUp';
 
@@ -13,28 +13,28 @@ export function PresetTiles({ presets, selected, onChoose }: Props): React.React
   if (presets.length === 0) return null;
   return (
     <View>
-      <View style={formStyles.cz_ti}>
-        <Text style={[commonStyles.text, formStyles.cz_ti_txt]}>选择充值金额</Text>
+      <View style={membershipStyles.cz_ti}>
+        <Text style={[commonStyles.text, membershipStyles.cz_ti_txt]}>选择充值金额</Text>
       </View>
-      <View style={formStyles.czbox}>
+      <View style={membershipStyles.czbox}>
         {presets.map((p, i) => {
           const on = selected !== '' && same(p.id, selected);
           return (
             <TouchableOpacity
               key={`${String(p.id)}-${i}`}
               activeOpacity={0.8}
-              style={[formStyles.czitem, on && formStyles.czitemon]}
+              style={[membershipStyles.czitem, on && membershipStyles.czitemon]}
               onPress={() => onChoose(p)}
               accessibilityRole="button"
               accessibilityState={{ selected: on }}
               testID={`preset-${String(p.id)}`}
             >
-              <View style={formStyles.cznumbox}>
-                <Text style={[commonStyles.text, formStyles.cznumtxt]}>{p.recharge}</Text>
-                <Text style={[commonStyles.text, formStyles.cznumtxts]}>元</Text>
+              <View style={membershipStyles.cznumbox}>
+                <Text style={[commonStyles.text, membershipStyles.cznumtxt]}>{p.recharge}</Text>
+                <Text style={[commonStyles.text, membershipStyles.cznumtxts]}>元</Text>
               </View>
               <Text style={[commonStyles.text, styles.title]}>{p.title}</Text>
-              {on ? <Image source={require('../../../pic/icon/icon-get.png')} style={formStyles.czicon} testID="preset-mark" /> : null}
+              {on ? <Image source={require('../../../pic/icon/icon-get.png')} style={membershipStyles.czicon} testID="preset-mark" /> : null}
             </TouchableOpacity>
           );
         })}

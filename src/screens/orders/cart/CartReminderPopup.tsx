@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { px } from '../../../base/theme';
 import { commonStyles } from '../../../styles/commonStyles';
-import { popupStyles } from '../../../styles/popupStyles';
+import { orderStyles } from '../orderStyles';
 import { useBackLayer } from '../../../platform/backLayer';
 import { MIN_TOUCH } from '../../../platform/touchArea.types';
 
@@ -13,27 +13,27 @@ export function CartReminderPopup({ text, muted, onToggleMute, onReselect, onCon
   // The back goes back to the cart, as "重新选择" does.
   useBackLayer(onReselect);
   return (
-    <View style={popupStyles.popup2} testID="cart-reminder">
-      <View style={[popupStyles.warmtip_wrap, styles.box]}>
-        <View style={popupStyles.warmtip_head}>
-          <Text style={[commonStyles.text, popupStyles.warmtip_ti]}>温馨提示</Text>
+    <View style={orderStyles.popup2} testID="cart-reminder">
+      <View style={[orderStyles.warmtip_wrap, styles.box]}>
+        <View style={orderStyles.warmtip_head}>
+          <Text style={[commonStyles.text, orderStyles.warmtip_ti]}>温馨提示</Text>
         </View>
-        <View style={popupStyles.warmtip_cc}>
-          <Text style={[commonStyles.text, popupStyles.warmtip_cctxt]}>{text}</Text>
-          <TouchableOpacity style={[popupStyles.warmtip_notbox, styles.mute]} onPress={onToggleMute} accessibilityRole="checkbox" accessibilityState={{ checked: muted }} aria-checked={muted} accessibilityLabel="不再提醒">
-            <Image source={muted ? require('../../../pic/icon/checkon.png') : require('../../../pic/icon/check.png')} style={popupStyles.warmtip_noticon} />
-            <Text style={[commonStyles.text, popupStyles.warmtip_nottxt]}>不再提醒</Text>
+        <View style={orderStyles.warmtip_cc}>
+          <Text style={[commonStyles.text, orderStyles.warmtip_cctxt]}>{text}</Text>
+          <TouchableOpacity style={[orderStyles.warmtip_notbox, styles.mute]} onPress={onToggleMute} accessibilityRole="checkbox" accessibilityState={{ checked: muted }} aria-checked={muted} accessibilityLabel="不再提醒">
+            <Image source={muted ? require('../../../pic/icon/checkon.png') : require('../../../pic/icon/check.png')} style={orderStyles.warmtip_noticon} />
+            <Text style={[commonStyles.text, orderStyles.warmtip_nottxt]}>不再提醒</Text>
           </TouchableOpacity>
         </View>
-        <View style={popupStyles.warmtip_btnbar}>
+        <View style={orderStyles.warmtip_btnbar}>
           <TouchableOpacity style={styles.touch} onPress={onReselect}>
-            <View style={popupStyles.warmtip_btn}>
-              <Text style={[commonStyles.text, popupStyles.warmtip_btntxt]}>重新选择</Text>
+            <View style={orderStyles.warmtip_btn}>
+              <Text style={[commonStyles.text, orderStyles.warmtip_btntxt]}>重新选择</Text>
             </View>
           </TouchableOpacity>
           <TouchableOpacity style={styles.touch} onPress={onContinue}>
-            <View style={[popupStyles.warmtip_btn, styles.last]}>
-              <Text style={[commonStyles.text, popupStyles.warmtip_btntxt]}>继续下单</Text>
+            <View style={[orderStyles.warmtip_btn, styles.last]}>
+              <Text style={[commonStyles.text, orderStyles.warmtip_btntxt]}>继续下单</Text>
             </View>
           </TouchableOpacity>
         </View>

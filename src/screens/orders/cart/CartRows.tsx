@@ -4,7 +4,8 @@ import { listOf, textOf, type ServerRecord } from '../../../core/read';
 import { same } from '../../../core/text';
 import { imageButton } from '../../../core/roles';
 import { commonStyles } from '../../../styles/commonStyles';
-import { shopStyles } from '../../../styles/shopStyles';
+import { cartStyles } from '../../../styles/cartStyles';
+import { orderStyles } from '../orderStyles';
 import { Stepper } from './Stepper';
 
 const checkon = require('../../../pic/icon/checkon.png');
@@ -30,7 +31,7 @@ type MarkProps = { on: boolean; label: string; onPress: () => void; touch?: Styl
 export function Mark({ on, label, onPress, touch }: MarkProps): React.ReactElement {
   return (
     <TouchableOpacity
-      style={[shopStyles.cartcheck, touch]}
+      style={[orderStyles.cartcheck, touch]}
       onPress={onPress}
       hitSlop={touch ? undefined : 12}
       accessibilityRole="checkbox"
@@ -38,13 +39,13 @@ export function Mark({ on, label, onPress, touch }: MarkProps): React.ReactEleme
       aria-checked={on}
       accessibilityLabel={label}
     >
-      <Image source={on ? checkon : check} style={shopStyles.cart_iconcheck} />
+      <Image source={on ? checkon : check} style={orderStyles.cart_iconcheck} />
     </TouchableOpacity>
   );
 }
 
 const outside = (r: ServerRecord) =>
-  same(r.is_member_only, '0') ? <Text style={[commonStyles.text, shopStyles.cart_goodsattr, commonStyles.yellow]}>不在会员免费范围内</Text> : null;
+  same(r.is_member_only, '0') ? <Text style={[commonStyles.text, cartStyles.cart_goodsattr, commonStyles.yellow]}>不在会员免费范围内</Text> : null;
 
 type SingleProps = { item: ServerRecord; count: string; onSelect: () => void; onOpen: () => void; stepper: StepperActions };
 
@@ -53,23 +54,23 @@ export function SingleRow({ item, count, onSelect, onOpen, stepper }: SingleProp
   const title = textOf(item.title);
   const price = same(item.is_sale, 1) ? textOf(item.sale_price) : textOf(item.rent);
   return (
-    <View style={[shopStyles.cartitem, shopStyles.cartitem_single]}>
-      <View style={shopStyles.cartmain}>
+    <View style={[cartStyles.cartitem, cartStyles.cartitem_single]}>
+      <View style={cartStyles.cartmain}>
         <Mark on={same(item.status, 1)} label={`选择${title}`} onPress={onSelect} touch={markTouch.row} />
-        <TouchableOpacity style={shopStyles.cartimg_box} onPress={onOpen} accessibilityRole={imageButton} accessibilityLabel={`查看${title}`}>
-          <Image source={{ uri: textOf(item.coverImage) }} style={shopStyles.cartimg} />
+        <TouchableOpacity style={cartStyles.cartimg_box} onPress={onOpen} accessibilityRole={imageButton} accessibilityLabel={`查看${title}`}>
+          <Image source={{ uri: textOf(item.coverImage) }} style={cartStyles.cartimg} />
         </TouchableOpacity>
-        <View style={shopStyles.cartinfo}>
+        <View style={cartStyles.cartinfo}>
           <View>
-            <Text style={[commonStyles.text, shopStyles.cart_goodsname]} numberOfLines={2}>{title}</Text>
+            <Text style={[commonStyles.text, cartStyles.cart_goodsname]} numberOfLines={2}>{title}</Text>
             {outside(item)}
-            {textOf(item.color) !== '' && <Text style={[commonStyles.text, shopStyles.cart_goodsattr]}>{textOf(item.color)}</Text>}
+            {textOf(item.color) !== '' && <Text style={[commonStyles.text, cartStyles.cart_goodsattr]}>{textOf(item.color)}</Text>}
           </View>
-          <View style={shopStyles.cartinfofoot}>
-            <Text style={[commonStyles.text, shopStyles.cart_goodsprice]}>{`￥${price}/天`}</Text>
-            <View style={shopStyles.checkall}>
+          <View style={cartStyles.cartinfofoot}>
+            <Text style={[commonStyles.text, cartStyles.cart_goodsprice]}>{`￥${price}/天`}</Text>
+            <View style={orderStyles.checkall}>
               <Stepper label={title} value={count} {...stepper} />
-              <Text style={[commonStyles.text, shopStyles.amount_unit]}>件</Text>
+              <Text style={[commonStyles.text, cartStyles.amount_unit]}>件</Text>
             </View>
           </View>
         </View>
@@ -85,33 +86,33 @@ export function BundleBlock({ bundle, count, onSelect, onOpen, stepper }: Bundle
   const title = textOf(bundle.title);
   const toys = listOf(bundle.build_goods, (g) => g);
   return (
-    <View style={[shopStyles.cartitem, shopStyles.cartitem_group]}>
-      <View style={[shopStyles.cart_group_ti, markTouch.over]}>
-        <View style={[shopStyles.checkall, commonStyles.flex1]}>
+    <View style={[cartStyles.cartitem, orderStyles.cartitem_group]}>
+      <View style={[orderStyles.cart_group_ti, markTouch.over]}>
+        <View style={[orderStyles.checkall, commonStyles.flex1]}>
           <Mark on={same(bundle.status, 1)} label={`选择${title}`} onPress={onSelect} touch={markTouch.head} />
           <View style={commonStyles.flex1}>
-            <Text style={[commonStyles.text, shopStyles.cart_goodsname]} numberOfLines={1}>{title}</Text>
+            <Text style={[commonStyles.text, cartStyles.cart_goodsname]} numberOfLines={1}>{title}</Text>
             {outside(bundle)}
           </View>
         </View>
-        <Text style={[commonStyles.text, shopStyles.cart_group_price]}>{`套餐价：￥${textOf(bundle.rent)}/天`}</Text>
+        <Text style={[commonStyles.text, orderStyles.cart_group_price]}>{`套餐价：￥${textOf(bundle.rent)}/天`}</Text>
       </View>
       {toys.map((g, i) => (
-        <View key={`${textOf(g.id)}-${i}`} style={[shopStyles.cartmain, shopStyles.cartmain2]}>
-          <TouchableOpacity style={shopStyles.cartimg_box} onPress={() => onOpen(textOf(g.id))} accessibilityRole={imageButton} accessibilityLabel={`查看${textOf(g.title)}`}>
-            <Image source={{ uri: textOf(g.image_path) }} style={shopStyles.cartimg} />
+        <View key={`${textOf(g.id)}-${i}`} style={[cartStyles.cartmain, orderStyles.cartmain2]}>
+          <TouchableOpacity style={cartStyles.cartimg_box} onPress={() => onOpen(textOf(g.id))} accessibilityRole={imageButton} accessibilityLabel={`查看${textOf(g.title)}`}>
+            <Image source={{ uri: textOf(g.image_path) }} style={cartStyles.cartimg} />
           </TouchableOpacity>
-          <View style={shopStyles.cartinfo}>
+          <View style={cartStyles.cartinfo}>
             <View>
-              <Text style={[commonStyles.text, shopStyles.cart_goodsname]} numberOfLines={2}>{textOf(g.title)}</Text>
-              {textOf(g.color) !== '' && <Text style={[commonStyles.text, shopStyles.cart_goodsattr]}>{textOf(g.color)}</Text>}
+              <Text style={[commonStyles.text, cartStyles.cart_goodsname]} numberOfLines={2}>{textOf(g.title)}</Text>
+              {textOf(g.color) !== '' && <Text style={[commonStyles.text, cartStyles.cart_goodsattr]}>{textOf(g.color)}</Text>}
             </View>
-            <Text style={[commonStyles.text, shopStyles.cart_goodssum]}>{`￥${textOf(g.rent)}/天`}</Text>
+            <Text style={[commonStyles.text, cartStyles.cart_goodssum]}>{`￥${textOf(g.rent)}/天`}</Text>
           </View>
         </View>
       ))}
-      <View style={shopStyles.cart_group_foot}>
-        <Text style={[commonStyles.text, shopStyles.cart_goodssum, { marginRight: 16 }]}>数量</Text>
+      <View style={orderStyles.cart_group_foot}>
+        <Text style={[commonStyles.text, cartStyles.cart_goodssum, { marginRight: 16 }]}>数量</Text>
         <Stepper label={title} value={count} {...stepper} />
       </View>
     </View>

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, TextInput, TouchableOpacity, View } from 'react-native';
-import { shopStyles } from '../../../styles/shopStyles';
+import { cartStyles } from '../../../styles/cartStyles';
 import { canMinus } from './cartRules';
 
 type Props = { label: string; value: string; onMinus: () => void; onPlus: () => void; onType: (text: string) => void; onEnd: () => void };
@@ -12,12 +12,12 @@ const TOUCH_SLOP = 10;
 export function Stepper({ label, value, onMinus, onPlus, onType, onEnd }: Props): React.ReactElement {
   const minus = canMinus(value);
   return (
-    <View style={shopStyles.amountbox}>
-        <TouchableOpacity style={[shopStyles.btncut, !minus && shopStyles.btncutnot]} disabled={!minus} onPress={onMinus} hitSlop={TOUCH_SLOP} accessibilityRole="button" accessibilityLabel={`${label}减少`}>
-          <Image source={require('../../../pic/icon/icon-cut.png')} style={shopStyles.cart_iconcut} />
+    <View style={cartStyles.amountbox}>
+        <TouchableOpacity style={[cartStyles.btncut, !minus && cartStyles.btncutnot]} disabled={!minus} onPress={onMinus} hitSlop={TOUCH_SLOP} accessibilityRole="button" accessibilityLabel={`${label}减少`}>
+          <Image source={require('../../../pic/icon/icon-cut.png')} style={cartStyles.cart_iconcut} />
         </TouchableOpacity>
         <TextInput
-          style={shopStyles.cartinput}
+          style={cartStyles.cartinput}
           value={value}
           keyboardType="numeric"
           onChangeText={onType}
@@ -25,8 +25,8 @@ export function Stepper({ label, value, onMinus, onPlus, onType, onEnd }: Props)
           onBlur={onEnd}
           accessibilityLabel={`${label}数量`}
         />
-        <TouchableOpacity style={shopStyles.btncut} onPress={onPlus} hitSlop={TOUCH_SLOP} accessibilityRole="button" accessibilityLabel={`${label}增加`}>
-          <Image source={require('../../../pic/icon/icon-plus.png')} style={shopStyles.cart_iconcut} />
+        <TouchableOpacity style={cartStyles.btncut} onPress={onPlus} hitSlop={TOUCH_SLOP} accessibilityRole="button" accessibilityLabel={`${label}增加`}>
+          <Image source={require('../../../pic/icon/icon-plus.png')} style={cartStyles.cart_iconcut} />
         </TouchableOpacity>
     </View>
   );

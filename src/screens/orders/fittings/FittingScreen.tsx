@@ -10,7 +10,8 @@ import { taken } from '../../../core/told';
 import type { ServerId } from '../../../nav/params';
 import type { BoundTokenProps, SessionProps } from '../../../nav/screen';
 import { commonStyles } from '../../../styles/commonStyles';
-import { goodsListStyles as g } from '../../../styles/goodsListStyles';
+import { orderStyles } from '../orderStyles';
+import { partsStyles } from '../../../styles/partsStyles';
 import { parseCssStyles } from '../../../styles/parseCssStyles';
 import { HeaderBar, type HeaderBarProps } from '../../../widgets/HeaderBar';
 import { LoadingView } from '../../../widgets/LoadingView';
@@ -121,15 +122,15 @@ export class FittingScreen extends ScreenBase<Props, FittingState> {
   private renderStrip(): React.ReactElement {
     const toys = listOf(this.state.data[this.props.kind.toys], readToy);
     return (
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} contentContainerStyle={g.ylike_list} testID="toy-strip" accessibilityRole="tablist">
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} contentContainerStyle={orderStyles.ylike_list} testID="toy-strip" accessibilityRole="tablist">
         {toys.map((t, i) => {
           const on = same(t.goods_id, this.state.goods_id);
           return (
-            <TouchableOpacity key={`${String(t.goods_id)}-${i}`} style={g.ylike_item2} onPress={() => this._click_goods(t)} accessibilityRole="tab" accessibilityState={{ selected: on }}>
-              <View style={[g.ylike_picbox2, on && g.ylike_picbox2_on]}>
-                <Image source={{ uri: t.imageUrl }} style={g.ylike_pic} resizeMode="contain" />
+            <TouchableOpacity key={`${String(t.goods_id)}-${i}`} style={orderStyles.ylike_item2} onPress={() => this._click_goods(t)} accessibilityRole="tab" accessibilityState={{ selected: on }}>
+              <View style={[orderStyles.ylike_picbox2, on && orderStyles.ylike_picbox2_on]}>
+                <Image source={{ uri: t.imageUrl }} style={orderStyles.ylike_pic} resizeMode="contain" />
               </View>
-              <Text style={[commonStyles.text, g.ylike_name, on && styles.on]} numberOfLines={2}>
+              <Text style={[commonStyles.text, orderStyles.ylike_name, on && styles.on]} numberOfLines={2}>
                 {t.goods_title}
               </Text>
             </TouchableOpacity>
@@ -147,12 +148,12 @@ export class FittingScreen extends ScreenBase<Props, FittingState> {
           <Text style={[commonStyles.text, styles.lines_titxt]}>{this.props.kind.linesTitle}</Text>
         </View>
         {this.lines().map((l, i) => (
-          <View key={i} style={[g.parts_topbox2, styles.line]} testID="fitting-line">
-            <TouchableOpacity style={[g.parts_picbox2, styles.picbox]} onPress={() => this._click_img(i)} accessibilityRole={imageButton} accessibilityLabel={`查看图片${i + 1}`}>
-              <Image source={{ uri: l.imageUrl }} style={g.parts_pic} resizeMode="contain" />
+          <View key={i} style={[orderStyles.parts_topbox2, styles.line]} testID="fitting-line">
+            <TouchableOpacity style={[orderStyles.parts_picbox2, styles.picbox]} onPress={() => this._click_img(i)} accessibilityRole={imageButton} accessibilityLabel={`查看图片${i + 1}`}>
+              <Image source={{ uri: l.imageUrl }} style={partsStyles.parts_pic} resizeMode="contain" />
             </TouchableOpacity>
-            <View style={g.parts_txtbox}>
-              <Text style={[commonStyles.text, g.parts_name]}>
+            <View style={partsStyles.parts_txtbox}>
+              <Text style={[commonStyles.text, partsStyles.parts_name]}>
                 {l.title}
                 <Text style={commonStyles.gray}>{` ×${l.num}`}</Text>
               </Text>

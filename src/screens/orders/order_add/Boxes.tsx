@@ -3,7 +3,8 @@ import { Image, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { recordsOf, textOf, type ServerRecord } from '../../../core/read';
 import { amount, isSet, same } from '../../../core/text';
 import { commonStyles } from '../../../styles/commonStyles';
-import { shopStyles } from '../../../styles/shopStyles';
+import { cartStyles } from '../../../styles/cartStyles';
+import { orderStyles } from '../orderStyles';
 import type { OptionRow, Options } from './options';
 
 const checkon = require('../../../pic/icon/checkon.png');
@@ -13,22 +14,22 @@ type RowProps = { title: string; note?: string; noteRed?: boolean; children?: Re
 
 function Row({ title, note, noteRed, children, last }: RowProps): React.ReactElement {
   return (
-    <View style={[shopStyles.float_bar, last && shopStyles.bdnone]}>
-      <View style={shopStyles.float_l}>
-        <Text style={[commonStyles.text, shopStyles.float_ti]}>{title}</Text>
-        {note ? <Text style={[commonStyles.text, shopStyles.cart_goodssum, noteRed && commonStyles.red]}>{note}</Text> : null}
+    <View style={[orderStyles.float_bar, last && orderStyles.bdnone]}>
+      <View style={orderStyles.float_l}>
+        <Text style={[commonStyles.text, orderStyles.float_ti]}>{title}</Text>
+        {note ? <Text style={[commonStyles.text, cartStyles.cart_goodssum, noteRed && commonStyles.red]}>{note}</Text> : null}
       </View>
-      <View style={shopStyles.float_r}>{children}</View>
+      <View style={orderStyles.float_r}>{children}</View>
     </View>
   );
 }
 
-const Val = ({ text, red }: { text: string; red?: boolean }) => <Text style={[commonStyles.text, shopStyles.float_val, red && commonStyles.red]}>{text}</Text>;
+const Val = ({ text, red }: { text: string; red?: boolean }) => <Text style={[commonStyles.text, orderStyles.float_val, red && commonStyles.red]}>{text}</Text>;
 
 function Mark({ on, label, onPress }: { on: boolean; label: string; onPress: () => void }): React.ReactElement {
   return (
     <TouchableOpacity onPress={onPress} accessibilityRole="checkbox" accessibilityState={{ checked: on }} aria-checked={on} accessibilityLabel={label}>
-      <Image source={on ? checkon : check} style={shopStyles.cart_iconcheck} />
+      <Image source={on ? checkon : check} style={orderStyles.cart_iconcheck} />
     </TouchableOpacity>
   );
 }
@@ -49,7 +50,7 @@ export function QuoteBoxes({ quote: q, opts, dayText, ...a }: Props): React.Reac
   return (
     <View>
       {discount !== '' && amount(discount) !== 0 && (
-        <View style={[shopStyles.float_wrap, { marginTop: 20 }]}>
+        <View style={[orderStyles.float_wrap, { marginTop: 20 }]}>
           <Row title="会员等级">
             <Val text={textOf(q.memberLevel)} />
           </Row>
@@ -58,10 +59,10 @@ export function QuoteBoxes({ quote: q, opts, dayText, ...a }: Props): React.Reac
           </Row>
         </View>
       )}
-      <View style={[shopStyles.float_wrap, { marginTop: 20 }]}>
+      <View style={[orderStyles.float_wrap, { marginTop: 20 }]}>
         <Row title="租期" note="(会员卡用户不限制租期)">
           <TextInput
-            style={shopStyles.float_input}
+            style={orderStyles.float_input}
             value={dayText}
             placeholder="请输入租期"
             keyboardType="numeric"
@@ -89,7 +90,7 @@ export function QuoteBoxes({ quote: q, opts, dayText, ...a }: Props): React.Reac
           <TouchableOpacity onPress={a.onCoupons} accessibilityRole="button" accessibilityLabel="优惠券">
             <Row title="优惠券">
               <Val text={amount(q.conponFreePrice) > 0 ? `-￥${textOf(q.conponFreePrice)}` : '请选择'} />
-              <Image source={require('../../../pic/icon/ar-more.png')} style={shopStyles.float_ar} />
+              <Image source={require('../../../pic/icon/ar-more.png')} style={orderStyles.float_ar} />
             </Row>
           </TouchableOpacity>
         )}
@@ -117,7 +118,7 @@ export function QuoteBoxes({ quote: q, opts, dayText, ...a }: Props): React.Reac
           </Row>
         )}
       </View>
-      <View style={[shopStyles.float_wrap, { marginTop: 20 }]}>
+      <View style={[orderStyles.float_wrap, { marginTop: 20 }]}>
         <Row title="总押金">
           <Val text={`￥${textOf(q.totalDeposit)}`} />
         </Row>
@@ -129,7 +130,7 @@ export function QuoteBoxes({ quote: q, opts, dayText, ...a }: Props): React.Reac
             <Row title="芝麻信用免押金" last>
               <Mark on={opts.addorder_type === 1} label="芝麻信用免押金" onPress={() => a.onPress('zhima')} />
             </Row>
-            <Text style={[commonStyles.text, shopStyles.float_tip]}>
+            <Text style={[commonStyles.text, orderStyles.float_tip]}>
               勾选则表示查看芝麻信用免押金额度协议以及使用本服务，并且您已经阅读并同意
               <Text style={commonStyles.yellow} onPress={a.onAgreement}>
                 芝麻信用服务协议
@@ -138,7 +139,7 @@ export function QuoteBoxes({ quote: q, opts, dayText, ...a }: Props): React.Reac
           </View>
         )}
       </View>
-      <View style={[shopStyles.float_wrap, { marginTop: 20 }]}>
+      <View style={[orderStyles.float_wrap, { marginTop: 20 }]}>
         <Row title="订单总金额" note={`(押金￥${textOf(q.totalDeposit)}可退)`}>
           <Val text={`￥${textOf(q.order_amount)}`} red />
         </Row>

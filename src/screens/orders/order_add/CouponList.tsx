@@ -3,6 +3,7 @@ import { Image, ScrollView, Text, TouchableOpacity, TouchableWithoutFeedback, Vi
 import { idOf, recordsOf, textOf } from '../../../core/read';
 import { commonStyles } from '../../../styles/commonStyles';
 import { popupStyles } from '../../../styles/popupStyles';
+import { orderStyles } from '../orderStyles';
 import { useBackLayer } from '../../../platform/backLayer';
 
 type Props = { coupons: unknown; onChoose: (id: string | number) => void; onClose: () => void };
@@ -17,9 +18,9 @@ export function CouponList({ coupons, onChoose, onClose }: Props): React.ReactEl
         <View style={popupStyles.popmain}>
           <ScrollView style={{ maxHeight: 360 }}>
             {recordsOf(coupons).map((c, i) => (
-              <TouchableOpacity key={i} style={popupStyles.pop_select} onPress={() => onChoose(idOf(c.id))}>
+              <TouchableOpacity key={i} style={orderStyles.pop_select} onPress={() => onChoose(idOf(c.id))}>
                 <Text style={[commonStyles.text, commonStyles.flex1]}>{textOf(c.title)}</Text>
-                <Image source={require('../../../pic/icon/ar-select.png')} style={popupStyles.pop_options_icon} />
+                <Image source={require('../../../pic/icon/ar-select.png')} style={orderStyles.pop_options_icon} />
               </TouchableOpacity>
             ))}
           </ScrollView>

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { commonStyles } from '../../../styles/commonStyles';
-import { userCenterStyles as u } from '../../../styles/userCenterStyles';
+import { orderStyles } from '../orderStyles';
 
 type Props = {
   title: string;
@@ -19,7 +19,7 @@ export function WayCard({ title, note, on, pictures, onPress, extra }: Props): R
   // The choice lies under the card's drawing rather than around it, so that "查看门店" is a control of
   // its own beside it, not one inside another; the drawing lets taps through to the choice.
   return (
-    <View style={[u.giveback_way, on && u.giveback_way_on]}>
+    <View style={[orderStyles.giveback_way, on && orderStyles.giveback_way_on]}>
       <TouchableOpacity
         activeOpacity={0.8}
         style={StyleSheet.absoluteFill}
@@ -29,26 +29,26 @@ export function WayCard({ title, note, on, pictures, onPress, extra }: Props): R
         aria-checked={on}
         accessibilityLabel={title}
       />
-      <View style={u.giveback_way_l} pointerEvents="box-none">
-        <View style={[u.giveback_iconbox, on && u.giveback_iconbox_on]} pointerEvents="none">
-          <Image source={on ? pictures.on : pictures.off} style={u.giveback_icon} />
+      <View style={orderStyles.giveback_way_l} pointerEvents="box-none">
+        <View style={[orderStyles.giveback_iconbox, on && orderStyles.giveback_iconbox_on]} pointerEvents="none">
+          <Image source={on ? pictures.on : pictures.off} style={orderStyles.giveback_icon} />
         </View>
         <View style={commonStyles.flex1} pointerEvents="box-none">
-          <View style={u.giveback_way_top} pointerEvents="box-none">
+          <View style={orderStyles.giveback_way_top} pointerEvents="box-none">
             <View pointerEvents="none">
-              <Text style={[commonStyles.text, u.giveback_name]}>{title}</Text>
+              <Text style={[commonStyles.text, orderStyles.giveback_name]}>{title}</Text>
             </View>
             {extra}
           </View>
           {note !== undefined && (
             <View pointerEvents="none">
-              <Text style={[commonStyles.text, u.giveback_name_s]}>{note}</Text>
+              <Text style={[commonStyles.text, orderStyles.giveback_name_s]}>{note}</Text>
             </View>
           )}
         </View>
       </View>
-      <View style={u.giveback_check} pointerEvents="none">
-        <Image source={on ? require('../../../pic/icon/checkon.png') : require('../../../pic/icon/check.png')} style={u.icon_check} />
+      <View style={orderStyles.giveback_check} pointerEvents="none">
+        <Image source={on ? require('../../../pic/icon/checkon.png') : require('../../../pic/icon/check.png')} style={orderStyles.icon_check} />
       </View>
     </View>
   );

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { commonStyles } from '../../../styles/commonStyles';
-import { popupStyles } from '../../../styles/popupStyles';
+import { orderStyles } from '../orderStyles';
 import { useBackLayer } from '../../../platform/backLayer';
 
 export type Company = { id: string; name: string };
@@ -12,15 +12,15 @@ type Props = { companies: readonly Company[]; onChoose: (c: Company) => void; on
 export function CompanyList({ companies, onChoose, onClose }: Props): React.ReactElement {
   useBackLayer(onClose);
   return (
-    <View style={popupStyles.popup2} testID="company-list">
+    <View style={orderStyles.popup2} testID="company-list">
       <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityRole="button" accessibilityLabel="关闭" />
       {/* Taps inside the box but beside the options stop here. */}
-      <Pressable style={[popupStyles.popmain2, styles.box]}>
-        <ScrollView style={popupStyles.pop_select}>
+      <Pressable style={[orderStyles.popmain2, styles.box]}>
+        <ScrollView style={orderStyles.pop_select}>
           {companies.map((c, i) => (
-            <TouchableOpacity key={`${c.id}-${i}`} style={popupStyles.pop_options} onPress={() => onChoose(c)} accessibilityRole="button">
+            <TouchableOpacity key={`${c.id}-${i}`} style={orderStyles.pop_options} onPress={() => onChoose(c)} accessibilityRole="button">
               <Text style={commonStyles.text}>{c.name}</Text>
-              <Image source={require('../../../pic/icon/ar-select.png')} style={popupStyles.pop_options_icon} />
+              <Image source={require('../../../pic/icon/ar-select.png')} style={orderStyles.pop_options_icon} />
             </TouchableOpacity>
           ))}
         </ScrollView>

@@ -6,7 +6,7 @@ import { loadFirst, LOADING, type FirstLoadState } from '../../../core/screenLoa
 import type { ServerId } from '../../../nav/params';
 import type { LoginInfoStore } from '../../../core/session';
 import { commonStyles } from '../../../styles/commonStyles';
-import { userCenterStyles as u } from '../../../styles/userCenterStyles';
+import { orderStyles } from '../orderStyles';
 import { HeaderBar } from '../../../widgets/HeaderBar';
 import { LoadingView } from '../../../widgets/LoadingView';
 import { ReloadView } from '../../../widgets/ReloadView';
@@ -43,29 +43,29 @@ export class TrackingScreen extends ScreenBase<Props, State> {
     const image = textOf(d.imageUrl);
     return (
       <>
-        <View style={[u.wuliu_head, styles.head]} testID="trace-head">
-          <View style={u.wuliu_goods}>
-            {image !== '' ? <Image source={{ uri: image }} style={u.wuliu_goodspic} /> : <View style={u.wuliu_goodspic} />}
+        <View style={[orderStyles.wuliu_head, styles.head]} testID="trace-head">
+          <View style={orderStyles.wuliu_goods}>
+            {image !== '' ? <Image source={{ uri: image }} style={orderStyles.wuliu_goodspic} /> : <View style={orderStyles.wuliu_goodspic} />}
           </View>
-          <View style={u.wuliu_summary}>
-            <View style={u.wuliu_statusbar}>
-              <Text style={[commonStyles.text, u.wuliu_cc]}>物流状态</Text>
-              <Text style={[commonStyles.text, u.wuliu_status, styles.state]}>{textOf(d.state)}</Text>
+          <View style={orderStyles.wuliu_summary}>
+            <View style={orderStyles.wuliu_statusbar}>
+              <Text style={[commonStyles.text, orderStyles.wuliu_cc]}>物流状态</Text>
+              <Text style={[commonStyles.text, orderStyles.wuliu_status, styles.state]}>{textOf(d.state)}</Text>
             </View>
-            {this.props.showBacktime && <Text style={[commonStyles.text, u.wuliu_num]}>{`归还时间：${textOf(d.backtime)}`}</Text>}
-            <Text style={[commonStyles.text, u.wuliu_num]}>{`物流公司：${textOf(logistics.express_name)}`}</Text>
-            <Text style={[commonStyles.text, u.wuliu_num]}>{`物流单号：${textOf(logistics.express_no)}`}</Text>
+            {this.props.showBacktime && <Text style={[commonStyles.text, orderStyles.wuliu_num]}>{`归还时间：${textOf(d.backtime)}`}</Text>}
+            <Text style={[commonStyles.text, orderStyles.wuliu_num]}>{`物流公司：${textOf(logistics.express_name)}`}</Text>
+            <Text style={[commonStyles.text, orderStyles.wuliu_num]}>{`物流单号：${textOf(logistics.express_no)}`}</Text>
           </View>
         </View>
-        <View style={u.wuliu_list} testID="trace-list">
+        <View style={orderStyles.wuliu_list} testID="trace-list">
           {recordsOf(d.list).map((step, i) => {
             const on = i === 0;
             return (
-              <View key={i} style={u.wuliu_item} testID={on ? 'trace-step-current' : 'trace-step'}>
-                <View style={[u.wuliu_dot, on && u.wuliu_dot_on]} />
-                <View style={u.wuliu_item_main}>
-                  <Text style={[commonStyles.text, u.wuliu_cc, on && commonStyles.yellow]}>{textOf(step.context)}</Text>
-                  <Text style={[commonStyles.text, u.wuliu_date, on && commonStyles.yellow]}>{textOf(step.time)}</Text>
+              <View key={i} style={orderStyles.wuliu_item} testID={on ? 'trace-step-current' : 'trace-step'}>
+                <View style={[orderStyles.wuliu_dot, on && orderStyles.wuliu_dot_on]} />
+                <View style={orderStyles.wuliu_item_main}>
+                  <Text style={[commonStyles.text, orderStyles.wuliu_cc, on && commonStyles.yellow]}>{textOf(step.context)}</Text>
+                  <Text style={[commonStyles.text, orderStyles.wuliu_date, on && commonStyles.yellow]}>{textOf(step.time)}</Text>
                 </View>
               </View>
             );

@@ -2,7 +2,8 @@ import React from 'react';
 import { Image, type ImageSourcePropType, Text, TouchableOpacity, View } from 'react-native';
 import { commonStyles } from '../../../styles/commonStyles';
 import { formStyles } from '../../../styles/formStyles';
-import { userCenterStyles as uc } from '../../../styles/userCenterStyles';
+import { menuStyles } from '../../../styles/menuStyles';
+import { usercentreStyles } from '../usercentreStyles';
 
 type Props = {
   text: string;
@@ -18,16 +19,16 @@ const arrow = require('../../../pic/icon/ar-select.png');
 export function AboutRow({ text, icon, onPress, last }: Props): React.ReactElement {
   const content = (
     <>
-      <View style={uc.menuleft}>
-        {icon ? <Image source={icon} style={uc.iconmenu2} resizeMode="contain" /> : null}
-        <Text style={[commonStyles.text, uc.menutitle]} numberOfLines={1}>
+      <View style={menuStyles.menuleft}>
+        {icon ? <Image source={icon} style={usercentreStyles.iconmenu2} resizeMode="contain" /> : null}
+        <Text style={[commonStyles.text, menuStyles.menutitle]} numberOfLines={1}>
           {text}
         </Text>
       </View>
-      {onPress ? <Image source={arrow} style={uc.iconmore} resizeMode="contain" /> : null}
+      {onPress ? <Image source={arrow} style={menuStyles.iconmore} resizeMode="contain" /> : null}
     </>
   );
-  const style = [uc.menuitem, last && formStyles.bdnone];
+  const style = [menuStyles.menuitem, last && formStyles.bdnone];
   if (!onPress) return <View style={style}>{content}</View>;
   return (
     <TouchableOpacity activeOpacity={0.8} style={style} onPress={onPress} accessibilityRole="button" accessibilityLabel={text}>

@@ -5,7 +5,7 @@ import { okInfo } from '../../../core/told';
 import type { BoundTokenProps, SessionProps } from '../../../nav/screen';
 import { commonStyles } from '../../../styles/commonStyles';
 import { parseCssStyles } from '../../../styles/parseCssStyles';
-import { userCenterStyles as uc } from '../../../styles/userCenterStyles';
+import { menuStyles } from '../../../styles/menuStyles';
 import { HeaderBar } from '../../../widgets/HeaderBar';
 import { usercentreApi } from '../api';
 import { NO_ABOUT, readAbout, type AboutInfo } from './aboutInfo';
@@ -42,7 +42,7 @@ export class AboutScreen extends ScreenBase<Props, State> {
 
   renderMainView(): React.ReactNode {
     return this.props.groups(this.state.data).map((rows, g) => (
-      <View key={g} style={[uc.menulist, g === 0 && styles.first]}>
+      <View key={g} style={[menuStyles.menulist, g === 0 && styles.first]}>
         {rows.map((row, i) => (
           <AboutRow key={i} {...row} last={i === rows.length - 1} />
         ))}

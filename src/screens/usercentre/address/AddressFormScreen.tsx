@@ -12,6 +12,7 @@ import type { ServerId } from '../../../nav/params';
 import type { BoundTokenProps, ScreenProps, SessionProps } from '../../../nav/screen';
 import { commonStyles } from '../../../styles/commonStyles';
 import { formStyles } from '../../../styles/formStyles';
+import { usercentreStyles } from '../usercentreStyles';
 import { HeaderBar } from '../../../widgets/HeaderBar';
 import { firstLoadBody } from '../../../widgets/FirstLoadBody';
 import { WaitBox } from '../../../widgets/WaitBox';
@@ -172,7 +173,7 @@ export class AddressFormScreen extends ScreenBase<Props, AddressFormState> {
           <FormLine label="详细地址" value={s.address} onChangeText={(address) => this.setState({ address })} placeholder="请输入详细地址" wideLabel last />
         </View>
         <TouchableOpacity
-          style={formStyles.setdefault}
+          style={usercentreStyles.setdefault}
           onPress={() => this.setState((st) => ({ if_default: toggledDefault(st.if_default) }))}
           accessibilityRole="checkbox"
           accessibilityState={{ checked: isDefaultOn(s.if_default) }}

@@ -3,6 +3,7 @@ import { Image, Modal, ScrollView, Text, TouchableOpacity, View } from 'react-na
 import { commonStyles } from '../../../styles/commonStyles';
 import { parseCssStyles } from '../../../styles/parseCssStyles';
 import { popupStyles } from '../../../styles/popupStyles';
+import { usercentreStyles } from '../usercentreStyles';
 import { WaitBox } from '../../../widgets/WaitBox';
 import { levelOf, type PickerState, type Region } from './regionPicker';
 import { useBackLayer } from '../../../platform/backLayer';
@@ -39,9 +40,9 @@ export function RegionPicker({ picker, onProvince, onCity, onCounty, onReturn, o
               <Image source={closeIcon} style={popupStyles.popclose} />
             </TouchableOpacity>
           </View>
-          <ScrollView style={popupStyles.arealist} testID={`region-list-${level}`}>
+          <ScrollView style={usercentreStyles.arealist} testID={`region-list-${level}`}>
             {list.map((r, i) => (
-              <TouchableOpacity key={`${String(r.id)}-${i}`} style={popupStyles.selectaddr} onPress={() => onPick(r)} accessibilityRole="button">
+              <TouchableOpacity key={`${String(r.id)}-${i}`} style={usercentreStyles.selectaddr} onPress={() => onPick(r)} accessibilityRole="button">
                 <Text style={[commonStyles.text, styles.title]}>{r.title}</Text>
               </TouchableOpacity>
             ))}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { commonStyles } from '../../../styles/commonStyles';
-import { userCenterStyles as uc } from '../../../styles/userCenterStyles';
+import { usercentreStyles as uc } from '../usercentreStyles';
 import type { InboxRow } from './inbox';
 
 const arrows = { down: require('../../../pic/icon/ardown.png'), up: require('../../../pic/icon/arup.png') };

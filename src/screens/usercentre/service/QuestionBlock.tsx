@@ -4,7 +4,7 @@ import { appWidth } from '../../../base/appWidth';
 import { px } from '../../../base/theme';
 import { commonStyles } from '../../../styles/commonStyles';
 import { parseCssStyles } from '../../../styles/parseCssStyles';
-import { userCenterStyles as uc } from '../../../styles/userCenterStyles';
+import { questionStyles } from '../../../styles/questionStyles';
 import { HtmlView } from '../../../widgets/HtmlView';
 
 const pictures = { q: require('../../../pic/icon/icon-q.png'), a: require('../../../pic/icon/icon-a.png') };
@@ -19,15 +19,15 @@ const answerTags = { p: { marginTop: 0, marginBottom: px(12) } };
 /** One question on one line over its whole answer; a link in the answer opens in the app's web view. */
 export function QuestionBlock({ title, content }: { title: string; content: string }): React.ReactElement {
   return (
-    <View style={uc.ques_item}>
-      <View style={uc.ques_ti}>
-        <Image source={pictures.q} style={uc.ques_icon} />
-        <Text style={[commonStyles.text, uc.ques_ti_txt]} numberOfLines={1}>
+    <View style={questionStyles.ques_item}>
+      <View style={questionStyles.ques_ti}>
+        <Image source={pictures.q} style={questionStyles.ques_icon} />
+        <Text style={[commonStyles.text, questionStyles.ques_ti_txt]} numberOfLines={1}>
           {title}
         </Text>
       </View>
       <View style={styles.answer}>
-        <Image source={pictures.a} style={[uc.ques_icon, styles.mark]} />
+        <Image source={pictures.a} style={[questionStyles.ques_icon, styles.mark]} />
         <View style={styles.html}>
           <HtmlView html={content} imagesMaxWidth={ANSWER_WIDTH} baseStyle={answerStyle} tagsStyles={answerTags} />
         </View>

@@ -2,7 +2,8 @@ import React from 'react';
 import { Image, ImageBackground, Text, View } from 'react-native';
 import { openRoute } from '../../../nav/navigation';
 import { commonStyles } from '../../../styles/commonStyles';
-import { userCenterStyles as uc } from '../../../styles/userCenterStyles';
+import { menuStyles } from '../../../styles/menuStyles';
+import { usercentreStyles as uc } from '../usercentreStyles';
 import { MenuRow } from '../../../widgets/MenuRow';
 import { FaceSwitch } from './FaceSwitch';
 import type { AgentView } from './userData';
@@ -27,7 +28,7 @@ export function AgentFace({ agent, onSwitch }: Props): React.ReactElement {
         </View>
         <FaceSwitch text="切换至用户端" onPress={onSwitch} />
       </ImageBackground>
-      <View style={uc.menulist}>
+      <View style={menuStyles.menulist}>
         <MenuRow icon={require('../../../pic/mymenu19.png')} text="佣金收入" link={() => openRoute('dl_money')} />
         <MenuRow icon={require('../../../pic/mymenu20.png')} text="代理二维码" link={() => openRoute('dl_ewcode')} />
         <MenuRow icon={require('../../../pic/mymenu13.png')} text="宣传海报" link={() => openRoute('ewcode', { is_daili: true })} />

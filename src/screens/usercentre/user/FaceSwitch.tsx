@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Text, TouchableOpacity } from 'react-native';
 import { commonStyles } from '../../../styles/commonStyles';
-import { userCenterStyles as uc } from '../../../styles/userCenterStyles';
+import { usercentreStyles as uc } from '../usercentreStyles';
 
 /** The pill at the head's top right that changes between the member and the agent face. */
 export function FaceSwitch({ text, onPress }: { text: string; onPress: () => void }): React.ReactElement {

@@ -3,7 +3,8 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { openRoute } from '../../../nav/navigation';
 import { same } from '../../../core/text';
 import { commonStyles } from '../../../styles/commonStyles';
-import { userCenterStyles as uc } from '../../../styles/userCenterStyles';
+import { menuStyles } from '../../../styles/menuStyles';
+import { usercentreStyles as uc } from '../usercentreStyles';
 import { MenuRow } from '../../../widgets/MenuRow';
 import { MemberHead } from './MemberHead';
 import { NineGrid } from './NineGrid';
@@ -20,7 +21,7 @@ export function MemberFace({ member, onSwitch, onSignOut }: Props): React.ReactE
       <MemberHead member={member} onSwitch={onSwitch} />
       <WalletTiles member={member} />
       <OrderShortcuts counts={member.counts} />
-      <View style={uc.menulist}>
+      <View style={menuStyles.menulist}>
         <MenuRow
           icon={require('../../../pic/icon/menu3.png')}
           text="分享有礼"
@@ -32,11 +33,11 @@ export function MemberFace({ member, onSwitch, onSignOut }: Props): React.ReactE
           <MenuRow icon={require('../../../pic/icon/menu2.png')} text="莓朵存钱罐" link={() => openRoute('brokerage_all')} last />
         ) : null}
       </View>
-      <View style={uc.menulist}>
+      <View style={menuStyles.menulist}>
         <MenuRow icon={require('../../../pic/icon/menu4.png')} text="会员卡兑换" link={() => openRoute('card_exchange')} last />
       </View>
       <NineGrid />
-      <View style={uc.menulist}>
+      <View style={menuStyles.menulist}>
         <MenuRow icon={require('../../../pic/icon/menu5.png')} text="关于我们" link={() => openRoute('about')} last />
       </View>
       <TouchableOpacity activeOpacity={0.8} style={uc.loginout} onPress={onSignOut} accessibilityRole="button">

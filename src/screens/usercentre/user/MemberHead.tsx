@@ -4,7 +4,7 @@ import { px } from '../../../base/theme';
 import { touchRoom } from '../../../core/touch';
 import { openRoute } from '../../../nav/navigation';
 import { commonStyles } from '../../../styles/commonStyles';
-import { userCenterStyles as uc } from '../../../styles/userCenterStyles';
+import { usercentreStyles as uc } from '../usercentreStyles';
 import { FaceSwitch } from './FaceSwitch';
 import { agentButton, type MemberView } from './userData';
 

@@ -3,7 +3,7 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { openRoute } from '../../../nav/navigation';
 import { commonStyles } from '../../../styles/commonStyles';
 import { parseCssStyles } from '../../../styles/parseCssStyles';
-import { userCenterStyles as uc } from '../../../styles/userCenterStyles';
+import { usercentreStyles as uc } from '../usercentreStyles';
 
 type Tile = { text: string; picture: number | null; open: () => void };
 
@@ -27,7 +27,7 @@ export function NineGrid(): React.ReactElement {
         <TouchableOpacity
           key={t.text}
           activeOpacity={0.8}
-          style={[uc.nine_item, i % 3 === 2 && commonStyles.bdRnone]}
+          style={[uc.nine_item, i % 3 === 2 && uc.bdRnone]}
           onPress={t.open}
           accessibilityRole="button"
           accessibilityLabel={t.text}

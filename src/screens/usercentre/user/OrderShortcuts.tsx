@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { openRoute } from '../../../nav/navigation';
 import { commonStyles } from '../../../styles/commonStyles';
-import { userCenterStyles as uc } from '../../../styles/userCenterStyles';
+import { usercentreStyles as uc } from '../usercentreStyles';
 import { MenuRow } from '../../../widgets/MenuRow';
 import { ORDER_STATUSES, showsBadge } from './userData';
 

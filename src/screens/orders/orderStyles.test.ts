@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { px, themeColor } from '../base/theme';
+import { px, themeColor } from '../../base/theme';
 import { orderStyles as o } from './orderStyles';
-import type { StyleEntry } from './parseCssStyles';
+import type { StyleEntry } from '../../styles/parseCssStyles';
 
 const flat = (...list: (StyleEntry | undefined)[]) => StyleSheet.flatten(list);
 

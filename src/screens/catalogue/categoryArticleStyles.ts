@@ -1,4 +1,4 @@
-import { parseCssStyles } from './parseCssStyles';
+import { parseCssStyles } from '../../styles/parseCssStyles';
 
 // The category tab's section heads and age chips, and the article and comment screens' head, bottom
 // bar and comment list. State class: flaxis_item_on (the pressed age chip).
