@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { px, themeColor } from '../base/theme';
+import { homeStyles } from '../screens/catalogue/home/homeStyles';
 import { giftCardStyles as g } from '../screens/membership/giftCardStyles';
-import { giftStyles } from './giftStyles';
 import type { StyleEntry } from './parseCssStyles';
 
 const flat = (...list: (StyleEntry | undefined)[]) => StyleSheet.flatten(list);
@@ -18,7 +18,7 @@ it('clips the progress fill in a fully rounded bar, grey-edged when expired', ()
   expect(g.action_progress).toMatchObject({ height: px(30), borderRadius: px(15), overflow: 'hidden', borderTopColor: themeColor.main });
   expect(flat(g.action_progress, g.action_progress_gray).borderTopColor).toBe('#c3c3c3');
   expect(g.action_progress_bg?.height).toBe('100%');
-  expect(giftStyles.homead_progress).toMatchObject({ height: px(30), borderRadius: px(15), overflow: 'hidden', backgroundColor: '#fff' });
+  expect(homeStyles.homead_progress).toMatchObject({ height: px(30), borderRadius: px(15), overflow: 'hidden', backgroundColor: '#fff' });
 });
 
 it('underlines the link of an open run only', () => {

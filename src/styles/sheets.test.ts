@@ -8,12 +8,13 @@ import { orderStyles } from '../screens/orders/orderStyles';
 import { usercentreStyles } from '../screens/usercentre/usercentreStyles';
 import { cartStyles } from './cartStyles';
 import { categoryArticleStyles } from '../screens/catalogue/categoryArticleStyles';
+import { dialogStyles } from '../screens/catalogue/home/dialogStyles';
+import { homeStyles } from '../screens/catalogue/home/homeStyles';
+import { goodsListStyles } from '../screens/catalogue/goodsListStyles';
 import { commonStyles } from './commonStyles';
 import { couponStyles } from './couponStyles';
 import { formStyles } from './formStyles';
-import { goodsListStyles } from './goodsListStyles';
 import { headerStyles } from './headerStyles';
-import { homeStyles } from './homeStyles';
 import { ledgerStyles } from './ledgerStyles';
 import { menuStyles } from './menuStyles';
 import type { StyleEntry, StyleTable } from './parseCssStyles';
@@ -53,9 +54,7 @@ const homeNames = words(`
 `);
 
 const popupNames = words(`
-  popup popmain popcontent popheader poptitle popclose up_popbg up_popup up_popmain up_cc up_update
-  up_txtbox up_txt up_dtl up_btn up_btns up_btntxt ad_main ad_image ad_close ad_icon xieyi_head xieyi_title
-  xieyi_cc xieyi_ccbox xieyi_btnbar xieyi_btn xieyi_btnfff
+  popup popmain popcontent popheader poptitle popclose
 `);
 
 const usercentreNames = words(`
@@ -179,6 +178,11 @@ const couponNames = words(`
   yhqtxt yhqtxtbox yhqdate yhqbtn yhqbtn_gray yhqbtntxt
 `);
 
+const dialogNames = words(`
+  up_popbg up_popup up_popmain up_cc up_update up_txtbox up_txt up_dtl up_btn up_btns up_btntxt ad_main
+  ad_image ad_close ad_icon xieyi_head xieyi_title xieyi_cc xieyi_ccbox xieyi_btnbar xieyi_btn xieyi_btnfff
+`);
+
 const ruleNames = words(`
   guide_wrap myshare_ti myshare_titxt myshare_main myshare_main2 myshare_main_txtbox
 `);
@@ -209,6 +213,7 @@ describe.each([
   ['commonStyles', commonStyles, commonNames, []],
   ['homeStyles', homeStyles, homeNames, words('sort yhq hot onsale noyajin card_titbox_pink')],
   ['popupStyles', popupStyles, popupNames, []],
+  ['dialogStyles', dialogStyles, dialogNames, []],
   ['accountStyles', accountStyles, accountNames, []],
   ['usercentreStyles', usercentreStyles, usercentreNames, words('collect_total_num selectaddrtxt')],
   ['membershipStyles', membershipStyles, membershipNames, words('card_rule nobank')],
@@ -291,7 +296,7 @@ describe('looks that carry a meaning', () => {
     const cover = { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', zIndex: 1000 };
     expect(popupStyles.popup).toMatchObject({ ...cover, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' });
     expect(o.popup2).toMatchObject({ ...cover, justifyContent: 'center' });
-    expect(popupStyles.up_popbg).toMatchObject(cover);
+    expect(dialogStyles.up_popbg).toMatchObject(cover);
     expect(popupStyles.popup?.zIndex).toBeGreaterThan(100);
   });
 

@@ -3,7 +3,7 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { openRoute } from '../../nav/navigation';
 import { isSet, same } from '../../core/text';
 import { commonStyles } from '../../styles/commonStyles';
-import { goodsListStyles as s } from '../../styles/goodsListStyles';
+import { goodsListStyles as s } from './goodsListStyles';
 import { dailyPrice, isOnSale, money, type GoodsSummary } from '../../core/goodsSummary';
 
 export type { GoodsSummary } from '../../core/goodsSummary';

@@ -6,7 +6,7 @@ import { idOf, listOf, recordOf, textOf, type ServerRecord } from '../../core/re
 import { ScreenBase } from '../../core/ScreenBase';
 import { toast } from '../../core/toast';
 import { commonStyles } from '../../styles/commonStyles';
-import { goodsListStyles } from '../../styles/goodsListStyles';
+import { goodsListStyles } from './goodsListStyles';
 import { pullToRefresh } from '../../widgets/pullToRefresh';
 import { LoadingView } from '../../widgets/LoadingView';
 import { LoadMoreFooter } from '../../widgets/LoadMoreFooter';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
-import { popupStyles } from '../../../styles/popupStyles';
+import { dialogStyles } from './dialogStyles';
 import type { HomeBanner } from '../../../core/records';
 
 type Props = { advert: HomeBanner; onPress: () => void; onClose: () => void };
@@ -10,14 +10,14 @@ const closeIcon = require('../../../pic/icon/popclose2.png');
 /** The home advert over the whole tab, with a round close button under the picture. */
 export function AdvertPopup({ advert, onPress, onClose }: Props): React.ReactElement {
   return (
-    <View style={popupStyles.up_popbg} testID="advert-popup">
-      <View style={popupStyles.up_popup}>
-        <View style={popupStyles.ad_main}>
+    <View style={dialogStyles.up_popbg} testID="advert-popup">
+      <View style={dialogStyles.up_popup}>
+        <View style={dialogStyles.ad_main}>
           <TouchableOpacity activeOpacity={0.9} onPress={onPress} accessibilityRole="button" accessibilityLabel="广告" testID="advert-picture">
-            {advert.path ? <Image source={{ uri: advert.path }} style={popupStyles.ad_image} resizeMode="contain" /> : null}
+            {advert.path ? <Image source={{ uri: advert.path }} style={dialogStyles.ad_image} resizeMode="contain" /> : null}
           </TouchableOpacity>
-          <TouchableOpacity style={popupStyles.ad_close} onPress={onClose} accessibilityRole="button" accessibilityLabel="关闭" testID="advert-close">
-            <Image source={closeIcon} style={popupStyles.ad_icon} resizeMode="contain" />
+          <TouchableOpacity style={dialogStyles.ad_close} onPress={onClose} accessibilityRole="button" accessibilityLabel="关闭" testID="advert-close">
+            <Image source={closeIcon} style={dialogStyles.ad_icon} resizeMode="contain" />
           </TouchableOpacity>
         </View>
       </View>

@@ -3,7 +3,7 @@ import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { openServerLink } from '../../../core/links';
 import { px } from '../../../base/theme';
 import { commonStyles } from '../../../styles/commonStyles';
-import { popupStyles } from '../../../styles/popupStyles';
+import { dialogStyles } from './dialogStyles';
 import { SafeHtml } from './SafeHtml';
 import type { AgreementInfo } from './homeData';
 
@@ -17,14 +17,14 @@ const tagsStyles = { p: { marginTop: 0, marginBottom: px(16) } };
 /** The service agreement, drawn inside the tab (not a modal, so the back key stays the screen's). */
 export function AgreementDialog({ agreement, onRefuse, onAgree }: Props): React.ReactElement {
   return (
-    <View style={popupStyles.up_popbg} testID="agreement-dialog">
-      <View style={popupStyles.up_popup}>
-        <View style={popupStyles.up_popmain}>
-          <View style={popupStyles.xieyi_head}>
-            <Text style={[commonStyles.text, popupStyles.xieyi_title]}>{agreement?.title}</Text>
+    <View style={dialogStyles.up_popbg} testID="agreement-dialog">
+      <View style={dialogStyles.up_popup}>
+        <View style={dialogStyles.up_popmain}>
+          <View style={dialogStyles.xieyi_head}>
+            <Text style={[commonStyles.text, dialogStyles.xieyi_title]}>{agreement?.title}</Text>
           </View>
-          <ScrollView style={popupStyles.xieyi_cc}>
-            <View style={popupStyles.xieyi_ccbox}>
+          <ScrollView style={dialogStyles.xieyi_cc}>
+            <View style={dialogStyles.xieyi_ccbox}>
               <SafeHtml
                 html={agreement?.content ?? ''}
                 imagesMaxWidth={IMAGES_MAX}
@@ -34,11 +34,11 @@ export function AgreementDialog({ agreement, onRefuse, onAgree }: Props): React.
               />
             </View>
           </ScrollView>
-          <View style={[popupStyles.up_btn, popupStyles.xieyi_btnbar, { flexDirection: 'row' }]}>
-            <TouchableOpacity style={[popupStyles.xieyi_btn, popupStyles.xieyi_btnfff]} onPress={onRefuse} accessibilityRole="button">
+          <View style={[dialogStyles.up_btn, dialogStyles.xieyi_btnbar, { flexDirection: 'row' }]}>
+            <TouchableOpacity style={[dialogStyles.xieyi_btn, dialogStyles.xieyi_btnfff]} onPress={onRefuse} accessibilityRole="button">
               <Text style={[commonStyles.text, commonStyles.black]}>不同意</Text>
             </TouchableOpacity>
-            <TouchableOpacity style={popupStyles.xieyi_btn} onPress={onAgree} accessibilityRole="button">
+            <TouchableOpacity style={dialogStyles.xieyi_btn} onPress={onAgree} accessibilityRole="button">
               <Text style={[commonStyles.text, commonStyles.fff]}>同意</Text>
             </TouchableOpacity>
           </View>

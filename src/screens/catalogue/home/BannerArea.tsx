@@ -3,7 +3,7 @@ import { Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-nativ
 import { appWidth } from '../../../base/appWidth';
 import { px } from '../../../base/theme';
 import { usePainted } from '../../../core/afterPaint';
-import { homeStyles } from '../../../styles/homeStyles';
+import { homeStyles } from './homeStyles';
 import { Swiper } from '../../../widgets/carousel/Swiper';
 import type { HomeBanner } from '../../../core/records';
 

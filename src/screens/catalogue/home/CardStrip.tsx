@@ -4,7 +4,7 @@ import { openServerLink } from '../../../core/links';
 import { appWidth } from '../../../base/appWidth';
 import { px } from '../../../base/theme';
 import { commonStyles } from '../../../styles/commonStyles';
-import { homeStyles } from '../../../styles/homeStyles';
+import { homeStyles } from './homeStyles';
 import { SafeHtml } from './SafeHtml';
 import type { ClubCardKind } from '../../../core/records';
 

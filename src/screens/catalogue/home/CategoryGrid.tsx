@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { openRoute } from '../../../nav/navigation';
 import { commonStyles } from '../../../styles/commonStyles';
-import { goodsListStyles } from '../../../styles/goodsListStyles';
+import { goodsListStyles } from '../goodsListStyles';
 import type { GoodsType } from './homeData';
 import { localStyles } from './localStyles';
 import { SectionTitle } from './SectionTitle';

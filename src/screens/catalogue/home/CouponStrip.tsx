@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { openRoute } from '../../../nav/navigation';
 import { same } from '../../../core/text';
-import { homeStyles } from '../../../styles/homeStyles';
+import { homeStyles } from './homeStyles';
 import type { CouponTicket } from '../../../core/records';
 import { claimButtonText, CouponTicketCard } from '../../../widgets/CouponTicketCard';
 import { localStyles } from './localStyles';

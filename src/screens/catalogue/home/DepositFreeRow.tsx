@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { openRoute } from '../../../nav/navigation';
 import { isSet } from '../../../core/text';
 import { commonStyles } from '../../../styles/commonStyles';
-import { goodsListStyles as s } from '../../../styles/goodsListStyles';
+import { goodsListStyles as s } from '../goodsListStyles';
 import { money, type GoodsSummary } from '../../../core/goodsSummary';
 import { localStyles } from './localStyles';
 import { SectionTitle } from './SectionTitle';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { openRoute } from '../../../nav/navigation';
 import { commonStyles } from '../../../styles/commonStyles';
-import { goodsListStyles as s } from '../../../styles/goodsListStyles';
+import { goodsListStyles as s } from '../goodsListStyles';
 import { money, type GoodsSummary } from '../../../core/goodsSummary';
 import type { CountdownEntry } from './countdown';
 import { localStyles } from './localStyles';

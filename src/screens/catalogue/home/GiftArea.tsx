@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, ImageBackground, Text, TouchableOpacity, View } from 'react-native';
 import { commonStyles } from '../../../styles/commonStyles';
-import { giftStyles } from '../../../styles/giftStyles';
+import { homeStyles } from './homeStyles';
 import type { HomeGiftArea } from '../../../core/records';
 import { progressText, progressWidth } from './giftProgress';
 
@@ -15,23 +15,23 @@ const bubble = require('../../../pic/giftad_qq.png');
 export function GiftArea({ kind, progressInfo, onPress }: Props): React.ReactElement {
   if (kind === 'banner') {
     return (
-      <TouchableOpacity activeOpacity={0.9} style={giftStyles.homelink} onPress={onPress} testID="home-gift-banner">
-        <Image source={bar} style={giftStyles.homelink_img} resizeMode="cover" />
+      <TouchableOpacity activeOpacity={0.9} style={homeStyles.homelink} onPress={onPress} testID="home-gift-banner">
+        <Image source={bar} style={homeStyles.homelink_img} resizeMode="cover" />
       </TouchableOpacity>
     );
   }
   const width = progressWidth(progressInfo);
   return (
     <TouchableOpacity activeOpacity={0.9} onPress={onPress} testID="home-gift-progress">
-      <ImageBackground source={ground} style={giftStyles.homead} resizeMode="cover">
-        <View style={giftStyles.homead_progress_box}>
-          <View style={giftStyles.homead_progress}>
-            <View style={[giftStyles.homead_progress_bg, { width }]} testID="home-gift-bar" />
+      <ImageBackground source={ground} style={homeStyles.homead} resizeMode="cover">
+        <View style={homeStyles.homead_progress_box}>
+          <View style={homeStyles.homead_progress}>
+            <View style={[homeStyles.homead_progress_bg, { width }]} testID="home-gift-bar" />
           </View>
-          <Image source={bubble} style={[giftStyles.homead_progress_qq, { left: width }]} testID="home-gift-bubble" />
+          <Image source={bubble} style={[homeStyles.homead_progress_qq, { left: width }]} testID="home-gift-bubble" />
         </View>
-        <View style={giftStyles.homelink_go}>
-          <Text style={[commonStyles.text, giftStyles.homelink_go_txt]}>{progressText(progressInfo)}</Text>
+        <View style={homeStyles.homelink_go}>
+          <Text style={[commonStyles.text, homeStyles.homelink_go_txt]}>{progressText(progressInfo)}</Text>
         </View>
       </ImageBackground>
     </TouchableOpacity>

@@ -1,7 +1,7 @@
 import React from 'react';
 import { TextInput, TouchableOpacity, View } from 'react-native';
 import { commonStyles } from '../../../styles/commonStyles';
-import { homeStyles } from '../../../styles/homeStyles';
+import { homeStyles } from './homeStyles';
 import { BundledImage } from '../../../widgets/bundledImage/BundledImage';
 
 type Props = {

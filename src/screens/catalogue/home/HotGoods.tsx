@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
 import { openRoute } from '../../../nav/navigation';
-import { goodsListStyles } from '../../../styles/goodsListStyles';
-import { homeStyles } from '../../../styles/homeStyles';
+import { goodsListStyles } from '../goodsListStyles';
+import { homeStyles } from './homeStyles';
 import type { GoodsSummary } from '../../../core/goodsSummary';
 import { GoodsTile } from '../GoodsTile';
 import type { HomeBanner } from '../../../core/records';

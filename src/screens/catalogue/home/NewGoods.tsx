@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { openRoute } from '../../../nav/navigation';
-import { goodsListStyles } from '../../../styles/goodsListStyles';
+import { goodsListStyles } from '../goodsListStyles';
 import { LoadMoreFooter } from '../../../widgets/LoadMoreFooter';
 import type { GoodsSummary } from '../../../core/goodsSummary';
 import { GoodsTile } from '../GoodsTile';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import { commonStyles } from '../../../styles/commonStyles';
-import { homeStyles } from '../../../styles/homeStyles';
+import { homeStyles } from './homeStyles';
 import { BundledImage } from '../../../widgets/bundledImage/BundledImage';
 
 const promises = ['首单免费', '玩坏免赔', '专业消毒', '免费送货'];

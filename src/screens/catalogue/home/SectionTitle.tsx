@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { commonStyles } from '../../../styles/commonStyles';
-import { homeStyles } from '../../../styles/homeStyles';
+import { homeStyles } from './homeStyles';
 import { BundledImage } from '../../../widgets/bundledImage/BundledImage';
 
 /** The section icons, one per section of the home tab. */

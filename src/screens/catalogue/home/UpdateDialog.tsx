@@ -2,7 +2,7 @@ import React from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { same } from '../../../core/text';
 import { commonStyles } from '../../../styles/commonStyles';
-import { popupStyles } from '../../../styles/popupStyles';
+import { dialogStyles } from './dialogStyles';
 
 type Props = {
   version: string;
@@ -20,23 +20,23 @@ export function UpdateDialog({ version, description, is_update, onClose, onUpdat
   const forced = same(is_update, 1);
   return (
     <Modal visible transparent animationType="fade" onRequestClose={ignoreBack} statusBarTranslucent>
-      <View style={popupStyles.up_popup} testID="update-dialog">
-        <View style={popupStyles.up_popmain}>
-          <View style={popupStyles.up_update}>
-            <View style={popupStyles.up_txtbox}>
-              <Text style={[commonStyles.text, popupStyles.up_txt]}>版本已更新至{version}</Text>
+      <View style={dialogStyles.up_popup} testID="update-dialog">
+        <View style={dialogStyles.up_popmain}>
+          <View style={dialogStyles.up_update}>
+            <View style={dialogStyles.up_txtbox}>
+              <Text style={[commonStyles.text, dialogStyles.up_txt]}>版本已更新至{version}</Text>
             </View>
           </View>
-          <View style={popupStyles.up_cc}>
-            {description !== '' && <Text style={[commonStyles.text, popupStyles.up_dtl]}>{description}</Text>}
-            <View style={popupStyles.up_btn}>
+          <View style={dialogStyles.up_cc}>
+            {description !== '' && <Text style={[commonStyles.text, dialogStyles.up_dtl]}>{description}</Text>}
+            <View style={dialogStyles.up_btn}>
               {!forced && (
-                <TouchableOpacity style={[popupStyles.up_btns, styles.first]} onPress={onClose} accessibilityRole="button">
-                  <Text style={[commonStyles.text, popupStyles.up_btntxt]}>我知道了</Text>
+                <TouchableOpacity style={[dialogStyles.up_btns, styles.first]} onPress={onClose} accessibilityRole="button">
+                  <Text style={[commonStyles.text, dialogStyles.up_btntxt]}>我知道了</Text>
                 </TouchableOpacity>
               )}
-              <TouchableOpacity style={[popupStyles.up_btns, forced && styles.first]} onPress={onUpdate} accessibilityRole="button">
-                <Text style={[commonStyles.text, popupStyles.up_btntxt, commonStyles.red]}>立即更新</Text>
+              <TouchableOpacity style={[dialogStyles.up_btns, forced && styles.first]} onPress={onUpdate} accessibilityRole="button">
+                <Text style={[commonStyles.text, dialogStyles.up_btntxt, commonStyles.red]}>立即更新</Text>
               </TouchableOpacity>
             </View>
           </View>

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import type { ServerId } from '../../../nav/params';
 import { commonStyles } from '../../../styles/commonStyles';
-import { goodsListStyles as g } from '../../../styles/goodsListStyles';
+import { goodsListStyles as g } from '../goodsListStyles';
 
 export type PictureTile = { id: ServerId; title: string; path: string };
 

@@ -1,9 +1,9 @@
-import { parseCssStyles } from './parseCssStyles';
+import { parseCssStyles } from '../../../styles/parseCssStyles';
 
 // In order: header (the magnifier sits over the field's left end, wherever the screen puts it in the row),
 // carousel, advantage strip, quick menu, notice strip, section head, coupon strip, live video, hot banner,
-// card strip, floating card button. The groups are named here, not in the sheet, whose text the first
-// screen's script carries.
+// card strip, floating card button, gift banner and progress card. The groups are named here, not in the
+// sheet, whose text the first screen's script carries.
 const sheet = `
 .indexhead { height: 88px; flex-direction: row; align-items: center; padding: 0 20px; background-color: #fff;
   shadowColor: #000; shadowOpacity: 0.08; shadowRadius: 4; elevation: 3; }
@@ -75,6 +75,16 @@ const sheet = `
 .fix_card_num { position: absolute; top: 20px; right: 20px; width: 34px; height: 34px; border-radius: 17px;
   align-items: center; justify-content: center; background-color: #e94f5c; }
 .fix_card_numtxt { font-size: 20px; color: #fff; }
+.homelink { width: 100%; align-items: center; margin-bottom: 20px; background-color: #fff; }
+.homelink_img { width: 710px; height: 155px; }
+.homead { width: 750px; height: 205px; justify-content: center; padding: 0 60px; margin-bottom: 20px; }
+.homead_progress_box { height: 105px; justify-content: flex-end; }
+.homead_progress { height: 30px; border-radius: 15px; overflow: hidden; border: 1px solid main;
+  background-color: #fff; }
+.homead_progress_bg { height: 100%; background-color: #ffc94d; }
+.homead_progress_qq { position: absolute; top: 0; width: 56px; height: 75px; margin-left: -28px; }
+.homelink_go { margin-top: 18px; align-items: center; }
+.homelink_go_txt { font-size: 24px; font-weight: bold; color: #fff; }
 `;
 
 export const homeStyles = parseCssStyles(sheet);

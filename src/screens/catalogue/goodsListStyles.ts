@@ -1,4 +1,4 @@
-import { parseCssStyles } from './parseCssStyles';
+import { parseCssStyles } from '../../styles/parseCssStyles';
 
 // Goods tiles and rows. State classes: picbox_s (hot or on sale), price_lineth (struck rent),
 // newfl_item_s / newfl_picbox_s (wide category cells), ylike_picbox2_on (the goods whose list is shown).
