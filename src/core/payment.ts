@@ -80,12 +80,8 @@ export function payInPhoneApp(road: PayRoad | null): boolean {
   return true;
 }
 
-/** The WeChat Pay fields of a prepare reply, each as text. */
-export function wechatPayFields(reply: unknown): WeChatPayRequest {
-  return wechatFieldsOf(infoOf(reply));
-}
-
-function wechatFieldsOf(info: ServerRecord): WeChatPayRequest {
+/** The WeChat Pay fields of a prepare reply's `info`, each as text. */
+function wechatPayFields(info: ServerRecord): WeChatPayRequest {
   const f = recordOf(info.info);
   return {
     partnerid: textOf(f.partnerid),
@@ -112,7 +108,7 @@ async function askSdk(road: 'alipay' | 'wechat', info: ServerRecord): Promise<'p
     log.warn('payment', 'WeChat installed check failed', e);
     return 'ended';
   }
-  return wechat.pay(wechatFieldsOf(info)).then(
+  return wechat.pay(wechatPayFields(info)).then(
     () => 'paid' as const,
     () => 'sdk_failed' as const,
   );
