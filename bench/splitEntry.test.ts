@@ -2,7 +2,7 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync, mkdirSyn
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
-import { splitBundle, splitEntry, withParts } from '../scripts/split-entry';
+import { splitBundle, splitEntry, withEagerFactories, withParts } from '../scripts/split-entry';
 
 // A bundle as the bundler writes it: one statement per line, a module with a licence comment over several
 // lines, and the run of the entry last.
@@ -65,6 +65,27 @@ describe('cutting the entry script into parts', () => {
   });
 });
 
+describe('compiling the factories with the script', () => {
+  // A dependency map with the path of a lazy chunk, and a body whose last line holds what looks like an end.
+  const lazy = `__d(function(g,r,i,a,m,e,d){g.out.push("lazy:"+d.paths[5]);e.s="},7,[1]);";},4,{"0":5,"paths":{"5":"/web/x-1.js"}});`;
+  const withLazy = bundle.replace('__r(0);', `${lazy}\n__r(4);\n__r(0);`);
+
+  it('puts every factory in parentheses and runs as the bundle did', () => {
+    const eager = withEagerFactories(withLazy);
+    const definitions = eager.split(/\n(?=__[dr]\()/).filter((s) => s.startsWith('__d('));
+    expect(definitions).toHaveLength(5);
+    for (const s of definitions) expect(s).toMatch(/^__d\(\(function\(g,r,i,a,m,e,d\)\{[^]*\}\),\d+,(\[[\d,]*\]|\{.*\})\);$/);
+    expect(definitions[4]).toBe(`__d((function(g,r,i,a,m,e,d){g.out.push("lazy:"+d.paths[5]);e.s="},7,[1]);";}),4,{"0":5,"paths":{"5":"/web/x-1.js"}});`);
+    expect(run([eager])).toEqual(run([withLazy]));
+    expect(run([eager])).toEqual(['lazy:/web/x-1.js', ...ran]);
+  });
+
+  it('refuses a module definition of another form', () => {
+    expect(() => withEagerFactories('__d(factory,0,[]);\n__r(0);')).toThrow(/unknown form/);
+    expect(() => withEagerFactories('__d(function(){},0,[1]) ;\n__r(0);')).toThrow(/unknown form/);
+  });
+});
+
 describe('splitting an exported build', () => {
   let dir = '';
   const web = () => join(dir, '_expo/static/js/web');
@@ -82,7 +103,9 @@ describe('splitting an exported build', () => {
     const html = readFileSync(join(dir, 'index.html'), 'utf8');
     const srcs = [...html.matchAll(/src="([^"]+)"/g)].map((m) => m[1]);
     expect(srcs[0]).toBe('/_expo/static/js/web/index-0f1e-1.js');
-    expect(run(srcs.map((s) => readFileSync(join(dir, s), 'utf8')))).toEqual(ran);
+    const parts = srcs.map((s) => readFileSync(join(dir, s), 'utf8'));
+    expect(run(parts)).toEqual(ran);
+    expect(parts.join('\n')).toContain('__d((function(');
     expect(readdirSync(web()).sort()).toEqual(srcs.map((s) => s.split('/').pop()).sort());
   });
 

@@ -3,6 +3,8 @@
 // single thread. This cuts the exported entry script into parts of about PART_BYTES at module boundaries,
 // loaded in order by `defer` scripts, so that their compiles run side by side. The parts only define
 // modules, and the last runs the entry, as the whole script did: nothing runs before every part is in.
+// On the way each module's factory is put in parentheses, so that those compiles take in the modules'
+// own code too, which the main thread would otherwise compile as it runs them (see `withEagerFactory`).
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -10,6 +12,8 @@ const PART_BYTES = 128 * 1024;
 const ENTRY = /<script src="([^"]*\/index-[0-9a-f]+\.js)" defer><\/script>/;
 /** A line that starts a statement of the bundle: a module definition or the run of the entry. */
 const STATEMENT = /^__[dr]\(/;
+/** The end of a module definition: its id and its dependency map (ids, or ids with the paths of lazy chunks), as JSON. */
+const DEFINITION_END = /\},(\d+),(\[[\d,]*\]|\{[^{}]*(?:\{[^{}]*\})?[^{}]*\})\);$/;
 
 /**
  * The bundle's statements, in order: each starts on a line of its own (a module's licence comment and
@@ -46,6 +50,25 @@ function splitBundle(code, partBytes = PART_BYTES) {
   return parts;
 }
 
+/**
+ * A module definition with its factory in parentheses, so that the factory is compiled with the script.
+ * Every module of the entry runs at start-up, and V8 compiles a function at its first call, on the main
+ * thread, unless it stands in parentheses: then it is compiled with its script, on the thread the browser
+ * compiles the arriving script on. The run of the entry is left as it is.
+ */
+function withEagerFactory(statement) {
+  if (!statement.startsWith('__d(')) return statement;
+  const end = DEFINITION_END.exec(statement);
+  if (!statement.startsWith('__d(function(') || !end) throw new Error(`split-entry: a module definition of an unknown form: ${statement.slice(0, 60)}…`);
+  JSON.parse(end[2]); // a dependency map, not code that looks like one
+  return `__d((${statement.slice('__d('.length, end.index)}}),${end[1]},${end[2]});`;
+}
+
+/** The bundle with every module's factory compiled with its script (see `withEagerFactory`). */
+function withEagerFactories(code) {
+  return statementsOf(code).map(withEagerFactory).join('\n');
+}
+
 /** The page with the entry script's tag replaced by one `defer` tag per part, in order. */
 function withParts(html, entrySrc, partSrcs) {
   const tag = `<script src="${entrySrc}" defer></script>`;
@@ -59,8 +82,9 @@ function partName(entrySrc, k) {
 }
 
 /**
- * Splits the entry script of an exported build in place. A build with source maps keeps its one entry
- * script, so that the map still fits it; so does a page whose entry fits in one part.
+ * Splits the entry script of an exported build in place, its factories compiled with it. A build with
+ * source maps keeps its one entry script as it is, so that the map still fits it; so does a page whose
+ * entry fits in one part.
  */
 function splitEntry(dir, partBytes = PART_BYTES) {
   const htmlFile = path.join(dir, 'index.html');
@@ -70,7 +94,7 @@ function splitEntry(dir, partBytes = PART_BYTES) {
   const entrySrc = m[1];
   const entryFile = path.join(dir, entrySrc);
   if (fs.existsSync(`${entryFile}.map`)) return 1;
-  const parts = splitBundle(fs.readFileSync(entryFile, 'utf8'), partBytes);
+  const parts = splitBundle(withEagerFactories(fs.readFileSync(entryFile, 'utf8')), partBytes);
   if (parts.length < 2) return 1;
   const srcs = parts.map((_, k) => partName(entrySrc, k + 1));
   parts.forEach((part, k) => fs.writeFileSync(path.join(dir, srcs[k]), part));
@@ -79,7 +103,7 @@ function splitEntry(dir, partBytes = PART_BYTES) {
   return parts.length;
 }
 
-module.exports = { splitBundle, splitEntry, statementsOf, withParts, PART_BYTES };
+module.exports = { splitBundle, splitEntry, statementsOf, withEagerFactories, withParts, PART_BYTES };
 
 if (require.main === module) {
   const dir = process.argv[2] || 'dist';
