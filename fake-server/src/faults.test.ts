@@ -160,6 +160,34 @@ describe('fault injection', () => {
     });
   });
 
+  it('gives each hold of a path its own release, so their replies come in the order released; a reset lets held replies go', async () => {
+    const s = createFakeServer({ handlers: { test: { '/goods/addcart': ({ field }) => ok(`加入${field('goods_id')}`) } } });
+    const arrived: string[] = [];
+    const add = (id: string) => postForm(s, '/goods/addcart', [['goods_id', id]]).then((res) => void arrived.push(String(infoOf(res).msg)));
+    const pause = () => new Promise((resolve) => setTimeout(resolve, 30));
+    const releaseA = s.faults.set({ path: '/goods/addcart', holdReply: true, times: 1 });
+    const a = add('A');
+    await pause();
+    const releaseB = s.faults.set({ path: '/goods/addcart', holdReply: true, times: 1 });
+    const b = add('B');
+    await pause();
+    expect(releaseB()).toBe(1);
+    await b;
+    await pause();
+    expect(arrived).toEqual(['加入B']);
+    expect([releaseA(), releaseA()]).toEqual([1, 0]);
+    await a;
+    expect(arrived).toEqual(['加入B', '加入A']);
+
+    s.faults.set({ path: '/goods/addcart', holdReply: true });
+    const c = add('C');
+    await pause();
+    s.faults.clear();
+    await c;
+    expect(arrived).toEqual(['加入B', '加入A', '加入C']);
+    expect(s.faults.release('/goods/addcart')).toBe(0);
+  });
+
   it('refuses a fault without a path', async () => {
     expect((await postJson(server(), '/__control/fault', { code: 1 })).status).toBe(400);
   });

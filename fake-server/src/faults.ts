@@ -26,39 +26,45 @@ export type Fault = {
 /** What a faulted call gets: the fault itself, whether it replaces the real reply, and the gate a held reply waits at. */
 export type FaultHit = Fault & { replaces: boolean; held?: Promise<void> };
 
-type Hold = { left: number; gate: Promise<void> };
+/** Where held replies wait: opened once, by the hold's own release or by the release of its path. */
+type Gate = { opened: Promise<void>; open: () => void; waiting: number };
+type Hold = { left: number; gate: Gate };
 
 /**
  * The faults set per path. A hold stands beside any other fault of its path (a refusal can be held
- * back too); any other fault replaces the one before it.
+ * back too); any other fault replaces the one before it. Each hold has a gate of its own, so that two
+ * holds of one path can be let go in either order.
  */
 export class FaultTable {
   private faults = new Map<string, Fault & { left: number }>();
   private holds = new Map<string, Hold>();
-  /** Per path, the gates set so far that `release` has not opened, and how many replies wait at them. */
-  private gates = new Map<string, { open: (() => void)[]; waiting: number }>();
+  /** Per path, the gates of its holds that have not been opened. */
+  private gates = new Map<string, Gate[]>();
 
-  set(fault: Fault): void {
+  /** Sets a fault; for a hold, answers its own release, which lets go the replies held at it and tells how many waited. */
+  set(fault: Fault): () => number {
     const key = routeKey(fault.path);
     const { holdReply, ...rest } = fault;
     const left = fault.times ?? Infinity;
-    if (holdReply) this.holds.set(key, { left, gate: this.newGate(key) });
     if (!holdReply || Object.keys(rest).some((k) => k !== 'path' && k !== 'times')) this.faults.set(key, { ...rest, left });
+    if (!holdReply) return () => 0;
+    const gate = this.newGate(key);
+    this.holds.set(key, { left, gate });
+    return () => this.open(key, gate);
   }
 
+  /** Drops every fault; replies still held go. */
   clear(): void {
     this.faults.clear();
     this.holds.clear();
+    for (const gates of this.gates.values()) gates.forEach((g) => g.open());
+    this.gates.clear();
   }
 
   /** Lets the replies held back on `pathname` go, and those yet to come under the holds set so far; how many waited. */
   release(pathname: string): number {
     const key = routeKey(pathname);
-    const gates = this.gates.get(key);
-    this.gates.delete(key);
-    this.holds.delete(key);
-    gates?.open.forEach((go) => go());
-    return gates?.waiting ?? 0;
+    return [...(this.gates.get(key) ?? [])].reduce((n, gate) => n + this.open(key, gate), 0);
   }
 
   list(): Fault[] {
@@ -77,17 +83,30 @@ export class FaultTable {
     if (f && --f.left <= 0) this.faults.delete(key);
     if (h && --h.left <= 0) this.holds.delete(key);
     const { left: _left, ...fault } = f ?? { path: pathname, left: 0 };
-    const gates = this.gates.get(key);
-    if (h && gates) gates.waiting += 1;
+    if (h) h.gate.waiting += 1;
     const answers = fault.code !== undefined || fault.msg !== undefined || fault.info !== undefined;
     const onlyFault = !fault.delay && !fault.drop && !fault.nonJson && !fault.stallBody && !fault.loseReply;
-    return { ...fault, replaces: f !== undefined && (answers || onlyFault), ...(h ? { holdReply: true, held: h.gate } : {}) };
+    return { ...fault, replaces: f !== undefined && (answers || onlyFault), ...(h ? { holdReply: true, held: h.gate.opened } : {}) };
   }
 
-  private newGate(key: string): Promise<void> {
-    const gates = this.gates.get(key) ?? { open: [], waiting: 0 };
-    this.gates.set(key, gates);
-    return new Promise((resolve) => gates.open.push(resolve));
+  private newGate(key: string): Gate {
+    let open = () => {};
+    const opened = new Promise<void>((resolve) => (open = resolve));
+    const gate: Gate = { opened, open, waiting: 0 };
+    this.gates.set(key, [...(this.gates.get(key) ?? []), gate]);
+    return gate;
+  }
+
+  /** Opens one gate of `key` (once), ending its hold if calls were still to come under it; how many waited there. */
+  private open(key: string, gate: Gate): number {
+    const gates = this.gates.get(key) ?? [];
+    if (!gates.includes(gate)) return 0;
+    const rest = gates.filter((g) => g !== gate);
+    if (rest.length > 0) this.gates.set(key, rest);
+    else this.gates.delete(key);
+    if (this.holds.get(key)?.gate === gate) this.holds.delete(key);
+    gate.open();
+    return gate.waiting;
   }
 }
 

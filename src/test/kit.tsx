@@ -262,10 +262,13 @@ export function loseReply(server: FakeServer, path: string): void {
   server.faults.set({ path, loseReply: true, times: 1 });
 }
 
-/** Holds the next reply of `path` back (a fault of the path set before still answers) until the returned release is called. */
+/**
+ * Holds the next reply of `path` back (a fault of the path set before still answers) until the returned
+ * release is called; each hold has its own release, so two replies of one path can come in either order.
+ */
 export function holdReply(server: FakeServer, path: string): () => void {
-  server.faults.set({ path, holdReply: true, times: 1 });
-  return () => void server.faults.release(path);
+  const release = server.faults.set({ path, holdReply: true, times: 1 });
+  return () => void release();
 }
 
 /** Answers `path` with `info`, whatever the server holds. */
