@@ -17,10 +17,10 @@ import { versionFields, type VersionDialog } from '../screens/catalogue/home/ver
 /** How long the first drawing waits for a home reply already on its way. */
 const FIRST_DRAW_WAIT_MS = 250;
 /** The other tabs reload this long after the stored session was restored. */
-export const START_EVENTS_MS = 3000;
+const START_EVENTS_MS = 3000;
 
 /** Tells the other tabs to load with the restored session. */
-export function emitStartEvents(): void {
+function emitStartEvents(): void {
   emitter.emit('update_userinfo');
   emitter.emit('update_cart');
   emitter.emit('update_viptab');
@@ -85,7 +85,7 @@ function beginHomeStart(session: LoginInfoStore): HomeStart {
 }
 
 /** The early start for this session, if any, left for `takeEarlyStart`. */
-export function peekEarlyStart(session: LoginInfoStore): HomeStart | null {
+function peekEarlyStart(session: LoginInfoStore): HomeStart | null {
   return pending && pending.session === session ? pending : null;
 }
 

@@ -1,7 +1,7 @@
 import { showAlert } from '../platform/alert';
 import { type Endpoint, type EntryCall, type InfoOf } from './endpoint';
 import { okInfo } from './told';
-import { OnePress, type CallOptions, type Outcome, type ScreenScope } from './scope';
+import { OnePress, type Outcome, type ScreenScope } from './scope';
 import { log } from '../base/log';
 import { REQUEST_TIME_LIMIT_MS } from './request';
 import { toast } from './toast';
@@ -105,15 +105,15 @@ export class MoneyPress {
    * Calls a money entry from within `run`, with the session of the scope's store, the read of what it
    * changes taken first: its outcome, or null when that first read got no usable answer (then nothing
    * was sent, and a toast has said why). A call that ended without a reply is read back as soon as the
-   * action ends. The wait box of `options` stands over both calls.
+   * action ends. The wait box stands over both calls.
    */
-  async post<A extends Endpoint, R extends Endpoint>(scope: ScreenScope, m: MarkedEntry<A, R>, options: CallOptions = {}): Promise<Outcome<InfoOf<A>> | null> {
+  private async post<A extends Endpoint, R extends Endpoint>(scope: ScreenScope, m: MarkedEntry<A, R>, setWait: (on: boolean) => void): Promise<Outcome<InfoOf<A>> | null> {
     const { call, read, part } = m;
-    options.wait?.(true);
+    setWait(true);
     const known = 'known' in m ? JSON.stringify(m.known ?? null) : undefined;
-    const mark = await markBefore(async () => fingerprintOfOutcome(await scope.call(read.entry, read.values, { quiet: options.quiet }), part), known);
-    const outcome = mark ? await scope.call(call.entry, call.values, { quiet: options.quiet }) : null;
-    options.wait?.(false);
+    const mark = await markBefore(async () => fingerprintOfOutcome(await scope.call(read.entry, read.values), part), known);
+    const outcome = mark ? await scope.call(call.entry, call.values) : null;
+    setWait(false);
     if (mark && outcome?.kind === 'failure') this.lost({ ...m.readBack, check: mark.changed });
     return outcome;
   }
@@ -127,7 +127,7 @@ export class MoneyPress {
     setWait: (on: boolean) => void,
     m: MarkedEntry<A, R>,
   ): Promise<string | null> {
-    const outcome = await this.post(scope, m, { wait: setWait });
+    const outcome = await this.post(scope, m, setWait);
     return outcome && okInfo(outcome);
   }
 

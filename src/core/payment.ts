@@ -5,7 +5,7 @@ import { emitter } from './events';
 import { log } from '../base/log';
 import { infoOf, recordOf, textOf, type ServerRecord } from './read';
 import { callOf, type Endpoint, type EntryCall } from './endpoint';
-import { isOk, send, showNetworkFailure, type ApiReply, type RequestOutcome } from './request';
+import { isOk, send, showNetworkFailure } from './request';
 import type { ScreenScope } from './scope';
 import { same } from './text';
 import { toast } from './toast';
@@ -59,7 +59,10 @@ type HandoffSteps = {
  */
 export type EntryHandoff<E extends RecordEndpoint> = HandoffSteps & { call: EntryCall<E> };
 
-/** A prepare endpoint: its reader keeps the whole `info` (the SDK's order text or fields sit in it). */
+/**
+ * A prepare endpoint, whose `info` holds the SDK's order text or fields. Its reader is not used: the
+ * hand-off reads the reply's `info` itself, and its outcomes carry that record as it came.
+ */
 type RecordEndpoint = Endpoint<string, Endpoint['fields'], ServerRecord>;
 
 /** The refresh events a payer sends. */
@@ -121,18 +124,12 @@ async function askSdk(road: 'alipay' | 'wechat', info: ServerRecord): Promise<'p
  * events still go out, and a payment prepared after the screen is gone is not handed to an SDK.
  */
 export function paymentHandoff<E extends RecordEndpoint>(scope: ScreenScope, h: EntryHandoff<E>): Promise<HandoffOutcome> {
-  const { entry, values } = h.call;
-  return handOff(scope, h, () => send({ ...callOf(entry, values), quiet: true }, scope.session));
-}
-
-/** The hand-off itself, once its prepare call is known. */
-function handOff(scope: ScreenScope, h: HandoffSteps, prepare: () => Promise<RequestOutcome<ApiReply>>): Promise<HandoffOutcome> {
   // Asked before anything is prepared, so no order waits for a payment that cannot be made here.
   if (payInPhoneApp(h.road)) return Promise.resolve({ kind: 'phone_only' });
   return new Promise((resolve) => {
     const settle = (outcome: HandoffOutcome) => scope.alive && resolve(outcome);
     h.setWait?.(true);
-    void prepare().then(async (outcome) => {
+    void send({ ...callOf(h.call.entry, h.call.values), quiet: true }, scope.session).then(async (outcome) => {
       if (scope.alive) h.setWait?.(false);
       if (outcome.kind === 'failure') {
         if (scope.alive) showNetworkFailure();

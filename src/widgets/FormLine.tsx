@@ -21,7 +21,7 @@ type Props = {
   children?: React.ReactNode;
 };
 
-/** A labelled input row of the account forms; `children` sit at its right end. */
+/** A labelled input row of a form; `children` sit at its right end. */
 export function FormLine({ label, value, onChangeText, placeholder, numeric, keyboardType, secure, last, wideLabel, labelStyle, children }: Props): React.ReactElement {
   return (
     <View style={[formStyles.inline, last && formStyles.bdnone]}>

@@ -38,7 +38,7 @@ import {
   type Step,
 } from './regionPicker';
 
-export type AddressFormState = PickerState & {
+type AddressFormState = PickerState & {
   lxr: string;
   mobile: string;
   address: string;
