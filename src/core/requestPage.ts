@@ -15,7 +15,7 @@ export type PageSteps<T> = {
   taken?: (info: ServerRecord) => void;
   /** Runs when the page came to nothing: on no reply, and with `releaseEvery` on a refusal or expiry too. */
   released?: () => void;
-  /** Most lists keep their refresh indicator until a later reply with code 1; some let it go on any outcome. */
+  /** Most lists keep their refresh indicator (or wait box) until a later reply with code 1; some let it go on any outcome. */
   releaseEvery?: boolean;
   /** Where the rows sit in `info`: `info.list` unless said otherwise. */
   rows?: (info: ServerRecord) => unknown;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, Text, View } from 'react-native';
 import { initialPagedState, PagedLoader, type PageAnswer, type PagedListState } from '../../../core/paging';
-import { textOf, type ServerRecord } from '../../../core/read';
+import { textOf } from '../../../core/read';
 import { requestPage } from '../../../core/requestPage';
 import { ScreenBase } from '../../../core/ScreenBase';
 import type { LoginInfoStore } from '../../../core/session';
@@ -47,13 +47,12 @@ export class LedgerScreen extends ScreenBase<Props, State> {
   _get_data = (page: number, answer: PageAnswer<LedgerEntry>): void => {
     const { kind } = this.props;
     // The wait box of a tab press is the latest load's: it comes down with that load's end, however it ended.
-    const ended = <A extends unknown[]>(then: (...a: A) => void) => (...a: A) => {
-      this.setState({ wait: false });
-      then(...a);
-    };
-    const settled = { ...answer, page: ended(answer.page), refused: ended(answer.refused), failed: ended(answer.failed) };
-    const head = (info: ServerRecord) => this.setState({ user_money: textOf(info[kind.amountField]) });
-    requestPage(this.scope, kind.ledger, { page, type: this.state.status }, settled, { read: readLedgerEntry, taken: head });
+    requestPage(this.scope, kind.ledger, { page, type: this.state.status }, answer, {
+      read: readLedgerEntry,
+      taken: (info) => this.setState({ user_money: textOf(info[kind.amountField]), wait: false }),
+      released: () => this.setState({ wait: false }),
+      releaseEvery: true,
+    });
   };
 
   _click_tab = (status: LedgerFilter): void => {
