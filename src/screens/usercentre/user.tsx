@@ -21,8 +21,8 @@ import {
   type Face,
   faceOf,
   type MemberView,
-  readAgentReply,
-  readMemberReply,
+  readAgentInfo,
+  readMemberInfo,
 } from './user/userData';
 import { usercentreApi } from './api';
 
@@ -95,9 +95,8 @@ export class User extends ScreenBase<SessionProps, State> {
           return this.settle(false);
         case 'ok': {
           if (!current()) return;
-          const reply = { info: o.info };
-          if (member) this.setState({ member: readMemberReply(reply, Platform.OS), memberOwner: token });
-          else this.setState({ agent: readAgentReply(reply), agentOwner: token });
+          if (member) this.setState({ member: readMemberInfo(o.info, Platform.OS), memberOwner: token });
+          else this.setState({ agent: readAgentInfo(o.info), agentOwner: token });
           return this.settle(true);
         }
       }

@@ -1,4 +1,4 @@
-import { agentButton, depositOwed, faceOf, readMemberReply, showsBadge } from './userData';
+import { agentButton, depositOwed, faceOf, readMemberInfo, showsBadge } from './userData';
 
 it.each([
   [false, 1, 'guest'],
@@ -13,13 +13,13 @@ it.each([
 });
 
 describe('the switches of the member-centre reply', () => {
-  const reply = { info: { code: 1, agencySwitch: '0', zopSwitch: 0 } };
+  const info = { code: 1, agencySwitch: '0', zopSwitch: 0 };
   it.each([
     ['ios', '0', ''],
     ['android', '1', '1'],
     ['web', '1', '1'],
   ])('on %s read as %j and %j', (os, agency, zop) => {
-    const m = readMemberReply(reply, os);
+    const m = readMemberInfo(info, os);
     expect([m.agencySwitch, m.zopSwitch]).toEqual([agency, os === 'ios' ? '0' : zop]);
   });
 });
@@ -59,7 +59,7 @@ it.each([
 });
 
 it('counts missing from a short order-status list are empty, and an entry that is no record moves no other', () => {
-  expect(readMemberReply({ info: { orderStatus: [{ num: 3 }, { num: '1' }] } }, 'android').counts).toEqual(['3', '1', '', '', '']);
-  expect(readMemberReply({ info: { orderStatus: [null, { num: 2 }] } }, 'android').counts).toEqual(['', '2', '', '', '']);
-  expect(readMemberReply({ info: { orderStatus: 'none' } }, 'android').counts).toEqual(['', '', '', '', '']);
+  expect(readMemberInfo({ orderStatus: [{ num: 3 }, { num: '1' }] }, 'android').counts).toEqual(['3', '1', '', '', '']);
+  expect(readMemberInfo({ orderStatus: [null, { num: 2 }] }, 'android').counts).toEqual(['', '2', '', '', '']);
+  expect(readMemberInfo({ orderStatus: 'none' }, 'android').counts).toEqual(['', '', '', '', '']);
 });

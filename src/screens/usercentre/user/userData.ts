@@ -1,4 +1,4 @@
-import { infoOf, numOf, recordOf, textOf } from '../../../core/read';
+import { numOf, recordOf, textOf, type ServerRecord } from '../../../core/read';
 import { same } from '../../../core/text';
 
 export type Face = 'guest' | 'member' | 'agent';
@@ -30,11 +30,10 @@ export type AgentView = { headImgPath: string; username: string; levelName: stri
 export const ORDER_STATUSES = ['待付款', '待发货', '已发货', '租赁中', '归还中'] as const;
 
 /**
- * Reads a `/personal/index` reply. Only the iOS build obeys the server's two switches (they hide the
- * agent and piggy-bank entries while a version is under review); every other platform shows both.
+ * Reads the `info` of a `/personal/index` reply. Only the iOS build obeys the server's two switches
+ * (they hide the agent and piggy-bank entries while a version is under review); every other platform shows both.
  */
-export function readMemberReply(reply: unknown, os: string): MemberView {
-  const info = infoOf(reply);
+export function readMemberInfo(info: ServerRecord, os: string): MemberView {
   const m = recordOf(info.info);
   // Entry N is status N: an entry that is no record counts as none, and moves no other.
   const entries: unknown[] = Array.isArray(info.orderStatus) ? info.orderStatus : [];
@@ -53,13 +52,13 @@ export function readMemberReply(reply: unknown, os: string): MemberView {
   };
 }
 
-export function readAgentReply(reply: unknown): AgentView {
-  const d = recordOf(infoOf(reply).data);
+export function readAgentInfo(info: ServerRecord): AgentView {
+  const d = recordOf(info.data);
   return { headImgPath: textOf(d.headImgPath), username: textOf(d.username), levelName: textOf(d.levelName) };
 }
 
-export const EMPTY_MEMBER: MemberView = readMemberReply(null, 'android');
-export const EMPTY_AGENT: AgentView = readAgentReply(null);
+export const EMPTY_MEMBER: MemberView = readMemberInfo({}, 'android');
+export const EMPTY_AGENT: AgentView = readAgentInfo({});
 
 /** The one agent-programme button the switch and the member's state allow, if any. */
 export function agentButton(m: Pick<MemberView, 'agencySwitch' | 'is_agency'>): 'become' | 'apply' | 'switch' | null {
