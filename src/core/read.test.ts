@@ -1,22 +1,23 @@
-import { idOf, infoOf, listOf, numOf, recordOf, recordsOf, textOf } from './read';
+import { asText, idOf, infoOf, listOf, numOf, recordOf, recordsOf, textOf } from './read';
 
 describe('reading server records', () => {
-  it.each<[unknown, string, number]>([
-    ['玩具', '玩具', 0],
-    ['12.5', '12.5', 12.5],
-    [' 7 ', ' 7 ', 7],
-    [3, '3', 3],
-    [NaN, '', 0],
-    [null, '', 0],
-    [undefined, '', 0],
-    [true, '', 0],
-    [{ a: 1 }, '', 0],
-    [['1'], '', 0],
-    ['', '', 0],
-    ['abc', 'abc', 0],
-  ])('%j reads as the text %j and the number %j', (v, text, num) => {
+  it.each<[unknown, string, number, string]>([
+    ['玩具', '玩具', 0, '玩具'],
+    ['12.5', '12.5', 12.5, '12.5'],
+    [' 7 ', ' 7 ', 7, ' 7 '],
+    [3, '3', 3, '3'],
+    [NaN, '', 0, 'NaN'],
+    [null, '', 0, ''],
+    [undefined, '', 0, ''],
+    [true, '', 0, 'true'],
+    [{ a: 1 }, '', 0, '[object Object]'],
+    [['1'], '', 0, '1'],
+    ['', '', 0, ''],
+    ['abc', 'abc', 0, 'abc'],
+  ])('%j reads as the text %j and the number %j, and is passed on as %j', (v, text, num, passed) => {
     expect(textOf(v)).toBe(text);
     expect(numOf(v)).toBe(num);
+    expect(asText(v)).toBe(passed);
   });
 
   it.each<[unknown, unknown[]]>([

@@ -25,6 +25,11 @@ export function textOf(v: unknown): string {
   return '';
 }
 
+/** Any value written as text, as a field sent on is: absent and null are ""; unlike `textOf`, a flag or a record is kept. */
+export function asText(v: unknown): string {
+  return v === undefined || v === null ? '' : String(v);
+}
+
 /** A number: a number as sent, a text read as a decimal, anything else 0. */
 export function numOf(v: unknown): number {
   const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;

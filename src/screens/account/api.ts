@@ -1,10 +1,7 @@
 import { besideInfo, endpoint, readMessage } from '../../core/endpoint';
-import { textOf, type ServerRecord } from '../../core/read';
+import { asText, textOf, type ServerRecord } from '../../core/read';
 import { same } from '../../core/text';
 import { statusIsZero } from './smsCode';
-
-/** A reply's field as text, whatever its kind; absent and null are the empty text. */
-const asText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 /** A call that signs someone in: its message and the session token it grants. */
 export type SignedIn = { msg: string; token: string };

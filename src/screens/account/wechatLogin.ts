@@ -1,4 +1,5 @@
 import { log } from '../../base/log';
+import { asText } from '../../core/read';
 import { fetchTextWithinLimit } from '../../core/request';
 import { WX_API_URL, wxAppid, wxSecret } from '../../base/settings';
 import { randomKey } from '../../base/randomKey';
@@ -75,8 +76,6 @@ export function _getWxUserInfo(access_token: string, openid: string): Promise<Wx
   ]);
 }
 
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
-
 /** Asks the WeChat app for an authorisation and turns it into the user's WeChat profile. */
 export async function fetchWechatProfile(): Promise<WechatRoadResult> {
   let installed: boolean;
@@ -101,17 +100,17 @@ export async function fetchWechatProfile(): Promise<WechatRoadResult> {
     return { kind: 'state_mismatch' };
   }
 
-  const grant = await _getAccessToken(text(auth.code));
+  const grant = await _getAccessToken(asText(auth.code));
   if (!grant) return { kind: 'stopped' };
   if (isError(grant)) return { kind: 'exchange_refused' };
 
-  let access_token = text(grant.access_token);
-  let openid = text(grant.openid);
+  let access_token = asText(grant.access_token);
+  let openid = asText(grant.openid);
   if (!(await _checkAccessToken(access_token, openid))) {
-    const fresh = await _updataAccessToken(text(grant.refresh_token));
+    const fresh = await _updataAccessToken(asText(grant.refresh_token));
     if (!fresh || isError(fresh)) return { kind: 'stopped' };
-    access_token = text(fresh.access_token);
-    openid = text(fresh.openid);
+    access_token = asText(fresh.access_token);
+    openid = asText(fresh.openid);
   }
 
   const profile = await _getWxUserInfo(access_token, openid);

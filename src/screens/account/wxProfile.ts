@@ -1,3 +1,5 @@
+import { asText } from '../../core/read';
+
 /** The WeChat profile as `/sns/userinfo` returns it; the account screens read four of its fields. */
 export type WxProfile = {
   unionid?: string;
@@ -7,9 +9,7 @@ export type WxProfile = {
   [field: string]: unknown;
 };
 
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
-
 /** The WeChat identity as the app server's sign-in, registration and binding calls take it. */
 export function wxIdentity(wx: WxProfile): { union_id: string; open_id: string; imageUrl: string; nickname: string } {
-  return { union_id: text(wx.unionid), open_id: text(wx.openid), imageUrl: text(wx.headimgurl), nickname: text(wx.nickname) };
+  return { union_id: asText(wx.unionid), open_id: asText(wx.openid), imageUrl: asText(wx.headimgurl), nickname: asText(wx.nickname) };
 }
