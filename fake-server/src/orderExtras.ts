@@ -1,6 +1,7 @@
 import { bundleOf, colourTitle, dailyCents, goodsOf, pictureOf } from './cartTab';
 import { lossSeeds, orderSeeds, partSeeds, waiverSeeds, type OrderSeed } from './fixtures/orders';
-import { orderBook, ordersOf, type Order, type OrderGoodsLine, type OrderStatus } from './orders';
+import { findOrder, orderBook, ordersOf, type Order, type OrderGoodsLine, type OrderStatus } from './orders';
+import type { HandlerContext, ReadsFields } from './protocol';
 import type { Account, State } from './state';
 import { centsOf, stamp } from './wallets';
 
@@ -180,4 +181,10 @@ export function stepOrder(order: Order, step: string): string | null {
   if (!move) return `order ${order.id} is in status ${order.status}`;
   order.status = move[1];
   return null;
+}
+
+/** The account's order that a call names by `order_id`, its demo orders seeded first; null when it has none such. */
+export function namedOrder(ctx: Pick<HandlerContext, 'state' | 'baseUrl'> & ReadsFields<'order_id'>, account: Account): Order | null {
+  seedOrders(ctx.state, account, ctx.baseUrl);
+  return findOrder(ctx.state, account, ctx.field('order_id'));
 }

@@ -60,6 +60,12 @@ export type FieldNameOf<E> = E extends Endpoint ? Extract<keyof E['fields'], str
  */
 export type ReadsFields<N extends string> = { readonly field: (name: N) => string };
 
+/** The page a call asks for, from 0; null when `page` is not such a number. */
+export function pageField(ctx: ReadsFields<'page'>): number | null {
+  const page = Number(ctx.field('page'));
+  return ctx.field('page') !== '' && Number.isInteger(page) && page >= 0 ? page : null;
+}
+
 /** What the handler of app endpoint entries sees: the fields it reads are the ones those entries send. */
 export type EntryContext<E extends Endpoint> = Omit<HandlerContext, 'field'> & ReadsFields<FieldNameOf<E>>;
 

@@ -27,7 +27,7 @@ import {
 } from '../fixtures/goods';
 import { pageOf, queryOf, selectGoods } from '../goodsQuery';
 import { picUrl } from '../pics';
-import { fail, needsSession, ok, serves, type ApiReplyBody, type EntryContext, type HandlerContext, type HandlerTable, type ReadsFields } from '../protocol';
+import { fail, needsSession, ok, pageField, serves, type ApiReplyBody, type EntryContext, type HandlerContext, type HandlerTable } from '../protocol';
 import type { State } from '../state';
 
 /** What the home endpoints remember within one run of a scenario. */
@@ -106,11 +106,6 @@ const brandName = new Map<number, string>(brandFixtures.map((b) => [b.id, b.titl
 const typeName = new Map<number, string>(goodsTypeFixtures.map((t) => [t.id, t.title]));
 const namesOf = (g: GoodsFixture) => `${brandName.get(g.brand_id) ?? ''} ${typeName.get(g.type_id) ?? ''}`;
 
-
-function pageField(ctx: ReadsFields<'page'>): number | null {
-  const page = Number(ctx.field('page'));
-  return ctx.field('page') !== '' && Number.isInteger(page) && page >= 0 ? page : null;
-}
 
 /** The goods list and the member-free list: the filter entries, the cart count and one page of goods under `member`. */
 function goodsList(ctx: EntryContext<typeof catalogueApi.goodsList | typeof catalogueApi.freeGoodsList>, member: 'info' | 'list', source: readonly GoodsFixture[]): ApiReplyBody {

@@ -4,7 +4,7 @@ import { ageFixtures, goodsFixtures, type GoodsFixture } from '../fixtures/goods
 import { demoBookings, demoComments, demoFavourites, type CommentFixture } from '../fixtures/mine';
 import { pageOf } from '../goodsQuery';
 import { picUrl } from '../pics';
-import { fail, needsSession, ok, serves, type ApiReplyBody, type EntryContext, type HandlerTable, type ReadsFields } from '../protocol';
+import { fail, needsSession, ok, pageField, serves, type ApiReplyBody, type EntryContext, type HandlerTable, type ReadsFields } from '../protocol';
 import type { Account, State } from '../state';
 
 export const MINE_PAGE_SIZE = 10;
@@ -73,11 +73,6 @@ function ageTitle(g: GoodsFixture): string {
   const to = ageFixtures.find((a) => a.id === g.age_to)?.title ?? '';
   if (from === to) return from;
   return to.endsWith('以上') ? `${lowerOf(from)}以上` : `${lowerOf(from)}-${upperOf(to)}`;
-}
-
-function pageField(ctx: ReadsFields<'page'>): number | null {
-  const page = Number(ctx.field('page'));
-  return ctx.field('page') !== '' && Number.isInteger(page) && page >= 0 ? page : null;
 }
 
 function paged<T>(ctx: ReadsFields<'page'>, list: readonly T[], row: (item: T) => Record<string, unknown>): ApiReplyBody {

@@ -1,6 +1,6 @@
 import { ordersApi } from '../../../src/screens/orders/api';
-import { extraOf, lossesOf, partsOf, seededOrdersOf, seedOrders, toysOf, waiversOf } from '../orderExtras';
-import { cancelOrder, findOrder, orderBook, type Order, type OrderGoodsLine } from '../orders';
+import { extraOf, lossesOf, namedOrder, partsOf, seededOrdersOf, toysOf, waiversOf } from '../orderExtras';
+import { cancelOrder, orderBook, type Order, type OrderGoodsLine } from '../orders';
 import { picUrl } from '../pics';
 import { fail, needsSession, ok, serves, type ApiReplyBody, type EntryContext, type HandlerContext, type HandlerTable, type ReadsFields } from '../protocol';
 import type { Account } from '../state';
@@ -14,11 +14,6 @@ type Urls = Pick<HandlerContext, 'state' | 'baseUrl'>;
 
 function mine(ctx: Urls, account: Account): Order[] {
   return seededOrdersOf(ctx.state, account, ctx.baseUrl);
-}
-
-function named(ctx: Urls & ReadsFields<'order_id'>, account: Account): Order | null {
-  seedOrders(ctx.state, account, ctx.baseUrl);
-  return findOrder(ctx.state, account, ctx.field('order_id'));
 }
 
 const goodsLine = (g: OrderGoodsLine, single: boolean) => ({
@@ -64,7 +59,7 @@ function list(ctx: EntryContext<typeof ordersApi.orders>, account: Account): Api
 const DAY_MS = 86400_000;
 
 function detail(ctx: EntryContext<typeof ordersApi.orderDetail>, account: Account): ApiReplyBody {
-  const o = named(ctx, account);
+  const o = namedOrder(ctx, account);
   if (!o) return fail('订单不存在');
   const e = extraOf(o);
   const addr = o.addr;
@@ -104,14 +99,14 @@ function detail(ctx: EntryContext<typeof ordersApi.orderDetail>, account: Accoun
 }
 
 function cancel(ctx: EntryContext<typeof ordersApi.cancelOrder>, account: Account): ApiReplyBody {
-  const o = named(ctx, account);
+  const o = namedOrder(ctx, account);
   if (!o) return fail('订单不存在');
   const refused = cancelOrder(ctx.state, account, o);
   return refused ? fail(refused) : ok('订单已取消');
 }
 
 function remove(ctx: EntryContext<typeof ordersApi.deleteOrder>, account: Account): ApiReplyBody {
-  const o = named(ctx, account);
+  const o = namedOrder(ctx, account);
   if (!o) return fail('订单不存在');
   if (o.status !== 7 && o.status !== -1) return fail('该订单不能删除');
   const book = orderBook(ctx.state);
@@ -122,7 +117,7 @@ function remove(ctx: EntryContext<typeof ordersApi.deleteOrder>, account: Accoun
 const toyRecord = (g: OrderGoodsLine) => ({ goods_id: g.goods_id, goods_title: g.title, imageUrl: g.image, image_path: g.image });
 
 function commentPage(ctx: EntryContext<typeof ordersApi.commentPage>, account: Account): ApiReplyBody {
-  const o = named(ctx, account);
+  const o = namedOrder(ctx, account);
   if (!o) return fail('订单不存在');
   if (o.status !== 6) return fail('该订单不能评价');
   return ok('ok', { list: toysOf(o).map(toyRecord) });
@@ -148,7 +143,7 @@ function readComments(text: string): Record<string, CommentEntry> | null {
 }
 
 function addComment(ctx: EntryContext<typeof ordersApi.addComment>, account: Account): ApiReplyBody {
-  const o = named(ctx, account);
+  const o = namedOrder(ctx, account);
   if (!o) return fail('订单不存在');
   if (o.status !== 6) return fail('该订单不能评价');
   const entries = readComments(ctx.field('list'));
@@ -173,7 +168,7 @@ function chosenToy(ctx: ReadsFields<'goods_id'>, o: Order) {
 }
 
 function fittingList(ctx: EntryContext<typeof ordersApi.parts>, account: Account): ApiReplyBody {
-  const o = named(ctx, account);
+  const o = namedOrder(ctx, account);
   if (!o) return fail('订单不存在');
   const { toys, chosen } = chosenToy(ctx, o);
   if (!chosen) return fail('该玩具不在订单中');
@@ -186,7 +181,7 @@ function fittingList(ctx: EntryContext<typeof ordersApi.parts>, account: Account
 const AGREEMENT_PATH = '/pages/compensation';
 
 function lossList(ctx: EntryContext<typeof ordersApi.losses>, account: Account): ApiReplyBody {
-  const o = named(ctx, account);
+  const o = namedOrder(ctx, account);
   if (!o) return fail('订单不存在');
   const { toys, chosen } = chosenToy(ctx, o);
   if (!chosen) return fail('该玩具不在订单中');

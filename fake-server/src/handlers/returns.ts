@@ -1,8 +1,8 @@
 import { ordersApi } from '../../../src/screens/orders/api';
-import { extraOf, seedOrders, toysOf } from '../orderExtras';
+import { extraOf, namedOrder, toysOf } from '../orderExtras';
 import { findOrder, type Order } from '../orders';
 import { preparePayload } from '../payments';
-import { fail, needsSession, ok, serves, type ApiReplyBody, type EntryContext, type HandlerContext, type HandlerTable, type ReadsFields } from '../protocol';
+import { fail, needsSession, ok, serves, type ApiReplyBody, type EntryContext, type HandlerTable } from '../protocol';
 import type { Account, Payment, State } from '../state';
 import { heldCard } from '../cardBook';
 import { memberOf } from '../members';
@@ -39,11 +39,6 @@ function bookOf(state: State): ReturnBook {
 
 const isMember = (state: State, account: Account) => heldCard(state, account) !== null;
 
-function named(ctx: Pick<HandlerContext, 'state' | 'baseUrl'> & ReadsFields<'order_id'>, account: Account): Order | null {
-  seedOrders(ctx.state, account, ctx.baseUrl);
-  return findOrder(ctx.state, account, ctx.field('order_id'));
-}
-
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
 function memberCheck(ctx: EntryContext<typeof ordersApi.memberForReturn | typeof ordersApi.memberForPickup>, account: Account): ApiReplyBody {
@@ -51,7 +46,7 @@ function memberCheck(ctx: EntryContext<typeof ordersApi.memberForReturn | typeof
 }
 
 function yuyue(ctx: EntryContext<typeof ordersApi.pickup>, account: Account): ApiReplyBody {
-  const o = named(ctx, account);
+  const o = namedOrder(ctx, account);
   if (!o) return fail('订单不存在');
   if (o.status !== 4) return fail('该订单不能预约取件');
   const first = addressBookOf(ctx.state, account).find((a) => a.is_default) ?? addressBookOf(ctx.state, account)[0];
@@ -70,7 +65,7 @@ function booked(o: Order, b: Booking): void {
 
 /** A booking of a member pays the freight; a booking whose payment is still open is paid again, not booked twice. */
 function addBooking(ctx: EntryContext<typeof ordersApi.book | typeof ordersApi.bookPaid>, account: Account): ApiReplyBody {
-  const o = named(ctx, account);
+  const o = namedOrder(ctx, account);
   if (!o) return fail('订单不存在');
   if (o.status !== 4) return fail('该订单不能预约取件');
   const aid = ctx.field('aid').trim();
@@ -113,7 +108,7 @@ function freightPaid(state: State, payment: Payment): void {
 }
 
 function offlineBack(ctx: EntryContext<typeof ordersApi.offlineBack>, account: Account): ApiReplyBody {
-  const o = named(ctx, account);
+  const o = namedOrder(ctx, account);
   if (!o) return fail('订单不存在');
   if (o.status !== 4) return fail('该订单不能归还');
   o.status = 5;
@@ -122,7 +117,7 @@ function offlineBack(ctx: EntryContext<typeof ordersApi.offlineBack>, account: A
 }
 
 function returnGoodsPage(ctx: EntryContext<typeof ordersApi.returnForm>, account: Account): ApiReplyBody {
-  const o = named(ctx, account);
+  const o = namedOrder(ctx, account);
   if (!o) return fail('订单不存在');
   const b = bookOf(ctx.state).bookings.get(o.id);
   const booking = b?.paid ? { is_booking: 1, booking: { take_day: b.take_day, take_time: b.take_time, remark: b.remark } } : { is_booking: 0 };
@@ -130,7 +125,7 @@ function returnGoodsPage(ctx: EntryContext<typeof ordersApi.returnForm>, account
 }
 
 function returnGoods(ctx: EntryContext<typeof ordersApi.returnGoods>, account: Account): ApiReplyBody {
-  const o = named(ctx, account);
+  const o = namedOrder(ctx, account);
   if (!o) return fail('订单不存在');
   if (o.status !== 4) return fail('该订单不能归还');
   const company = COURIERS.find((c) => String(c.id) === ctx.field('express_id').trim());
@@ -154,7 +149,7 @@ function picture(o: Order): string {
 }
 
 function returnMsg(ctx: EntryContext<typeof ordersApi.returnTrace>, account: Account): ApiReplyBody {
-  const o = named(ctx, account);
+  const o = namedOrder(ctx, account);
   if (!o) return fail('订单不存在');
   const r = bookOf(ctx.state).returns.get(o.id);
   // A parcel just handed over has no events yet.
@@ -168,7 +163,7 @@ function returnMsg(ctx: EntryContext<typeof ordersApi.returnTrace>, account: Acc
 }
 
 function viewLogistics(ctx: EntryContext<typeof ordersApi.delivery>, account: Account): ApiReplyBody {
-  const o = named(ctx, account);
+  const o = namedOrder(ctx, account);
   if (!o) return fail('订单不存在');
   if (o.status < 3) return fail('订单尚未发货');
   return ok('ok', {
