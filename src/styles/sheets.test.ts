@@ -54,7 +54,7 @@ const homeNames = words(`
 `);
 
 const popupNames = words(`
-  popup popmain popcontent popheader poptitle popclose
+  popup popmain popheader poptitle popclose
 `);
 
 const usercentreNames = words(`
@@ -134,7 +134,7 @@ const ledgerNames = words(`
 `);
 
 const questionNames = words(`
-  ques_list ques_item ques_ti ques_icon ques_ti_txt ques_ans
+  ques_list ques_item ques_ti ques_icon ques_ti_txt
 `);
 
 const reviewNames = words(`
@@ -169,8 +169,7 @@ const orderNames = words(`
 `);
 
 const partsNames = words(`
-  parts_item parts_topbox parts_picbox parts_pic parts_txtbox parts_namebox parts_name parts_list parts_num
-  parts_btn
+  parts_topbox parts_picbox parts_pic parts_txtbox parts_name
 `);
 
 const couponNames = words(`
@@ -193,11 +192,11 @@ const accountNames = words(`
 `);
 
 const formNames = words(`
-  formbox inline inline2 label labelbig labelbig2 input bdnone selectbox selecttxt iconselect iconcheck
-  radiobox radio radioicon radiotxt textarea textarea_s label_textarea textareabox textareabox2 textarea2
-  submitbox submitbox_s logintxt succbox iconsucc succtxt textwrap textwraptxt buttonbox button btnred
-  buttontxt uploadbox uploaditem uploadbtn uploadicon uploadbtntxt uploadimg tx_tip tx_btn tx_btn_txt payway
-  paywayti paywaytitxt paywayitem payleft payleft2 iconpay paytxtl paytxts pay_btn pay_btn_txt
+  formbox inline label labelbig labelbig2 input bdnone selectbox selecttxt iconselect iconcheck radiobox radio
+  radioicon radiotxt textarea label_textarea textareabox submitbox logintxt succbox iconsucc succtxt textwrap
+  textwraptxt buttonbox button btnred buttontxt uploadbox uploaditem uploadbtn uploadicon uploadbtntxt
+  uploadimg tx_tip tx_btn tx_btn_txt payway paywayti paywaytitxt paywayitem payleft payleft2 iconpay paytxtl
+  paytxts
 `);
 
 const glNames = words(`
