@@ -5,7 +5,6 @@ const sheet = `
 /* form rows */
 .formbox { padding: 0 24px; background-color: #fff; margin-bottom: 20px; }
 .inline { height: 100px; flex-direction: row; align-items: center; border-bottom: 1px solid line; }
-.inline2 { height: 130px; }
 .label { width: 100px; font-size: 28px; color: #333; }
 .labelbig { width: 130px; font-size: 28px; color: #333; }
 .labelbig2 { width: 150px; font-size: 28px; color: #333; }
@@ -27,14 +26,10 @@ const sheet = `
 .label_textarea { margin-bottom: 16px; font-size: 28px; color: #333; }
 .textarea { height: 300px; padding: 20px; border-radius: 6px; background-color: #f6f6f6;
   font-size: 26px; color: #333; textAlignVertical: top; }
-.textarea_s { height: 140px; }
-.textareabox2 { padding: 24px; background-color: #fff; }
-.textarea2 { height: 200px; padding: 0; font-size: 26px; color: #333; textAlignVertical: top; }
 
 /* submit button */
 .submitbox { height: 88px; align-items: center; justify-content: center; margin: 0 30px; margin-top: 60px;
   border-radius: 6px; background-color: main; }
-.submitbox_s { width: 620px; align-self: center; }
 .logintxt { font-size: 32px; color: #fff; }
 
 /* result screens */
@@ -76,9 +71,6 @@ const sheet = `
 .iconpay { width: 80px; height: 80px; margin-right: 20px; }
 .paytxtl { font-size: 28px; color: #333; }
 .paytxts { margin-top: 8px; font-size: 22px; color: #999; }
-.pay_btn { width: 100px; height: 52px; align-items: center; justify-content: center; border-radius: 6px;
-  border: 1px solid main; }
-.pay_btn_txt { font-size: 24px; color: main; }
 `;
 
 export const formStyles = parseCssStyles(sheet);

@@ -8,7 +8,6 @@ const sheet = `
 
 /* bottom sheet */
 .popmain { width: 100%; background-color: #fff; }
-.popcontent { padding: 0 24px; }
 .popheader { height: 90px; flex-direction: row; align-items: center; justify-content: space-between;
   padding: 0 24px; border-bottom: 1px solid line; }
 .poptitle { font-size: 30px; color: #333; }

@@ -8,7 +8,6 @@ const sheet = `
 .ques_ti { flex-direction: row; align-items: center; padding: 26px 0; }
 .ques_icon { width: 36px; height: 36px; margin-right: 12px; }
 .ques_ti_txt { flex: 1; font-size: 28px; color: #333; }
-.ques_ans { padding-bottom: 26px; padding-left: 48px; }
 `;
 
 export const questionStyles = parseCssStyles(sheet);

@@ -54,70 +54,59 @@ const homeNames = words(`
 `);
 
 const popupNames = words(`
-  popup popmain popcontent popheader poptitle popclose
+  popup popmain popheader poptitle popclose
 `);
 
 const usercentreNames = words(`
-  user_bg user_bg_dl user_info user_info_new user_info_new_r user_photobox user_photo user_photo_img
-  user_name user_name2 user_level_box user_level user_level2 user_level_icon user_level_txt user_dl_icon
-  user_btn user_btn_icon user_btn_txt user_money user_money_item user_money_item_l user_money_item_ti
-  user_money_item_tit user_money_num user_money_icon user_money_btn user_money_btn_txt user_money_ar
-  goallorder orderstatus statusitem statusicon statustxt statusnumbox statusnum nine nine_item nine_icon
-  nine_txt iconmenu2 loginout loginouttxt iconedit addrlist addritem addrbottom iconcheck addrbtn addrbtn2
-  addrbtntxt addrbtnwrap shrinfowrap shrinfo shrname shraddr bottomlink btngo btngotxt collect_total
-  collectlist collectitem ctgoodsinfo ct_goodsimg ct_goodsname ctdel ctgoodsprice ctgoodsprice_old msglist
-  msgitem msgtibox msgti msgdate msgmain msgtxt msgtxtopen msgicon about_copyright aboutwrap abouttop
-  aboutlogo aboutbottom about_desc about_desc_txt cart_btnbox cart_btn cart_btnicon bdRnone labelbig3
-  setdefault photobox photo selectaddr arealist parts_item2 parts_price
+  user_bg user_bg_dl user_info user_info_new user_info_new_r user_photo user_photo_img user_name user_name2
+  user_level_box user_level user_level2 user_level_icon user_level_txt user_dl_icon user_btn user_btn_icon
+  user_btn_txt user_money user_money_item user_money_item_l user_money_item_ti user_money_item_tit
+  user_money_num user_money_icon user_money_btn user_money_btn_txt user_money_ar orderstatus statusitem
+  statusicon statustxt statusnumbox statusnum nine nine_item nine_icon nine_txt iconmenu2 loginout loginouttxt
+  iconedit addrlist addritem addrbottom iconcheck addrbtn addrbtn2 addrbtntxt addrbtnwrap shrinfowrap shrinfo
+  shrname shraddr bottomlink btngo btngotxt collect_total collectlist collectitem ctgoodsinfo ct_goodsimg
+  ct_goodsname ctdel ctgoodsprice ctgoodsprice_old msglist msgitem msgtibox msgti msgdate msgmain msgtxt
+  msgtxtopen msgicon about_copyright aboutwrap abouttop aboutlogo cart_btnbox bdRnone labelbig3 setdefault
+  selectaddr arealist parts_item2 parts_price
 `);
 
 const membershipNames = words(`
-  tabbar2 tab2 tabon2 tabtxt2 tabbar3 tab3 bdnone tabon3 card_list card_item card_item_new card_namebox
-  card_name card_rule_item card_rule_txt card_dot card_type card_namer_box card_type_en card_type_ch
-  card_date tequan tequan_ti tequan_icon tequan_ti_txt score_total score_txt_box score_txt score_txt_line
-  score_float score_float_txt score_exchange_wrap score_exchange score_ex_main score_ex_icon score_ex_txtbox
-  score_ex_name score_ex_date score_ex_right score_ex_num score_ex_unit score_ex_btn score_ex_btn_txt
-  scorelist scoreitem scoreitemtxt scoreitemtxt2 yj_btnbar yj_btn yj_btn_txt exchange_bg exchange_bg2
-  exchange_main exchange_inline exchange_input exchange_submit exchange_submittxt exchange_txt viplevel_img
-  vip_top_wrap vip_top card_swiper_box card_swiper card_swiper_item card_swipercontrol card_swipdot
-  viplevel_item viplevel_item3 viplevel_ti viplevel_name viplevel_price viplevel_p_new viplevel_p_old
-  viplevel_p_lijian viplevel_clause viplevel_clause_html viplevel_btn viplevel_btn_blue viplevel_btn_green
-  viplevel_btn_orange viplevel_btn_pink viplevel_btn_purple viplevel_btntxt vip_qy vip_qy_list vip_qy_ti
-  vip_qy_ti_line vip_qy_ti_txt vip_qy_item vip_qy_icon vip_qy_icon_big vip_qy_item_txt vip_use nobank_txtbox
-  cz_ti cz_ti_txt czbox czitem czitemon czicon cznumbox cznumtxt cznumtxts cztip
+  tabbar2 tabtxt2 tabbar3 tab3 bdnone tabon3 card_list card_item card_item_new card_namebox card_name
+  card_rule_item card_rule_txt card_dot card_type card_namer_box card_type_en card_type_ch card_date tequan
+  tequan_ti tequan_icon tequan_ti_txt score_total score_txt_box score_txt score_txt_line score_exchange_wrap
+  score_exchange score_ex_main score_ex_icon score_ex_txtbox score_ex_name score_ex_date score_ex_right
+  score_ex_num score_ex_unit score_ex_btn score_ex_btn_txt scorelist scoreitem scoreitemtxt yj_btnbar yj_btn
+  yj_btn_txt exchange_bg exchange_bg2 exchange_main exchange_inline exchange_input exchange_submit
+  exchange_submittxt exchange_txt card_swiper_item viplevel_name viplevel_price viplevel_p_new viplevel_p_old
+  viplevel_p_lijian viplevel_btn viplevel_btn_blue viplevel_btn_green viplevel_btn_orange viplevel_btn_pink
+  viplevel_btn_purple viplevel_btntxt vip_qy vip_qy_list vip_qy_ti vip_qy_ti_line vip_qy_ti_txt vip_qy_item
+  vip_qy_icon vip_qy_icon_big vip_qy_item_txt vip_use nobank_txtbox cz_ti cz_ti_txt czbox czitem czitemon
+  czicon cznumbox cznumtxt cznumtxts
 `);
 
 const agentNames = words(`
   yj_link_box yj_float yj_float_box yj_txt_ch yj_txt team_item team_main team_photo team_info team_username
-  team_money team_list team_date team_num team_item2 team_level team_level_txt team_total team_total_item
-  team_total_num team_total_txt fenxiao_dtl fx_box fx_datebox code_wrap code_info code_username code_photo
-  code_img_wrap code_img_box code_img code_tip_box code_tip ewcode_save ewcode_save_txt sharewrap
-  share_swiper share_imgbox share_img share_link share_link_btn share_link_btntxt share_desc card_list
-  card_item card_icon card_info card_info_top card_type card_total card_price card_info_r card_info_btn
-  card_info_btntxt link_box_wrap link_box link_txt pz_upload pz_upload_txt giveback_choose giveback_choose2
-  giveback_way giveback_way2 giveback_icon giveback_name giveback_img upload_btndel upload_icondel tips
-  tip_icon tip_txtbox tip_txt dl_list dl_list_on dl_list_ti dl_list_tit iconcheck dl_ul dl_li dl_li_dot
-  dl_li_txt apply_tip apply_tip_txt filtitem filtbtn_box filtbtn filtbtn_fff filtbtn_txt mbnone radio2
-  btndel icondel dl_bank dl_bank_num
+  team_list team_date team_num team_item2 team_level team_level_txt team_total team_total_item team_total_num
+  team_total_txt code_wrap code_username code_photo code_img_wrap code_img_box code_img code_tip_box code_tip
+  ewcode_save ewcode_save_txt share_swiper share_imgbox share_img share_link share_link_btn share_link_btntxt
+  pz_upload pz_upload_txt dl_list dl_list_on dl_list_ti dl_list_tit iconcheck dl_ul dl_li dl_li_dot dl_li_txt
+  mbnone radio2 btndel icondel
 `);
 
 const catalogueNames = words(`
   code_bg3 qsban qsban_item qsban_control qsban_dot qsban_dot_on qsbtn qsbtn_item qsbtn_image qs_goods
   qs_goods_picbox qs_goods_pic qs_goods_name qrchoose_bg qrchoose_btn qrchoose_btnimg ques_ans_txt searchbar
-  searchl searchimg searchinput searchclear searchclear_icon searchbtn searchbtntxt filtbar filtbox filtitem
-  filtitem2 filttxt filttxton filticon filtdrop filtdropti filtdroptitxt filtdroplist filtdropli
-  filtdroplion filtdroplitxt filtdroplitxton filtdropitem filtlist filtlistitem filtlitxt filtlitxton
-  resetbtn fixcart fixcartimg fixcartnum fixcarttxt bannercontrol bandot bandoton goods_dtl dtlmain banner
-  bannerimg goodspicbox dtl_name dtl_pricebar dtl_price dtl_price_unit dtl_price_old dtl_oldpricebar
-  dtl_oldprice dtl_signvip dtl_signvip_icon dtl_signvip_txt dtl_govip dtl_govip_l dtl_govip_r dtl_govip_txt
-  dtl_govip_vip dtl_govip_moretxt dtl_other dtl_other_txt detailti detailtitxt para_box para_ti para_ti_txt
-  para_item para_cc para_cc_txt diywrap more group group_summary group_summary_ti group_summary_icon
-  group_summary_intro group_sum_intro_item group_sum_icontxt group_sum_txt fixbox fixitem fixicon fixtxt
-  gocart iconcart btnadd btnadd2 btnaddtxt btnback btnbackbox comment_name comment_list comment_goall
-  comment_btn comment_btntxt group_list group_item group_item_ti group_name group_price group_btn_box
-  group_btn group_btn_txt service service_item bdrnone service_icon service_txt popbtn popbtntxt attrbar
-  attrbar2 attrbox attrboxon sale_list sale_item_wrap sale_ti sale_icon sale_item sale_goodspic
-  sale_goodsinfo sale_goodsname sale_goodsprice sale_price qr_modal qr_c qr_zone qr_line qr_tip
+  searchl searchimg searchinput searchclear searchclear_icon searchbtn searchbtntxt filtbar filtitem filtitem2
+  filttxt filttxton filticon filtdrop filtdropti filtdroptitxt filtdroplist filtdropli filtdroplion
+  filtdroplitxt filtdroplitxton filtdropitem filtlist filtlistitem filtlitxt filtlitxton resetbtn fixcart
+  fixcartimg fixcartnum fixcarttxt bandot bandoton goods_dtl dtlmain banner goodspicbox dtl_name dtl_pricebar
+  dtl_price dtl_price_unit dtl_price_old dtl_signvip dtl_signvip_icon dtl_signvip_txt dtl_govip dtl_govip_l
+  dtl_govip_r dtl_govip_txt dtl_govip_moretxt dtl_other dtl_other_txt detailti detailtitxt para_box para_ti
+  para_ti_txt para_item para_cc para_cc_txt fixbox fixitem fixicon fixtxt btnadd btnadd2 btnaddtxt btnback
+  comment_name comment_list comment_goall comment_btn comment_btntxt group_list group_item group_item_ti
+  group_name group_price group_btn_box group_btn group_btn_txt service service_item bdrnone service_icon
+  service_txt popbtn popbtntxt attrbar attrbox attrboxon sale_list sale_item_wrap sale_ti sale_icon sale_item
+  sale_goodspic sale_goodsinfo sale_goodsname sale_goodsprice sale_price qr_modal qr_c qr_zone qr_line qr_tip
 `);
 
 const menuNames = words(`
@@ -134,7 +123,7 @@ const ledgerNames = words(`
 `);
 
 const questionNames = words(`
-  ques_list ques_item ques_ti ques_icon ques_ti_txt ques_ans
+  ques_list ques_item ques_ti ques_icon ques_ti_txt
 `);
 
 const reviewNames = words(`
@@ -149,28 +138,25 @@ const cartNames = words(`
 `);
 
 const orderNames = words(`
-  tabbar_long tab_long parts_ti parts_ti_line parts_ti_txt giveback_choose giveback_way giveback_way_on
-  giveback_way_l giveback_iconbox giveback_iconbox_on giveback_icon giveback_name giveback_check icon_check
-  next_step next_step_txt giveback_name_s giveback_way_top giveback_way_btn giveback_way_btntxt yy_info
-  yy_info_address yy_info_addr_ti yy_info_addr_icon yy_info_addr_main yy_info_addr_txt yy_info_namephone
-  yy_info_addr_phone yy_info_date wuliu_head wuliu_goods wuliu_goodspic wuliu_summary wuliu_statusbar
-  wuliu_status wuliu_num wuliu_list wuliu_item wuliu_item_main wuliu_item_txt wuliu_dot wuliu_dot_on
-  wuliu_cc wuliu_date cartlist cartitem_group cart_group_ti cart_group_price cart_group_foot cartmain2
-  cartinfotop cartcheck cart_iconcheck cart_top cart_tip cart_tip_txt cart_tip_close cart_tip_close_icon
-  cartnowrap cartnotxt iconcartbig btncartno btncartnotxt checkall checktxt totaltxt_s float_wrap float_bar
-  float_ti float_ti_big float_l float_r float_r_s float_val float_ar float_input float_tip bdnone orderwrap
-  order_group_name btn_order_add btn_addorder_txt orderaddr orderaddrno iconaddr iconaddr2 iconmore
-  addraddtxt shrwrap shrleft shrinfo shrinfo2 shrname shrname2 shrphone shraddr shricon shriconbox shlist
-  shitem bottomlink btngo btngotxt iconfail popup2 popmain2 pop_select pop_options pop_options_icon
-  warmtip_wrap warmtip_head warmtip_ti warmtip_cc warmtip_cctxt warmtip_notbox warmtip_noticon
-  warmtip_nottxt warmtip_btnbar warmtip_btn warmtip_btntxt ylike_list ylike_item ylike_pic ylike_picbox
-  ylike_txtbox ylike_name ylike_price ylike_price_unit ylike_item2 ylike_picbox2 ylike_picbox2_on
-  parts_topbox2 parts_picbox2
+  tabbar_long tab_long giveback_choose giveback_way giveback_way_on giveback_way_l giveback_iconbox
+  giveback_iconbox_on giveback_icon giveback_name giveback_check icon_check next_step next_step_txt
+  giveback_name_s giveback_way_top giveback_way_btn giveback_way_btntxt yy_info yy_info_address
+  yy_info_addr_ti yy_info_addr_icon yy_info_addr_main yy_info_addr_txt yy_info_namephone yy_info_addr_phone
+  yy_info_date wuliu_head wuliu_goods wuliu_goodspic wuliu_summary wuliu_statusbar wuliu_status wuliu_num
+  wuliu_list wuliu_item wuliu_item_main wuliu_dot wuliu_dot_on wuliu_cc wuliu_date cartlist cartitem_group
+  cart_group_ti cart_group_price cart_group_foot cartmain2 cartcheck cart_iconcheck cart_top cart_tip
+  cart_tip_txt cart_tip_close cart_tip_close_icon cartnowrap cartnotxt iconcartbig btncartno btncartnotxt
+  checkall checktxt totaltxt_s float_wrap float_bar float_ti float_l float_r float_val float_ar float_input
+  float_tip bdnone orderwrap btn_order_add btn_addorder_txt orderaddr orderaddrno iconaddr iconaddr2 iconmore
+  addraddtxt shrwrap shrleft shrinfo shrinfo2 shrname shrphone shraddr shricon shriconbox shlist shitem
+  bottomlink btngo btngotxt iconfail popup2 popmain2 pop_select pop_options pop_options_icon warmtip_wrap
+  warmtip_head warmtip_ti warmtip_cc warmtip_cctxt warmtip_notbox warmtip_noticon warmtip_nottxt
+  warmtip_btnbar warmtip_btn warmtip_btntxt ylike_list ylike_pic ylike_name ylike_item2 ylike_picbox2
+  ylike_picbox2_on parts_topbox2 parts_picbox2
 `);
 
 const partsNames = words(`
-  parts_item parts_topbox parts_picbox parts_pic parts_txtbox parts_namebox parts_name parts_list parts_num
-  parts_btn
+  parts_topbox parts_picbox parts_pic parts_txtbox parts_name
 `);
 
 const couponNames = words(`
@@ -193,20 +179,20 @@ const accountNames = words(`
 `);
 
 const formNames = words(`
-  formbox inline inline2 label labelbig labelbig2 input bdnone selectbox selecttxt iconselect iconcheck
-  radiobox radio radioicon radiotxt textarea textarea_s label_textarea textareabox textareabox2 textarea2
-  submitbox submitbox_s logintxt succbox iconsucc succtxt textwrap textwraptxt buttonbox button btnred
-  buttontxt uploadbox uploaditem uploadbtn uploadicon uploadbtntxt uploadimg tx_tip tx_btn tx_btn_txt payway
-  paywayti paywaytitxt paywayitem payleft payleft2 iconpay paytxtl paytxts pay_btn pay_btn_txt
+  formbox inline label labelbig labelbig2 input bdnone selectbox selecttxt iconselect iconcheck radiobox radio
+  radioicon radiotxt textarea label_textarea textareabox submitbox logintxt succbox iconsucc succtxt textwrap
+  textwraptxt buttonbox button btnred buttontxt uploadbox uploaditem uploadbtn uploadicon uploadbtntxt
+  uploadimg tx_tip tx_btn tx_btn_txt payway paywayti paywaytitxt paywayitem payleft payleft2 iconpay paytxtl
+  paytxts
 `);
 
 const glNames = words(`
   goodsitem picbox picbox_s pic goodsicon txtbox txtbox3 goodsname pricebox3 price price3 price_sale
   price_lineth priceunit priceunit3 oldprice iconbar iconbox iconbox_blue iconbox_txt yuyue yuyue_icon
-  yuyue_txt goodslist goodslist2 goodslist3 goodsitem2 picbox2 pic2 txtbox2 goodsname2 pricebox2 price2
-  priceunit2 oldprice2 noyjlist noyjitem noyjpicbox noyjpic noyjtxtbox noyjname noyjprice noyjprice_old
-  newfl_list newfl_item newfl_picbox newfl_pic newfl_txtbox newfl_txt newfl_item_s newfl_picbox_s count
-  countti counttitxt countmain countnum
+  yuyue_txt goodslist goodslist2 goodsitem2 picbox2 pic2 txtbox2 goodsname2 pricebox2 price2 priceunit2
+  oldprice2 noyjlist noyjitem noyjpicbox noyjpic noyjtxtbox noyjname noyjprice noyjprice_old newfl_list
+  newfl_item newfl_picbox newfl_pic newfl_txtbox newfl_txt newfl_item_s newfl_picbox_s count countti
+  counttitxt countmain countnum
 `);
 
 describe.each([

@@ -1,7 +1,7 @@
 import { parseCssStyles } from '../../styles/parseCssStyles';
 
-// The agent's own classes: the commission head, the team, the QR card and posters, the card stock, the level
-// choice and the payout forms.
+// The agent's own classes: the commission head, the team, the QR card and posters, the picture uploads and the
+// level choice.
 const sheet = `
 /* wallet heads */
 .yj_link_box { position: absolute; top: 0; left: 0; padding: 20px 24px; }
@@ -19,7 +19,6 @@ const sheet = `
 .team_info { flex: 1; }
 .team_username { font-size: 28px; color: #333; }
 .team_date { margin-top: 10px; font-size: 22px; color: #999; }
-.team_money { font-size: 28px; color: main; }
 .team_num { margin-top: 10px; font-size: 22px; color: #666; }
 .team_item2 { align-items: flex-start; }
 .team_level { width: 150px; height: 50px; align-items: center; justify-content: center; margin-top: 10px;
@@ -30,14 +29,8 @@ const sheet = `
 .team_total_num { font-size: 36px; font-weight: bold; color: main; }
 .team_total_txt { margin-top: 10px; font-size: 24px; color: #666; }
 
-/* distribution record */
-.fenxiao_dtl { padding: 24px; background-color: #fff; }
-.fx_box { padding: 20px 0; }
-.fx_datebox { padding-top: 20px; border-top: 1px dashed line; }
-
 /* agent QR card */
 .code_wrap { flex: 1; }
-.code_info { flex-direction: row; align-items: center; padding: 0 50px; }
 .code_username { margin-left: 20px; font-size: 32px; font-weight: bold; color: #333; }
 .code_photo { width: 130px; height: 130px; border-radius: 65px; overflow: hidden; }
 .code_img_wrap { position: absolute; bottom: 70px; left: 50%; margin-left: -276px; width: 552px; height: 746px;
@@ -52,7 +45,6 @@ const sheet = `
 .ewcode_save_txt { font-size: 28px; color: main; }
 
 /* poster sharing */
-.sharewrap { flex: 1; padding-top: 40px; }
 .share_swiper { height: 800px; }
 .share_imgbox { height: 760px; border-radius: 15px; overflow: hidden; background-color: #fff; }
 .share_img { width: 100%; height: 100%; }
@@ -60,46 +52,10 @@ const sheet = `
 .share_link_btn { height: 48px; justify-content: center; padding: 0 30px; margin: 0 10px; border-radius: 24px;
   background-color: main; }
 .share_link_btntxt { font-size: 24px; color: #fff; }
-.share_desc { padding: 20px 40px; font-size: 24px; line-height: 40px; color: #666; }
-
-/* card stock list */
-.card_list { background-color: #fff; }
-.card_item { height: 150px; flex-direction: row; align-items: center; padding: 0 24px; background-color: #fff;
-  border-bottom: 1px solid line; }
-.card_icon { width: 150px; height: 99px; margin-right: 20px; border-radius: 6px; }
-.card_info { flex: 1; flex-direction: row; align-items: center; }
-.card_info_top { flex: 1; }
-.card_type { font-size: 28px; color: #333; }
-.card_total { margin-top: 10px; font-size: 22px; color: #999; }
-.card_price { margin-top: 10px; font-size: 28px; color: main; }
-.card_info_r { align-items: flex-end; }
-.card_info_btn { width: 130px; height: 50px; align-items: center; justify-content: center; border-radius: 25px;
-  background-color: main; }
-.card_info_btntxt { font-size: 24px; color: #fff; }
-.link_box_wrap { flex-direction: row; justify-content: center; padding: 30px 0; }
-.link_box { padding: 0 20px; }
-.link_txt { font-size: 26px; color: main; }
 
 /* picture upload boxes */
 .pz_upload { padding: 24px; background-color: #fff; margin-bottom: 20px; }
 .pz_upload_txt { margin-bottom: 20px; font-size: 28px; color: #333; }
-.giveback_choose { flex-direction: row; flex-wrap: wrap; justify-content: space-between; }
-.giveback_choose2 { justify-content: center; }
-.giveback_way { width: 330px; height: 250px; align-items: center; justify-content: center; margin-bottom: 20px;
-  border-radius: 10px; overflow: hidden; background-color: #fff; border: 1px solid #e6e6e6; }
-.giveback_way2 { height: 330px; }
-.giveback_icon { width: 110px; height: 110px; }
-.giveback_name { margin-top: 16px; font-size: 24px; color: #999; }
-.giveback_img { position: absolute; top: 0; left: 0; width: 100%; height: 100%; }
-.upload_btndel { position: absolute; top: 10px; right: 10px; width: 44px; height: 44px; z-index: 1;
-  align-items: center; justify-content: center; border-radius: 22px; background-color: rgba(0,0,0,0.5); }
-.upload_icondel { width: 24px; height: 24px; }
-
-/* payout-account tips */
-.tips { flex-direction: row; padding: 24px; }
-.tip_icon { width: 30px; height: 30px; margin-right: 10px; margin-top: 4px; }
-.tip_txtbox { flex: 1; }
-.tip_txt { font-size: 24px; line-height: 38px; color: #999; }
 
 /* agent application */
 .dl_list { margin: 0 24px; margin-bottom: 24px; padding: 24px; border-radius: 10px; background-color: #fff;
@@ -112,16 +68,6 @@ const sheet = `
 .dl_li { flex-direction: row; align-items: center; margin-top: 8px; }
 .dl_li_dot { width: 4px; height: 4px; margin-right: 12px; border-radius: 2px; background-color: #ccc; }
 .dl_li_txt { flex: 1; font-size: 24px; line-height: 36px; color: #666; }
-.apply_tip { padding: 24px; }
-.apply_tip_txt { font-size: 24px; line-height: 38px; color: #999; }
-
-/* filter panel buttons */
-.filtitem { padding: 20px 24px; }
-.filtbtn_box { flex-direction: row; justify-content: space-between; padding: 24px; }
-.filtbtn { flex: 1; height: 80px; align-items: center; justify-content: center; margin: 0 10px;
-  border-radius: 8px; background-color: main; }
-.filtbtn_fff { background-color: #eee; }
-.filtbtn_txt { font-size: 28px; color: #fff; }
 
 /* form rows */
 .mbnone { margin-bottom: 0; }
@@ -133,11 +79,6 @@ const sheet = `
 .btndel { position: absolute; top: 4px; right: 4px; width: 40px; height: 40px; z-index: 1;
   align-items: center; justify-content: center; border-radius: 20px; background-color: rgba(0,0,0,0.5); }
 .icondel { width: 20px; height: 20px; }
-
-/* bank card */
-.dl_bank { height: 140px; justify-content: center; padding: 0 30px; margin: 24px; border-radius: 4px;
-  background-color: #fff; shadowColor: #000; shadowOpacity: 0.12; shadowRadius: 6; elevation: 3; }
-.dl_bank_num { font-size: 36px; font-weight: bold; color: #333; }
 `;
 
 export const agentStyles = parseCssStyles(sheet);

@@ -41,7 +41,6 @@ const sheet = `
 .searchbtntxt { font-size: 28px; color: main; }
 
 /* filter bar and drop-downs */
-.filtbox { z-index: 10; background-color: #fff; }
 .filtbar { height: 80px; flex-direction: row; align-items: center; background-color: #fff;
   border-top: 1px solid line; border-bottom: 1px solid line; }
 .filtitem { flex: 1; height: 80px; flex-direction: row; align-items: center; justify-content: center; }
@@ -79,9 +78,6 @@ const sheet = `
 .goods_dtl { flex: 1; background-color: #f6f6f6; }
 .dtlmain { padding-bottom: 110px; }
 .banner { width: 750px; height: 750px; background-color: #fff; }
-.bannerimg { width: 750px; height: 750px; }
-.bannercontrol { position: absolute; left: 0; bottom: 24px; width: 100%; flex-direction: row;
-  justify-content: center; align-items: center; }
 .bandot { width: 14px; height: 14px; margin: 0 6px; border-radius: 7px; background-color: rgba(0,0,0,0.2); }
 .bandoton { width: 28px; background-color: main; }
 .goodspicbox { width: 750px; height: 750px; align-items: center; justify-content: center; }
@@ -92,9 +88,6 @@ const sheet = `
 .dtl_price_unit { margin-bottom: 6px; font-size: 24px; color: main; }
 .dtl_price_old { margin-bottom: 6px; margin-left: 16px; font-size: 24px; color: #999;
   text-decoration-line: line-through; }
-.dtl_oldpricebar { flex-direction: row; align-items: center; padding: 10px 24px; padding-bottom: 24px;
-  background-color: #fff; }
-.dtl_oldprice { font-size: 24px; color: #999; }
 .dtl_signvip { flex-direction: row; align-items: center; height: 40px; padding: 0 12px; margin-left: 16px;
   border-radius: 20px; background-color: #fdeef5; }
 .dtl_signvip_icon { width: 28px; height: 28px; margin-right: 6px; }
@@ -104,7 +97,6 @@ const sheet = `
 .dtl_govip_l { flex: 1; flex-direction: row; align-items: center; }
 .dtl_govip_r { flex-direction: row; align-items: center; }
 .dtl_govip_txt { font-size: 26px; color: #f3d9a4; }
-.dtl_govip_vip { margin-right: 12px; font-size: 28px; font-weight: bold; color: #f3d9a4; }
 .dtl_govip_moretxt { font-size: 24px; color: #f3d9a4; }
 .dtl_other { flex-direction: row; align-items: center; padding: 20px 24px; background-color: #fff;
   border-top: 1px solid line; }
@@ -120,17 +112,6 @@ const sheet = `
 .detailti { height: 90px; flex-direction: row; align-items: center; justify-content: center;
   background-color: #fff; }
 .detailtitxt { font-size: 30px; font-weight: bold; color: #333; }
-.diywrap { padding: 0 24px; padding-bottom: 24px; background-color: #fff; }
-.more { height: 80px; align-items: center; justify-content: center; background-color: #fff; }
-.group { background-color: #fff; margin-bottom: 20px; }
-.group_summary { padding: 24px; }
-.group_summary_ti { flex-direction: row; align-items: center; justify-content: space-between; }
-.group_summary_icon { width: 24px; height: 24px; }
-.group_summary_intro { flex-direction: row; flex-wrap: wrap; margin-top: 16px; }
-.group_sum_intro_item { flex-direction: row; align-items: center; margin-right: 30px; margin-bottom: 10px; }
-.group_sum_icontxt { height: 34px; padding: 0 8px; margin-right: 8px; border-radius: 4px; font-size: 20px;
-  line-height: 34px; color: #fff; background-color: main; }
-.group_sum_txt { font-size: 24px; color: #666; }
 
 /* goods detail bottom bar */
 .fixbox { position: absolute; left: 0; bottom: 0; width: 100%; height: 100px; flex-direction: row;
@@ -138,14 +119,11 @@ const sheet = `
 .fixitem { width: 110px; height: 100px; align-items: center; justify-content: center; }
 .fixicon { width: 44px; height: 44px; }
 .fixtxt { margin-top: 4px; font-size: 20px; color: #666; }
-.gocart { width: 110px; height: 100px; align-items: center; justify-content: center; }
-.iconcart { width: 44px; height: 44px; }
 .btnadd { flex: 1; height: 100px; align-items: center; justify-content: center; background-color: #ff9f2e; }
 .btnadd2 { background-color: main; }
 .btnaddtxt { font-size: 30px; color: #fff; }
 .btnback { width: 64px; height: 64px; align-items: center; justify-content: center; border-radius: 32px;
   background-color: rgba(0,0,0,0.4); }
-.btnbackbox { position: absolute; top: 20px; left: 24px; z-index: 60; }
 
 /* reviews */
 .comment_list { background-color: #fff; margin-bottom: 20px; }
@@ -180,7 +158,6 @@ const sheet = `
 
 /* colour picker */
 .attrbar { flex-direction: row; flex-wrap: wrap; padding: 24px; padding-bottom: 4px; }
-.attrbar2 { border-bottom: 1px solid line; }
 .attrbox { height: 56px; min-width: 150px; align-items: center; justify-content: center; padding: 0 20px;
   margin-right: 20px; margin-bottom: 20px; border-radius: 4px; border: 1px solid #ccc; }
 .attrboxon { border-color: main; }

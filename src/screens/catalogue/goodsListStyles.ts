@@ -7,8 +7,6 @@ const sheet = `
 .goodslist { flex-direction: row; flex-wrap: wrap; justify-content: space-between; padding: 20px; }
 .goodslist2 { flex-direction: row; flex-wrap: wrap; justify-content: space-between; padding: 20px;
   padding-bottom: 0; }
-.goodslist3 { flex-direction: row; flex-wrap: wrap; justify-content: space-between; padding: 0 20px;
-  padding-top: 20px; }
 
 /* goods tile */
 .goodsitem { width: 345px; margin-bottom: 20px; border-radius: 12px; overflow: hidden; background-color: #fff; }

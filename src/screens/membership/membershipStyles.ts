@@ -7,8 +7,6 @@ const sheet = `
 /* segmented controls */
 .tabbar2 { height: 80px; flex-direction: row; border-radius: 6px; overflow: hidden; background-color: #fff;
   border: 1px solid #e6e6e6; }
-.tab2 { flex: 1; align-items: center; justify-content: center; }
-.tabon2 { background-color: main; }
 .tabtxt2 { font-size: 28px; color: #666; }
 .tabbar3 { height: 66px; border-color: main; }
 .tab3 { flex: 1; align-items: center; justify-content: center; border-right: 1px solid #e73c8f; }
@@ -44,9 +42,6 @@ const sheet = `
   border: 2px solid rgba(255,255,255,0.5); }
 .score_txt { font-size: 56px; font-weight: bold; color: #fff; }
 .score_txt_line { width: 120px; height: 1px; margin: 10px 0; background-color: rgba(255,255,255,0.5); }
-.score_float { position: absolute; top: 30px; right: 0; height: 50px; justify-content: center;
-  padding: 0 20px; border-radius: 25px; background-color: rgba(255,255,255,0.3); }
-.score_float_txt { font-size: 24px; color: #fff; }
 .score_exchange_wrap { background-color: #fff; margin-bottom: 20px; }
 .score_exchange { height: 160px; flex-direction: row; align-items: center; padding: 0 24px;
   border-bottom: 1px solid line; }
@@ -65,7 +60,6 @@ const sheet = `
 .scoreitem { height: 80px; flex-direction: row; align-items: center; justify-content: space-between;
   padding: 0 24px; border-bottom: 1px solid line; }
 .scoreitemtxt { font-size: 26px; color: #333; }
-.scoreitemtxt2 { font-size: 26px; color: main; }
 
 /* wallet heads */
 .yj_btnbar { flex-direction: row; justify-content: center; margin-top: 30px; }
@@ -86,16 +80,7 @@ const sheet = `
 .exchange_txt { width: 530px; height: 460px; margin-top: 40px; }
 
 /* VIP tab */
-.vip_top_wrap { background-color: #fff; }
-.vip_top { height: 440px; justify-content: center; padding-top: 30px; }
-.card_swiper_box { height: 400px; }
-.card_swiper { height: 400px; }
 .card_swiper_item { height: 360px; border-radius: 15px; overflow: hidden; }
-.card_swipercontrol { flex-direction: row; justify-content: center; align-items: center; height: 40px; }
-.card_swipdot { width: 14px; height: 14px; margin: 0 6px; border-radius: 7px; background-color: #ddd; }
-.viplevel_item { padding: 30px 24px; background-color: #fff; margin-bottom: 20px; }
-.viplevel_item3 { padding-top: 0; }
-.viplevel_ti { flex-direction: row; align-items: center; justify-content: space-between; }
 .viplevel_name { font-size: 34px; font-weight: bold; color: #333; }
 .viplevel_price { flex-direction: row; align-items: flex-end; margin-top: 16px; }
 .viplevel_p_new { font-size: 48px; font-weight: bold; color: main; }
@@ -103,8 +88,6 @@ const sheet = `
   text-decoration-line: line-through; }
 .viplevel_p_lijian { height: 40px; padding: 0 12px; margin-bottom: 8px; margin-left: 16px; border-radius: 20px;
   font-size: 22px; line-height: 40px; color: #fff; background-color: #e61e1a; }
-.viplevel_clause { margin-top: 20px; padding: 20px; border-radius: 10px; background-color: #f9f9f9; }
-.viplevel_clause_html { font-size: 24px; line-height: 40px; color: #666; }
 .viplevel_btn { height: 88px; align-items: center; justify-content: center; margin-top: 30px; border-radius: 44px;
   background-color: main; }
 .viplevel_btn_blue { background-color: #59c6ef; }
@@ -113,7 +96,6 @@ const sheet = `
 .viplevel_btn_pink { background-color: #fd73cd; }
 .viplevel_btn_purple { background-color: #af9eea; }
 .viplevel_btntxt { font-size: 32px; font-weight: bold; color: #fff; }
-.viplevel_img { width: 620px; height: 360px; border-radius: 15px; }
 
 /* card rights */
 .vip_qy { padding: 30px 24px; background-color: #fff; margin-bottom: 20px; }
@@ -141,7 +123,6 @@ const sheet = `
 .cznumbox { flex-direction: row; align-items: flex-end; }
 .cznumtxt { font-size: 44px; font-weight: bold; color: #333; }
 .cznumtxts { margin-bottom: 6px; margin-left: 4px; font-size: 24px; color: #333; }
-.cztip { padding: 20px 24px; font-size: 24px; line-height: 38px; color: #999; }
 `;
 
 export const membershipStyles = parseCssStyles(sheet);

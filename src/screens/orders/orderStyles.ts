@@ -3,8 +3,7 @@ import { parseCssStyles } from '../../styles/parseCssStyles';
 // Rental orders: the list's tabs and cards, the detail, the action bar under each order (also read by the
 // damage list and the agent's record screens), the cart and checkout with their address rows, the return
 // choice and courier notice, the logistics timeline. State classes: goods_group_ti2 (a light grey bundle head),
-// btn_bar2 (the list's lower bar without its line), btn_fff / btn_green (the white and green buttons),
-// order_total2 (a total row pushed apart).
+// btn_bar2 (the list's lower bar without its line), btn_fff / btn_green (the white and green buttons).
 const sheet = `
 /* detail head */
 .dtl_main { flex: 1; }
@@ -55,34 +54,14 @@ const sheet = `
 .order_item_top_txt { font-size: 26px; color: #333; }
 .order_item_top_txts { font-size: 26px; color: #f00; }
 .order_total { height: 80px; flex-direction: row; align-items: center; justify-content: flex-end; padding: 0 24px; }
-.order_total2 { justify-content: space-between; }
-.order_total_right { flex-direction: row; align-items: center; }
 .order_total_txts { font-size: 26px; color: #666; }
 .order_total_txtl { font-size: 30px; color: #333; }
-.order_card { height: 100px; flex-direction: row; align-items: center; justify-content: space-between;
-  padding: 0 24px; background-color: #f6f6f6; border-bottom: 1px solid line; }
-.order_card_info { flex: 1; }
-.order_card_name { font-size: 26px; color: #333; }
-.order_card_price { font-size: 26px; color: main; }
-.order_card_num { font-size: 24px; color: #999; }
-
-/* tip bar */
-.tipbar { position: absolute; left: 0; right: 0; bottom: 90px; height: 80px; flex-direction: row;
-  align-items: center; justify-content: space-between; padding: 0 24px; background-color: rgba(231,60,143,0.7); }
-.tipbar_txt { font-size: 28px; color: #fff; }
-.tipbar_btn { height: 50px; justify-content: center; padding: 0 20px; border-radius: 25px; border: 1px solid #fff; }
-.tipbar_btntxt { font-size: 28px; color: #fff; }
 
 /* underline tabs: every tab keeps a transparent 4px underline, so the labels do not move on selection */
 .tabbar_long { height: 90px; flex-basis: 90px; flex-grow: 0; flex-shrink: 0; background-color: #fff;
   border-top: 1px solid line; border-bottom: 1px solid line; }
 .tab_long { height: 90px; justify-content: center; align-items: center; padding: 0 30px;
   border-bottom: 4px solid transparent; }
-
-/* parts-list title */
-.parts_ti { flex-direction: row; align-items: center; padding: 24px; background-color: #fff; }
-.parts_ti_line { width: 4px; height: 28px; margin-right: 12px; background-color: main; }
-.parts_ti_txt { font-size: 30px; font-weight: bold; color: #333; }
 
 /* return choice */
 .giveback_choose { padding: 24px; }
@@ -130,7 +109,6 @@ const sheet = `
 .wuliu_list { padding: 30px 24px; padding-left: 50px; background-color: #fff; }
 .wuliu_item { position: relative; }
 .wuliu_item_main { padding: 20px 0; padding-left: 30px; border-left: 1px solid #e6e6e6; }
-.wuliu_item_txt { font-size: 26px; line-height: 40px; color: #666; }
 .wuliu_dot { position: absolute; top: 25px; left: -7px; width: 16px; height: 16px; border-radius: 8px;
   z-index: 1; background-color: #ddd; }
 .wuliu_dot_on { left: -13px; width: 26px; height: 26px; border-radius: 13px; background-color: main; }
@@ -146,7 +124,6 @@ const sheet = `
 .cart_group_foot { height: 80px; flex-direction: row; align-items: center; justify-content: flex-end;
   padding: 0 24px; border-top: 1px solid line; }
 .cartmain2 { padding: 20px 24px; padding-left: 84px; }
-.cartinfotop { flex-direction: row; justify-content: space-between; }
 .cartcheck { width: 60px; height: 100%; justify-content: center; }
 .cart_iconcheck { width: 40px; height: 40px; }
 .cart_top { flex-direction: row; align-items: center; justify-content: space-between; height: 80px;
@@ -172,10 +149,8 @@ const sheet = `
 .float_bar { height: 90px; flex-direction: row; align-items: center; justify-content: space-between;
   border-bottom: 1px solid line; }
 .float_ti { font-size: 28px; color: #333; }
-.float_ti_big { font-size: 30px; font-weight: bold; color: #333; }
 .float_l { flex-direction: row; align-items: center; }
 .float_r { flex: 1; flex-direction: row; align-items: center; justify-content: flex-end; }
-.float_r_s { flex-grow: 0; flex-basis: auto; }
 .float_val { font-size: 28px; color: #666; text-align: right; }
 .float_ar { width: 24px; height: 24px; margin-left: 10px; }
 .float_input { flex: 1; height: 90px; padding: 0; font-size: 28px; color: #333; text-align: right; }
@@ -183,8 +158,6 @@ const sheet = `
 
 /* checkout */
 .orderwrap { padding-bottom: 120px; }
-.order_group_name { padding: 20px 24px; font-size: 26px; color: #333; background-color: #fff;
-  border-bottom: 1px solid line; }
 .btn_order_add { width: 240px; height: 100px; align-items: center; justify-content: center;
   background-color: main; }
 .btn_addorder_txt { font-size: 30px; color: #fff; }
@@ -204,7 +177,6 @@ const sheet = `
 .shrinfo { flex-direction: row; align-items: center; }
 .shrinfo2 { margin-top: 12px; }
 .shrname { margin-right: 24px; font-size: 30px; font-weight: bold; color: #333; }
-.shrname2 { font-size: 28px; color: #333; }
 .shrphone { font-size: 28px; color: #333; }
 .shraddr { font-size: 26px; line-height: 38px; color: #666; }
 .shricon { width: 36px; height: 36px; }
@@ -251,13 +223,8 @@ const sheet = `
 
 /* goods strip */
 .ylike_list { flex-direction: row; padding: 0 24px; padding-bottom: 24px; }
-.ylike_item { width: 200px; margin-right: 20px; }
-.ylike_picbox { width: 200px; height: 200px; border-radius: 8px; overflow: hidden; background-color: #f6f6f6; }
 .ylike_pic { width: 100%; height: 100%; }
-.ylike_txtbox { padding-top: 10px; }
 .ylike_name { font-size: 24px; line-height: 34px; color: #333; }
-.ylike_price { margin-top: 4px; font-size: 26px; color: main; }
-.ylike_price_unit { font-size: 20px; color: main; }
 .ylike_item2 { width: 140px; margin-right: 20px; align-items: center; }
 .ylike_picbox2 { width: 140px; height: 140px; border-radius: 8px; overflow: hidden; background-color: #f6f6f6;
   border: 3px solid #fff; }

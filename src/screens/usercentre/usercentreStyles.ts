@@ -9,7 +9,6 @@ const sheet = `
 .user_info { align-items: center; }
 .user_info_new { width: 100%; flex-direction: row; align-items: center; padding: 0 40px; }
 .user_info_new_r { flex: 1; margin-left: 30px; align-items: flex-start; }
-.user_photobox { align-items: center; }
 .user_photo { width: 134px; height: 134px; border-radius: 67px; border: 4px solid #fff; overflow: hidden;
   background-color: #fff; }
 .user_photo_img { width: 100%; height: 100%; }
@@ -45,7 +44,6 @@ const sheet = `
 .user_money_ar { width: 24px; height: 24px; }
 
 /* order-status row */
-.goallorder { flex-direction: row; align-items: center; }
 .orderstatus { height: 140px; flex-direction: row; background-color: #fff; }
 .statusitem { flex: 1; align-items: center; justify-content: center; }
 .statusicon { width: 60px; height: 60px; }
@@ -116,25 +114,15 @@ const sheet = `
 .aboutwrap { flex: 1; background-color: #fff; }
 .abouttop { align-items: center; padding-top: 80px; padding-bottom: 60px; }
 .aboutlogo { width: 96px; height: 96px; border-radius: 20px; }
-.aboutbottom { position: absolute; left: 0; bottom: 40px; width: 100%; align-items: center; }
 .about_copyright { font-size: 22px; color: #999; text-align: center; }
-.about_desc { padding: 0 40px; }
-.about_desc_txt { font-size: 26px; line-height: 44px; color: #666; }
 
 /* booking buttons */
 .cart_btnbox { flex-direction: row; justify-content: flex-end; }
-.cart_btn { height: 56px; flex-direction: row; align-items: center; padding: 0 20px; margin-left: 16px;
-  border-radius: 28px; border: 1px solid main; }
-.cart_btnicon { width: 28px; height: 28px; margin-right: 6px; }
 
 /* form rows */
 .labelbig3 { width: 180px; font-size: 28px; color: #333; }
 .setdefault { height: 100px; flex-direction: row; align-items: center; justify-content: space-between;
   padding: 0 24px; background-color: #fff; }
-
-/* avatar */
-.photobox { width: 90px; height: 90px; border-radius: 45px; overflow: hidden; }
-.photo { width: 90px; height: 90px; }
 
 /* region picker */
 .selectaddr { height: 90px; flex-direction: row; align-items: center; padding: 0 24px;

@@ -8,7 +8,6 @@ export const dtlStyles = parseCssStyles(`
 .backicon { width: 22px; height: 40px; margin-right: 4px; }
 .carticon { width: 40px; height: 40px; }
 .loadinghead { height: 104px; justify-content: center; padding-left: 24px; background-color: #fff; }
-.loadingback { background-color: rgba(0,0,0,0.25); }
 
 .countbar { height: 80px; flex-direction: row; align-items: center; justify-content: space-between;
   padding: 0 24px; background-color: #ff5f9e; }
@@ -52,7 +51,6 @@ export const dtlStyles = parseCssStyles(`
 .qaicon { width: 36px; height: 36px; margin-right: 14px; }
 .qtitle { flex: 1; font-size: 28px; color: #333; }
 .answer { flex: 1; }
-.emptytab { padding: 60px 0; text-align: center; color: #999; }
 
 .btnoff { background-color: #ccc; }
 .fixtxton { color: main; }

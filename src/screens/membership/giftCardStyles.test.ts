@@ -1,8 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { px, themeColor } from '../base/theme';
-import { homeStyles } from '../screens/catalogue/home/homeStyles';
-import { giftCardStyles as g } from '../screens/membership/giftCardStyles';
-import type { StyleEntry } from './parseCssStyles';
+import { px, themeColor } from '../../base/theme';
+import { giftCardStyles as g } from './giftCardStyles';
+import type { StyleEntry } from '../../styles/parseCssStyles';
 
 const flat = (...list: (StyleEntry | undefined)[]) => StyleSheet.flatten(list);
 
@@ -18,7 +17,6 @@ it('clips the progress fill in a fully rounded bar, grey-edged when expired', ()
   expect(g.action_progress).toMatchObject({ height: px(30), borderRadius: px(15), overflow: 'hidden', borderTopColor: themeColor.main });
   expect(flat(g.action_progress, g.action_progress_gray).borderTopColor).toBe('#c3c3c3');
   expect(g.action_progress_bg?.height).toBe('100%');
-  expect(homeStyles.homead_progress).toMatchObject({ height: px(30), borderRadius: px(15), overflow: 'hidden', backgroundColor: '#fff' });
 });
 
 it('underlines the link of an open run only', () => {
