@@ -38,6 +38,45 @@ class Trusting extends ScreenBase<object, State> {
 
 const target: Target = { name: 'trusting', load: async () => Trusting, params: {} };
 
+// Trusting in its reader: the banners' paths are taken out as the reply is read.
+const homePaths = endpoint('/Index/index', {}, (info) => (info as { carousel: Banner[] }).carousel.map((b) => b.path));
+
+/**
+ * Takes the banners' paths out of the home reply as it arrives, unchecked: in the call's continuation,
+ * or in its entry's reader. It draws its title whatever comes, so a throw there is all that goes wrong.
+ */
+class TrustsOnArrival extends ScreenBase<{ inReader?: boolean }, { paths: string[] }> {
+  override state: { paths: string[] } = { paths: [] };
+
+  override componentDidMount(): void {
+    if (this.props.inReader) {
+      void this.scope.call(homePaths, {}).then((o) => {
+        if (o.kind === 'ok') this.setState({ paths: o.info });
+      });
+    } else {
+      void this.scope.call(homeAsUsual, {}).then((o) => {
+        if (o.kind === 'ok') this.setState({ paths: o.info.carousel.map((b) => b.path) });
+      });
+    }
+  }
+
+  override render(): React.ReactNode {
+    return (
+      <View>
+        <Text>首页</Text>
+        {this.state.paths.map((p) => (
+          <Text key={p}>{p}</Text>
+        ))}
+      </View>
+    );
+  }
+}
+
+const onArrival: Record<'continuation' | 'reader', Target> = {
+  continuation: { name: 'in-continuation', load: async () => TrustsOnArrival, params: {} },
+  reader: { name: 'in-reader', load: async () => TrustsOnArrival, params: { inReader: true } },
+};
+
 /** Puts its wait box up for a call and takes it down on a reply or a failure, but not on the expiry road. */
 class ForgetsExpiry extends ScreenBase<object, { wait: boolean }> {
   override state = { wait: true };
@@ -87,8 +126,17 @@ it.each([
   run.utils.unmount();
 });
 
-it('passes the same screen when the real reply comes', async () => {
-  const run = await open(target, null);
+describe.each(Object.entries(onArrival))('a screen that reads its reply unchecked in its %s', (_where, arrival) => {
+  it.each(['no_fields', 'null_entries', 'lists_not_arrays'] as const)('is flagged for the throw when answered %s', async (shape) => {
+    const run = await open(arrival, { path: '/Index/index', shape });
+    await runOut();
+    expect(check(run)).toEqual([expect.stringMatching(/^unhandled rejection: TypeError: /)]);
+    run.utils.unmount();
+  });
+});
+
+it.each([target, ...Object.values(onArrival)])('passes the same screen when the real reply comes: $name', async (trusting) => {
+  const run = await open(trusting, null);
   await runOut();
   expect(check(run)).toEqual([]);
   run.utils.unmount();

@@ -1,8 +1,8 @@
 // The harness that opens every built screen as a user would, with its requests answered in hostile ways: not
 // JSON, `info` null, fields missing, a refusal, the session expired, numbers and text swapped, lists with
 // null entries, empty lists, lists that are not lists, HTML with a script, and no reply at all. No uncaught
-// error, no blank screen, no spinner or wait box left once the time limit has passed, and every control
-// still presses.
+// error or unhandled rejection, no blank screen, no spinner or wait box left once the time limit has passed,
+// and every control still presses.
 import { fireEvent, render, type RenderResult } from '@testing-library/react-native';
 import { Provider } from 'mobx-react';
 import React from 'react';
@@ -52,6 +52,25 @@ type Run = { utils: RenderResult; server: FakeServer; plan: Plan | null; problem
 
 const realSetImmediate: (fn: () => void) => void = jest.requireActual<typeof import('timers')>('timers').setImmediate;
 
+/**
+ * The worker's own process. A test's `process` is a copy that Node never emits on: an unhandled
+ * rejection is told to this one, where jest's listener would fail whatever test runs at that moment.
+ */
+const workerProcess: NodeJS.EventEmitter = jest.requireActual<typeof import('vm')>('vm').runInThisContext('process');
+
+/**
+ * Takes the worker's unhandled rejections as `problems` until the mocks are restored: a throw in a
+ * reply's continuation, or in an entry's reader, ends there.
+ */
+function recordRejections(problems: string[]): void {
+  const emit = workerProcess.emit;
+  jest.spyOn(workerProcess, 'emit').mockImplementation((event: string | symbol, ...args: unknown[]) => {
+    if (event !== 'unhandledRejection') return emit.call(workerProcess, event, ...args);
+    problems.push(`unhandled rejection: ${String(args[0])}`);
+    return true;
+  });
+}
+
 /** Lets replies that are on their way arrive (a few turns of the real event loop). */
 async function drain(turns = 12): Promise<void> {
   for (let i = 0; i < turns; i += 1) await act(() => new Promise<void>((resolve) => realSetImmediate(resolve)));
@@ -83,9 +102,10 @@ export async function open(target: Target, plan: Plan | null): Promise<Run> {
   const problems: string[] = [];
   jest.spyOn(log, 'warn').mockImplementation((tag: string, ...parts: unknown[]) => {
     const text = parts.map((p) => (p instanceof Error ? `${p.message}` : String(p))).join(' ');
-    if (/handler failed|drawing failed|action failed/.test(text)) problems.push(`${tag}: ${text}`);
+    if (/drawing failed|action failed/.test(text)) problems.push(`${tag}: ${text}`);
   });
   jest.spyOn(console, 'error').mockImplementation((...parts: unknown[]) => void problems.push(`console.error: ${parts.map(String).join(' ').slice(0, 300)}`));
+  recordRejections(problems);
   let up = false;
   global.fetch = plannedFetch(server, plan, () => up || plan?.path !== 'every');
   const Screen = await target.load();
