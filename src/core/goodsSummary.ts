@@ -37,11 +37,6 @@ export function dailyPrice(g: Pick<GoodsSummary, 'is_sale' | 'sale_price' | 'ren
   return money(isOnSale(g) ? g.sale_price : g.rent);
 }
 
-/** "￥0.8/天"; the goods detail head writes "¥" instead. */
-export function dailyPriceText(g: Pick<GoodsSummary, 'is_sale' | 'sale_price' | 'rent'>, sign = '￥'): string {
-  return `${sign}${dailyPrice(g)}/天`;
-}
-
 /** The regular rent that a sale mark strikes through. */
 export function regularRentText(g: Pick<GoodsSummary, 'rent'>, sign = '￥'): string {
   return `${sign}${money(g.rent)}/天`;

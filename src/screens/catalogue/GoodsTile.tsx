@@ -6,9 +6,6 @@ import { commonStyles } from '../../styles/commonStyles';
 import { goodsListStyles as s } from './goodsListStyles';
 import { dailyPrice, isOnSale, money, type GoodsSummary } from '../../core/goodsSummary';
 
-export type { GoodsSummary } from '../../core/goodsSummary';
-export { dailyPrice, dailyPriceText, isOnSale, regularRentText } from '../../core/goodsSummary';
-
 type Props = {
   item: GoodsSummary;
   /** The list variant (goods list, category tab); absent for the home variant. */

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import type { FakeServer } from '../../../fake-server/src/app';
 import { openRoute } from '../../nav/navigation';
+import { themeColor } from '../../base/theme';
 import { emitter } from '../../core/events';
 import { AppGlobals } from '../../core/globals';
 import { logout } from '../../core/session';
@@ -148,6 +150,12 @@ describe('actions', () => {
     const bar = screen.getByTestId('home-card-titbox');
     const colors = ([] as { backgroundColor?: string }[]).concat(bar.props.style).map((x) => x?.backgroundColor);
     expect(colors.filter(Boolean).pop()).toBe(variant ?? '#fd73cd');
+  });
+
+  it('pulls to refresh in the theme colour, "Loading..." written under it on iOS only', async () => {
+    await showHome();
+    const { colors, tintColor, title } = screen.getByTestId('home-scroll').props.refreshControl.props;
+    expect({ colors, tintColor, title }).toEqual({ colors: [themeColor.main], tintColor: themeColor.main, title: Platform.OS === 'ios' ? 'Loading...' : undefined });
   });
 
   it('the progress card opens the activity run when signed in, and toasts otherwise', async () => {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, Platform, RefreshControl, ScrollView, View } from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent, Platform, ScrollView, View } from 'react-native';
 import { openRoute } from '../../nav/navigation';
 import { type SessionProps, withSession } from '../../nav/screen';
 import { emitter } from '../../core/events';
@@ -10,10 +10,10 @@ import { requestPage } from '../../core/requestPage';
 import { ScreenBase } from '../../core/ScreenBase';
 import type { Outcome } from '../../core/scope';
 import { okInfo, taken } from '../../core/told';
-import { themeColor } from '../../base/theme';
 import { toast } from '../../core/toast';
 import { splash } from '../../platform/splash';
 import { LoadingView } from '../../widgets/LoadingView';
+import { pullToRefresh } from '../../widgets/pullToRefresh';
 import { ReloadView } from '../../widgets/ReloadView';
 import { WaitBox } from '../../widgets/WaitBox';
 import type { GoodsSummary } from '../../core/goodsSummary';
@@ -317,17 +317,7 @@ export class Home extends ScreenBase<Props, HomeState> {
           scrollEventThrottle={200}
           testID="home-scroll"
           // A browser has no pull to refresh: there react-native-web's RefreshControl is only a wrapper view.
-          refreshControl={
-            Platform.OS === 'web' ? undefined : (
-              <RefreshControl
-                refreshing={s.isRefreshing}
-                onRefresh={this._onRefresh}
-                title={Platform.OS === 'ios' ? 'Loading...' : undefined}
-                colors={[themeColor.main]}
-                tintColor={themeColor.main}
-              />
-            )
-          }
+          refreshControl={Platform.OS === 'web' ? undefined : pullToRefresh(s.isRefreshing, this._onRefresh)}
         >
           <HomeContent
             data={s.data}

@@ -1,9 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { FakeServer } from '../../../fake-server/src/app';
+import type { Fault } from '../../../fake-server/src/faults';
 import { catalogueHandlers } from '../../../fake-server/src/handlers/catalogue';
 import { shellHandlers } from '../../../fake-server/src/handlers/shell';
 import type { HandlerContext } from '../../../fake-server/src/protocol';
+import { NETWORK_FAILURE_MSG } from '../../core/request';
+import { toast } from '../../core/toast';
 import { openRoute } from '../../nav/navigation';
 import { themeColor } from '../../base/theme';
 import { advance, drain, freshServerEachTest, renderScreen, sent, settle, startFakeServer } from '../../test/kit';
@@ -147,12 +150,18 @@ describe('paging by scroll reports', () => {
     await settle(() => within(screen.getByTestId('brand-grid')).queryByLabelText('新品牌') !== null, 'the new brands');
   });
 
-  it('releases the refresh spinner when the refresh gets no reply', async () => {
+  it.each<[string, Omit<Fault, 'path' | 'times'>, string]>([
+    ['gets no reply', { nonJson: true }, NETWORK_FAILURE_MSG],
+    ['is refused', { code: 0, msg: '稍后再试' }, '稍后再试'],
+    ['finds the session expired', { code: -301, msg: '请重新登录' }, '登录已失效'],
+  ])('releases the refresh spinner, keeps the goods and tells once when the refresh %s', async (_name, fault, told) => {
     await open();
-    server.faults.set({ path: '/index/getgoodstype', nonJson: true, times: 1 });
+    jest.mocked(toast).mockClear();
+    server.faults.set({ path: '/index/getgoodstype', times: 1, ...fault });
     await act(async () => screen.getByTestId('sort-choose-scroll').props.refreshControl.props.onRefresh());
     await settle(() => !screen.getByTestId('sort-choose-scroll').props.refreshControl.props.refreshing, 'the spinner off');
     expect(tiles()).toBe(10);
+    expect(jest.mocked(toast).mock.calls).toEqual([[told]]);
   });
 });
 

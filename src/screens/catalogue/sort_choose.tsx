@@ -3,8 +3,8 @@ import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, View } f
 import { openRoute } from '../../nav/navigation';
 import { PagedLoader, initialPagedState, type PageAnswer, type PagedListState } from '../../core/paging';
 import { idOf, listOf, recordOf, textOf, type ServerRecord } from '../../core/read';
+import { requestPage } from '../../core/requestPage';
 import { ScreenBase } from '../../core/ScreenBase';
-import { toast } from '../../core/toast';
 import { commonStyles } from '../../styles/commonStyles';
 import { goodsListStyles } from './goodsListStyles';
 import { pullToRefresh } from '../../widgets/pullToRefresh';
@@ -62,30 +62,22 @@ export default class SortChoose extends ScreenBase<object, State> {
 
   private loader = new PagedLoader<GoodsSummary>(
     (update) => this.setState((s) => update(s)),
-    (page, answer) => void this._get_data(page, answer),
+    (page, answer) => this._get_data(page, answer),
   );
 
   componentDidMount(): void {
     this.loader.reload();
   }
 
-  _get_data = async (page: number, answer: PageAnswer<GoodsSummary>): Promise<void> => {
-    const o = await this.scope.call(catalogueApi.goodsTypes, { page });
-    if (!answer.current()) return;
-    this.setState({ isRefreshing: false });
-    switch (o.kind) {
-      case 'ok': {
-        // Every page's reply carries the sections too: they show the latest.
-        const data = recordOf(o.info.data);
-        this.setState({ data: readTabData(data) });
-        return answer.page(listOf(data.goods, readGoods));
-      }
-      case 'refused':
-        toast(o.msg);
-        return answer.refused();
-      default:
-        return answer.failed();
-    }
+  _get_data = (page: number, answer: PageAnswer<GoodsSummary>): void => {
+    requestPage(this.scope, catalogueApi.goodsTypes, { page }, answer, {
+      read: readGoods,
+      // Every page's reply carries the sections too: they show the latest.
+      taken: (info) => this.setState({ isRefreshing: false, data: readTabData(recordOf(info.data)) }),
+      released: () => this.setState({ isRefreshing: false }),
+      releaseEvery: true,
+      rows: (info) => recordOf(info.data).goods,
+    });
   };
 
   _onRefresh = (): void => {

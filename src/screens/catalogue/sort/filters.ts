@@ -18,21 +18,8 @@ export const SORT_TEXT: Record<SortFlag, string> = {
   deposit_price: '押金最低',
 };
 
-/** The fifteen filter values; the list calls send them after `page`, in their entry's order. */
-export const FILTER_FIELDS = [
-  'type_id',
-  'brand',
-  'age',
-  'level_id',
-  'keywords',
-  ...SORT_FLAGS,
-  'is_sale',
-  'is_recommend',
-  'exp_card',
-  'is_free_deposit',
-] as const;
-export type FilterField = (typeof FILTER_FIELDS)[number];
-export type Filters = Record<FilterField, FilterValue>;
+/** The fifteen filter values: the goods list entry's fields after `page`, sent in that entry's order. */
+export type Filters = Omit<FieldsOf<typeof catalogueApi.goodsList>, 'page'>;
 
 /** The parameters the goods list is opened with; each road gives at most one filter. */
 export type SortParams = {
@@ -49,7 +36,8 @@ export type SortParams = {
 };
 
 export function emptyFilters(): Filters {
-  return Object.fromEntries(FILTER_FIELDS.map((f) => [f, ''])) as Filters;
+  const fields = Object.keys(catalogueApi.goodsList.fields).filter((f) => f !== 'page');
+  return Object.fromEntries(fields.map((f) => [f, ''])) as Filters;
 }
 
 /** The filters at mount: each parameter, or empty; the level and the other five sort flags always empty. */
