@@ -1,3 +1,4 @@
+import type { ServerRecord } from './read';
 import type { Outcome } from './scope';
 import { toast } from './toast';
 
@@ -16,4 +17,13 @@ export function taken(outcome: Outcome<string>): boolean {
   if (msg === null) return false;
   toast(msg, { type: 'success' });
   return true;
+}
+
+/**
+ * The reply of a call whose refusals carry the same fields as its success, read by its entry either way;
+ * null without a reply (an expiry or a failure has been told).
+ */
+export function answerOf<T>(entry: { read: (info: ServerRecord) => T }, outcome: Outcome<T>): T | null {
+  if (outcome.kind === 'ok') return outcome.info;
+  return outcome.kind === 'refused' ? entry.read(outcome.record) : null;
 }

@@ -5,7 +5,7 @@ import type { Endpoint, EntryCall } from '../../core/endpoint';
 import { ScreenBase } from '../../core/ScreenBase';
 import { checkMobile, noBlanks } from '../../core/text';
 import { toast } from '../../core/toast';
-import { okInfo, taken } from '../../core/told';
+import { answerOf, okInfo, taken } from '../../core/told';
 import { commonStyles } from '../../styles/commonStyles';
 import { accountStyles } from './accountStyles';
 import { HeaderBar } from '../../widgets/HeaderBar';
@@ -65,8 +65,8 @@ export class PhoneSignUp extends ScreenBase<Props, State> {
   /** Only a number that the server may bind gets a code; any other answer is told by its message. */
   private async mayText(mobile: string): Promise<boolean> {
     const outcome = await this.scope.call(accountApi.checkMobile, { mobile }, { wait: this.setWait });
-    if (outcome.kind !== 'ok' && outcome.kind !== 'refused') return false;
-    const check = outcome.kind === 'ok' ? outcome.info : accountApi.checkMobile.read(outcome.record);
+    const check = answerOf(accountApi.checkMobile, outcome);
+    if (!check) return false;
     if (!check.bindable) toast(check.msg);
     return check.bindable;
   }

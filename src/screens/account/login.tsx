@@ -10,7 +10,7 @@ import { checkMobile, noBlanks, same } from '../../core/text';
 import { touchHigh, touchRoom } from '../../core/touch';
 import { themeColor } from '../../base/theme';
 import { toast } from '../../core/toast';
-import { okInfo } from '../../core/told';
+import { answerOf, okInfo } from '../../core/told';
 import { showAlert } from '../../platform/alert';
 import { wechat } from '../../platform/wechat';
 import { commonStyles } from '../../styles/commonStyles';
@@ -121,15 +121,15 @@ class Login extends ScreenBase<Props, State> {
   _login_wx_sure = async (wx_data: WxProfile): Promise<void> => {
     const outcome = await this.scope.call(accountApi.wechatSignIn, wxIdentity(wx_data), { wait: this.setWait });
     this.wxRunning = false;
-    if (outcome.kind !== 'ok' && outcome.kind !== 'refused') return;
     // A refused identity is told by its message, whatever the code; an unknown code does nothing.
-    const reply = outcome.kind === 'ok' ? outcome.info : accountApi.wechatSignIn.read(outcome.record);
+    const reply = answerOf(accountApi.wechatSignIn, outcome);
+    if (!reply) return;
     if (reply.identityRefused) return toast(reply.msg);
     if (outcome.kind === 'ok') {
       toast('登录成功', { type: 'success' });
       finishSignIn(this.props.loginInfo, { login: true, token: reply.token }, true);
       this.scope.after(WX_LOGIN_POP_MS, () => this.props.navigation.goBack());
-    } else if (same(outcome.code, -1)) {
+    } else if (outcome.kind === 'refused' && same(outcome.code, -1)) {
       openRoute('bindphone', { wx_data, pid: this.state.qrcode_uid });
     }
   };
