@@ -90,12 +90,13 @@ test("after a switch of account the cart shows none of the last member's toys, w
   await page.getByText('我的', { exact: true }).last().click();
   await page.getByText('退出账号').click();
   await expect(page.getByText('登录/注册')).toBeVisible();
-  await request.post('/__control/fault', { data: { path: '/goods/cart', code: 0, msg: '服务器繁忙' } });
+  // The refusal comes late, so the cart's failing reload toasts only after the login's own toast has shown.
+  await request.post('/__control/fault', { data: { path: '/goods/cart', code: 0, msg: '服务器繁忙', delay: 2000 } });
   await page.getByText('登录/注册').click();
   await page.getByRole('textbox', { name: '账号', exact: true }).fill('13800138001');
   await page.getByPlaceholder('请输入密码').fill('123456');
   await page.getByRole('button', { name: '登录', exact: true }).click();
-  // Not the 登录成功 toast: the cart's failing reload may toast over it at once.
+  await expect(page.getByText('登录成功')).toBeVisible();
   await expect(page.getByText('退出账号')).toBeVisible();
 
   await page.getByTestId('tab-cart').click();
