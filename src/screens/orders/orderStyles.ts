@@ -185,11 +185,6 @@ const sheet = `
 /* address picker */
 .shlist { padding-bottom: 140px; }
 .shitem { padding: 24px; margin-bottom: 20px; background-color: #fff; }
-.bottomlink { position: absolute; left: 0; bottom: 0; width: 100%; height: 120px; align-items: center;
-  justify-content: center; background-color: #fff; border-top: 1px solid line; }
-.btngo { width: 400px; height: 76px; align-items: center; justify-content: center; border-radius: 38px;
-  background-color: main; }
-.btngotxt { font-size: 30px; color: #fff; }
 
 /* result screens */
 .iconfail { width: 160px; height: 159px; }
