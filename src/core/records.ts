@@ -4,18 +4,6 @@ import { idOf, textOf, type ServerRecord } from './read';
 /** A flag as the server sends it: tested with `same(flag, 1)` or `isSet(flag)`, as each reader says. */
 export type ServerFlag = string | number | boolean | null;
 
-/** An item with an action: carousel and hot banners, notices, the home advert. */
-export type HomeBanner = {
-  /** Picture address (carousel, hot banner, advert). */
-  path?: string;
-  /** Action code "0" to "10"; see `runBannerAction`. */
-  app_id?: string | number;
-  /** The action's argument: a goods, category or article id. */
-  detail_id?: ServerId;
-  /** One line of text (notice entries). */
-  description?: string;
-};
-
 /** A membership card kind: the home reads the first four fields, the VIP tab the others too. */
 export type ClubCardKind = {
   id: ServerId;
@@ -44,27 +32,6 @@ export type CouponTicket = {
   remarks?: string;
   start_time?: string;
   end_time?: string;
-};
-
-/** One run of a gift-card activity for this user; `id` goes on as `activity_log_id`. */
-export type GiftActivityLog = {
-  activity_id: ServerId;
-  id: ServerId;
-  send_card_name?: string;
-  send_number?: string | number;
-  add_time?: string;
-  is_overdue?: ServerFlag;
-  is_status?: ServerFlag;
-  need_number?: string | number;
-  need_rate?: string | number;
-};
-
-/** The home's form of the gift activity: which area shows and how far the run has come. */
-export type HomeGiftArea = {
-  /** 1 the gift banner, 2 the progress card, anything else the card strip. */
-  is_show?: string | number;
-  activityLogInfo?: GiftActivityLog;
-  progressInfo?: { number?: string | number; send_number?: string | number };
 };
 
 /** A claimable ticket read at the screen's edge: ids and amounts as sent, texts as text. */

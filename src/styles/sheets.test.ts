@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { px, themeColor } from '../base/theme';
+import { addressBarStyles } from './addressBarStyles';
 import { accountStyles } from '../screens/account/accountStyles';
 import { agentStyles } from '../screens/agent/agentStyles';
 import { catalogueStyles } from '../screens/catalogue/catalogueStyles';
@@ -64,7 +65,7 @@ const usercentreNames = words(`
   user_money_num user_money_icon user_money_btn user_money_btn_txt user_money_ar orderstatus statusitem
   statusicon statustxt statusnumbox statusnum nine nine_item nine_icon nine_txt iconmenu2 loginout loginouttxt
   iconedit addrlist addritem addrbottom iconcheck addrbtn addrbtn2 addrbtntxt addrbtnwrap shrinfowrap shrinfo
-  shrname shraddr bottomlink btngo btngotxt collect_total collectlist collectitem ctgoodsinfo ct_goodsimg
+  shrname shraddr collect_total collectlist collectitem ctgoodsinfo ct_goodsimg
   ct_goodsname ctdel ctgoodsprice ctgoodsprice_old msglist msgitem msgtibox msgti msgdate msgmain msgtxt
   msgtxtopen msgicon about_copyright aboutwrap abouttop aboutlogo cart_btnbox bdRnone labelbig3 setdefault
   selectaddr arealist parts_item2 parts_price
@@ -149,10 +150,14 @@ const orderNames = words(`
   checkall checktxt totaltxt_s float_wrap float_bar float_ti float_l float_r float_val float_ar float_input
   float_tip bdnone orderwrap btn_order_add btn_addorder_txt orderaddr orderaddrno iconaddr iconaddr2 iconmore
   addraddtxt shrwrap shrleft shrinfo shrinfo2 shrname shrphone shraddr shricon shriconbox shlist shitem
-  bottomlink btngo btngotxt iconfail popup2 popmain2 pop_select pop_options pop_options_icon warmtip_wrap
+  iconfail popup2 popmain2 pop_select pop_options pop_options_icon warmtip_wrap
   warmtip_head warmtip_ti warmtip_cc warmtip_cctxt warmtip_notbox warmtip_noticon warmtip_nottxt
   warmtip_btnbar warmtip_btn warmtip_btntxt ylike_list ylike_pic ylike_name ylike_item2 ylike_picbox2
   ylike_picbox2_on parts_topbox2 parts_picbox2
+`);
+
+const addressBarNames = words(`
+  bottomlink btngo btngotxt
 `);
 
 const partsNames = words(`
@@ -201,7 +206,7 @@ describe.each([
   ['popupStyles', popupStyles, popupNames, []],
   ['dialogStyles', dialogStyles, dialogNames, []],
   ['accountStyles', accountStyles, accountNames, []],
-  ['usercentreStyles', usercentreStyles, usercentreNames, words('collect_total_num selectaddrtxt')],
+  ['usercentreStyles', usercentreStyles, usercentreNames, words('collect_total_num selectaddrtxt').concat(addressBarNames)],
   ['membershipStyles', membershipStyles, membershipNames, words('card_rule nobank')],
   ['agentStyles', agentStyles, agentNames, words('share_link_txt team_num_txt yj_link')],
   ['catalogueStyles', catalogueStyles, catalogueNames, words('qrchoose_btnbox qs_goods_price attrtxt sale_wrap sale_txt sale_icon_txt qr_t')],
@@ -213,10 +218,11 @@ describe.each([
   ['questionStyles', questionStyles, questionNames, []],
   ['reviewStyles', reviewStyles, reviewNames, []],
   ['cartStyles', cartStyles, cartNames, []],
+  ['addressBarStyles', addressBarStyles, addressBarNames, []],
   ['partsStyles', partsStyles, partsNames, []],
   ['posterStyles', posterStyles, ['code_bg'], []],
   ['couponStyles', couponStyles, couponNames, []],
-  ['orderStyles', orderStyles, orderNames, words('wuliu_status_ti yy_info_addr_titxt pop_options_txt')],
+  ['orderStyles', orderStyles, orderNames, words('wuliu_status_ti yy_info_addr_titxt pop_options_txt').concat(addressBarNames)],
   ['formStyles', formStyles, formNames, words('paytxtbox righttip tx_tip_txt')],
   ['goodsListStyles', goodsListStyles, glNames, []],
   ['categoryArticleStyles', categoryArticleStyles, categoryNames, words('artc_list artc_ccbox artc_cctxt artc_reply artc_reply_nametxt artcfoot_input')],
@@ -325,6 +331,15 @@ describe('looks that carry a meaning', () => {
   it('holds a closed message to one line and lets an opened one grow', () => {
     expect(uc.msgtxt).toMatchObject({ height: px(40), lineHeight: px(40) });
     expect(flat(uc.msgtxt, uc.msgtxtopen).height).toBe('auto');
+  });
+
+  it.each([
+    ['the address book', uc.addrlist],
+    ['the order\'s address picker', o.shlist],
+  ])('pins the add-address bar under %s, whose last row scrolls clear of it', (_what, list) => {
+    const bar = addressBarStyles.bottomlink;
+    expect(bar).toMatchObject({ position: 'absolute', bottom: 0, width: '100%' });
+    expect(flat(list).paddingBottom).toBeGreaterThanOrEqual(Number(bar?.height));
   });
 
   it('keeps the order-status badge at 28% from its item’s right edge', () => {

@@ -21,7 +21,7 @@ import { homeApi } from './homeApi';
 import { bannerCode, runBannerAction } from './home/bannerAction';
 import { saveConnectRecord } from './home/connectRecord';
 import { countdownEntries } from './home/countdown';
-import { asksAgreement, hasAdvert, hidesWxLogin, homeGoods, type HomeInfo, rowsOrNone, withoutMemberParts } from './home/homeData';
+import { asksAgreement, hasAdvert, hidesWxLogin, homeGoods, type HomeBanner, type HomeInfo, rowsOrNone, withoutMemberParts } from './home/homeData';
 import { FloatingCard } from './home/FloatingCard';
 import { HomeContent } from './home/HomeContent';
 import { HomeHeader } from './home/HomeHeader';
@@ -30,7 +30,7 @@ import { initialHomeState, type HomeState } from './home/homeState';
 import { localStyles } from './home/localStyles';
 import { openOutsideIfPossible } from './home/openOutside';
 import type { VersionDialog } from './home/versionCheck';
-import type { ClubCardKind, CouponTicket, HomeBanner } from '../../core/records';
+import type { ClubCardKind, CouponTicket } from '../../core/records';
 
 const loadDialogs = () => import('./home/dialogs');
 const AdvertPopup = React.lazy(() => loadDialogs().then((m) => ({ default: m.AdvertPopup })));

@@ -1,9 +1,9 @@
 import { parseCssStyles } from '../../styles/parseCssStyles';
 
-// Rental orders: the list's tabs and cards, the detail, the action bar under each order (also read by the
-// damage list and the agent's record screens), the cart and checkout with their address rows, the return
-// choice and courier notice, the logistics timeline. State classes: goods_group_ti2 (a light grey bundle head),
-// btn_bar2 (the list's lower bar without its line), btn_fff / btn_green (the white and green buttons).
+// Rental orders: the list's tabs and cards, the detail, the action bar under each order (its buttons also drawn
+// by the damage list), the cart and checkout with their address rows, the return choice and courier notice, the
+// logistics timeline. State classes: goods_group_ti2 (a light grey bundle head), btn_bar2 (the list's lower bar
+// without its line), btn_fff / btn_green (the white and green buttons).
 const sheet = `
 /* detail head */
 .dtl_main { flex: 1; }
@@ -185,11 +185,6 @@ const sheet = `
 /* address picker */
 .shlist { padding-bottom: 140px; }
 .shitem { padding: 24px; margin-bottom: 20px; background-color: #fff; }
-.bottomlink { position: absolute; left: 0; bottom: 0; width: 100%; height: 120px; align-items: center;
-  justify-content: center; background-color: #fff; border-top: 1px solid line; }
-.btngo { width: 400px; height: 76px; align-items: center; justify-content: center; border-radius: 38px;
-  background-color: main; }
-.btngotxt { font-size: 30px; color: #fff; }
 
 /* result screens */
 .iconfail { width: 160px; height: 159px; }

@@ -7,6 +7,7 @@ import { LatestLoad } from '../../core/screenLoad';
 import { same } from '../../core/text';
 import { openRoute, pop } from '../../nav/navigation';
 import { type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
+import { addressBarStyles } from '../../styles/addressBarStyles';
 import { commonStyles } from '../../styles/commonStyles';
 import { orderStyles } from './orderStyles';
 import { HeaderBar } from '../../widgets/HeaderBar';
@@ -63,9 +64,9 @@ export class OrderAddress extends ScreenBase<Props, State> {
             );
           })}
         </ScrollView>
-        <View style={orderStyles.bottomlink}>
-          <TouchableOpacity style={orderStyles.btngo} onPress={() => openRoute('address_add')}>
-            <Text style={[commonStyles.text, orderStyles.btngotxt]}>添加新地址</Text>
+        <View style={addressBarStyles.bottomlink}>
+          <TouchableOpacity style={addressBarStyles.btngo} onPress={() => openRoute('address_add')}>
+            <Text style={[commonStyles.text, addressBarStyles.btngotxt]}>添加新地址</Text>
           </TouchableOpacity>
         </View>
       </View>

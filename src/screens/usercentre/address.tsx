@@ -7,6 +7,7 @@ import { touchHigh } from '../../core/touch';
 import { openRoute } from '../../nav/navigation';
 import type { ServerId } from '../../nav/params';
 import { type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
+import { addressBarStyles } from '../../styles/addressBarStyles';
 import { commonStyles } from '../../styles/commonStyles';
 import { usercentreStyles as u } from './usercentreStyles';
 import { HeaderBar } from '../../widgets/HeaderBar';
@@ -109,9 +110,9 @@ class Address extends ScreenBase<Props, State> {
         <ScrollView contentContainerStyle={u.addrlist} testID="address-list">
           {this.state.data.map((a, i) => this.renderRow(a, i))}
         </ScrollView>
-        <View style={u.bottomlink}>
-          <TouchableOpacity style={u.btngo} onPress={() => openRoute('address_add')} accessibilityRole="button">
-            <Text style={[commonStyles.text, u.btngotxt]}>添加新地址</Text>
+        <View style={addressBarStyles.bottomlink}>
+          <TouchableOpacity style={addressBarStyles.btngo} onPress={() => openRoute('address_add')} accessibilityRole="button">
+            <Text style={[commonStyles.text, addressBarStyles.btngotxt]}>添加新地址</Text>
           </TouchableOpacity>
         </View>
       </>

@@ -81,11 +81,6 @@ const sheet = `
 .addrbtn { flex-direction: row; align-items: center; }
 .addrbtn2 { flex-direction: row; align-items: center; margin-left: 30px; }
 .addrbtntxt { font-size: 24px; color: #666; }
-.bottomlink { position: absolute; left: 0; bottom: 0; width: 100%; height: 120px; align-items: center;
-  justify-content: center; background-color: #fff; border-top: 1px solid line; }
-.btngo { width: 400px; height: 76px; align-items: center; justify-content: center; border-radius: 38px;
-  background-color: main; }
-.btngotxt { font-size: 30px; color: #fff; }
 
 /* favourites */
 .collect_total { height: 80px; flex-direction: row; align-items: center; padding: 0 24px;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
 import { dialogStyles } from './dialogStyles';
-import type { HomeBanner } from '../../../core/records';
+import type { HomeBanner } from './homeData';
 
 type Props = { advert: HomeBanner; onPress: () => void; onClose: () => void };
 

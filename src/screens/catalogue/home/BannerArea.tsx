@@ -5,7 +5,7 @@ import { px } from '../../../base/theme';
 import { usePainted } from '../../../core/afterPaint';
 import { homeStyles } from './homeStyles';
 import { Swiper } from '../../../widgets/carousel/Swiper';
-import type { HomeBanner } from '../../../core/records';
+import type { HomeBanner } from './homeData';
 
 type Props = {
   carousel: HomeBanner[];

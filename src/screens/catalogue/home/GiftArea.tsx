@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, ImageBackground, Text, TouchableOpacity, View } from 'react-native';
 import { commonStyles } from '../../../styles/commonStyles';
 import { homeStyles } from './homeStyles';
-import type { HomeGiftArea } from '../../../core/records';
+import type { HomeGiftArea } from './homeData';
 import { progressText, progressWidth } from './giftProgress';
 
 type Props = { kind: 'banner' | 'progress'; progressInfo: HomeGiftArea['progressInfo']; onPress: () => void };

@@ -5,7 +5,7 @@ import { goodsListStyles } from '../goodsListStyles';
 import { homeStyles } from './homeStyles';
 import type { GoodsSummary } from '../../../core/goodsSummary';
 import { GoodsTile } from '../GoodsTile';
-import type { HomeBanner } from '../../../core/records';
+import type { HomeBanner } from './homeData';
 import { localStyles } from './localStyles';
 import { SectionTitle } from './SectionTitle';
 

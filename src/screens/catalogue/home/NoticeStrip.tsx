@@ -2,7 +2,7 @@ import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { commonStyles } from '../../../styles/commonStyles';
 import { homeStyles } from './homeStyles';
-import type { HomeBanner } from '../../../core/records';
+import type { HomeBanner } from './homeData';
 import { BundledImage } from '../../../widgets/bundledImage/BundledImage';
 import { NoticeTicker } from './NoticeTicker';
 

@@ -1,5 +1,5 @@
 import { amount } from '../../../core/text';
-import type { HomeGiftArea } from '../../../core/records';
+import type { HomeGiftArea } from './homeData';
 
 /**
  * The filled share of the progress bar as a CSS percentage with two decimals. A run that needs nobody shows a

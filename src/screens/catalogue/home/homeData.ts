@@ -3,7 +3,40 @@ import { isRecord, recordsOf, type ServerRecord } from '../../../core/read';
 import { i_version } from '../../../base/settings';
 import { same } from '../../../core/text';
 import type { GoodsSummary } from '../../../core/goodsSummary';
-import type { ClubCardKind, CouponTicket, HomeBanner, HomeGiftArea } from '../../../core/records';
+import type { ClubCardKind, CouponTicket, ServerFlag } from '../../../core/records';
+
+/** An item with an action: carousel and hot banners, notices, the home advert. */
+export type HomeBanner = {
+  /** Picture address (carousel, hot banner, advert). */
+  path?: string;
+  /** Action code "0" to "10"; see `runBannerAction`. */
+  app_id?: string | number;
+  /** The action's argument: a goods, category or article id. */
+  detail_id?: ServerId;
+  /** One line of text (notice entries). */
+  description?: string;
+};
+
+/** One run of a gift-card activity for this user; `id` goes on as `activity_log_id`. */
+type GiftActivityLog = {
+  activity_id: ServerId;
+  id: ServerId;
+  send_card_name?: string;
+  send_number?: string | number;
+  add_time?: string;
+  is_overdue?: ServerFlag;
+  is_status?: ServerFlag;
+  need_number?: string | number;
+  need_rate?: string | number;
+};
+
+/** The home's form of the gift activity: which area shows and how far the run has come. */
+export type HomeGiftArea = {
+  /** 1 the gift banner, 2 the progress card, anything else the card strip. */
+  is_show?: string | number;
+  activityLogInfo?: GiftActivityLog;
+  progressInfo?: { number?: string | number; send_number?: string | number };
+};
 
 export type GoodsType = { id: ServerId; image_path?: string; title?: string };
 export type LiveInfo = { path?: string; title?: string; link_url?: string };
