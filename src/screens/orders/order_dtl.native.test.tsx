@@ -4,6 +4,7 @@ import { toast } from '../../core/toast';
 import { openRoute } from '../../nav/navigation';
 import { showAlert } from '../../platform/alert';
 import { advance, drain, freshServerEachTest, holdReply, loseReply, orderIn, paymentAppsAnswer, recordEvents, renderScreen, sent, settle, signedInAs } from '../../test/kit';
+import { failedLoads, loadViews } from '../../test/tables';
 import OrderDtl, { DELETED_POP_MS } from './order_dtl';
 
 jest.mock('../../nav/navigation', () => ({ openRoute: jest.fn(), openTab: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
@@ -89,12 +90,8 @@ it('after paying again tells the user tab, then the list, reloads and asks for t
 
 describe('its loads', () => {
   const DETAIL = '/myorder/orderDetails';
-  const views = () => ({ reload: screen.queryByTestId('reload-view') !== null, loading: screen.queryByTestId('loading-view') !== null });
 
-  it.each([
-    ['refused, its message toasted', () => server().faults.set({ path: DETAIL, code: 0, msg: '订单不存在', times: 1 }), '订单不存在'],
-    ['lost', () => loseReply(server(), DETAIL), NETWORK_FAILURE_MSG],
-  ])('a first load %s: the reload view without the bar, which stays while the reload is on its way', async (_name, fault, told) => {
+  it.each(failedLoads(server, DETAIL))('a first load %s: the reload view without the bar, which stays while the reload is on its way', async (_name, fault, told) => {
     const session = await signedInAs(server(), 'default');
     fault();
     renderScreen(OrderDtl, { order_id: orderIn(server(), 1) }, session);
@@ -104,7 +101,7 @@ describe('its loads', () => {
     const release = holdReply(server(), DETAIL);
     fireEvent.press(screen.getByTestId('reload-view'));
     await drain();
-    expect(views()).toEqual({ reload: true, loading: false });
+    expect(loadViews()).toEqual(['reload-view']);
     release();
     await settle(() => screen.queryByTestId('order-detail') !== null, 'the detail');
     expect(bar().getByText('付款')).toBeTruthy();
@@ -118,7 +115,7 @@ describe('its loads', () => {
     await settle(() => sent(server(), DETAIL).length === 2, 'the reload');
     await drain();
     expect(jest.mocked(toast)).toHaveBeenCalledWith(NETWORK_FAILURE_MSG);
-    expect(views()).toEqual({ reload: false, loading: false });
+    expect(loadViews()).toEqual([]);
     expect(screen.getByText('待付款')).toBeTruthy();
     expect(bar().getByText('取消订单')).toBeTruthy();
   });

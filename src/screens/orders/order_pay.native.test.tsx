@@ -8,6 +8,7 @@ import { openRoute, pop } from '../../nav/navigation';
 import { alipay } from '../../platform/alipay';
 import { watchAlerts } from '../../test/alerts';
 import { drain, freshServerEachTest, holdReply, loseReply, renderScreen, sent, settle, settlePayment, signedIn, signedInAs } from '../../test/kit';
+import { failedLoads, loadViews } from '../../test/tables';
 import OrderAddressScreen from './order_address';
 import OrderPayScreen from './order_pay';
 import { REMAINDER_UNKNOWN } from './orderPayment';
@@ -98,6 +99,21 @@ describe('order_pay', () => {
     await settle(() => screen.queryByTestId('order-pay') !== null);
     expect(sent(server, '/Order/zhima_pay')).toHaveLength(2);
   });
+
+  it.each(failedLoads(() => server, '/Order/zhima_pay'))('a first load %s: the reload view, then the loading view while the reload is on its way', async (_name, fault, told) => {
+    const { session, order_id } = await creditOrder();
+    fault();
+    renderScreen(OrderPayScreen, { order_id }, session);
+    await settle(() => screen.queryByTestId('reload-view') !== null, 'the reload view');
+    expect(toast).toHaveBeenCalledWith(told);
+    const release = holdReply(server, '/Order/zhima_pay');
+    fireEvent.press(screen.getByTestId('reload-view'));
+    await drain();
+    expect(loadViews()).toEqual(['loading-view']);
+    release();
+    await settle(() => screen.queryByTestId('order-pay') !== null, 'the remainder');
+    expect(openRoute).not.toHaveBeenCalled();
+  });
 });
 
 it.each([
@@ -129,22 +145,18 @@ it('the picker marks the current address and hands the chosen one back', async (
 describe('the address picker loads', () => {
   const ADDRESSES = '/personal/address';
   const rows = () => screen.queryAllByLabelText(/^收货人/).length;
-  const views = () => ({ reload: screen.queryByTestId('reload-view') !== null, loading: screen.queryByTestId('loading-view') !== null });
 
-  it.each([
-    ['refused, its message toasted', () => server.faults.set({ path: ADDRESSES, code: 0, msg: '请稍后再试', times: 1 }), '请稍后再试'],
-    ['lost', () => loseReply(server, ADDRESSES), NETWORK_FAILURE_MSG],
-  ])('a first load %s: the reload view, then the loading view while the reload is on its way', async (_name, fault, told) => {
+  it.each(failedLoads(() => server, ADDRESSES))('a first load %s: the reload view, then the loading view while the reload is on its way', async (_name, fault, told) => {
     server.reset('default');
     const session = await signedIn(server);
     fault();
     renderScreen(OrderAddressScreen, { address_id: 102 }, session);
-    await settle(() => views().reload, 'the reload view');
+    await settle(() => screen.queryByTestId('reload-view') !== null, 'the reload view');
     expect(toast).toHaveBeenCalledWith(told);
     const release = holdReply(server, ADDRESSES);
     fireEvent.press(screen.getByTestId('reload-view'));
     await drain();
-    expect(views()).toEqual({ reload: false, loading: true });
+    expect(loadViews()).toEqual(['loading-view']);
     release();
     await settle(() => rows() === 3, 'the addresses');
   });
@@ -157,7 +169,7 @@ describe('the address picker loads', () => {
     act(() => emitter.emit('update_address', undefined));
     await settle(() => jest.mocked(toast).mock.calls.length > 0, 'the lost reload');
     expect(toast).toHaveBeenCalledWith(NETWORK_FAILURE_MSG);
-    expect(views()).toEqual({ reload: false, loading: false });
+    expect(loadViews()).toEqual([]);
     expect(rows()).toBe(3);
   });
 });
