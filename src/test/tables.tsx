@@ -5,7 +5,8 @@ import type React from 'react';
 import type { LoginInfoStore } from '../core/session';
 import { routeDefs, type PushedRouteKey } from '../nav/routes';
 import { showAlert } from '../platform/alert';
-import { drain, renderScreen, settle, signedIn, type FakeServer } from './kit';
+import { NETWORK_FAILURE_MSG } from '../core/request';
+import { drain, loseReply, renderScreen, settle, signedIn, type FakeServer } from './kit';
 
 export type AnyScreen = React.ComponentType<object>;
 export type ScreenModuleLoad = () => Promise<{ default: unknown }>;
@@ -66,3 +67,13 @@ export async function upload(server: FakeServer, label: string): Promise<void> {
   fireEvent.press(screen.getByRole('button', { name: label }));
   await settle(() => server.state().uploads.length === count && !has('wait-box')(), `the picture of ${label}`);
 }
+
+/** The rows of a load that fails, its fault set on `path`: refused (its message toasted) and lost (the network toast). */
+export const failedLoads = (server: () => FakeServer, path: string) =>
+  [
+    ['refused, its message toasted', () => server().faults.set({ path, code: 0, msg: '暂时无法查看', times: 1 }), '暂时无法查看'],
+    ['lost', () => loseReply(server(), path), NETWORK_FAILURE_MSG],
+  ] as const;
+
+/** Which of the reload view, the loading view and the wait box stand on the screen. */
+export const loadViews = () => ['reload-view', 'loading-view', 'wait-box'].filter((id) => screen.queryByTestId(id) !== null);

@@ -1,9 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { toast } from '../../core/toast';
 import { imagePicker } from '../../platform/imagePicker';
-import { advance, drain, freshServerEachTest, recordEvents, renderScreen, sent, settle, signedInAs } from '../../test/kit';
+import { advance, drain, freshServerEachTest, holdReply, orderIn, recordEvents, renderScreen, sent, settle, signedInAs } from '../../test/kit';
 import { seedOrders } from '../../../fake-server/src/orderExtras';
 import { ordersOf } from '../../../fake-server/src/orders';
+import { failedLoads, loadViews } from '../../test/tables';
 import UcommentAdd, { SENT_POP_MS } from './Ucomment_add';
 
 jest.mock('../../nav/navigation', () => ({ openRoute: jest.fn(), openTab: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
@@ -73,4 +74,20 @@ it('keeps what was written when the server refuses, and adds no picture for a re
   await settle(() => jest.mocked(toast).mock.calls.some(([t]) => t === '请输入内容'));
   expect(block(0).queryAllByTestId('comment-picture')).toHaveLength(1);
   expect(screen.queryByTestId('wait-box')).toBeNull();
+});
+
+it.each(failedLoads(server, '/myorder/commentPage'))('a first load %s: the reload view; the reload shows the loading view under the wait box while on its way', async (_name, fault, told) => {
+  const session = await signedInAs(server(), 'default');
+  fault();
+  renderScreen(UcommentAdd, { order_id: orderIn(server(), 6) }, session);
+  await settle(() => screen.queryByTestId('reload-view') !== null, 'the reload view');
+  expect(jest.mocked(toast)).toHaveBeenCalledWith(told);
+  expect(loadViews()).toEqual(['reload-view']);
+  const release = holdReply(server(), '/myorder/commentPage');
+  fireEvent.press(screen.getByTestId('reload-view'));
+  await drain();
+  expect(loadViews()).toEqual(['loading-view', 'wait-box']);
+  release();
+  await settle(() => screen.queryByTestId('comment-form') !== null, 'the form');
+  expect(loadViews()).toEqual([]);
 });

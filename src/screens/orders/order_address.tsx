@@ -3,7 +3,7 @@ import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { emitter } from '../../core/events';
 import { listOf, textOf, type ServerRecord } from '../../core/read';
 import { ScreenBase } from '../../core/ScreenBase';
-import { LatestLoad } from '../../core/screenLoad';
+import { FAILED, LatestLoad, LOADED, LOADING, type FirstLoadState } from '../../core/screenLoad';
 import { same } from '../../core/text';
 import { openRoute, pop } from '../../nav/navigation';
 import { type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
@@ -11,18 +11,17 @@ import { addressBarStyles } from '../../styles/addressBarStyles';
 import { commonStyles } from '../../styles/commonStyles';
 import { orderStyles } from './orderStyles';
 import { HeaderBar } from '../../widgets/HeaderBar';
-import { LoadingView } from '../../widgets/LoadingView';
-import { ReloadView } from '../../widgets/ReloadView';
+import { firstLoadBody } from '../../widgets/FirstLoadBody';
 import { ordersApi } from './api';
 
 type Props = ScreenProps<'order_address'> & SessionProps;
-type State = { isLoading: boolean; load_failed: boolean; data: ServerRecord[] };
+type State = FirstLoadState & { data: ServerRecord[] };
 
 /** The delivery addresses; the chosen one goes back to whoever opened the picker. */
 export class OrderAddress extends ScreenBase<Props, State> {
-  state: State = { isLoading: true, load_failed: false, data: [] };
+  state: State = { ...LOADING, data: [] };
   /** Only the latest load may replace what is shown; a failed reload leaves the addresses as shown. */
-  private loads = new LatestLoad(this.scope, () => this.setState((s) => ({ load_failed: s.isLoading })));
+  private loads = new LatestLoad(this.scope, () => this.setState((s) => (s.isLoading ? FAILED : null)));
 
   componentDidMount(): void {
     this._get_data();
@@ -30,8 +29,8 @@ export class OrderAddress extends ScreenBase<Props, State> {
   }
 
   _get_data = (): void => {
-    this.setState({ load_failed: false });
-    this.loads.call(ordersApi.addresses, {}, (info) => this.setState({ isLoading: false, data: listOf(info.info, (r) => r) }));
+    this.setState((s) => (s.load_failed ? LOADING : null));
+    this.loads.call(ordersApi.addresses, {}, (info) => this.setState({ ...LOADED, data: listOf(info.info, (r) => r) }));
   };
 
   _select_addr = (a: ServerRecord): void => {
@@ -78,7 +77,7 @@ export class OrderAddress extends ScreenBase<Props, State> {
     return (
       <View style={commonStyles.container}>
         <HeaderBar title="选择收货地址" hasreturn navigation={this.props.navigation} />
-        {s.isLoading ? s.load_failed ? <ReloadView onReload={this._get_data} /> : <LoadingView /> : this.renderMainView()}
+        {firstLoadBody(s, this._get_data, () => this.renderMainView())}
       </View>
     );
   }

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { NETWORK_FAILURE_MSG } from '../../core/request';
 import { toast } from '../../core/toast';
 import { openRoute } from '../../nav/navigation';
 import { showAlert } from '../../platform/alert';
-import { advance, drain, freshServerEachTest, orderIn, paymentAppsAnswer, recordEvents, renderScreen, sent, settle, signedInAs } from '../../test/kit';
+import { advance, drain, freshServerEachTest, holdReply, loseReply, orderIn, paymentAppsAnswer, recordEvents, renderScreen, sent, settle, signedInAs } from '../../test/kit';
+import { failedLoads, loadViews } from '../../test/tables';
 import OrderDtl, { DELETED_POP_MS } from './order_dtl';
 
 jest.mock('../../nav/navigation', () => ({ openRoute: jest.fn(), openTab: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
@@ -84,4 +86,37 @@ it('after paying again tells the user tab, then the list, reloads and asks for t
   await settle(() => sent(server(), '/order/express').length === 1, 'the delivery notice');
   expect(events.names).toEqual(['update_userinfo', 'update_myorder']);
   await settle(() => screen.queryByText('待发货') !== null, 'the paid detail');
+});
+
+describe('its loads', () => {
+  const DETAIL = '/myorder/orderDetails';
+
+  it.each(failedLoads(server, DETAIL))('a first load %s: the reload view without the bar, which stays while the reload is on its way', async (_name, fault, told) => {
+    const session = await signedInAs(server(), 'default');
+    fault();
+    renderScreen(OrderDtl, { order_id: orderIn(server(), 1) }, session);
+    await settle(() => screen.queryByTestId('reload-view') !== null, 'the reload view');
+    expect(jest.mocked(toast)).toHaveBeenCalledWith(told);
+    expect(screen.queryByTestId('order-action-bar')).toBeNull();
+    const release = holdReply(server(), DETAIL);
+    fireEvent.press(screen.getByTestId('reload-view'));
+    await drain();
+    expect(loadViews()).toEqual(['reload-view']);
+    release();
+    await settle(() => screen.queryByTestId('order-detail') !== null, 'the detail');
+    expect(bar().getByText('付款')).toBeTruthy();
+  });
+
+  it('a reload after a cancel that is lost leaves the order as shown, its bar too', async () => {
+    await open('1');
+    loseReply(server(), DETAIL);
+    fireEvent.press(bar().getByText('取消订单'));
+    confirm();
+    await settle(() => sent(server(), DETAIL).length === 2, 'the reload');
+    await drain();
+    expect(jest.mocked(toast)).toHaveBeenCalledWith(NETWORK_FAILURE_MSG);
+    expect(loadViews()).toEqual([]);
+    expect(screen.getByText('待付款')).toBeTruthy();
+    expect(bar().getByText('取消订单')).toBeTruthy();
+  });
 });

@@ -2,11 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { FakeServer } from '../../../fake-server/src/app';
 import { ordersOf } from '../../../fake-server/src/orders';
 import { emitter } from '../../core/events';
+import { NETWORK_FAILURE_MSG } from '../../core/request';
 import { toast } from '../../core/toast';
 import { openRoute, pop } from '../../nav/navigation';
 import { alipay } from '../../platform/alipay';
 import { watchAlerts } from '../../test/alerts';
-import { drain, freshServerEachTest, renderScreen, sent, settle, settlePayment, signedIn, signedInAs } from '../../test/kit';
+import { drain, freshServerEachTest, holdReply, loseReply, renderScreen, sent, settle, settlePayment, signedIn, signedInAs } from '../../test/kit';
+import { failedLoads, loadViews } from '../../test/tables';
 import OrderAddressScreen from './order_address';
 import OrderPayScreen from './order_pay';
 import { REMAINDER_UNKNOWN } from './orderPayment';
@@ -97,6 +99,21 @@ describe('order_pay', () => {
     await settle(() => screen.queryByTestId('order-pay') !== null);
     expect(sent(server, '/Order/zhima_pay')).toHaveLength(2);
   });
+
+  it.each(failedLoads(() => server, '/Order/zhima_pay'))('a first load %s: the reload view, then the loading view while the reload is on its way', async (_name, fault, told) => {
+    const { session, order_id } = await creditOrder();
+    fault();
+    renderScreen(OrderPayScreen, { order_id }, session);
+    await settle(() => screen.queryByTestId('reload-view') !== null, 'the reload view');
+    expect(toast).toHaveBeenCalledWith(told);
+    const release = holdReply(server, '/Order/zhima_pay');
+    fireEvent.press(screen.getByTestId('reload-view'));
+    await drain();
+    expect(loadViews()).toEqual(['loading-view']);
+    release();
+    await settle(() => screen.queryByTestId('order-pay') !== null, 'the remainder');
+    expect(openRoute).not.toHaveBeenCalled();
+  });
 });
 
 it.each([
@@ -123,4 +140,36 @@ it('the picker marks the current address and hands the chosen one back', async (
   expect(JSON.parse(heard[0])).toMatchObject({ id: 101, is_default: '1' });
   expect(pop).toHaveBeenCalled();
   sub.remove();
+});
+
+describe('the address picker loads', () => {
+  const ADDRESSES = '/personal/address';
+  const rows = () => screen.queryAllByLabelText(/^收货人/).length;
+
+  it.each(failedLoads(() => server, ADDRESSES))('a first load %s: the reload view, then the loading view while the reload is on its way', async (_name, fault, told) => {
+    server.reset('default');
+    const session = await signedIn(server);
+    fault();
+    renderScreen(OrderAddressScreen, { address_id: 102 }, session);
+    await settle(() => screen.queryByTestId('reload-view') !== null, 'the reload view');
+    expect(toast).toHaveBeenCalledWith(told);
+    const release = holdReply(server, ADDRESSES);
+    fireEvent.press(screen.getByTestId('reload-view'));
+    await drain();
+    expect(loadViews()).toEqual(['loading-view']);
+    release();
+    await settle(() => rows() === 3, 'the addresses');
+  });
+
+  it('a reload on update_address that is lost leaves the addresses as shown', async () => {
+    server.reset('default');
+    renderScreen(OrderAddressScreen, { address_id: 102 }, await signedIn(server));
+    await settle(() => rows() === 3, 'the addresses');
+    loseReply(server, ADDRESSES);
+    act(() => emitter.emit('update_address', undefined));
+    await settle(() => jest.mocked(toast).mock.calls.length > 0, 'the lost reload');
+    expect(toast).toHaveBeenCalledWith(NETWORK_FAILURE_MSG);
+    expect(loadViews()).toEqual([]);
+    expect(rows()).toBe(3);
+  });
 });
