@@ -5,11 +5,8 @@ import { ScreenBase } from '../../core/ScreenBase';
 import { OnePress } from '../../core/scope';
 import { toast } from '../../core/toast';
 import { type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
-import { commonStyles } from '../../styles/commonStyles';
-import { HeaderBar } from '../../widgets/HeaderBar';
-import { WaitBox } from '../../widgets/WaitBox';
 import { loadFirst, LOADING, type FirstLoadState } from '../../core/screenLoad';
-import { firstLoadBody } from '../../widgets/FirstLoadBody';
+import { FirstLoadPage } from '../../widgets/FirstLoadPage';
 import { QrCard, type QrCardData } from './dl_ewcode/QrCard';
 import { nextFrame, saveCard } from './dl_ewcode/saveCard';
 import { agentApi } from './api';
@@ -66,13 +63,11 @@ class DlEwcode extends ScreenBase<Props, State> {
   override render(): React.ReactNode {
     const s = this.state;
     return (
-      <View style={commonStyles.container}>
-        <HeaderBar title="代理二维码" hasreturn navigation={this.props.navigation} />
-        {firstLoadBody(s, this._get_data, () => (
+      <FirstLoadPage title="代理二维码" navigation={this.props.navigation} load={s} onReload={this._get_data} wait={s.wait}>
+        {() => (
           <QrCard ref={this.card} {...s.data} showbtn={s.showbtn} onSave={this._saveimg} />
-        ))}
-        {s.wait && <WaitBox />}
-      </View>
+        )}
+      </FirstLoadPage>
     );
   }
 }

@@ -1,12 +1,11 @@
 import React from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import { listOf, type ServerRecord } from '../../core/read';
 import { ScreenBase } from '../../core/ScreenBase';
 import { type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
-import { commonStyles } from '../../styles/commonStyles';
 import { HeaderBar } from '../../widgets/HeaderBar';
 import { loadFirst, LOADING, type FirstLoadState } from '../../core/screenLoad';
-import { firstLoadBody } from '../../widgets/FirstLoadBody';
+import { ScrollingPage } from '../../widgets/ScrollingPage';
 import { readRefundRow, type RefundRow } from './agentRows';
 import { buyListStyles as styles } from './dl_buy_list/buyListStyles';
 import { RefundItem } from './stock/CardRows';
@@ -30,26 +29,20 @@ class DlTuiList extends ScreenBase<Props, State> {
   };
 
   render(): React.ReactNode {
-    const s = this.state;
-    const header = <HeaderBar title="退款退卡记录" hasreturn navigation={this.props.navigation} />;
-    if (s.isLoading || s.load_failed) {
-      return (
-        <View style={commonStyles.container}>
-          {header}
-          {firstLoadBody(s, this._get_data, () => null)}
-        </View>
-      );
-    }
-    // Once loaded, the header scrolls away with the rows.
     return (
-      <ScrollView style={commonStyles.container} testID="refund-list">
-        {header}
-        <View style={styles.list_inner}>
-          {s.list.map((row, i) => (
-            <RefundItem key={`${row.order_sn}-${i}`} row={row} />
-          ))}
-        </View>
-      </ScrollView>
+      <ScrollingPage
+        header={() => <HeaderBar title="退款退卡记录" hasreturn navigation={this.props.navigation} />}
+        load={this.state}
+        reload={this._get_data}
+        testID="refund-list"
+        content={() => (
+          <View style={styles.list_inner}>
+            {this.state.list.map((row, i) => (
+              <RefundItem key={`${row.order_sn}-${i}`} row={row} />
+            ))}
+          </View>
+        )}
+      />
     );
   }
 }

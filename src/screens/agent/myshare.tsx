@@ -6,7 +6,7 @@ import { type ScreenProps, type SessionProps, withSession } from '../../nav/scre
 import type { ShareMessage } from '../../platform/wechat.types';
 import { HeaderBar } from '../../widgets/HeaderBar';
 import { loadFirst, LOADING, type FirstLoadState } from '../../core/screenLoad';
-import { ScrollingPage } from './ScrollingPage';
+import { ScrollingPage } from '../../widgets/ScrollingPage';
 import { displaySize, readShareGift, type Size } from './myshare/shareGift';
 import { agentApi } from './api';
 

@@ -7,7 +7,7 @@ import { commonStyles } from '../../styles/commonStyles';
 import { agentStyles } from './agentStyles';
 import { HeaderBar } from '../../widgets/HeaderBar';
 import { loadFirst, LOADING, type FirstLoadState } from '../../core/screenLoad';
-import { ScrollingPage } from './ScrollingPage';
+import { ScrollingPage } from '../../widgets/ScrollingPage';
 import { agentApi } from './api';
 
 type Props = ScreenProps<'team'> & SessionProps;

@@ -1,12 +1,9 @@
 import React from 'react';
-import { View } from 'react-native';
 import type { ScreenProps } from '../../nav/screen';
 import { recordOf, textOf, type ServerRecord } from '../../core/read';
 import { ScreenBase } from '../../core/ScreenBase';
 import { loadFirst, LOADING, type FirstLoadState } from '../../core/screenLoad';
-import { commonStyles } from '../../styles/commonStyles';
-import { HeaderBar } from '../../widgets/HeaderBar';
-import { firstLoadBody } from '../../widgets/FirstLoadBody';
+import { FirstLoadPage } from '../../widgets/FirstLoadPage';
 import { RulePanel } from '../../widgets/RulePanel';
 import { catalogueApi } from './api';
 
@@ -34,10 +31,9 @@ export default class CouponsRule extends ScreenBase<Props, State> {
   render(): React.ReactNode {
     const s = this.state;
     return (
-      <View style={commonStyles.container}>
-        <HeaderBar title="优惠券使用说明" hasreturn navigation={this.props.navigation} />
-        {firstLoadBody(s, () => void this._get_data(), () => this.renderMainView())}
-      </View>
+      <FirstLoadPage title="优惠券使用说明" navigation={this.props.navigation} load={s} onReload={() => void this._get_data()}>
+        {() => this.renderMainView()}
+      </FirstLoadPage>
     );
   }
 }

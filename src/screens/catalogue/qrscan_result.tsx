@@ -7,12 +7,10 @@ import { loadFirst, LOADING, type FirstLoadState } from '../../core/screenLoad';
 import { MIN_TOUCH } from '../../platform/touchArea.types';
 import { openRoute } from '../../nav/navigation';
 import { type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
-import { commonStyles } from '../../styles/commonStyles';
 import { catalogueStyles } from './catalogueStyles';
 import { posterStyles } from '../../styles/posterStyles';
 import { Pagination, Swiper } from '../../widgets/carousel';
-import { firstLoadBody } from '../../widgets/FirstLoadBody';
-import { HeaderBar } from '../../widgets/HeaderBar';
+import { FirstLoadPage } from '../../widgets/FirstLoadPage';
 import { catalogueApi } from './api';
 import { CARD_HEIGHT, CARD_WIDTH, LandingCard } from './qrscan_result/LandingCard';
 import { readLandingItem, type QrLandingItem } from './qrscan_result/landingItem';
@@ -94,10 +92,9 @@ class QrscanResult extends ScreenBase<Props, State> {
   render(): React.ReactNode {
     const s = this.state;
     return (
-      <View style={commonStyles.container}>
-        <HeaderBar title="莓朵童趣" hasreturn navigation={this.props.navigation} />
-        {firstLoadBody(s, () => void this._get_data(), () => this.renderMainView())}
-      </View>
+      <FirstLoadPage title="莓朵童趣" navigation={this.props.navigation} load={s} onReload={() => void this._get_data()}>
+        {() => this.renderMainView()}
+      </FirstLoadPage>
     );
   }
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { AppGlobals } from '../../core/globals';
 import { entryCall } from '../../core/endpoint';
 import { listOf, textOf, type ServerRecord } from '../../core/read';
@@ -12,10 +12,9 @@ import { type ScreenProps, type SessionProps, withSession } from '../../nav/scre
 import { commonStyles } from '../../styles/commonStyles';
 import { membershipStyles } from './membershipStyles';
 import { HeaderBar } from '../../widgets/HeaderBar';
-import { WaitBox } from '../../widgets/WaitBox';
 import { SubmitButton } from '../../widgets/SubmitButton';
 import { CardFace } from './CardFace';
-import { firstLoadBody } from '../../widgets/FirstLoadBody';
+import { ScrollingPage } from '../../widgets/ScrollingPage';
 import { loadFirst, LOADING, type FirstLoadState } from '../../core/screenLoad';
 import { membershipApi } from './api';
 
@@ -105,19 +104,15 @@ export class CardExpGet extends ScreenBase<Props, State> {
   }
 
   override render(): React.ReactNode {
-    const s = this.state;
-    const header = <HeaderBar title="领取体验卡" hasreturn navigation={this.props.navigation} />;
     return (
-      <View style={commonStyles.container}>
-        {(s.isLoading || s.load_failed) && header}
-        {firstLoadBody(s, this._get_data, () => (
-          <ScrollView testID="exp-page">
-            {header}
-            {this.renderMainView()}
-          </ScrollView>
-        ))}
-        {s.wait && <WaitBox />}
-      </View>
+      <ScrollingPage
+        header={() => <HeaderBar title="领取体验卡" hasreturn navigation={this.props.navigation} />}
+        load={this.state}
+        reload={this._get_data}
+        testID="exp-page"
+        content={() => this.renderMainView()}
+        wait={this.state.wait}
+      />
     );
   }
 }

@@ -1,12 +1,9 @@
 import React from 'react';
-import { View } from 'react-native';
 import { type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
 import { recordOf, textOf, type ServerRecord } from '../../core/read';
 import { ScreenBase } from '../../core/ScreenBase';
 import { loadFirst, LOADING, type FirstLoadState } from '../../core/screenLoad';
-import { commonStyles } from '../../styles/commonStyles';
-import { firstLoadBody } from '../../widgets/FirstLoadBody';
-import { HeaderBar } from '../../widgets/HeaderBar';
+import { FirstLoadPage } from '../../widgets/FirstLoadPage';
 import { RulePanel } from '../../widgets/RulePanel';
 import { membershipApi } from './api';
 
@@ -38,10 +35,9 @@ class ScoreRule extends ScreenBase<Props, State> {
   render(): React.ReactNode {
     const s = this.state;
     return (
-      <View style={commonStyles.container}>
-        <HeaderBar title="积分规则" hasreturn navigation={this.props.navigation} />
-        {firstLoadBody(s, this._get_data, () => this.renderMainView())}
-      </View>
+      <FirstLoadPage title="积分规则" navigation={this.props.navigation} load={s} onReload={this._get_data}>
+        {() => this.renderMainView()}
+      </FirstLoadPage>
     );
   }
 }

@@ -9,10 +9,8 @@ import { ScreenBase } from '../../core/ScreenBase';
 import { toast } from '../../core/toast';
 import { commonStyles } from '../../styles/commonStyles';
 import { formStyles } from '../../styles/formStyles';
-import { HeaderBar } from '../../widgets/HeaderBar';
-import { firstLoadBody } from '../../widgets/FirstLoadBody';
+import { FirstLoadPage } from '../../widgets/FirstLoadPage';
 import { loadFirst, LOADING, type FirstLoadState } from '../../core/screenLoad';
-import { WaitBox } from '../../widgets/WaitBox';
 import { SubmitButton } from '../../widgets/SubmitButton';
 import { amountToSend, WRONG_AMOUNT } from '../../core/amount';
 import { AmountLine } from '../../widgets/AmountLine';
@@ -104,11 +102,9 @@ class Tx extends ScreenBase<Props, State> {
   render(): React.ReactNode {
     const s = this.state;
     return (
-      <View style={commonStyles.container}>
-        <HeaderBar title="提现" hasreturn navigation={this.props.navigation} />
-        {firstLoadBody(s, this._get_data, () => this.renderMainView())}
-        {s.wait && <WaitBox />}
-      </View>
+      <FirstLoadPage title="提现" navigation={this.props.navigation} load={s} onReload={this._get_data} wait={s.wait}>
+        {() => this.renderMainView()}
+      </FirstLoadPage>
     );
   }
 }

@@ -18,9 +18,7 @@ import { wechat } from '../../platform/wechat';
 import { commonStyles } from '../../styles/commonStyles';
 import { cartStyles } from '../../styles/cartStyles';
 import { orderStyles } from './orderStyles';
-import { firstLoadBody } from '../../widgets/FirstLoadBody';
-import { HeaderBar } from '../../widgets/HeaderBar';
-import { WaitBox } from '../../widgets/WaitBox';
+import { FirstLoadPage } from '../../widgets/FirstLoadPage';
 import { PayWays } from '../../widgets/PayWays';
 import { ordersApi } from './api';
 import { QuoteBoxes } from './order_add/Boxes';
@@ -306,11 +304,9 @@ export class OrderAdd extends ScreenBase<Props, State> {
   render(): React.ReactNode {
     const s = this.state;
     return (
-      <View style={commonStyles.container}>
-        <HeaderBar title="确认订单" hasreturn navigation={this.props.navigation} />
-        {firstLoadBody(s, this._get_data, () => this.renderMainView())}
-        {s.wait && <WaitBox />}
-      </View>
+      <FirstLoadPage title="确认订单" navigation={this.props.navigation} load={s} onReload={this._get_data} wait={s.wait}>
+        {() => this.renderMainView()}
+      </FirstLoadPage>
     );
   }
 }

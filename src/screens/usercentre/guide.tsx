@@ -1,13 +1,11 @@
 import React from 'react';
-import { View } from 'react-native';
 import { AppGlobals } from '../../core/globals';
 import { ScreenBase } from '../../core/ScreenBase';
 import { type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
 import { WebView } from '../../widgets/WebView';
 import { commonStyles } from '../../styles/commonStyles';
-import { HeaderBar } from '../../widgets/HeaderBar';
 import { loadFirst, LOADING, type FirstLoadState } from '../../core/screenLoad';
-import { firstLoadBody } from '../../widgets/FirstLoadBody';
+import { FirstLoadPage } from '../../widgets/FirstLoadPage';
 import { usercentreApi } from './api';
 
 type Props = ScreenProps<'guide'> & SessionProps;
@@ -32,12 +30,11 @@ class Guide extends ScreenBase<Props, State> {
 
   override render(): React.ReactNode {
     return (
-      <View style={commonStyles.container}>
-        <HeaderBar title="新手指南" hasreturn navigation={this.props.navigation} />
-        {firstLoadBody(this.state, this._get_data, () => (
+      <FirstLoadPage title="新手指南" navigation={this.props.navigation} load={this.state} onReload={this._get_data}>
+        {() => (
           <WebView url={this.state.url} startInLoadingState style={commonStyles.flex1} testID="guide-webview" />
-        ))}
-      </View>
+        )}
+      </FirstLoadPage>
     );
   }
 }

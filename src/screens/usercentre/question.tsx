@@ -6,9 +6,8 @@ import { openRoute } from '../../nav/navigation';
 import { type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
 import { commonStyles } from '../../styles/commonStyles';
 import { menuStyles } from '../../styles/menuStyles';
-import { HeaderBar } from '../../widgets/HeaderBar';
 import { loadFirst, LOADING, type FirstLoadState } from '../../core/screenLoad';
-import { firstLoadBody } from '../../widgets/FirstLoadBody';
+import { FirstLoadPage } from '../../widgets/FirstLoadPage';
 import { readFaq, type FaqEntry } from './service/faq';
 import { usercentreApi } from './api';
 
@@ -56,10 +55,9 @@ class Question extends ScreenBase<Props, State> {
 
   override render(): React.ReactNode {
     return (
-      <View style={commonStyles.container}>
-        <HeaderBar title="常见问题" hasreturn navigation={this.props.navigation} />
-        {firstLoadBody(this.state, this._get_data, () => this.renderMainView())}
-      </View>
+      <FirstLoadPage title="常见问题" navigation={this.props.navigation} load={this.state} onReload={this._get_data}>
+        {() => this.renderMainView()}
+      </FirstLoadPage>
     );
   }
 }

@@ -5,9 +5,8 @@ import { ScreenBase } from '../../core/ScreenBase';
 import { type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
 import { commonStyles } from '../../styles/commonStyles';
 import { questionStyles } from '../../styles/questionStyles';
-import { HeaderBar } from '../../widgets/HeaderBar';
 import { loadFirst, LOADING, type FirstLoadState } from '../../core/screenLoad';
-import { firstLoadBody } from '../../widgets/FirstLoadBody';
+import { FirstLoadPage } from '../../widgets/FirstLoadPage';
 import { readFaq, type FaqEntry } from './service/faq';
 import { QuestionBlock } from './service/QuestionBlock';
 import { usercentreApi } from './api';
@@ -32,16 +31,15 @@ class QuestionDtl extends ScreenBase<Props, State> {
   override render(): React.ReactNode {
     const { title, content } = this.state.data;
     return (
-      <View style={commonStyles.container}>
-        <HeaderBar title="常见问题" hasreturn navigation={this.props.navigation} />
-        {firstLoadBody(this.state, this._get_data, () => (
+      <FirstLoadPage title="常见问题" navigation={this.props.navigation} load={this.state} onReload={this._get_data}>
+        {() => (
           <ScrollView style={commonStyles.flex1}>
             <View style={questionStyles.ques_list}>
               <QuestionBlock title={title} content={content} />
             </View>
           </ScrollView>
-        ))}
-      </View>
+        )}
+      </FirstLoadPage>
     );
   }
 }

@@ -8,9 +8,8 @@ import { type ScreenProps, type SessionProps, withSession } from '../../nav/scre
 import { commonStyles } from '../../styles/commonStyles';
 import { parseCssStyles } from '../../styles/parseCssStyles';
 import { questionStyles } from '../../styles/questionStyles';
-import { HeaderBar } from '../../widgets/HeaderBar';
 import { loadFirst, LOADING, type FirstLoadState } from '../../core/screenLoad';
-import { firstLoadBody } from '../../widgets/FirstLoadBody';
+import { FirstLoadPage } from '../../widgets/FirstLoadPage';
 import { readFaq, type FaqEntry } from './service/faq';
 import { QuestionBlock } from './service/QuestionBlock';
 import { usercentreApi } from './api';
@@ -69,10 +68,9 @@ class Service extends ScreenBase<Props, State> {
 
   override render(): React.ReactNode {
     return (
-      <View style={commonStyles.container}>
-        <HeaderBar title="客服中心" hasreturn navigation={this.props.navigation} />
-        {firstLoadBody(this.state, this._get_data, () => this.renderMainView())}
-      </View>
+      <FirstLoadPage title="客服中心" navigation={this.props.navigation} load={this.state} onReload={this._get_data}>
+        {() => this.renderMainView()}
+      </FirstLoadPage>
     );
   }
 }

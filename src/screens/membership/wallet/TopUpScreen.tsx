@@ -10,9 +10,7 @@ import type { LoginInfoStore } from '../../../core/session';
 import { toast } from '../../../core/toast';
 import { commonStyles } from '../../../styles/commonStyles';
 import { parseCssStyles } from '../../../styles/parseCssStyles';
-import { HeaderBar } from '../../../widgets/HeaderBar';
-import { firstLoadBody } from '../../../widgets/FirstLoadBody';
-import { WaitBox } from '../../../widgets/WaitBox';
+import { FirstLoadPage } from '../../../widgets/FirstLoadPage';
 import { SubmitButton } from '../../../widgets/SubmitButton';
 import { WRONG_AMOUNT } from '../../../core/amount';
 import { AmountLine } from '../../../widgets/AmountLine';
@@ -118,11 +116,9 @@ export class TopUpScreen extends ScreenBase<Props, State> {
   render(): React.ReactNode {
     const s = this.state;
     return (
-      <View style={commonStyles.container}>
-        <HeaderBar title="充值" hasreturn navigation={this.props.navigation} />
-        {firstLoadBody(s, this._get_data, () => this.renderMainView())}
-        {s.wait && <WaitBox />}
-      </View>
+      <FirstLoadPage title="充值" navigation={this.props.navigation} load={s} onReload={this._get_data} wait={s.wait}>
+        {() => this.renderMainView()}
+      </FirstLoadPage>
     );
   }
 }
