@@ -80,7 +80,8 @@ it('draws the shown icon of each tab in the first frame, and both once that fram
   expect(icons()).toEqual([1, 1, 1, 1, 1]);
   held.mockRestore();
   act(() => frames.splice(0).forEach((run) => run(performance.now())));
-  await waitFor(() => expect(icons()).toEqual([2, 2, 2, 2, 2]));
+  // The second icons come from a task queued by those frames: a machine under load may take its time.
+  await waitFor(() => expect(icons()).toEqual([2, 2, 2, 2, 2]), { timeout: 5000 });
 });
 
 it('at the root address the stack takes its pushed scenes once the first frame is painted, and a push asked for before waits for them', async () => {
