@@ -102,7 +102,10 @@ export async function toCheckout(page: Page, outsideRange = true): Promise<void>
     await snap(page, 'orders-cart-reminder');
     await page.getByText('继续下单', { exact: true }).click();
   }
+  // The title stands over the loading view too; the quote's options come with the first recalculation's wait box,
+  // so once they are drawn and the box is gone, no request of the opening is still on its way.
   await expect(page.getByText('确认订单')).toBeVisible();
+  await expect(page.getByTestId('order-add')).toBeVisible();
   await expect(page.getByTestId('wait-box')).toHaveCount(0);
 }
 
