@@ -10,11 +10,13 @@ import { seedOrders } from '../../fake-server/src/orderExtras';
 import { ordersOf } from '../../fake-server/src/orders';
 import { emitter, type AppEventName } from '../core/events';
 import { SETTLE_MS } from '../core/moneyPress';
+import { toast } from '../core/toast';
 import { originOf } from '../base/address';
 import { LoginInfoStore } from '../core/session';
 import { wxAppid } from '../base/settings';
 import { openRoute } from '../nav/navigation';
 import type { OpenArgs, PushedRouteKey } from '../nav/routes';
+import { showAlert } from '../platform/alert';
 import { alipay } from '../platform/alipay';
 import { wechat } from '../platform/wechat';
 import type { WeChatAuthResult } from '../platform/wechat.types';
@@ -204,6 +206,29 @@ export async function settle(done: () => boolean, what = 'the awaited state'): P
     await tick();
   }
   throw new Error(`${what} never came`);
+}
+
+// A plain answer, not a type guard: the mocks are read through `jest.mocked`, which keeps their types.
+const isMocked = (fn: unknown): boolean => jest.isMockFunction(fn);
+
+/** Whether `text` was toasted in this test; the test file mocks `core/toast`. */
+export function toasted(text: string): boolean {
+  if (!isMocked(toast)) throw new Error('toasted() reads the mocked toast: mock core/toast in the test file');
+  return jest.mocked(toast).mock.calls.some(([t]) => t === text);
+}
+
+/** Lets replies arrive until `text` has been toasted. */
+export function toastCame(text: string): Promise<void> {
+  return settle(() => toasted(text), `the toast ${text}`);
+}
+
+/** Presses `text` on the alert shown last, as a member would; the test file mocks `platform/alert`. */
+export function answerAlert(text: string): void {
+  if (!isMocked(showAlert)) throw new Error('answerAlert() reads the mocked alert: mock platform/alert in the test file');
+  const buttons = jest.mocked(showAlert).mock.calls.at(-1)?.[2] ?? [];
+  const button = buttons.find((b) => b.text === text);
+  if (!button) throw new Error(`the last alert has no button ${text}`);
+  act(() => button.onPress?.());
 }
 
 /** Lets everything on its way arrive (for roads that end without a visible sign). */

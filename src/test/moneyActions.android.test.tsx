@@ -14,7 +14,7 @@ import { showAlert } from '../platform/alert';
 import { alipay } from '../platform/alipay';
 import { sources } from './sources';
 import { REQUEST_TIME_LIMIT_MS } from '../core/request';
-import { advance, drain, freshServerEachTest, holdReply, orderIn, readBackSettled, renderScreen, sent, settle, settlePayment, signedIn, type FakeServer } from './kit';
+import { advance, drain, type FakeServer, freshServerEachTest, holdReply, orderIn, readBackSettled, renderScreen, sent, settle, settlePayment, signedIn, toasted } from './kit';
 import { alertAnswer, BANK_CARD, has, loaded, openAs, press, screenOf, type, typeIn, upload, type OpenOptions } from './tables';
 
 jest.mock('../nav/navigation', () => ({ openRoute: jest.fn(), openTab: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
@@ -67,7 +67,6 @@ type ListRow = { id: number; order_status: string; pay_type: string };
 const orderRows = () => (screen.queryByTestId('order-list')?.props.data ?? []) as ListRow[];
 let unpaidOrder = 0;
 
-const toasted = (text: string) => jest.mocked(toast).mock.calls.some(([t]) => t === text);
 
 function balanceOrder(): string {
   orderIn(server, 1);

@@ -12,7 +12,7 @@ import { wechat } from '../../platform/wechat';
 import { NETWORK_FAILURE_MSG, REQUEST_TIME_LIMIT_MS } from '../../core/request';
 import Login, { LOGIN_POP_MS } from './login';
 import { clearSecureStore, storedUserInfo } from '../../test/memorySecureStore';
-import { drain, freshServerEachTest, grantAs, recordEvents, renderScreen, sent, settle, startFakeServer } from '../../test/kit';
+import { drain, freshServerEachTest, grantAs, recordEvents, renderScreen, sent, settle, startFakeServer, toastCame } from '../../test/kit';
 
 jest.mock('../../nav/navigation', () => ({ openRoute: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
 jest.mock('../../core/toast', () => ({ toast: jest.fn() }));
@@ -47,7 +47,6 @@ function fill(mobile: string, password: string): void {
 }
 
 const pressLogin = () => fireEvent.press(screen.getByRole('button', { name: '登录' }));
-const toasted = (text: string) => () => toastMock.mock.calls.some(([t]) => t === text);
 
 describe('password sign-in', () => {
   it.each([
@@ -77,7 +76,7 @@ describe('password sign-in', () => {
     expect(screen.getByPlaceholderText('请输入手机号').props.value).toBe(typed);
     fireEvent.changeText(screen.getByPlaceholderText('请输入密码'), '123456');
     pressLogin();
-    await settle(toasted('登录成功'));
+    await toastCame('登录成功');
 
     expect(sent(server, '/Member/login')).toEqual([
       [
@@ -108,7 +107,7 @@ describe('password sign-in', () => {
     const { navigation } = renderScreen(Login);
     fill('13800138000', '123456');
     pressLogin();
-    await settle(toasted('登录成功'));
+    await toastCame('登录成功');
     act(() => jest.advanceTimersByTime(1000));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     if (vip) {
@@ -123,7 +122,7 @@ describe('password sign-in', () => {
     const { navigation, session } = renderScreen(Login);
     fill('13800138000', 'wrong');
     pressLogin();
-    await settle(toasted('密码错误'));
+    await toastCame('密码错误');
     act(() => jest.advanceTimersByTime(2000));
     expect(storedUserInfo()).toBeNull();
     expect(session.data.info.login).toBe(false);
@@ -137,7 +136,7 @@ describe('password sign-in', () => {
     const { navigation, unmount } = renderScreen(Login);
     fill('13800138000', '123456');
     pressLogin();
-    await settle(toasted('登录成功'));
+    await toastCame('登录成功');
     unmount();
     act(() => jest.advanceTimersByTime(1000));
     expect(navigation.goBack).not.toHaveBeenCalled();
@@ -172,12 +171,12 @@ describe('registration link and hidden WeChat', () => {
     sdk.isWXAppInstalled.mockResolvedValue(false);
     renderScreen(Login);
     fireEvent.press(screen.getByText('注册'));
-    await settle(toasted('没有安装微信'));
+    await toastCame('没有安装微信');
     expect(screen.queryByTestId('wait-box')).toBeNull();
     expect(openRouteMock).not.toHaveBeenCalled();
     fill('13800138000', '123456');
     pressLogin();
-    await settle(toasted('登录成功'));
+    await toastCame('登录成功');
   });
 });
 
@@ -189,7 +188,7 @@ describe('WeChat sign-in', () => {
     session.updateLoginInfo({ mobile: '13900000000' });
     const { navigation } = renderScreen(Login, {}, session);
     pressWechat();
-    await settle(toasted('登录成功'));
+    await toastCame('登录成功');
 
     expect(sent(server, '/Index/wxAppAuthorization')[0].map(([k]) => k)).toEqual(['union_id', 'open_id', 'imageUrl', 'nickname']);
     const record = storedUserInfo() as { token: string };
@@ -271,7 +270,7 @@ describe('WeChat sign-in', () => {
     renderScreen(Login);
     pressWechat();
     pressWechat();
-    await settle(toasted('登录成功'));
+    await toastCame('登录成功');
     expect(sdk.sendAuthRequest).toHaveBeenCalledTimes(1);
     expect(sent(server, '/Index/wxAppAuthorization')).toHaveLength(1);
   });
@@ -280,7 +279,7 @@ describe('WeChat sign-in', () => {
     server.faults.set({ path: '/wxapi/sns/auth', code: 42001, times: 1 });
     renderScreen(Login);
     pressWechat();
-    await settle(toasted('登录成功'));
+    await toastCame('登录成功');
     expect(storedUserInfo()).toMatchObject({ login: true });
   });
 });
@@ -309,7 +308,7 @@ describe('a login reply that does not come', () => {
     await drain();
     expect(storedUserInfo()).toBeNull();
     pressLogin();
-    await settle(toasted('登录成功'));
+    await toastCame('登录成功');
     expect(sent(server, '/Member/login')).toHaveLength(2);
     await act(async () => {
       jest.advanceTimersByTime(LOGIN_POP_MS);

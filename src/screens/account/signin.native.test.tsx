@@ -7,7 +7,7 @@ import { AppGlobals } from '../../core/globals';
 import { toast } from '../../core/toast';
 import Signin from './signin';
 import { clearSecureStore, storedUserInfo } from '../../test/memorySecureStore';
-import { drain, freshServerEachTest, lastSmsCode, recordEvents, renderScreen, sent, settle } from '../../test/kit';
+import { drain, freshServerEachTest, lastSmsCode, recordEvents, renderScreen, sent, settle, toastCame } from '../../test/kit';
 
 jest.mock('../../nav/navigation', () => ({ openRoute: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
 jest.mock('../../core/toast', () => ({ toast: jest.fn() }));
@@ -32,7 +32,6 @@ afterEach(() => {
 
 const type = (placeholder: string, text: string) => fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-const toasted = (text: string) => () => toastMock.mock.calls.some(([t]) => t === text);
 
 /** Asks a code for `mobile`, typed as `typed` (in groups, say). */
 async function sendCode(mobile: string, typed = mobile): Promise<string> {
@@ -88,7 +87,7 @@ describe('the SMS code', () => {
     renderScreen(Signin, { wx_data });
     type('请输入手机号', '13900000001');
     press('获取验证码');
-    await settle(toasted('今日发送次数已达上限'));
+    await toastCame('今日发送次数已达上限');
     expect(screen.getByRole('button', { name: '获取验证码' })).toBeTruthy();
     expect(screen.queryByTestId('wait-box')).toBeNull();
   });
@@ -110,7 +109,7 @@ describe('registering', () => {
     type('请输入短信验证码', code);
     type('请输入密码', 'secret1');
     press('立即注册');
-    await settle(toasted('注册成功'));
+    await toastCame('注册成功');
     return rendered;
   }
 
@@ -157,7 +156,7 @@ describe('registering', () => {
     type('请输入短信验证码', 'x9999');
     type('请输入密码', 'secret1');
     press('立即注册');
-    await settle(toasted('验证码错误'));
+    await toastCame('验证码错误');
     expect(storedUserInfo()).toBeNull();
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByText('59秒后重发')).toBeTruthy();

@@ -8,7 +8,7 @@ import { log } from '../../base/log';
 import { toast } from '../../core/toast';
 import { openRoute } from '../../nav/navigation';
 import { imagePicker } from '../../platform/imagePicker';
-import { advance, drain, freshServerEachTest, readBackSettled, renderScreen, sent, settle, signedIn, signedInAs, startFakeServer } from '../../test/kit';
+import { advance, drain, freshServerEachTest, readBackSettled, renderScreen, sent, settle, signedIn, signedInAs, startFakeServer, toastCame } from '../../test/kit';
 import Apply, { USER_TAB_DELAY_MS } from './apply';
 
 jest.mock('../../nav/navigation', () => ({ openRoute: jest.fn(), openTab: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
@@ -16,7 +16,6 @@ jest.mock('../../core/toast', () => ({ toast: jest.fn() }));
 jest.mock('../../platform/imagePicker', () => ({ imagePicker: require('../../platform/fakes').createFakeImagePicker() }));
 
 const toastMock = jest.mocked(toast);
-const toasted = (text: string) => () => toastMock.mock.calls.some(([t]) => t === text);
 const server = freshServerEachTest({ clock: 'timers' });
 const ID_NUMBER = '110101199001011234';
 
@@ -135,7 +134,7 @@ it('applies as a person: pre-filled, both identity card sides, the referrer, the
 
   submit();
   submit();
-  await settle(toasted('申请已提交，请等待平台审核'));
+  await toastCame('申请已提交，请等待平台审核');
   submit();
   await drain();
   expect(sent(server(), '/Agency/addOrder')).toEqual([
@@ -182,7 +181,7 @@ it('applies as a team: nature 私企 untouched, the licences in order, the evide
   fireEvent.press(screen.getByRole('radio', { name: '团队' }));
   press('确定');
   submit();
-  await settle(toasted('申请已提交，请等待平台审核'));
+  await toastCame('申请已提交，请等待平台审核');
   expect(sent(server(), '/Agency/addOrder')[0]).toEqual([
     ['type_id', '2'],
     ['pid', ''],
@@ -230,11 +229,11 @@ it('keeps everything when the server refuses, and lets the member send again', a
   await fillPerson();
   server().faults.set({ path: '/Agency/addOrder', code: 0, msg: '身份证号码有误', times: 1 });
   submit();
-  await settle(toasted('身份证号码有误'));
+  await toastCame('身份证号码有误');
   expect(screen.queryByTestId('wait-box')).toBeNull();
   expect(screen.getByRole('radio', { name: '推广代理' }).props.accessibilityState.checked).toBe(true);
   submit();
-  await settle(toasted('申请已提交，请等待平台审核'));
+  await toastCame('申请已提交，请等待平台审核');
   expect(sent(server(), '/Agency/addOrder')).toHaveLength(2);
 });
 
@@ -249,7 +248,7 @@ it('never hands the identity card number or its pictures to the log', async () =
   await settle(() => screen.queryByTestId('wait-box') === null && written.mock.calls.length > 0, 'the failed send');
   await readBackSettled(submit);
   submit();
-  await settle(toasted('申请已提交，请等待平台审核'));
+  await toastCame('申请已提交，请等待平台审核');
   const logged = JSON.stringify([...written.mock.calls, ...said.mock.calls]);
   expect(logged).not.toContain(ID_NUMBER);
   const [front, back] = server().state().uploads;

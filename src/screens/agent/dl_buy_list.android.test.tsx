@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { toast } from '../../core/toast';
 import { showAlert } from '../../platform/alert';
 import { alipay } from '../../platform/alipay';
-import { advance, drain, freshServerEachTest, paymentAppsAnswer, renderScreen, sent, settle, signedInAs } from '../../test/kit';
+import { advance, answerAlert, drain, freshServerEachTest, paymentAppsAnswer, renderScreen, sent, settle, signedInAs } from '../../test/kit';
 import DlBuyList from './dl_buy_list';
 
 jest.mock('../../nav/navigation', () => ({ openRoute: jest.fn(), openTab: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
@@ -24,10 +24,6 @@ const row = (id: number) => within(screen.getByTestId(`agent-order-${id}`));
 const shownIds = () => ((screen.queryByTestId('buy-list')?.props.data ?? []) as { id: number }[]).map((o) => o.id);
 const pullDown = () => act(() => screen.getByTestId('buy-list').props.refreshControl.props.onRefresh());
 const reachEnd = () => act(() => screen.getByTestId('buy-list').props.onEndReached({ distanceFromEnd: 0 }));
-const alertButton = (text: string) => {
-  const buttons = jest.mocked(showAlert).mock.calls.at(-1)?.[2] ?? [];
-  return buttons.find((b) => b.text === text);
-};
 
 it('shows each purchase as sent, with its way of payment, and buttons only on the unpaid ones', async () => {
   await open();
@@ -89,12 +85,12 @@ it('cancels only once confirmed, then shows the first page again', async () => {
   fireEvent.press(row(112).getByText('取消订单'));
   expect(jest.mocked(showAlert).mock.calls[0].slice(0, 2)).toEqual(['操作提示', '确定取消订单么？']);
   expect(jest.mocked(showAlert).mock.calls[0][2]?.map((b) => b.text)).toEqual(['取消', '确定']);
-  act(() => alertButton('取消')?.onPress?.());
+  answerAlert('取消');
   await drain();
   expect(sent(server(), '/Agency/cancelOrer')).toEqual([]);
 
   fireEvent.press(row(112).getByText('取消订单'));
-  act(() => alertButton('确定')?.onPress?.());
+  answerAlert('确定');
   await settle(() => !shownIds().includes(112), 'the record without the order');
   expect(sent(server(), '/Agency/cancelOrer')).toEqual([[['order_id', '112']]]);
   expect(toastMock).toHaveBeenCalledWith('订单已取消', { type: 'success' });

@@ -1,12 +1,12 @@
 import type React from 'react';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fundsBookOf } from '../../../fake-server/src/handlers/agentFunds';
 import { emitter } from '../../core/events';
 import { toast } from '../../core/toast';
 import { openRoute } from '../../nav/navigation';
 import { showAlert } from '../../platform/alert';
 import { imagePicker } from '../../platform/imagePicker';
-import { advance, drain, freshServerEachTest, recordEvents, renderScreen, sent, settle, signedInAs, type FakeServer } from '../../test/kit';
+import { advance, answerAlert, drain, type FakeServer, freshServerEachTest, recordEvents, renderScreen, sent, settle, signedInAs, toastCame } from '../../test/kit';
 import DlAccBank from './dl_acc_bank';
 import DlAccBankAdd, { BANK_BOUND_POP_MS } from './dl_acc_bank_add';
 import DlAccAlipay from './dl_acc_alipay';
@@ -23,10 +23,8 @@ const toastMock = jest.mocked(toast);
 const server = freshServerEachTest({ clock: 'timers' });
 const CARD = '6222021234567890123';
 const loaded = (what: string) => settle(() => screen.queryByTestId('loading-view') === null, what);
-const toasted = (text: string) => settle(() => toastMock.mock.calls.some(([t]) => t === text), `the toast ${text}`);
 const book = (s: FakeServer) => fundsBookOf(s.state(), s.state().accounts[0]);
 const bind = (s: FakeServer) => (book(s).bank = { bank_title: '招商银行', bank_add: '南山支行', bank_name: '莓朵妈妈', bank_num: CARD });
-const alertButton = (text: string) => (jest.mocked(showAlert).mock.calls.at(-1)?.[2] ?? []).find((b) => b.text === text);
 
 /** Opens a screen as the demo agent; `withCard` binds a card first. */
 async function open<P extends object>(Screen: React.ComponentType<P>, what: string, withCard = false) {
@@ -66,10 +64,10 @@ describe('账户管理 and 银行卡管理', () => {
     const events = recordEvents(['update_dl_account', 'update_dl_bank']);
     fireEvent.press(screen.getByText('解绑'));
     expect(jest.mocked(showAlert).mock.calls.at(-1)?.slice(0, 2)).toEqual(['操作提示', '确定解绑么？']);
-    alertButton('取消')?.onPress?.();
+    answerAlert('取消');
     await drain();
     expect(sent(server(), '/Agency/unbundling')).toEqual([]);
-    alertButton('确定')?.onPress?.();
+    answerAlert('确定');
     await settle(() => screen.queryByText('你目前还未添加银行卡~') !== null, 'the reloaded card screen');
     expect(toastMock).toHaveBeenCalledWith('解绑成功', { type: 'success' });
     expect(events.names).toEqual(['update_dl_account']);
@@ -79,11 +77,11 @@ describe('账户管理 and 银行卡管理', () => {
   it('reload on their events while shown, and not once gone', async () => {
     await open(DlAccount, 'the overview');
     bind(server());
-    emitter.emit('update_dl_account');
+    act(() => emitter.emit('update_dl_account'));
     await settle(() => screen.getByTestId('account-bank').props.children !== '未绑定', 'the reload');
     screen.unmount();
     const before = sent(server(), '/Agency/bankManagement').length;
-    emitter.emit('update_dl_account');
+    act(() => emitter.emit('update_dl_account'));
     await drain();
     expect(sent(server(), '/Agency/bankManagement')).toHaveLength(before);
   });
@@ -138,7 +136,7 @@ describe('添加银行卡', () => {
     fill(' 6222 0212 3456 7890 123');
     fireEvent.press(screen.getByText('保存'));
     fireEvent.press(screen.getByText('保存'));
-    await toasted('绑定成功');
+    await toastCame('绑定成功');
     fireEvent.press(screen.getByText('保存'));
     await drain();
     expect(sent(server(), '/Agency/addBank')).toEqual([
@@ -185,7 +183,7 @@ describe.each([
     expect(toastMock).toHaveBeenLastCalledWith('请输入帐号和图片');
     server().faults.set({ path: '/Common/upload', code: 0, msg: '上传失败', times: 1 });
     fireEvent.press(screen.getByRole('button', { name: caption }));
-    await toasted('上传失败');
+    await toastCame('上传失败');
     fireEvent.press(screen.getByText('保存'));
     expect(toastMock).toHaveBeenLastCalledWith('请输入帐号和图片');
     await drain();
@@ -203,7 +201,7 @@ describe.each([
     const events = recordEvents(['update_dl_account']);
     fireEvent.press(screen.getByText('保存'));
     fireEvent.press(screen.getByText('保存'));
-    await toasted('保存成功');
+    await toastCame('保存成功');
     expect(sent(server(), url)).toEqual([
       [
         ['account', 'meiduo@example.com'],

@@ -5,7 +5,7 @@ import { emitter } from '../../core/events';
 import { toast } from '../../core/toast';
 import { openRoute } from '../../nav/navigation';
 import { showAlert } from '../../platform/alert';
-import { advance, drain, freshServerEachTest, recordEvents, renderScreen, sent, settle, signedInAs } from '../../test/kit';
+import { advance, answerAlert, drain, freshServerEachTest, recordEvents, renderScreen, sent, settle, signedInAs } from '../../test/kit';
 import { DatePicker } from '../../widgets/datePicker/DatePicker';
 import DlCard from './dl_card';
 import DlSaleList from './dl_sale_list';
@@ -19,7 +19,6 @@ jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 const toastMock = jest.mocked(toast);
 const server = freshServerEachTest({ clock: 'timers' });
 const loaded = (what: string) => settle(() => screen.queryByTestId('loading-view') === null, what);
-const alertButton = (text: string) => (jest.mocked(showAlert).mock.calls.at(-1)?.[2] ?? []).find((b) => b.text === text);
 
 async function open<P extends object>(Screen: React.ComponentType<P>, what: string) {
   const utils = renderScreen(Screen, {}, await signedInAs(server(), 'agent'));
@@ -37,10 +36,10 @@ describe('我的会员卡', () => {
     const events = recordEvents();
     fireEvent.press(within(screen.getByTestId('stock-12')).getByText('退款退卡'));
     expect(jest.mocked(showAlert).mock.calls.at(-1)?.slice(0, 2)).toEqual(['操作提示', '确定退款退卡么？']);
-    alertButton('取消')?.onPress?.();
+    answerAlert('取消');
     await drain();
     expect(sent(server(), '/Agency/refunds')).toEqual([]);
-    alertButton('确定')?.onPress?.();
+    answerAlert('确定');
     await settle(() => screen.queryByTestId('stock-12') === null, 'the stock after the refund');
     expect(sent(server(), '/Agency/refunds')).toEqual([[['card_id', '12']]]);
     expect(toastMock).toHaveBeenCalledWith('退款申请已提交', { type: 'success' });
@@ -55,11 +54,11 @@ describe('我的会员卡', () => {
   it('reloads on update_dl_card while shown, and not once closed', async () => {
     await open(DlCard, 'the stock');
     server().state().agency[1].stock[14] = 9;
-    emitter.emit('update_dl_card');
+    act(() => emitter.emit('update_dl_card'));
     await settle(() => within(screen.getByTestId('stock-14')).queryByText('剩余9张') !== null, 'the reload');
     screen.unmount();
     const before = sent(server(), '/Agency/myCard').length;
-    emitter.emit('update_dl_card');
+    act(() => emitter.emit('update_dl_card'));
     await drain();
     expect(sent(server(), '/Agency/myCard')).toHaveLength(before);
   });

@@ -7,14 +7,13 @@ import { ok } from '../../../fake-server/src/protocol';
 import { openRoute } from '../../nav/navigation';
 import { LoginInfoStore } from '../../core/session';
 import { toast } from '../../core/toast';
-import { drain, freshServerEachTest, renderScreen, sent, settle, signedIn, startFakeServer } from '../../test/kit';
+import { drain, freshServerEachTest, renderScreen, sent, settle, signedIn, startFakeServer, toasted } from '../../test/kit';
 import Coupons from './coupons';
 
 jest.mock('../../nav/navigation', () => ({ openRoute: jest.fn(), openTab: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
 jest.mock('../../core/toast', () => ({ toast: jest.fn() }));
 
 let server: FakeServer;
-const toasted = (text: string) => jest.mocked(toast).mock.calls.some(([t]) => t === text);
 
 freshServerEachTest({ take: (s) => (server = s) });
 

@@ -11,7 +11,7 @@ import type { ApiReplyBody } from '../../../fake-server/src/protocol';
 import { LoginInfoStore } from '../../core/session';
 import { toast } from '../../core/toast';
 import { openRoute, openTab } from '../../nav/navigation';
-import { advance, clockEachTest, freshServerEachTest, recordEvents, renderScreen, sent, settle, signedIn, startFakeServer, type FakeServer } from '../../test/kit';
+import { advance, clockEachTest, type FakeServer, freshServerEachTest, recordEvents, renderScreen, sent, settle, signedIn, startFakeServer, toastCame, toasted } from '../../test/kit';
 import GoodsDtl from './goodsdtl';
 
 jest.mock('../../nav/navigation', () => ({ openRoute: jest.fn(), openTab: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
@@ -48,7 +48,6 @@ async function open(goods_id: number | string, session = new LoginInfoStore()) {
   return utils;
 }
 
-const toasted = (text: string) => jest.mocked(toast).mock.calls.some(([t]) => t === text);
 /** The selected mark as the accessibility tree shows it (React Native moves `aria-selected` into it). */
 const selected = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.selected === true;
 const texts = (testID: string) => within(screen.getByTestId(testID)).queryAllByText(/./).map((t) => t.props.children);
@@ -62,7 +61,7 @@ describe('the colour choice', () => {
     expect(selected('colour-12')).toBe(false);
     expect(toast).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('colour-popup-ok'));
-    await settle(() => toasted('需要登录哦'));
+    await toastCame('需要登录哦');
     expect(screen.queryByTestId('colour-popup')).toBeNull();
     expect(sent(server, '/goods/addcart')).toEqual([]);
   });
@@ -209,7 +208,7 @@ describe('collect and booking', () => {
     server.faults.set({ path: '/goods/goodsCollect', code: 0, msg: '操作太频繁', times: 1 });
     fireEvent.press(screen.getByTestId('dtl-collect'));
     expect(screen.getByTestId('wait-box')).toBeTruthy();
-    await settle(() => toasted('操作太频繁'));
+    await toastCame('操作太频繁');
     expect(texts('dtl-collect')).toEqual(['收藏']);
     expect(screen.queryByTestId('wait-box')).toBeNull();
   });
@@ -275,7 +274,7 @@ describe('the bundle pop-up', () => {
     fireEvent.press(screen.getByTestId('dtl-bundle'));
     fireEvent.press(screen.getByTestId('bundle-item-1-colour-13'));
     fireEvent.press(screen.getByTestId('bundle-popup-ok'));
-    await settle(() => toasted('套餐已售罄'));
+    await toastCame('套餐已售罄');
     expect(openTab).not.toHaveBeenCalled();
     expect(selected('bundle-item-1-colour-13')).toBe(true);
     expect(screen.queryByTestId('wait-box')).toBeNull();

@@ -8,7 +8,7 @@ import { AppGlobals } from '../../core/globals';
 import { logout } from '../../core/session';
 import { NETWORK_FAILURE_MSG } from '../../core/request';
 import { toast } from '../../core/toast';
-import { clockEachTest } from '../../test/kit';
+import { clockEachTest, toastCame, toasted } from '../../test/kit';
 import { advance, drain, freshRun, type HomePatch, renderHome, sent, settle, signedIn } from './home/testKit';
 
 jest.mock('../../nav/navigation', () => ({ openRoute: jest.fn(), openTab: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
@@ -19,7 +19,6 @@ jest.mock('../../widgets/HtmlView', () => ({
 
 let server: FakeServer;
 const content = () => screen.queryByTestId('home-page') !== null;
-const toasted = (text: string) => jest.mocked(toast).mock.calls.some(([t]) => t === text);
 
 async function showHome(patch?: HomePatch, scenario = 'default', signIn = false) {
   server = await freshRun(scenario, patch);
@@ -188,7 +187,7 @@ describe('coupons', () => {
     const before = sent(server, '/Index/index').length;
     fireEvent.press(within(screen.getByTestId('coupon-1')).getByText('立即领取'));
     expect(screen.getByTestId('wait-box')).toBeTruthy();
-    await settle(() => toasted('领取成功'));
+    await toastCame('领取成功');
     expect(toast).toHaveBeenCalledWith('领取成功', { type: 'success' });
     expect(sent(server, '/index/getCoupon')).toEqual([[['id', '1']]]);
     await settle(() => sent(server, '/Index/index').length === before + 1);
@@ -257,7 +256,7 @@ describe('new goods paging', () => {
     await showHome();
     server.faults.set({ path: '/Index/ajaxNewGoods', code: 0, msg: '加载失败', times: 1 });
     scrollTo(2500);
-    await settle(() => toasted('加载失败'));
+    await toastCame('加载失败');
     scrollTo(2900);
     await drain();
     expect(pages()).toEqual(['1']);

@@ -4,7 +4,7 @@ import { openRoute } from '../../nav/navigation';
 import { showAlert } from '../../platform/alert';
 import { alipay } from '../../platform/alipay';
 import { wechat } from '../../platform/wechat';
-import { advance, drain, freshServerEachTest, paymentAppsAnswer, recordEvents, renderScreen, sent, settle, signedInAs } from '../../test/kit';
+import { advance, answerAlert, drain, freshServerEachTest, paymentAppsAnswer, recordEvents, renderScreen, sent, settle, signedInAs } from '../../test/kit';
 import OrderList from './order';
 
 jest.mock('../../nav/navigation', () => ({ openRoute: jest.fn(), openTab: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
@@ -23,10 +23,6 @@ async function open(params: object = {}) {
 const loads = () => sent(server(), '/myorder/ajaxGetOrder');
 const shown = () => ((screen.queryByTestId('order-list')?.props.data ?? []) as { id: number; order_status: string; pay_type: string }[]);
 const card = (id: number) => within(screen.getByTestId(`order-${id}`));
-const confirm = () => {
-  const buttons = jest.mocked(showAlert).mock.calls.at(-1)?.[2] ?? [];
-  act(() => buttons.find((b) => b.text === '确定')?.onPress?.());
-};
 async function unpaid(payType: string) {
   const tab = screen.getByRole('tab', { name: '待付款' });
   fireEvent.press(tab);
@@ -82,7 +78,7 @@ it('cancels an unpaid order after the question, then shows page 0 again', async 
   fireEvent.press(card(id).getByText('取消订单'));
   expect(jest.mocked(showAlert).mock.calls.at(-1)?.slice(0, 2)).toEqual(['操作提示', '确定取消订单么？']);
   const before = loads().length;
-  confirm();
+  answerAlert('确定');
   await settle(() => loads().length > before && !shown().some((o) => o.id === id), 'the reload');
   expect(sent(server(), '/myorder/orderCancel')).toEqual([[['order_id', String(id)]]]);
   expect(toastMock).toHaveBeenCalledWith('订单已取消', { type: 'success' });

@@ -1,9 +1,8 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { NETWORK_FAILURE_MSG } from '../../core/request';
 import { toast } from '../../core/toast';
 import { openRoute } from '../../nav/navigation';
-import { showAlert } from '../../platform/alert';
-import { advance, drain, freshServerEachTest, holdReply, loseReply, orderIn, paymentAppsAnswer, recordEvents, renderScreen, sent, settle, signedInAs } from '../../test/kit';
+import { advance, answerAlert, drain, freshServerEachTest, holdReply, loseReply, orderIn, paymentAppsAnswer, recordEvents, renderScreen, sent, settle, signedInAs } from '../../test/kit';
 import { failedLoads, loadViews } from '../../test/tables';
 import OrderDtl, { DELETED_POP_MS } from './order_dtl';
 
@@ -22,10 +21,6 @@ async function open(status: string) {
 }
 
 const bar = () => within(screen.getByTestId('order-action-bar'));
-const confirm = () => {
-  const buttons = jest.mocked(showAlert).mock.calls.at(-1)?.[2] ?? [];
-  act(() => buttons.find((b) => b.text === '确定')?.onPress?.());
-};
 
 it('shows the fees above 0, the offers, the payment parts and the bar of its status', async () => {
   await open('6');
@@ -57,7 +52,7 @@ it('reloads in place after a cancel and shows the bar of the new status', async 
   const events = recordEvents(['update_myorder']);
   await open('1');
   fireEvent.press(bar().getByText('取消订单'));
-  confirm();
+  answerAlert('确定');
   await settle(() => screen.queryByText('已取消') !== null, 'the cancelled detail');
   expect(events.names).toEqual(['update_myorder']);
   expect(bar().getByText('删除订单')).toBeTruthy();
@@ -67,7 +62,7 @@ it('reloads in place after a cancel and shows the bar of the new status', async 
 it('closes itself 1000 ms after a delete', async () => {
   const { id, navigation } = await open('-1');
   fireEvent.press(bar().getByText('删除订单'));
-  confirm();
+  answerAlert('确定');
   await settle(() => sent(server(), '/myorder/orderDel').length === 1);
   await drain();
   expect(jest.mocked(toast)).toHaveBeenCalledWith('删除成功', { type: 'success' });
@@ -111,7 +106,7 @@ describe('its loads', () => {
     await open('1');
     loseReply(server(), DETAIL);
     fireEvent.press(bar().getByText('取消订单'));
-    confirm();
+    answerAlert('确定');
     await settle(() => sent(server(), DETAIL).length === 2, 'the reload');
     await drain();
     expect(jest.mocked(toast)).toHaveBeenCalledWith(NETWORK_FAILURE_MSG);

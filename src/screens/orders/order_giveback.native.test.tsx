@@ -1,8 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { toast } from '../../core/toast';
 import { openRoute } from '../../nav/navigation';
 import { showAlert } from '../../platform/alert';
-import { advance, drain, freshServerEachTest, orderIn, recordEvents, renderScreen, sent, settle, signedInAs } from '../../test/kit';
+import { advance, answerAlert, drain, freshServerEachTest, orderIn, recordEvents, renderScreen, sent, settle, signedInAs } from '../../test/kit';
 import { extraOf } from '../../../fake-server/src/orderExtras';
 import { findOrder } from '../../../fake-server/src/orders';
 import WayChoice, { OUTLET_PAGE, OUTLET_POP_MS } from './order_giveback';
@@ -22,10 +22,6 @@ async function open(scenario = 'default') {
   await drain();
   return { ...utils, id };
 }
-const answer = (text: '取消' | '确定') => {
-  const buttons = jest.mocked(showAlert).mock.calls.at(-1)?.[2] ?? [];
-  act(() => buttons.find((b) => b.text === text)?.onPress?.());
-};
 const checked = (title: string) => screen.getByLabelText(title).props.accessibilityState.checked;
 
 it.each([
@@ -62,12 +58,12 @@ it('returns at an outlet only after 确定, once, and closes 1000 ms later', asy
   fireEvent.press(screen.getByLabelText('线下门店归还'));
   fireEvent.press(screen.getByText('下一步'));
   expect(jest.mocked(showAlert).mock.calls[0].slice(0, 2)).toEqual(['操作提示', '确定线下归还么？']);
-  answer('取消');
+  answerAlert('取消');
   await drain();
   expect(sent(server(), '/Myorder/offlineBack')).toEqual([]);
   fireEvent.press(screen.getByText('下一步'));
-  answer('确定');
-  answer('确定');
+  answerAlert('确定');
+  answerAlert('确定');
   await settle(() => events.names.length === 1, 'the outlet return');
   expect(sent(server(), '/Myorder/offlineBack')).toEqual([[['order_id', id]]]);
   expect(toast).toHaveBeenCalledWith(expect.any(String), { type: 'success' });
@@ -84,7 +80,7 @@ it('stays as it was when the server refuses the outlet return', async () => {
   server().faults.set({ path: '/Myorder/offlineBack', code: 0, msg: '该订单不能归还', times: 1 });
   fireEvent.press(screen.getByLabelText('线下门店归还'));
   fireEvent.press(screen.getByText('下一步'));
-  answer('确定');
+  answerAlert('确定');
   await settle(() => jest.mocked(toast).mock.calls.some((c) => c[0] === '该订单不能归还'), 'the refusal');
   await advance(OUTLET_POP_MS * 2);
   expect(navigation.goBack).not.toHaveBeenCalled();

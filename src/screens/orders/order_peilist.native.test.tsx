@@ -1,8 +1,8 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { toast } from '../../core/toast';
 import { openRoute } from '../../nav/navigation';
 import { showAlert } from '../../platform/alert';
-import { advance, drain, freshServerEachTest, renderScreen, sent, settle, signedInAs } from '../../test/kit';
+import { advance, answerAlert, drain, freshServerEachTest, renderScreen, sent, settle, signedInAs } from '../../test/kit';
 import { seedOrders } from '../../../fake-server/src/orderExtras';
 import { ordersOf } from '../../../fake-server/src/orders';
 import OrderPartslist from './order_partslist';
@@ -28,10 +28,6 @@ async function open(Screen: typeof OrderPeilist | typeof OrderPartslist) {
 const tab = (i: number) => screen.getAllByRole('tab')[i];
 const marked = () => screen.getAllByRole('tab').map((t) => Boolean(t.props.accessibilityState?.selected));
 const lineTitles = () => screen.queryAllByTestId('fitting-line').map((l) => within(l).getAllByText(/./)[0].props.children[0] as string);
-const confirm = () => {
-  const buttons = jest.mocked(showAlert).mock.calls.at(-1)?.[2] ?? [];
-  act(() => buttons.find((b) => b.text === '确定')?.onPress?.());
-};
 
 it.each([
   ['1', '1', '已撤销'],
@@ -85,8 +81,8 @@ it('asks before using a waiver, sends it once, and reloads the same toy', async 
   fireEvent.press(screen.getAllByRole('button', { name: '会员免赔' })[0]);
   expect(jest.mocked(showAlert).mock.calls.at(-1)?.slice(0, 2)).toEqual(['操作提示', '确定使用会员免赔么？']);
   expect(sent(server(), '/myorder/cancelFittingLoss')).toEqual([]);
-  confirm();
-  confirm();
+  answerAlert('确定');
+  answerAlert('确定');
   await settle(() => sent(server(), '/myorder/fittingLossList').length === 3, 'the reload');
   await drain();
   expect(sent(server(), '/myorder/cancelFittingLoss')).toHaveLength(1);
@@ -96,7 +92,7 @@ it('asks before using a waiver, sends it once, and reloads the same toy', async 
   expect(within(screen.getByTestId('waiver-box')).getByText('您的会员免赔剩余次数： 50元以下0次 100元以下1次 ')).toBeTruthy();
 
   fireEvent.press(screen.getByRole('button', { name: '会员免赔' }));
-  confirm();
+  answerAlert('确定');
   await settle(() => jest.mocked(toast).mock.calls.some(([t]) => t === '会员免赔次数不足'));
   expect(screen.getByRole('button', { name: '会员免赔' })).toBeTruthy();
 });

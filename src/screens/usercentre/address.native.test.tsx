@@ -4,7 +4,7 @@ import { toast } from '../../core/toast';
 import { openRoute } from '../../nav/navigation';
 import { watchAlerts } from '../../test/alerts';
 import { postAs } from '../../test/direct';
-import { drain, freshServerEachTest, holdReply, recordEvents, renderScreen, sent, settle, signedIn } from '../../test/kit';
+import { drain, freshServerEachTest, holdReply, recordEvents, renderScreen, sent, settle, signedIn, toastCame } from '../../test/kit';
 import Address from './address';
 
 jest.mock('../../nav/navigation', () => ({ openRoute: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
@@ -22,7 +22,6 @@ async function open() {
 const row = (id: number) => within(screen.getByTestId(`address-${id}`));
 const names = () => ['101', '102', '103'].filter((id) => screen.queryByTestId(`address-${id}`)).map(Number);
 const loads = () => sent(server(), '/personal/address').length;
-const toasted = (text: string) => () => toastMock.mock.calls.some(([t]) => t === text);
 
 
 
@@ -75,7 +74,7 @@ it('keeps the list as it was when the server refuses an action', async () => {
   const alerts = watchAlerts();
   fireEvent.press(row(101).getByText('删除'));
   alerts.press('确定');
-  await settle(toasted('该地址有未完成的订单'));
+  await toastCame('该地址有未完成的订单');
   await drain();
   expect(loads()).toBe(1);
   expect(names()).toEqual([101, 102, 103]);

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { LoginInfoStore } from '../../core/session';
 import { toast } from '../../core/toast';
 import { imagePicker } from '../../platform/imagePicker';
-import { advance, drain, freshServerEachTest, renderScreen, sent, settle, signedIn } from '../../test/kit';
+import { advance, drain, freshServerEachTest, renderScreen, sent, settle, signedIn, toastCame } from '../../test/kit';
 import Advice from './advice';
 
 jest.mock('../../nav/navigation', () => ({ openRoute: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
@@ -10,7 +10,6 @@ jest.mock('../../core/toast', () => ({ toast: jest.fn() }));
 jest.mock('../../platform/imagePicker', () => ({ imagePicker: require('../../platform/fakes').createFakeImagePicker() }));
 
 const toastMock = jest.mocked(toast);
-const toasted = (text: string) => () => toastMock.mock.calls.some(([t]) => t === text);
 const server = freshServerEachTest({ clock: 'fake' });
 
 async function form(session?: LoginInfoStore) {
@@ -44,7 +43,7 @@ it('starts as a suggestion with the session mobile, asks for pictures uncropped,
   fireEvent.press(screen.getByRole('radio', { name: '投诉' }));
   describe_('  积木少了两块 ');
   submit();
-  await settle(toasted('提交成功，感谢您的反馈'));
+  await toastCame('提交成功，感谢您的反馈');
 
   expect(sent(server(), '/personal/suggest')).toEqual([
     [
@@ -90,7 +89,7 @@ it('starts with an empty contact field in a session without a mobile, and sends 
   expect(toastMock).toHaveBeenLastCalledWith('请输入完整信息');
   fireEvent.changeText(phoneField(), ' +86 138 0013 8000');
   submit();
-  await settle(toasted('提交成功，感谢您的反馈'));
+  await toastCame('提交成功，感谢您的反馈');
   expect(sent(server(), '/personal/suggest')).toEqual([
     [
       ['phone', '+8613800138000'],
@@ -111,7 +110,7 @@ it('sends one feedback for presses while it is on its way and after it was taken
   await drain();
   submit();
   await advance(50);
-  await settle(toasted('提交成功，感谢您的反馈'));
+  await toastCame('提交成功，感谢您的反馈');
   submit();
   await drain();
   expect(sent(server(), '/personal/suggest')).toHaveLength(1);
@@ -124,12 +123,12 @@ it('keeps the form after a refusal, so a second try sends it again', async () =>
   await addPicture();
   describe_('积木少了两块');
   submit();
-  await settle(toasted('提交太频繁，请稍后再试'));
+  await toastCame('提交太频繁，请稍后再试');
   expect(screen.queryByTestId('wait-box')).toBeNull();
   expect(screen.getByPlaceholderText('请输入详情描述').props.value).toBe('积木少了两块');
   expect(pictures()).toHaveLength(1);
   submit();
-  await settle(toasted('提交成功，感谢您的反馈'));
+  await toastCame('提交成功，感谢您的反馈');
   expect(sent(server(), '/personal/suggest')).toHaveLength(2);
   await advance(500);
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
@@ -139,7 +138,7 @@ it('adds nothing for a refused upload or a cancelled picker', async () => {
   await form();
   server().faults.set({ path: '/Common/upload', code: 0, msg: '只能上传图片', times: 1 });
   fireEvent.press(screen.getByRole('button', { name: '上传图片' }));
-  await settle(toasted('只能上传图片'));
+  await toastCame('只能上传图片');
   jest.mocked(imagePicker.pickPicture).mockResolvedValueOnce(null);
   fireEvent.press(screen.getByRole('button', { name: '上传图片' }));
   await drain();

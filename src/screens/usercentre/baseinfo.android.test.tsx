@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { toast } from '../../core/toast';
 import { imagePicker } from '../../platform/imagePicker';
-import { advance, drain, freshServerEachTest, recordEvents, renderScreen, sent, settle, signedIn } from '../../test/kit';
+import { advance, drain, freshServerEachTest, recordEvents, renderScreen, sent, settle, signedIn, toastCame } from '../../test/kit';
 import Baseinfo from './baseinfo';
 
 jest.mock('../../nav/navigation', () => ({ openRoute: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
@@ -9,7 +9,6 @@ jest.mock('../../core/toast', () => ({ toast: jest.fn() }));
 jest.mock('../../platform/imagePicker', () => ({ imagePicker: require('../../platform/fakes').createFakeImagePicker() }));
 
 const toastMock = jest.mocked(toast);
-const toasted = (text: string) => () => toastMock.mock.calls.some(([t]) => t === text);
 const server = freshServerEachTest({ clock: 'fake' });
 
 async function profile(scenario = 'default') {
@@ -37,7 +36,7 @@ it('holds a "0000-00-00" birthday as none and saves it empty once both genders a
   fireEvent.press(screen.getByRole('radio', { name: '我是女孩' }));
   fireEvent.changeText(screen.getByLabelText('昵称'), '小莓妈妈');
   save();
-  await settle(toasted('保存成功'));
+  await toastCame('保存成功');
 
   expect(sent(server(), '/personal/memberEdit')).toEqual([
     [
@@ -66,7 +65,7 @@ it('shows a new avatar at once and saves its id', async () => {
   expect(screen.queryByTestId('wait-box')).toBeNull();
   const upload = server().state().uploads[0];
   save();
-  await settle(toasted('保存成功'));
+  await toastCame('保存成功');
   expect(sent(server(), '/personal/memberEdit')[0][0]).toEqual(['head_img', upload.id]);
   expect(server().state().members[1].head_img).toBe(upload.id);
 });
@@ -86,7 +85,7 @@ it('keeps the earlier avatar when the upload is refused', async () => {
   const before = screen.getByTestId('profile-avatar').props.source;
   server().faults.set({ path: '/Common/upload', code: 0, msg: '图片格式错误' });
   fireEvent.press(screen.getByRole('button', { name: '更换头像' }));
-  await settle(toasted('图片格式错误'));
+  await toastCame('图片格式错误');
   expect(screen.getByTestId('profile-avatar').props.source).toEqual(before);
   expect(screen.queryByTestId('wait-box')).toBeNull();
 });
@@ -95,7 +94,7 @@ it('sends an emptied nickname as typed and keeps the form when the server refuse
   const { navigation } = await profile();
   fireEvent.changeText(screen.getByLabelText('昵称'), '');
   save();
-  await settle(toasted('请输入昵称'));
+  await toastCame('请输入昵称');
   expect(sent(server(), '/personal/memberEdit')[0][1]).toEqual(['nickname', '']);
   expect(screen.getByText('2019-06-01')).toBeTruthy();
   expect(screen.queryByTestId('wait-box')).toBeNull();
@@ -107,7 +106,7 @@ it('saves once for two quick presses', async () => {
   await profile();
   save();
   save();
-  await settle(toasted('保存成功'));
+  await toastCame('保存成功');
   save();
   await drain();
   expect(sent(server(), '/personal/memberEdit')).toHaveLength(1);
