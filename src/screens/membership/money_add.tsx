@@ -1,6 +1,6 @@
 import React from 'react';
 import { openRoute } from '../../nav/navigation';
-import { type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
+import { type BoundTokenProps, type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
 import { membershipApi } from './api';
 import type { TopUpKind } from './wallet/topUp';
 import { TopUpScreen } from './wallet/TopUpScreen';
@@ -12,8 +12,8 @@ const balanceTopUp: TopUpKind = {
 };
 
 /** 充值: the balance top-up, by a preset or a typed amount. */
-function MoneyAdd(props: ScreenProps<'money_add'> & SessionProps): React.ReactElement {
-  return <TopUpScreen kind={balanceTopUp} loginInfo={props.loginInfo} navigation={props.navigation} />;
+function MoneyAdd(props: ScreenProps<'money_add'> & SessionProps & BoundTokenProps): React.ReactElement {
+  return <TopUpScreen kind={balanceTopUp} loginInfo={props.loginInfo} boundToken={props.boundToken} navigation={props.navigation} />;
 }
 
 export default withSession(MoneyAdd);

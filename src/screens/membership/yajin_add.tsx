@@ -1,6 +1,6 @@
 import React from 'react';
 import { openRoute } from '../../nav/navigation';
-import { type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
+import { type BoundTokenProps, type ScreenProps, type SessionProps, withSession } from '../../nav/screen';
 import { membershipApi } from './api';
 import type { TopUpKind } from './wallet/topUp';
 import { TopUpScreen } from './wallet/TopUpScreen';
@@ -12,8 +12,8 @@ const depositTopUp: TopUpKind = {
 };
 
 /** 充值: the deposit top-up, by a typed amount. */
-function YajinAdd(props: ScreenProps<'yajin_add'> & SessionProps): React.ReactElement {
-  return <TopUpScreen kind={depositTopUp} loginInfo={props.loginInfo} navigation={props.navigation} />;
+function YajinAdd(props: ScreenProps<'yajin_add'> & SessionProps & BoundTokenProps): React.ReactElement {
+  return <TopUpScreen kind={depositTopUp} loginInfo={props.loginInfo} boundToken={props.boundToken} navigation={props.navigation} />;
 }
 
 export default withSession(YajinAdd);

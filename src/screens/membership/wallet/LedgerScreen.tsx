@@ -17,8 +17,9 @@ import { readLedgerEntry, type LedgerEntry } from '../../../core/ledgerEntry';
 import { LEDGER_TABS, type LedgerFilter, type LedgerKind } from './ledgerKinds';
 import { LedgerRow } from '../../../widgets/LedgerRow';
 import { WalletHead } from './WalletHead';
+import type { BoundTokenProps } from '../../../nav/screen';
 
-type Props = { kind: LedgerKind; loginInfo: LoginInfoStore; navigation: { goBack(): void } };
+type Props = BoundTokenProps & { kind: LedgerKind; loginInfo: LoginInfoStore; navigation: { goBack(): void } };
 
 type State = PagedListState<LedgerEntry> & {
   wait: boolean;

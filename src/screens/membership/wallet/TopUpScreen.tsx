@@ -17,8 +17,9 @@ import { AmountLine } from '../../../widgets/AmountLine';
 import { PayWays, type AppPayType } from '../../../widgets/PayWays';
 import { PresetTiles } from './PresetTiles';
 import { readPreset, topUpCall, type TopUpKind, type TopUpPreset } from './topUp';
+import type { BoundTokenProps } from '../../../nav/screen';
 
-type Props = { kind: TopUpKind; loginInfo: LoginInfoStore; navigation: { goBack(): void } };
+type Props = BoundTokenProps & { kind: TopUpKind; loginInfo: LoginInfoStore; navigation: { goBack(): void } };
 
 type State = FirstLoadState & {
   money: string;

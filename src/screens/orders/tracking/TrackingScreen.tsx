@@ -11,8 +11,9 @@ import { HeaderBar } from '../../../widgets/HeaderBar';
 import { LoadingView } from '../../../widgets/LoadingView';
 import { ReloadView } from '../../../widgets/ReloadView';
 import type { ordersApi } from '../api';
+import type { BoundTokenProps } from '../../../nav/screen';
 
-type Props = {
+type Props = BoundTokenProps & {
   orderId: ServerId;
   /** The session store of the route's screen, which the calls carry. */
   loginInfo: LoginInfoStore;
