@@ -36,6 +36,12 @@ module.exports = defineConfig([
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
+    // The app writes through base/log, which redacts secrets and stays quiet under jest; tests print nothing.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/base/log.ts'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     // The layers point one way: app -> screens -> widgets -> nav/core -> platform/styles -> base.
     // The app's code never reaches into the fake server; its tests and their kit do, to run it in process.
     files: ['src/**/*.ts', 'src/**/*.tsx'],

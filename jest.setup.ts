@@ -41,3 +41,10 @@ jest.mock('./src/platform/wechat', () => ({ wechat: require('./src/platform/fake
 jest.mock('./src/platform/alipay', () => ({ alipay: require('./src/platform/fakes').createFakeAlipay() }));
 jest.mock('./src/platform/splash', () => ({ splash: { hide: jest.fn() } }));
 jest.mock('./src/platform/qrScanner', () => require('./src/platform/fakes').createFakeQrCamera());
+
+// The HTML renderer's profiler warns when one view is drawn again within 60 ms of performance.now(): the
+// tests draw screens afresh in quick turns, often on a frozen clock. Its other warnings still show.
+const warn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (!/in short periods of time, causing costly tree rerenders/.test(String(args[0]))) warn(...args);
+};

@@ -96,7 +96,7 @@ describe('提现', () => {
     submit();
     expect(openRoute).toHaveBeenLastCalledWith('dl_acc_bank');
     bind(server());
-    emitter.emit('update_dl_bank');
+    act(() => emitter.emit('update_dl_bank'));
     await drain();
     type('1000');
     submit();

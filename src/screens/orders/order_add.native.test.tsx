@@ -211,7 +211,6 @@ describe('the payment road', () => {
     const events = recordEvents(['update_myorder', 'update_userinfo', 'update_cart']);
     expect(screen.queryByText('选择支付方式')).toBeNull();
     submit();
-    await drain(); console.log(calledPaths(server), JSON.stringify(server.log.list().slice(-3)));
     await settle(() => opened('order_pay_succ'));
     expect(sent(server, '/Order/addOrder')[0][0]).toEqual(['pay_type', '1']);
     expect(toast).not.toHaveBeenCalled();

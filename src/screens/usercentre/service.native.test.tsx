@@ -14,12 +14,7 @@ jest.mock('../../widgets/HtmlView', () => ({ HtmlView: jest.requireActual('../..
 const server = freshServerEachTest({ clock: 'fake' });
 const openURL = jest.spyOn(Linking, 'openURL');
 
-const warn = console.warn;
 beforeEach(() => {
-  // The renderer warns whenever a test renders it afresh.
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!/in short periods of time/.test(String(args[0]))) warn(...args);
-  });
   openURL.mockReset().mockResolvedValue(true);
   jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => {
     success?.(1200, 400);
