@@ -53,6 +53,23 @@ test('filtered by age and brand, sorted by price, paged to the second page', asy
   await page.screenshot({ path: 'test-results/catalogue-second-page.png' });
 });
 
+test('each filter item takes a touch down to the bottom of its 44-point reach, over the grid below', async ({ page }) => {
+  await page.goto('/sort');
+  await expect(tiles(page)).toHaveCount(10);
+  for (const pane of ['filter', 'age', 'brand', 'order']) {
+    const item = page.getByTestId(`filter-${pane}`);
+    const box = await item.boundingBox();
+    expect(box?.height).toBeGreaterThanOrEqual(44);
+    // The last row of points the item reaches, just above its lower edge.
+    const landsOnItem = await item.evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      const hit = document.elementFromPoint(r.left + r.width / 2, r.bottom - 0.5);
+      return !!hit && el.contains(hit);
+    });
+    expect(landsOnItem, pane).toBe(true);
+  }
+});
+
 test('the category tab opens the goods list of a brand', async ({ page }) => {
   await page.goto('/');
   await page.getByTestId('tab-sort_choose').click();
