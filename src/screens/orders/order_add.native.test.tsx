@@ -87,7 +87,7 @@ describe('quotes', () => {
     server.faults.set({ path: '/Order/orderOne', delay: 120, times: 1 });
     fireEvent.press(screen.getByLabelText('积分抵扣'));
     fireEvent.press(screen.getByLabelText('余额'));
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     await settle(() => quotes().length === 4 && screen.queryByTestId('wait-box') === null, 'both replies');
     // What the server answers each of the two, asked again now: they differ, so the screen shows which one won.
     const needpay = async (fields: [string, string][]) => {
