@@ -9,7 +9,7 @@ import { LoginInfoStore } from '../../core/session';
 import { toast } from '../../core/toast';
 import Bindphone from './bindphone';
 import { clearSecureStore, storedUserInfo } from '../../test/memorySecureStore';
-import { drain, freshServerEachTest, lastSmsCode, recordEvents, renderScreen, sent, settle, startFakeServer } from '../../test/kit';
+import { drain, freshServerEachTest, lastSmsCode, recordEvents, renderScreen, sent, settle, startFakeServer, toastCame } from '../../test/kit';
 
 jest.mock('../../nav/navigation', () => ({ openRoute: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
 jest.mock('../../core/toast', () => ({ toast: jest.fn() }));
@@ -109,7 +109,7 @@ describe('binding', () => {
     type('请输入短信验证码', lastSmsCode(server, '13900000055'));
     type('请输入密码', 'secret1');
     press('立即绑定');
-    await settle(() => toastMock.mock.calls.some(([t]) => t === '绑定成功'));
+    await toastCame('绑定成功');
     return rendered;
   }
 

@@ -5,7 +5,7 @@ import { DEMO_MOBILE } from '../../../fake-server/src/fixtures/accounts';
 import { toast } from '../../core/toast';
 import Getpwd from './getpwd';
 import { clearSecureStore, storedUserInfo } from '../../test/memorySecureStore';
-import { drain, freshServerEachTest, lastSmsCode, renderScreen, sent, settle } from '../../test/kit';
+import { drain, freshServerEachTest, lastSmsCode, renderScreen, sent, settle, toastCame } from '../../test/kit';
 
 jest.mock('../../nav/navigation', () => ({ openRoute: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
 jest.mock('../../core/toast', () => ({ toast: jest.fn() }));
@@ -75,7 +75,7 @@ describe('step 1', () => {
     type('请输入手机号', DEMO_MOBILE);
     type('请输入短信验证码', '0000');
     press('下一步');
-    await settle(() => toastMock.mock.calls.some(([t]) => t === '验证码错误'));
+    await toastCame('验证码错误');
     expect(screen.getByPlaceholderText('请输入短信验证码')).toBeTruthy();
   });
 });

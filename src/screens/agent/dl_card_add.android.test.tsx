@@ -8,7 +8,7 @@ import { openRoute } from '../../nav/navigation';
 import { showAlert } from '../../platform/alert';
 import { alipay } from '../../platform/alipay';
 import { wechat } from '../../platform/wechat';
-import { advance, drain, freshServerEachTest, paymentAppsAnswer, recordEvents, renderScreen, sent, settle, signedIn, signedInAs, startFakeServer } from '../../test/kit';
+import { advance, drain, freshServerEachTest, paymentAppsAnswer, recordEvents, renderScreen, sent, settle, signedIn, signedInAs, startFakeServer, toastCame } from '../../test/kit';
 import DlCardAdd from './dl_card_add';
 import DlOrderSucc from './dl_order_succ';
 
@@ -112,7 +112,7 @@ describe('the balance', () => {
     expect(total()).toBe('￥200');
     expect(checked('余额支付')).toBe(true);
     submit();
-    await settle(() => toastMock.mock.calls.some(([t]) => t === '余额不足'), 'the refusal');
+    await toastCame('余额不足');
     expect(buys()).toEqual([
       [
         ['card_id', '12'],
@@ -244,7 +244,7 @@ it('tells a refusal and changes nothing else', async () => {
   await open();
   server().faults.set({ path: '/Agency/buyCard', code: 0, msg: '库存不足' });
   submit();
-  await settle(() => toastMock.mock.calls.some(([t]) => t === '库存不足'));
+  await toastCame('库存不足');
   expect(openRoute).not.toHaveBeenCalled();
   expect(screen.queryByTestId('wait-box')).toBeNull();
 });

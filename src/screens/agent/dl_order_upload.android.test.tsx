@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { toast } from '../../core/toast';
 import { imagePicker } from '../../platform/imagePicker';
-import { advance, drain, freshServerEachTest, renderScreen, sent, settle, signedInAs } from '../../test/kit';
+import { advance, drain, freshServerEachTest, renderScreen, sent, settle, signedInAs, toastCame } from '../../test/kit';
 import DlOrderUpload, { EVIDENCE_POP_MS } from './dl_order_upload';
 
 jest.mock('../../nav/navigation', () => ({ openRoute: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
@@ -42,7 +42,7 @@ it('sends the pictures kept, in upload order, once, and closes a second after', 
   const [, second, third] = uploads();
   submit();
   submit();
-  await settle(() => toastMock.mock.calls.some(([t]) => t === '凭证已提交，请等待平台审核'));
+  await toastCame('凭证已提交，请等待平台审核');
   submit();
   await drain();
   expect(sent(server(), '/Agency/updateEvidence')).toEqual([
@@ -63,7 +63,7 @@ it('stays with its pictures when the server refuses them', async () => {
   await upload();
   server().faults.set({ path: '/Agency/updateEvidence', code: 0, msg: '凭证不清晰', times: 1 });
   submit();
-  await settle(() => toastMock.mock.calls.some(([t]) => t === '凭证不清晰'));
+  await toastCame('凭证不清晰');
   expect(screen.getAllByRole('button', { name: '删除图片' })).toHaveLength(1);
   await advance(EVIDENCE_POP_MS);
   expect(navigation.goBack).not.toHaveBeenCalled();

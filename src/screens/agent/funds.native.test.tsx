@@ -3,7 +3,7 @@ import { fundsBookOf } from '../../../fake-server/src/handlers/agentFunds';
 import { emitter } from '../../core/events';
 import { toast } from '../../core/toast';
 import { openRoute } from '../../nav/navigation';
-import { advance, drain, freshServerEachTest, renderScreen, sent, settle, signedInAs, type FakeServer } from '../../test/kit';
+import { advance, drain, type FakeServer, freshServerEachTest, renderScreen, sent, settle, signedInAs, toastCame } from '../../test/kit';
 import DlMoney from './dl_money';
 import DlTx, { WITHDRAWN_POP_MS } from './dl_tx';
 
@@ -45,7 +45,7 @@ describe('佣金收入', () => {
     await loaded();
     server().faults.set({ path: '/Agency/caiWulog', code: 0, msg: '系统繁忙', times: 1 });
     act(() => screen.getByTestId('funds-list').props.refreshControl.props.onRefresh());
-    await settle(() => toastMock.mock.calls.some(([t]) => t === '系统繁忙'));
+    await toastCame('系统繁忙');
     expect(rows()).toHaveLength(10);
     expect(screen.getByTestId('funds-list').props.refreshControl.props.refreshing).toBe(true);
   });
@@ -101,7 +101,7 @@ describe('提现', () => {
     type('1000');
     submit();
     submit();
-    await settle(() => toastMock.mock.calls.some(([t]) => t === '提现申请已提交'));
+    await toastCame('提现申请已提交');
     submit();
     await drain();
     expect(withdrawals()).toEqual([
@@ -123,7 +123,7 @@ describe('提现', () => {
     expect(screen.getByLabelText('提现金额').props.value).toBe('2680.50');
     type('2680.51');
     submit();
-    await settle(() => toastMock.mock.calls.some(([t]) => t === '可提余额不足'));
+    await toastCame('可提余额不足');
     await advance(WITHDRAWN_POP_MS);
     expect(navigation.goBack).not.toHaveBeenCalled();
   });

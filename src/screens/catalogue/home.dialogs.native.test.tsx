@@ -5,7 +5,7 @@ import { openRoute } from '../../nav/navigation';
 import { emitter } from '../../core/events';
 import { AppGlobals } from '../../core/globals';
 import { toast } from '../../core/toast';
-import { clockEachTest } from '../../test/kit';
+import { clockEachTest, toasted } from '../../test/kit';
 import { drain, freshRun, renderHome, sent, settle, signedIn } from './home/testKit';
 
 jest.mock('../../nav/navigation', () => ({ openRoute: jest.fn(), openTab: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
@@ -210,7 +210,7 @@ describe('home advert', () => {
     fireEvent.press(screen.getByTestId('advert-picture'));
     expect(!!advert()).toBe(stays);
     expect(jest.mocked(openRoute).mock.calls.length > 0).toBe(navigates);
-    expect(jest.mocked(toast).mock.calls.some(([t]) => t === '需要登录哦')).toBe(app_id === '3' || app_id === '8');
+    expect(toasted('需要登录哦')).toBe(app_id === '3' || app_id === '8');
   });
 
   it('is not shown for an advert without a picture', async () => {

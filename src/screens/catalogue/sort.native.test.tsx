@@ -9,7 +9,7 @@ import { emitter } from '../../core/events';
 import { openTab } from '../../nav/navigation';
 import { LoginInfoStore } from '../../core/session';
 import { toast } from '../../core/toast';
-import { drain, freshServerEachTest, renderScreen, settle, signedIn, startFakeServer } from '../../test/kit';
+import { drain, freshServerEachTest, renderScreen, settle, signedIn, startFakeServer, toastCame } from '../../test/kit';
 import { catalogueApi } from './api';
 import Sort from './sort';
 import type { SortParams } from './sort/filters';
@@ -202,7 +202,7 @@ describe('paging', () => {
     await open();
     server.faults.set({ path: '/goods/ajaxGetLists', code: 0, msg: '加载失败', times: 1 });
     reachEnd();
-    await settle(() => jest.mocked(toast).mock.calls.some(([t]) => t === '加载失败'), 'the toast');
+    await toastCame('加载失败');
     reachEnd();
     await drain();
     expect(pages()).toEqual(['0', '1']);

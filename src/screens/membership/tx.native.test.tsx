@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { FakeServer } from '../../../fake-server/src/app';
 import { toast } from '../../core/toast';
-import { advance, drain, freshServerEachTest, readBackSettled, recordEvents, renderScreen, sent, settle, signedIn } from '../../test/kit';
+import { advance, drain, freshServerEachTest, readBackSettled, recordEvents, renderScreen, sent, settle, signedIn, toasted } from '../../test/kit';
 import Tx, { WITHDRAWN_POP_MS } from './tx';
 
 jest.mock('../../nav/navigation', () => ({ openRoute: jest.fn(), openTab: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
@@ -56,7 +56,7 @@ describe('the amount', () => {
     submit();
     await drain();
     expect(withdrawals()).toEqual(money === null ? [] : [[['money', money]]]);
-    expect(jest.mocked(toast).mock.calls.some(([t]) => t === '请输入正确金额')).toBe(money === null);
+    expect(toasted('请输入正确金额')).toBe(money === null);
   });
 
   it('"全部提现" takes the whole available amount; an available 0 is refused', async () => {

@@ -5,7 +5,7 @@ import { AppGlobals } from '../../core/globals';
 import { toast } from '../../core/toast';
 import { openRoute } from '../../nav/navigation';
 import { alipay } from '../../platform/alipay';
-import { advance, drain, freshServerEachTest, paymentAppsAnswer, renderScreen, sent, settle, settlePayment, signedIn } from '../../test/kit';
+import { advance, drain, freshServerEachTest, paymentAppsAnswer, renderScreen, sent, settle, settlePayment, signedIn, toastCame } from '../../test/kit';
 import VipPayScreen, { CARD_AFTER_PAID_MS } from './vip_pay';
 
 jest.mock('../../nav/navigation', () => ({ openRoute: jest.fn(), openTab: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
@@ -53,7 +53,7 @@ describe.each([
     await open();
     act(choose);
     pay();
-    await settle(() => jest.mocked(toast).mock.calls.some(([t]) => t === '支付成功'), 'the success toast');
+    await toastCame('支付成功');
     expect(sent(server, '/Clubcard/charge')).toEqual([[['id', '2'], ['pay_type', payType], ['pid', 'a77']]]);
     expect(toast).toHaveBeenCalledWith('支付成功', { type: 'success' });
     expect(heldCard()).toBe('季卡会员');

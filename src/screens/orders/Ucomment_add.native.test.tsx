@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { toast } from '../../core/toast';
 import { imagePicker } from '../../platform/imagePicker';
-import { advance, drain, freshServerEachTest, holdReply, orderIn, recordEvents, renderScreen, sent, settle, signedInAs } from '../../test/kit';
+import { advance, drain, freshServerEachTest, holdReply, orderIn, recordEvents, renderScreen, sent, settle, signedInAs, toastCame } from '../../test/kit';
 import { seedOrders } from '../../../fake-server/src/orderExtras';
 import { ordersOf } from '../../../fake-server/src/orders';
 import { failedLoads, loadViews } from '../../test/tables';
@@ -65,13 +65,13 @@ it('keeps what was written when the server refuses, and adds no picture for a re
   await open();
   server().faults.set({ path: '/Common/upload', code: 0, msg: '图片过大', times: 1 });
   fireEvent.press(block(1).getByRole('button', { name: '添加图片' }));
-  await settle(() => jest.mocked(toast).mock.calls.some(([t]) => t === '图片过大'));
+  await toastCame('图片过大');
   expect(block(1).queryAllByTestId('comment-picture')).toHaveLength(0);
   fireEvent.changeText(block(1).getByPlaceholderText('请写下购买体会和使用感受来帮助其他的小伙伴~'), '');
   server().faults.set({ path: '/myorder/addComment', code: 0, msg: '请输入内容', times: 1 });
   await addPicture(0);
   fireEvent.press(submitButton());
-  await settle(() => jest.mocked(toast).mock.calls.some(([t]) => t === '请输入内容'));
+  await toastCame('请输入内容');
   expect(block(0).queryAllByTestId('comment-picture')).toHaveLength(1);
   expect(screen.queryByTestId('wait-box')).toBeNull();
 });

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { toast } from '../../core/toast';
 import { openRoute } from '../../nav/navigation';
 import { showAlert } from '../../platform/alert';
-import { advance, answerAlert, drain, freshServerEachTest, renderScreen, sent, settle, signedInAs } from '../../test/kit';
+import { advance, answerAlert, drain, freshServerEachTest, renderScreen, sent, settle, signedInAs, toastCame } from '../../test/kit';
 import { seedOrders } from '../../../fake-server/src/orderExtras';
 import { ordersOf } from '../../../fake-server/src/orders';
 import OrderPartslist from './order_partslist';
@@ -93,7 +93,7 @@ it('asks before using a waiver, sends it once, and reloads the same toy', async 
 
   fireEvent.press(screen.getByRole('button', { name: '会员免赔' }));
   answerAlert('确定');
-  await settle(() => jest.mocked(toast).mock.calls.some(([t]) => t === '会员免赔次数不足'));
+  await toastCame('会员免赔次数不足');
   expect(screen.getByRole('button', { name: '会员免赔' })).toBeTruthy();
 });
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 import { emitter } from '../../core/events';
 import { toast } from '../../core/toast';
-import { advance, drain, freshServerEachTest, renderScreen, sent, settle, signedIn } from '../../test/kit';
+import { advance, drain, freshServerEachTest, renderScreen, sent, settle, signedIn, toastCame, toasted } from '../../test/kit';
 import AddressAdd from './address_add';
 
 jest.mock('../../nav/navigation', () => ({ openRoute: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
@@ -84,7 +84,7 @@ it('takes a city without counties as "省 市", sends an empty area, and the swi
   fill({ lxr: '王先生', mobile: '13698765432', address: '鸿福路106号' });
   fireEvent.press(screen.getByTestId('default-switch'));
   save();
-  await settle(() => saves().length === 1 && toastMock.mock.calls.some(([t]) => t === '添加成功'));
+  await settle(() => saves().length === 1 && toasted('添加成功'));
   expect(saves()[0]).toEqual(expect.arrayContaining([['area_id', ''], ['is_default', '2']]));
 });
 
@@ -113,11 +113,11 @@ it('keeps everything typed when the server refuses, and a second press sends aga
   fill({ lxr: '小莓', mobile: '13700001111', address: '鸿福路106号' });
   server().faults.set({ path: '/personal/addressAdd', code: 0, msg: '服务器繁忙', times: 1 });
   save();
-  await settle(() => toastMock.mock.calls.some(([t]) => t === '服务器繁忙'));
+  await toastCame('服务器繁忙');
   expect(screen.getByDisplayValue('小莓')).toBeTruthy();
   expect(screen.getByText('广东省 东莞市')).toBeTruthy();
   save();
-  await settle(() => toastMock.mock.calls.some(([t]) => t === '添加成功'));
+  await toastCame('添加成功');
   expect(saves()).toHaveLength(2);
   await advance(1000);
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
@@ -129,7 +129,7 @@ it('saves once however often 保存 is pressed, also while the pop is pending', 
   fill({ lxr: '小莓', mobile: '13700001111', address: '鸿福路106号' });
   save();
   save();
-  await settle(() => toastMock.mock.calls.some(([t]) => t === '添加成功'));
+  await toastCame('添加成功');
   save();
   await drain();
   expect(saves()).toHaveLength(1);

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 import { toast } from '../../core/toast';
-import { advance, drain, freshServerEachTest, renderScreen, sent, settle, signedIn } from '../../test/kit';
+import { advance, drain, freshServerEachTest, renderScreen, sent, settle, signedIn, toastCame } from '../../test/kit';
 import AddressEdit from './address_edit';
 
 jest.mock('../../nav/navigation', () => ({ openRoute: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
@@ -38,7 +38,7 @@ it('saves an untouched address with its stored ids, its flag as received and its
   await settle(loaded);
   fireEvent.changeText(screen.getByPlaceholderText('请输入收货人姓名'), '李小姐');
   save();
-  await settle(() => toastMock.mock.calls.some(([t]) => t === '修改成功'));
+  await toastCame('修改成功');
   expect(edits()).toEqual([
     [['name', '李小姐'], ['mobile', '13912345678'], ['province_id', '330000'], ['city_id', '330100'], ['area_id', '330106'], ['is_default', '0'], ['address', '文三路478号华星时代广场A座'], ['id', '102']],
   ]);
@@ -58,7 +58,7 @@ it('keeps its stored region when a new pick is closed before the end, and sends 
   save();
   await settle(() => edits().length === 1);
   expect(edits()[0].slice(2, 6)).toEqual([['province_id', '440000'], ['city_id', '441900'], ['area_id', ''], ['is_default', '1']]);
-  await settle(() => toastMock.mock.calls.some(([t]) => t === '修改成功'));
+  await toastCame('修改成功');
 });
 
 it('takes a new complete pick in place of the stored region', async () => {

@@ -4,7 +4,7 @@ import { toast } from '../../core/toast';
 import { openRoute } from '../../nav/navigation';
 import { watchAlerts } from '../../test/alerts';
 import { postAs } from '../../test/direct';
-import { drain, freshServerEachTest, renderScreen, sent, settle, signedIn } from '../../test/kit';
+import { drain, freshServerEachTest, renderScreen, sent, settle, signedIn, toastCame } from '../../test/kit';
 import Collect from './collect';
 
 jest.mock('../../nav/navigation', () => ({ openRoute: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
@@ -81,7 +81,7 @@ it('keeps the list when the server refuses the delete', async () => {
   const alerts = watchAlerts();
   fireEvent.press(row(13).getByRole('button', { name: '删除收藏' }));
   alerts.press('确定');
-  await settle(() => toastMock.mock.calls.some(([t]) => t === '收藏不存在'));
+  await toastCame('收藏不存在');
   await drain();
   expect(pages()).toEqual(['0']);
   expect(ids()).toHaveLength(10);

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { toast } from '../../core/toast';
 import { openRoute } from '../../nav/navigation';
 import { storedUserInfo } from '../../test/memorySecureStore';
-import { advance, drain, freshServerEachTest, renderScreen, sent, settle, signedIn } from '../../test/kit';
+import { advance, drain, freshServerEachTest, renderScreen, sent, settle, signedIn, toastCame } from '../../test/kit';
 import Modpwd from './modpwd';
 
 jest.mock('../../nav/navigation', () => ({ openRoute: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
@@ -39,7 +39,7 @@ it('sends fields of blanks as typed', async () => {
   renderScreen(Modpwd, {}, await signedIn(server()));
   fill([' ', '  ', '  ']);
   save();
-  await settle(() => toastMock.mock.calls.some(([t]) => t === '旧密码错误'));
+  await toastCame('旧密码错误');
   expect(server().log.list().filter((e) => e.path === '/personal/changeWord')).toHaveLength(1);
   expect(typed()).toEqual([' ', '  ', '  ']);
 });
@@ -75,7 +75,7 @@ it('keeps what was typed when the server refuses', async () => {
   const { session, navigation } = renderScreen(Modpwd, {}, await signedIn(server()));
   fill(['wrong1', 'berry99', 'berry99']);
   save();
-  await settle(() => toastMock.mock.calls.some(([t]) => t === '旧密码错误'));
+  await toastCame('旧密码错误');
   expect(typed()).toEqual(['wrong1', 'berry99', 'berry99']);
   expect(session.data.info.login).toBe(true);
   expect(navigation.goBack).not.toHaveBeenCalled();

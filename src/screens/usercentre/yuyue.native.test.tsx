@@ -3,7 +3,7 @@ import { toast } from '../../core/toast';
 import { openRoute } from '../../nav/navigation';
 import { watchAlerts } from '../../test/alerts';
 import { postAs } from '../../test/direct';
-import { drain, freshServerEachTest, renderScreen, sent, settle, signedIn } from '../../test/kit';
+import { drain, freshServerEachTest, renderScreen, sent, settle, signedIn, toastCame } from '../../test/kit';
 import Yuyue from './yuyue';
 
 jest.mock('../../nav/navigation', () => ({ openRoute: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
@@ -83,7 +83,7 @@ it('keeps both groups when the delete is refused, and offers a reload when the f
   const alerts = watchAlerts();
   fireEvent.press(row(27).getByRole('button', { name: '删除预约' }));
   alerts.press('确定');
-  await settle(() => toastMock.mock.calls.some(([t]) => t === '预约不存在'));
+  await toastCame('预约不存在');
   await drain();
   expect(sent(server(), '/personal/myBook')).toHaveLength(1);
   expect(booked('arrived')).toEqual([27, 28]);

@@ -6,7 +6,7 @@ import { ok } from '../../../../fake-server/src/protocol';
 import { alipay } from '../../../platform/alipay';
 import { wechat } from '../../../platform/wechat';
 import { toast } from '../../../core/toast';
-import { advance, drain, freshServerEachTest, paymentAppsAnswer, recordEvents, renderScreen, sent, settle, signedIn, startFakeServer } from '../../../test/kit';
+import { advance, drain, freshServerEachTest, paymentAppsAnswer, recordEvents, renderScreen, sent, settle, signedIn, startFakeServer, toasted } from '../../../test/kit';
 import MoneyAdd from '../money_add';
 import YajinAdd from '../yajin_add';
 import { PAID_POP_MS } from './TopUpScreen';
@@ -55,7 +55,7 @@ describe('what "立即充值" prepares', () => {
     submit();
     await drain();
     expect(prepared()).toEqual(fields ? [fields] : []);
-    expect(jest.mocked(toast).mock.calls.some(([t]) => t === '请输入正确金额')).toBe(fields === null);
+    expect(toasted('请输入正确金额')).toBe(fields === null);
   });
 
   it('marks one tile at a time and none while an amount is typed', async () => {
