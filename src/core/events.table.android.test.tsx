@@ -4,8 +4,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { fundsBookOf } from '../../fake-server/src/handlers/agentFunds';
 import { HomeWithStartUp, tabLoaders } from '../app/tabScreens';
 import type { PushedRouteKey } from '../nav/routes';
-import { advance, drain, freshServerEachTest, grantAs, lastSmsCode, orderIn, pageMessage, recordEvents, renderScreen, sent, settle, type FakeServer } from '../test/kit';
-import { alertAnswer, BANK_CARD, byTest, has, loaded, openAs, press, screenLoadOf, screenOf, signedInFor, type, typeIn, upload, type ScreenModuleLoad } from '../test/tables';
+import { advance, answerAlert, drain, type FakeServer, freshServerEachTest, grantAs, lastSmsCode, orderIn, pageMessage, recordEvents, renderScreen, sent, settle } from '../test/kit';
+import { BANK_CARD, byTest, has, loaded, openAs, press, screenLoadOf, screenOf, signedInFor, type, typeIn, upload, type ScreenModuleLoad } from '../test/tables';
 import { wechat } from '../platform/wechat';
 import { storeUserInfo } from '../test/memorySecureStore';
 import { sources } from '../test/sources';
@@ -268,7 +268,7 @@ const emitters: EmitterRow[] = [
     drive: async () => {
       await open('order_dtl', () => ({ order_id: orderIn(server, 1) }), has('order-detail'));
       fireEvent.press(within(screen.getByTestId('order-action-bar')).getByText('取消订单'));
-      alertAnswer('确定');
+      answerAlert('确定');
     },
   },
   {
@@ -279,7 +279,7 @@ const emitters: EmitterRow[] = [
     drive: async () => {
       await open('order_dtl', () => ({ order_id: orderIn(server, -1) }), has('order-detail'));
       fireEvent.press(within(screen.getByTestId('order-action-bar')).getByText('删除订单'));
-      alertAnswer('确定');
+      answerAlert('确定');
     },
   },
   {
@@ -303,7 +303,7 @@ const emitters: EmitterRow[] = [
       await open('order_giveback', () => ({ order_id: orderIn(server, 4) }), () => sent(server, '/Personal/is_member').length > 0);
       fireEvent.press(screen.getByLabelText('线下门店归还'));
       press('下一步');
-      alertAnswer('确定');
+      answerAlert('确定');
     },
   },
   {
@@ -422,7 +422,7 @@ const emitters: EmitterRow[] = [
       const bind = () => (fundsBookOf(server.state(), server.state().accounts[0]).bank = { ...BANK_CARD });
       await open('dl_acc_bank', {}, () => screen.queryByText('解绑') !== null, 'agent', bind);
       press('解绑');
-      alertAnswer('确定');
+      answerAlert('确定');
     },
   },
   {

@@ -14,8 +14,8 @@ import { showAlert } from '../platform/alert';
 import { alipay } from '../platform/alipay';
 import { sources } from './sources';
 import { REQUEST_TIME_LIMIT_MS } from '../core/request';
-import { advance, drain, type FakeServer, freshServerEachTest, holdReply, orderIn, readBackSettled, renderScreen, sent, settle, settlePayment, signedIn, toasted } from './kit';
-import { alertAnswer, BANK_CARD, has, loaded, openAs, press, screenOf, type, typeIn, upload, type OpenOptions } from './tables';
+import { advance, answerAlert, drain, type FakeServer, freshServerEachTest, holdReply, orderIn, readBackSettled, renderScreen, sent, settle, settlePayment, signedIn, toasted } from './kit';
+import { BANK_CARD, has, loaded, openAs, press, screenOf, type, typeIn, upload, type OpenOptions } from './tables';
 
 jest.mock('../nav/navigation', () => ({ openRoute: jest.fn(), openTab: jest.fn(), pop: jest.fn(), currentRouteName: jest.fn() }));
 jest.mock('../core/toast', () => ({ toast: jest.fn() }));
@@ -282,7 +282,7 @@ const rows: MoneyRow[] = [
     open: () => open('dl_card', {}, has('stock-12'), { scenario: 'agent' }),
     press: () => {
       fireEvent.press(within(screen.getByTestId('stock-12')).getByText('退款退卡'));
-      alertAnswer('确定');
+      answerAlert('确定');
     },
     readBack: { path: '/Agency/myCard', done: () => toasted('退款申请已提交') && !has('stock-12')() },
   },

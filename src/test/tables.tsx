@@ -1,10 +1,9 @@
 // Shared by the tests that run one table over every screen: a route's screen opened as the demo
 // account, and the few presses and inputs the rows drive.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type React from 'react';
 import type { LoginInfoStore } from '../core/session';
 import { routeDefs, type PushedRouteKey } from '../nav/routes';
-import { showAlert } from '../platform/alert';
 import { NETWORK_FAILURE_MSG } from '../core/request';
 import { drain, loseReply, renderScreen, settle, signedIn, type FakeServer } from './kit';
 
@@ -54,9 +53,6 @@ export const press = (text: string) => fireEvent.press(screen.getByText(text));
 export const byTest = (id: string) => fireEvent.press(screen.getByTestId(id));
 export const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 export const typeIn = (placeholder: string, text: string) => fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
-
-/** Presses a button of the last alert shown (the platform alert mocked with `jest.fn`). */
-export const alertAnswer = (text: string) => act(() => (jest.mocked(showAlert).mock.calls.at(-1)?.[2] ?? []).find((b) => b.text === text)?.onPress?.());
 
 /** A bank card bound to the demo agent's funds. */
 export const BANK_CARD = { bank_title: '招商银行', bank_add: '南山支行', bank_name: '莓朵妈妈', bank_num: '6222021234567890123' };
